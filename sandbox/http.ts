@@ -1,0 +1,116 @@
+// Small helpers shared by the sandbox's request handlers.
+
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { WireErrorBody } from '../src/platform/channel/channel';
+
+export const BODY_LIMIT_BYTES = 1024 * 1024;
+/** Past this, an oversized body is not even drained: the connection is dropped. */
+const DRAIN_LIMIT_BYTES = 16 * BODY_LIMIT_BYTES;
+
+export type BodyResult = { kind: 'body'; text: string } | { kind: 'tooLarge' };
+
+/**
+ * Reads a request body up to a limit. An oversized body is drained before the answer goes out,
+ * so the client reads the 413 instead of a reset connection.
+ */
+export function readBody(request: IncomingMessage, limit = BODY_LIMIT_BYTES): Promise<BodyResult> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > DRAIN_LIMIT_BYTES) {
+        request.destroy();
+        reject(new Error('Request body far over the limit'));
+      } else if (size <= limit) {
+        chunks.push(chunk);
+      }
+    });
+    request.on('end', () =>
+      resolve(
+        size > limit ? { kind: 'tooLarge' } : { kind: 'body', text: Buffer.concat(chunks).toString('utf8') },
+      ),
+    );
+    request.on('error', reject);
+  });
+}
+
+export function sendJson(response: ServerResponse, status: number, body: unknown): void {
+  const payload = JSON.stringify(body);
+  response.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(payload),
+    'Cache-Control': 'no-store',
+  });
+  response.end(payload);
+}
+
+export function sendError(response: ServerResponse, status: number, name: string, message: string): void {
+  const body: WireErrorBody = { exception: { name, message } };
+  sendJson(response, status, body);
+}
+
+export function sendText(
+  response: ServerResponse,
+  status: number,
+  text: string,
+  cacheControl = 'no-store',
+): void {
+  response.writeHead(status, {
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': cacheControl,
+  });
+  response.end(text);
+}
+
+/** Whether the request's Content-Type is JSON (parameters such as the charset are allowed). */
+export function isJsonRequest(request: IncomingMessage): boolean {
+  const type = request.headers['content-type'] ?? '';
+  return type.split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
+/** An Origin header, when sent, must be the server's own: other sites may not post to it. */
+export function isSameOriginOrNone(request: IncomingMessage, origin: string): boolean {
+  const sent = request.headers.origin;
+  return sent === undefined || sent === origin;
+}
+
+/** Headers every answer of the app's server carries. */
+export function setSecurityHeaders(response: ServerResponse, portalOrigin: string): void {
+  response.setHeader('X-Content-Type-Options', 'nosniff');
+  response.setHeader('Referrer-Policy', 'no-referrer');
+  response.setHeader(
+    'Content-Security-Policy',
+    [
+      "default-src 'self'",
+      // sql.js compiles its WebAssembly module, which needs 'wasm-unsafe-eval' (and never 'unsafe-eval').
+      "script-src 'self' 'wasm-unsafe-eval'",
+      // Ionic sets inline styles on its components.
+      "style-src 'self' 'unsafe-inline'",
+      "img-src 'self' data: blob: https:",
+      "font-src 'self' data:",
+      "media-src 'self' blob: data:",
+      "connect-src 'self'",
+      `frame-src ${portalOrigin}`,
+      "object-src 'none'",
+      "base-uri 'self'",
+      "form-action 'self'",
+      "frame-ancestors 'self'",
+    ].join('; '),
+  );
+}
+
+export type JsonObject = Record<string, unknown>;
+
+/** Parses a JSON object body; undefined for anything else. */
+export function parseJsonObject(text: string): JsonObject | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as JsonObject)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,90 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { defineEndpoint } from '../src/runtime/endpoints';
+import { attr } from '../src/runtime/records';
+import { GetSessionUser } from '../src/shell/endpoints/module';
+import { allHandlers } from './handlers/index';
+import { serve } from './registry';
+import { postHook, startTestSandbox, type TestSandbox } from './testSupport';
+
+const SignInProbe = defineEndpoint({
+  module: 'SandboxTest',
+  kind: 'Action',
+  name: 'SignInProbe',
+  inputs: { UserId: attr.longInteger() },
+  outputs: {},
+});
+
+let sandbox: TestSandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox({
+    handlers: [
+      ...allHandlers,
+      serve(SignInProbe, (context) => (context.startSession(context.inputs.UserId), {})),
+    ],
+  });
+});
+afterAll(() => sandbox.stop());
+afterEach(() => sandbox.reset());
+
+async function sessionUser(cookie?: string): Promise<unknown> {
+  const response = await sandbox.call(
+    GetSessionUser.address,
+    sandbox.bodyFor(GetSessionUser),
+    cookie ? { Cookie: cookie } : {},
+  );
+  return ((await response.json()) as { data: unknown }).data;
+}
+
+describe('the session cookie', () => {
+  it.each([
+    ['the test hook', () => postHook(sandbox.origin, 'session', { person: 'p1' })],
+    [
+      'a handler that signs in',
+      () => sandbox.call(SignInProbe.address, sandbox.bodyFor(SignInProbe, { UserId: 1001 })),
+    ],
+  ])('set by %s is HttpOnly, SameSite=Strict, site-wide and random', async (_case, start) => {
+    const cookie = (await start()).headers.get('set-cookie') ?? '';
+    const [pair, ...flags] = cookie.split(';').map((part) => part.trim());
+    expect(pair).toMatch(/^kln_session=[A-Za-z0-9_-]{43}$/);
+    expect(flags).toEqual(expect.arrayContaining(['HttpOnly', 'SameSite=Strict', 'Path=/']));
+  });
+
+  it('names the signed-in user, and nobody without it or after a reset', async () => {
+    const cookie = await sandbox.signIn('p1');
+    expect(await sessionUser()).toEqual({ UserId: 0 });
+    expect(await sessionUser(cookie)).toEqual({ UserId: 1001 });
+    await sandbox.reset();
+    expect(await sessionUser(cookie)).toEqual({ UserId: 0 });
+  });
+
+  it('is not honoured when made up', async () => {
+    expect(await sessionUser('kln_session=madeup')).toEqual({ UserId: 0 });
+  });
+});
+
+describe('the test hooks', () => {
+  it('sign in the first seeded person when none is named', async () => {
+    const response = await postHook(sandbox.origin, 'session', {});
+    expect(await response.json()).toEqual({ userId: 1001 });
+  });
+
+  it('refuse a person who is not seeded', async () => {
+    expect((await postHook(sandbox.origin, 'session', { person: 'nobody' })).status).toBe(404);
+  });
+
+  it.each(['session', 'fault', 'reset'])('are not there without SANDBOX_TEST_HOOKS: %s', async (hook) => {
+    const plain = await startTestSandbox({ testHooks: false });
+    try {
+      const response = await postHook(plain.origin, hook, {
+        person: 'p1',
+        endpoint: 'ActionGetKeys',
+        mode: 'server-error',
+      });
+      expect(response.status).toBe(404);
+      expect(response.headers.get('set-cookie')).toBeNull();
+    } finally {
+      await plain.stop();
+    }
+  });
+});

@@ -1,0 +1,104 @@
+// Hooks that let browser journeys and tests set the server up: sign a person in, plant faults,
+// start over. The server mounts them only when SANDBOX_TEST_HOOKS=1.
+
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import {
+  isJsonRequest,
+  isSameOriginOrNone,
+  parseJsonObject,
+  readBody,
+  sendError,
+  sendJson,
+  type JsonObject,
+} from './http';
+import type { FaultMode } from './faults';
+import { sessionCookie, sessionIdOf } from './sessions';
+import { personByKey, type SandboxState } from './state';
+
+export const TEST_HOOKS_PREFIX = '/__test/';
+
+const FAULT_MODES: ReadonlySet<string> = new Set<FaultMode>(['wrong-token', 'server-error']);
+const DEFAULT_PERSON = 'p1';
+
+type Hook = (
+  body: JsonObject,
+  request: IncomingMessage,
+  response: ServerResponse,
+  state: SandboxState,
+) => void;
+
+const hooks: Readonly<Record<string, Hook>> = {
+  session(body, request, response, state) {
+    const key = body.person ?? DEFAULT_PERSON;
+    const person = typeof key === 'string' ? personByKey(state, key) : undefined;
+    if (!person) {
+      return sendError(response, 404, 'NotFound', 'There is no such person in the seeded data.');
+    }
+    const previous = sessionIdOf(request);
+    if (previous !== undefined) {
+      state.sessions.delete(previous);
+    }
+    const session = state.sessions.create(person.userId, state.now());
+    response.setHeader('Set-Cookie', sessionCookie(session));
+    sendJson(response, 200, { userId: person.userId });
+  },
+
+  fault(body, _request, response, state) {
+    const { endpoint, mode, message, times } = body;
+    if (typeof endpoint !== 'string' || endpoint.trim() === '') {
+      return sendError(response, 400, 'InvalidInput', 'endpoint must name an endpoint address or its end.');
+    }
+    if (typeof mode !== 'string' || !FAULT_MODES.has(mode)) {
+      return sendError(response, 400, 'InvalidInput', 'mode must be "wrong-token" or "server-error".');
+    }
+    if (message !== undefined && typeof message !== 'string') {
+      return sendError(response, 400, 'InvalidInput', 'message must be a text.');
+    }
+    if (times !== undefined && !(typeof times === 'number' && Number.isSafeInteger(times) && times > 0)) {
+      return sendError(response, 400, 'InvalidInput', 'times must be a whole number from 1.');
+    }
+    state.faults.add({
+      endpoint: endpoint.trim().replace(/^\/+/, ''),
+      mode: mode as FaultMode,
+      message: message ?? 'The sandbox was told to fail this call.',
+      remaining: times,
+    });
+    sendJson(response, 200, { ok: true });
+  },
+
+  reset(_body, _request, response, state) {
+    state.faults.clear();
+    state.sessions.clear();
+    sendJson(response, 200, { ok: true });
+  },
+};
+
+export async function handleTestHook(
+  request: IncomingMessage,
+  response: ServerResponse,
+  path: string,
+  state: SandboxState,
+): Promise<void> {
+  const name = path.slice(TEST_HOOKS_PREFIX.length);
+  const hook = Object.hasOwn(hooks, name) ? hooks[name] : undefined;
+  if (!hook) {
+    request.resume();
+    return sendError(response, 404, 'NotFound', 'There is no such test hook.');
+  }
+  if (request.method !== 'POST') {
+    request.resume();
+    response.setHeader('Allow', 'POST');
+    return sendError(response, 405, 'MethodNotAllowed', 'Test hooks answer POST requests only.');
+  }
+  // The same cross-site guard as the endpoints, less the app's own header that tools do not send.
+  if (!isJsonRequest(request) || !isSameOriginOrNone(request, state.urls.origin)) {
+    request.resume();
+    return sendError(response, 403, 'Forbidden', 'Test hooks take JSON from this origin only.');
+  }
+  const body = await readBody(request);
+  const parsed = body.kind === 'body' ? parseJsonObject(body.text) : undefined;
+  if (!parsed) {
+    return sendError(response, 400, 'InvalidInput', 'The request body is not a JSON object.');
+  }
+  hook(parsed, request, response, state);
+}

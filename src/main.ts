@@ -1,0 +1,80 @@
+import { IonicVue } from '@ionic/vue';
+import { createRouter, createWebHistory } from '@ionic/vue-router';
+import { createApp, h } from 'vue';
+import App from './App.vue';
+import { createHttpChannel } from './platform/channel/http';
+import { createBrowserPlatform } from './platform/browser';
+import { createToastFeedback } from './platform/feedback/toast';
+import { createDocumentPageStyle } from './platform/page/page';
+import { createIonicRouter } from './platform/router/ionic';
+import { CodeListTable } from './runtime/codeLists';
+import { APP_CONTEXT, type AppContext } from './runtime/context';
+import { handleFlowError } from './runtime/flowErrors';
+import { applyLocaleToDocument, createLocaleState } from './runtime/locale';
+import { createSessionState } from './runtime/session';
+import './records';
+import { ROOT_ADDRESS } from './shell/addresses';
+import { APPLICATION_DEFINITION } from './shell/appDefinition';
+import './shell/clientVariables';
+import { loadCodeLists } from './shell/codeListLoader';
+import { shellRoutes } from './shell/routes';
+import { confirmSession } from './shell/sessionLoader';
+import { prepareStore } from './store/schema';
+import './theme/app.css';
+
+/** The start script: platform, local store, session and code lists, then the router and the first screen. */
+async function start(): Promise<void> {
+  const platform = await createBrowserPlatform();
+  const router = createRouter({
+    history: createWebHistory(),
+    routes: [...shellRoutes, { path: '/:pathMatch(.*)*', redirect: ROOT_ADDRESS }],
+  });
+  const appRouter = createIonicRouter(router, ROOT_ADDRESS);
+  const locale = createLocaleState(applyLocaleToDocument(document));
+  const ctx: AppContext = {
+    ...platform,
+    channel: createHttpChannel(window.location.origin),
+    router: appRouter,
+    feedback: createToastFeedback(),
+    page: createDocumentPageStyle(document),
+    locale,
+    session: createSessionState(platform.clientVars),
+    codeLists: new CodeListTable(),
+  };
+  locale.set(document.documentElement.lang || 'en-US');
+
+  await Promise.all([
+    prepareStore(ctx.db),
+    confirmSession(ctx),
+    loadCodeLists(ctx).catch((error: unknown) => {
+      ctx.log.general('CodeLists', error instanceof Error ? error.message : String(error));
+    }),
+  ]);
+
+  const app = createApp({
+    render: () =>
+      h(App, { bindRouter: (ionRouter: Parameters<typeof appRouter.bind>[0]) => appRouter.bind(ionRouter) }),
+  });
+  app.use(IonicVue, { mode: 'md', animated: true });
+  app.use(router);
+  app.provide(APP_CONTEXT, ctx);
+  app.config.errorHandler = (error) => handleFlowError(ctx, 'Common', error);
+  await router.isReady();
+  app.mount('#app');
+}
+
+function showErrorPage(): void {
+  const root = document.getElementById('app');
+  if (root) {
+    const message = document.createElement('p');
+    message.className = 'error-page';
+    message.setAttribute('role', 'alert');
+    message.textContent = APPLICATION_DEFINITION.errorPage.message;
+    root.replaceChildren(message);
+  }
+}
+
+start().catch((error: unknown) => {
+  console.error('Start-up failed', error instanceof Error ? error.message : error);
+  showErrorPage();
+});

@@ -1,0 +1,80 @@
+import {
+  ChannelError,
+  type ChannelErrorReason,
+  type ChannelRequest,
+  type ServerChannel,
+  type WireRequestBody,
+} from './channel';
+
+const REASONS: ReadonlySet<string> = new Set([
+  'VersionMismatch',
+  'InvalidInput',
+  'NotAuthenticated',
+  'Forbidden',
+  'NotFound',
+]);
+
+/** The server channel over HTTP: a JSON POST to "<base>/<endpoint>" with the session cookie. */
+export function createHttpChannel(baseUrl: string, fetchImpl: typeof fetch = fetch): ServerChannel {
+  return {
+    async call(request: ChannelRequest) {
+      const body: WireRequestBody = {
+        versionInfo: { apiVersion: request.token, moduleFlag: request.moduleFlag },
+        inputParameters: request.inputs,
+      };
+      if (request.clientVariables) {
+        body.clientVariables = request.clientVariables;
+      }
+      if (request.maxRecords !== undefined) {
+        body.maxRecords = request.maxRecords;
+        body.startIndex = request.startIndex ?? 0;
+      }
+      const controller = new AbortController();
+      const timer = setTimeout(() => controller.abort(), request.timeoutSeconds * 1000);
+      let response: Response;
+      try {
+        response = await fetchImpl(`${baseUrl.replace(/\/$/, '')}/${request.endpoint}`, {
+          method: 'POST',
+          credentials: 'same-origin',
+          headers: { 'Content-Type': 'application/json; charset=utf-8', 'X-Requested-With': 'app' },
+          body: JSON.stringify(body),
+          signal: controller.signal,
+        });
+      } catch {
+        throw new ChannelError('Communication', 'No answer from the server');
+      } finally {
+        clearTimeout(timer);
+      }
+      const answer = await readJson(response);
+      if (!response.ok) {
+        throw errorFrom(answer, response.status);
+      }
+      const data = isObject(answer) ? answer.data : undefined;
+      if (!isObject(data)) {
+        throw new ChannelError('Communication', 'The server sent an unreadable answer', response.status);
+      }
+      return data;
+    },
+  };
+}
+
+async function readJson(response: Response): Promise<unknown> {
+  try {
+    return (await response.json()) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+function errorFrom(answer: unknown, status: number): ChannelError {
+  const exception = isObject(answer) && isObject(answer.exception) ? answer.exception : {};
+  const name = typeof exception.name === 'string' ? exception.name : '';
+  const message =
+    typeof exception.message === 'string' && exception.message ? exception.message : `HTTP ${status}`;
+  const reason: ChannelErrorReason = REASONS.has(name) ? (name as ChannelErrorReason) : 'Server';
+  return new ChannelError(status >= 500 && !name ? 'Communication' : reason, message, status);
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

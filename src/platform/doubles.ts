@@ -1,0 +1,45 @@
+import { createBridgeDouble } from './bridge/double';
+import type { BridgeDouble } from './bridge/double';
+import { createClientVariableStoreDouble } from './clientvars/double';
+import type { ClientVariableStoreDouble } from './clientvars/double';
+import { createManualClock } from './clock/double';
+import type { ManualClock } from './clock/double';
+import { createFeedbackDouble } from './feedback/double';
+import type { FeedbackDouble } from './feedback/double';
+import { createLifecycleDouble } from './lifecycle/double';
+import type { LifecycleDouble } from './lifecycle/double';
+import { createLogDouble } from './log/double';
+import type { LogDouble } from './log/double';
+import { createNetworkDouble } from './network/double';
+import type { NetworkDouble } from './network/double';
+import { createSyncSchedulerDouble } from './scheduler/double';
+import type { SyncSchedulerDouble } from './scheduler/double';
+import { createMemorySqlDatabase } from './sqldb/memory';
+import type { MemorySqlDatabase } from './sqldb/memory';
+
+export interface PlatformDoubles {
+  db: MemorySqlDatabase;
+  clientVars: ClientVariableStoreDouble;
+  log: LogDouble;
+  clock: ManualClock;
+  network: NetworkDouble;
+  scheduler: SyncSchedulerDouble;
+  bridge: BridgeDouble;
+  feedback: FeedbackDouble;
+  lifecycle: LifecycleDouble;
+}
+
+/** A fresh set of doubles, one per facility, with an empty real SQLite database in memory. */
+export async function createPlatformDoubles(): Promise<PlatformDoubles> {
+  return {
+    db: await createMemorySqlDatabase(),
+    clientVars: createClientVariableStoreDouble(),
+    log: createLogDouble(),
+    clock: createManualClock(),
+    network: createNetworkDouble(true),
+    scheduler: createSyncSchedulerDouble(),
+    bridge: createBridgeDouble(),
+    feedback: createFeedbackDouble(),
+    lifecycle: createLifecycleDouble(),
+  };
+}

@@ -1,0 +1,5 @@
+export type FeedbackType = 'Success' | 'Warning' | 'Error' | 'Info';
+
+export interface FeedbackMessages {
+  show(type: FeedbackType, text: string): void;
+}

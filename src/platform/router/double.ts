@@ -1,0 +1,29 @@
+import type { AppRouter, Transition } from './router';
+
+/** Records navigations instead of showing screens. */
+export class RouterDouble implements AppRouter {
+  readonly navigations: Array<{ address: string; transition: Transition }> = [];
+  private readonly history: string[] = ['/'];
+
+  navigate(address: string, transition: Transition = 'SlideFromRight'): Promise<void> {
+    this.navigations.push({ address, transition });
+    this.history.push(address);
+    return Promise.resolve();
+  }
+
+  back(transition: Transition = 'SlideFromRight'): Promise<void> {
+    this.history.pop();
+    const address = this.history.at(-1) ?? '/';
+    this.navigations.push({ address, transition });
+    return Promise.resolve();
+  }
+
+  currentAddress(): string {
+    return this.history.at(-1) ?? '/';
+  }
+
+  /** The path of the last navigation, without its query. */
+  lastPath(): string | undefined {
+    return this.navigations.at(-1)?.address.split('?')[0];
+  }
+}

@@ -1,0 +1,11 @@
+/** Page transitions: "SlideFromRight" is the default of the app. */
+export type Transition = 'SlideFromRight' | 'Fade' | 'None';
+
+export interface AppRouter {
+  /** Opens an address such as "/Tessaro_Mobile_VARDE_FE/Login?MsgCode=3". */
+  navigate(address: string, transition?: Transition): Promise<void>;
+  /** Goes back one screen; with no history, opens the root address. */
+  back(transition?: Transition): Promise<void>;
+  /** The address now shown, bookmarkable (path and query). */
+  currentAddress(): string;
+}

@@ -1,0 +1,154 @@
+import type { Database } from 'sql.js';
+
+import type { SqlDatabase, SqlParams, SqlRow, SqlTransaction, SqlValue } from './sqldb';
+
+/** Called with the whole database image after each write; the write resolves once it resolves. */
+export type PersistImage = (image: Uint8Array) => Promise<void>;
+
+type WriteResult = { changes: number; lastInsertRowid: number };
+
+/**
+ * Wraps one sql.js connection as the app's SqlDatabase.
+ *
+ * Every operation goes through one promise queue. A transaction awaits between its statements,
+ * and on a single connection anything run in that gap would join the transaction (or read its
+ * uncommitted rows), so nothing else may run until it has committed or rolled back.
+ *
+ * A transaction body must use the `tx` it is given: calling the database itself from inside a
+ * body waits for the body to finish, which never happens.
+ */
+export function wrapSqlJsDatabase(db: Database, persist?: PersistImage): SqlDatabase {
+  let tail: Promise<unknown> = Promise.resolve();
+  function enqueue<T>(task: () => Promise<T>): Promise<T> {
+    const result = tail.then(task);
+    // A failed task must not stop the ones queued after it.
+    tail = result.catch(() => undefined);
+    return result;
+  }
+
+  // The image is taken inside the queue, so it is exactly the state after this write, and saved
+  // before the next operation starts, so images reach the store in the order of the writes.
+  async function saveImage(): Promise<void> {
+    if (persist) {
+      await persist(db.export());
+    }
+  }
+
+  return {
+    run(sql, params) {
+      return enqueue(async () => {
+        const result = runStatement(db, sql, params);
+        await saveImage();
+        return result;
+      });
+    },
+    all(sql, params) {
+      return enqueue(() => Promise.resolve(selectRows(db, sql, params)));
+    },
+    exec(sql) {
+      return enqueue(async () => {
+        db.exec(sql);
+        await saveImage();
+      });
+    },
+    transaction(body) {
+      return enqueue(async () => {
+        const result = await runInTransaction(db, body);
+        await saveImage();
+        return result;
+      });
+    },
+  };
+}
+
+async function runInTransaction<T>(db: Database, body: (tx: SqlTransaction) => Promise<T>): Promise<T> {
+  let open = true;
+  // A statement arriving after the body has ended (a promise the body forgot to await) would
+  // otherwise run outside the transaction, unnoticed.
+  const checkOpen = (): void => {
+    if (!open) {
+      throw new Error('The transaction has already ended');
+    }
+  };
+  const tx: SqlTransaction = {
+    run: (sql, params) =>
+      Promise.resolve().then(() => {
+        checkOpen();
+        return runStatement(db, sql, params);
+      }),
+    all: (sql, params) =>
+      Promise.resolve().then(() => {
+        checkOpen();
+        return selectRows(db, sql, params);
+      }),
+  };
+  db.run('BEGIN');
+  try {
+    const result = await body(tx);
+    db.run('COMMIT');
+    return result;
+  } catch (error) {
+    try {
+      db.run('ROLLBACK');
+    } catch {
+      // SQLite may already have rolled back on its own (some constraint failures do); the
+      // body's error is the one worth reporting.
+    }
+    throw error;
+  } finally {
+    open = false;
+  }
+}
+
+function runStatement(db: Database, sql: string, params: SqlParams | undefined): WriteResult {
+  const statement = db.prepare(sql);
+  try {
+    statement.bind(bindable(params));
+    while (statement.step()) {
+      // A write with RETURNING yields rows; stepping to the end completes the statement.
+    }
+  } finally {
+    statement.free();
+  }
+  const changes = db.getRowsModified();
+  const rowid = db.exec('SELECT last_insert_rowid() AS id')[0]?.values[0]?.[0];
+  return { changes, lastInsertRowid: typeof rowid === 'number' ? rowid : 0 };
+}
+
+function selectRows(db: Database, sql: string, params: SqlParams | undefined): SqlRow[] {
+  const statement = db.prepare(sql);
+  try {
+    statement.bind(bindable(params));
+    const rows: SqlRow[] = [];
+    while (statement.step()) {
+      rows.push(statement.getAsObject());
+    }
+    return rows;
+  } finally {
+    statement.free();
+  }
+}
+
+/** { Key: 'x' } becomes { ':Key': 'x' }, the form sql.js binds to ":Key". */
+function bindable(params: SqlParams | undefined): Record<string, SqlValue> {
+  const bound: Record<string, SqlValue> = {};
+  for (const [name, value] of Object.entries(params ?? {})) {
+    bound[`:${name}`] = checkedValue(name, value);
+  }
+  return bound;
+}
+
+// Callers' values are typed, but untyped data (a parsed answer, a missing field) can still reach
+// here; sql.js would bind undefined or a boolean in a way that hides the mistake.
+function checkedValue(name: string, value: unknown): SqlValue {
+  if (value === null || typeof value === 'string' || value instanceof Uint8Array) {
+    return value;
+  }
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) {
+      throw new TypeError(`Parameter :${name} is not a finite number`);
+    }
+    return value;
+  }
+  throw new TypeError(`Parameter :${name} has a value of type ${typeof value}, which SQL cannot store`);
+}

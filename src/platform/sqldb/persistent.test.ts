@@ -1,0 +1,109 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { createMemoryImageStore } from './imageStore';
+import type { DatabaseImageStore } from './imageStore';
+import { loadNodeSqlJs } from './memory';
+import { openPersistentSqlDatabase } from './persistent';
+
+/** A store whose saves complete only when the test says so. */
+function heldStore() {
+  const pending: { image: Uint8Array; complete: () => void }[] = [];
+  const store: DatabaseImageStore = {
+    load: () => Promise.resolve(null),
+    save: (image) => new Promise<void>((resolve) => pending.push({ image, complete: resolve })),
+  };
+  return { store, pending };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('a database kept in an image store', () => {
+  it('resolves a write only after its image is saved', async () => {
+    const { store, pending } = heldStore();
+    const db = await openPersistentSqlDatabase(await loadNodeSqlJs(), store);
+    let done = false;
+    const write = db.exec('CREATE TABLE T (V TEXT);').then(() => (done = true));
+
+    await settle();
+    expect(done).toBe(false);
+    expect(pending).toHaveLength(1);
+
+    pending[0].complete();
+    await write;
+    expect(done).toBe(true);
+  });
+
+  it('saves the images in the order of the writes', async () => {
+    const { store, pending } = heldStore();
+    const sqlJs = await loadNodeSqlJs();
+    const db = await openPersistentSqlDatabase(sqlJs, store);
+    const writes = [
+      db.exec('CREATE TABLE T (V TEXT);'),
+      db.run("INSERT INTO T VALUES ('one')"),
+      db.transaction((tx) => tx.run("INSERT INTO T VALUES ('two')")),
+    ];
+    for (let i = 0; i < writes.length; i += 1) {
+      await settle();
+      pending[i].complete();
+    }
+    await Promise.all(writes);
+
+    const counts = pending.map(({ image }) => {
+      const copy = new sqlJs.Database(image);
+      const n = copy.exec("SELECT count(*) FROM sqlite_master WHERE name = 'T'")[0].values[0][0];
+      const rows = n ? copy.exec('SELECT count(*) FROM T')[0].values[0][0] : -1;
+      copy.close();
+      return rows;
+    });
+    expect(counts).toEqual([0, 1, 2]);
+  });
+
+  it('saves nothing for a read or a transaction that rolled back', async () => {
+    const store = createMemoryImageStore();
+    const db = await openPersistentSqlDatabase(await loadNodeSqlJs(), store);
+    await db.exec('CREATE TABLE T (V TEXT);');
+    const before = store.saveCount;
+
+    await db.all('SELECT * FROM T');
+    await expect(db.transaction(() => Promise.reject(new Error('stop')))).rejects.toThrow('stop');
+
+    expect(store.saveCount).toBe(before);
+  });
+
+  it('reopens with the rows a previous session wrote', async () => {
+    const store = createMemoryImageStore();
+    const sqlJs = await loadNodeSqlJs();
+    const first = await openPersistentSqlDatabase(sqlJs, store);
+    await first.exec('CREATE TABLE T (V TEXT);');
+    await first.run('INSERT INTO T VALUES (:V)', { V: 'kept' });
+
+    const second = await openPersistentSqlDatabase(sqlJs, store);
+
+    expect(await second.all('SELECT V FROM T')).toEqual([{ V: 'kept' }]);
+  });
+
+  it('starts empty, with a warning, when the saved image is unreadable', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = createMemoryImageStore(new TextEncoder().encode('not a database at all, just some text'));
+
+    const db = await openPersistentSqlDatabase(await loadNodeSqlJs(), store);
+
+    expect(await db.all('SELECT name FROM sqlite_master')).toEqual([]);
+    expect(warn).toHaveBeenCalledOnce();
+  });
+
+  it('rejects a write whose image could not be saved, and keeps serving', async () => {
+    const store = createMemoryImageStore();
+    const db = await openPersistentSqlDatabase(await loadNodeSqlJs(), {
+      load: () => store.load(),
+      save: () => Promise.reject(new Error('quota')),
+    });
+
+    await expect(db.exec('CREATE TABLE T (V TEXT);')).rejects.toThrow('quota');
+    expect(await db.all("SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([{ name: 'T' }]);
+  });
+});

@@ -1,0 +1,26 @@
+/** A value bound to a named parameter or read from a column. */
+export type SqlValue = string | number | null | Uint8Array;
+/** Named parameters, written without the leading ":" ({ Key: 'Language' } binds :Key). */
+export type SqlParams = Record<string, SqlValue>;
+export type SqlRow = Record<string, SqlValue>;
+
+/**
+ * The embedded SQL database. Values reach SQL only as named parameters, never as text
+ * built into the statement. A write (run, or a transaction) resolves only once it is
+ * durable, so the action that made it can go on safely.
+ */
+export interface SqlDatabase {
+  /** Runs a statement that changes data; answers the rows changed and the last inserted row id. */
+  run(sql: string, params?: SqlParams): Promise<{ changes: number; lastInsertRowid: number }>;
+  /** Runs a query and answers its rows. */
+  all(sql: string, params?: SqlParams): Promise<SqlRow[]>;
+  /** Runs the body in one transaction: all its writes are kept, or none when it throws. */
+  transaction<T>(body: (tx: SqlTransaction) => Promise<T>): Promise<T>;
+  /** Runs DDL (several statements) once, at preparation of the store. */
+  exec(sql: string): Promise<void>;
+}
+
+export interface SqlTransaction {
+  run(sql: string, params?: SqlParams): Promise<{ changes: number; lastInsertRowid: number }>;
+  all(sql: string, params?: SqlParams): Promise<SqlRow[]>;
+}

@@ -1,0 +1,173 @@
+// Endpoints of the application server, declared once as data. The app calls them through
+// the typed functions below; the sandbox server registers its handlers against the same
+// declarations, so both sides derive the same address and API-version token.
+
+import { ChannelError, type ChannelRequest, type ServerChannel } from '../platform/channel/channel';
+import type { ClientVariableStore } from '../platform/clientvars/clientvars';
+import { clientVariableSetOf } from './clientVariables';
+import { ServerCallException, SystemException } from './exceptions';
+import { defineRecord, describeType, type AttributeMap, type RecordType, type ValuesOf } from './records';
+import { sha256 } from './sha256';
+import { bytesToBase64 } from './values';
+
+/** "Action" and "ServiceAPI" are server actions; the call is made the same way for both. */
+export type EndpointKind = 'Action' | 'ServiceAPI' | 'DataAction' | 'ScreenDataSet';
+
+export interface EndpointSpec<I extends AttributeMap, O extends AttributeMap> {
+  module: string;
+  /** Flow and screen (or block) of a call that belongs to one screen; absent for module-level actions. */
+  flow?: string;
+  screen?: string;
+  kind: EndpointKind;
+  /** The bare name: "GetKeys" for the server action, "GetUser" for "DataActionGetUser". */
+  name: string;
+  inputs: I;
+  outputs: O;
+  /** False only for the app-rating library and the device-registration endpoints. */
+  moduleFlag?: boolean;
+}
+
+export interface Endpoint<
+  I extends AttributeMap = AttributeMap,
+  O extends AttributeMap = AttributeMap,
+> extends EndpointSpec<I, O> {
+  /** "screenservices/<Module>/[<Flow>/<Screen>/]<Kind><Name>". */
+  readonly address: string;
+  readonly token: string;
+  readonly moduleFlag: boolean;
+  readonly inputRecord: RecordType<ValuesOf<I>>;
+  readonly outputRecord: RecordType<ValuesOf<O>>;
+  readonly timeoutSeconds: number;
+  /** Data fetches of modules that send their client variables carry them; server actions never do. */
+  readonly sendsClientVariables: boolean;
+}
+
+export type InputsOf<E> = E extends Endpoint<infer I, AttributeMap> ? ValuesOf<I> : never;
+export type OutputsOf<E> = E extends Endpoint<AttributeMap, infer O> ? ValuesOf<O> : never;
+
+/** The two user-interface modules; every other module is a library module. */
+const USER_INTERFACE_MODULES = new Set(['Tessaro_Mobile_VARDE_FE', 'Tessaro_Mobile_VARDE_Sync']);
+/** Modules whose screens and blocks send their client variables with every data fetch. */
+const MODULES_SENDING_CLIENT_VARIABLES = new Set(['Tessaro_Mobile_VARDE_FE', 'EMR_MCW']);
+
+/**
+ * Time-out of a module's calls in seconds: 1000 for the user-interface modules, 10 for the
+ * library modules. Seconds keep both values workable (10 ms would fail every call).
+ */
+export function moduleTimeoutSeconds(module: string): number {
+  return USER_INTERFACE_MODULES.has(module) ? 1000 : 10;
+}
+
+export function endpointAddress(
+  spec: Pick<EndpointSpec<AttributeMap, AttributeMap>, 'module' | 'flow' | 'screen' | 'kind' | 'name'>,
+): string {
+  const scope = spec.flow && spec.screen ? `${spec.flow}/${spec.screen}/` : '';
+  return `screenservices/${spec.module}/${scope}${spec.kind}${spec.name}`;
+}
+
+/** The contract of an endpoint as canonical text: its inputs and outputs with their types. */
+export function contractText(inputs: AttributeMap, outputs: AttributeMap): string {
+  const side = (map: AttributeMap) =>
+    Object.entries(map)
+      .map(([name, attribute]) => `${attribute.serialized ?? name}:${describeType(attribute.type)}`)
+      .join(',');
+  return `in(${side(inputs)})out(${side(outputs)})`;
+}
+
+/** 22 characters of letters, digits, "+" and "_", equal for equal contracts. */
+export function contractToken(inputs: AttributeMap, outputs: AttributeMap): string {
+  return bytesToBase64(sha256(contractText(inputs, outputs)))
+    .replace(/\//g, '_')
+    .slice(0, 22);
+}
+
+export function defineEndpoint<I extends AttributeMap, O extends AttributeMap>(
+  spec: EndpointSpec<I, O>,
+): Endpoint<I, O> {
+  const address = endpointAddress(spec);
+  const isFetch = spec.kind === 'DataAction' || spec.kind === 'ScreenDataSet';
+  return {
+    ...spec,
+    address,
+    token: contractToken(spec.inputs, spec.outputs),
+    moduleFlag: spec.moduleFlag ?? true,
+    inputRecord: defineRecord(spec.module, `${address}#in`, spec.inputs),
+    outputRecord: defineRecord(spec.module, `${address}#out`, spec.outputs),
+    timeoutSeconds: moduleTimeoutSeconds(spec.module),
+    sendsClientVariables: isFetch && MODULES_SENDING_CLIENT_VARIABLES.has(spec.module),
+  };
+}
+
+/** What a call needs of the app context. */
+export interface CallContext {
+  channel: ServerChannel;
+  clientVars: ClientVariableStore;
+}
+
+export interface ListWindow {
+  maxRecords: number;
+  startIndex: number;
+}
+
+/** Builds the request of one call: inputs converted by type, client variables where they travel. */
+export function buildRequest<I extends AttributeMap, O extends AttributeMap>(
+  ctx: CallContext,
+  endpoint: Endpoint<I, O>,
+  inputs: Partial<ValuesOf<I>>,
+  window?: ListWindow,
+): ChannelRequest {
+  const request: ChannelRequest = {
+    endpoint: endpoint.address,
+    token: endpoint.token,
+    inputs: endpoint.inputRecord.write(endpoint.inputRecord.make(inputs)),
+    moduleFlag: endpoint.moduleFlag,
+    timeoutSeconds: endpoint.timeoutSeconds,
+  };
+  if (endpoint.sendsClientVariables) {
+    request.clientVariables = clientVariableSetOf(endpoint.module)?.snapshot(ctx.clientVars) ?? {};
+  }
+  if (endpoint.kind === 'ScreenDataSet') {
+    request.maxRecords = window?.maxRecords ?? 0;
+    request.startIndex = window?.startIndex ?? 0;
+  }
+  return request;
+}
+
+/** Calls an endpoint and answers its outputs, each read by name and converted by type. */
+export async function callEndpoint<I extends AttributeMap, O extends AttributeMap>(
+  ctx: CallContext,
+  endpoint: Endpoint<I, O>,
+  inputs: Partial<ValuesOf<I>> = {},
+  window?: ListWindow,
+): Promise<ValuesOf<O>> {
+  let answer: Record<string, unknown>;
+  try {
+    answer = await ctx.channel.call(buildRequest(ctx, endpoint, inputs, window));
+  } catch (error) {
+    throw toCallException(error);
+  }
+  return endpoint.outputRecord.read(answer);
+}
+
+const UNREACHABLE = 'The server could not be reached. Check your connection and try again.';
+const OUTDATED = 'This version of the app is out of date. Close the app and open it again.';
+
+/** Turns a failed call into the exception that action handlers expect. */
+export function toCallException(error: unknown): Error {
+  if (!(error instanceof ChannelError)) {
+    return new ServerCallException('CommunicationException', UNREACHABLE);
+  }
+  switch (error.reason) {
+    case 'Communication':
+      return new ServerCallException('CommunicationException', UNREACHABLE);
+    case 'VersionMismatch':
+      return new SystemException(OUTDATED);
+    case 'NotAuthenticated':
+    case 'Forbidden':
+      return new ServerCallException('SecurityException', error.message);
+    case 'InvalidInput':
+    case 'NotFound':
+    case 'Server':
+      return new ServerCallException('ServerException', error.message);
+  }
+}

@@ -1,0 +1,43 @@
+// The app's current locale, as the screen framework keeps it: one for the whole app, read by
+// every translated text and applied to the page (lang, dir, Ionic's right-to-left).
+
+import { ref, type Ref } from 'vue';
+
+export const ENGLISH = 'en-US';
+export const ARABIC = 'ar-AE';
+
+export interface LocaleState {
+  readonly current: Readonly<Ref<string>>;
+  set(locale: string): void;
+  isRightToLeft(): boolean;
+}
+
+/** Arabic is laid out right to left; every other locale left to right. */
+export function isRightToLeftLocale(locale: string): boolean {
+  return locale.toLowerCase() === 'ar-ae';
+}
+
+export function createLocaleState(applyToPage: (locale: string) => void = () => {}): LocaleState {
+  const current = ref(ENGLISH);
+  return {
+    current,
+    set(locale: string) {
+      current.value = locale;
+      applyToPage(locale);
+    },
+    isRightToLeft: () => isRightToLeftLocale(current.value),
+  };
+}
+
+/** Sets <html lang dir>: the one place that does, so layout follows with logical CSS properties. */
+export function applyLocaleToDocument(doc: Document): (locale: string) => void {
+  return (locale: string) => {
+    const root = doc.documentElement;
+    // An empty locale leaves the page as it is rather than stripping its language.
+    if (!locale) {
+      return;
+    }
+    root.lang = locale;
+    root.dir = isRightToLeftLocale(locale) ? 'rtl' : 'ltr';
+  };
+}

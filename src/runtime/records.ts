@@ -1,0 +1,217 @@
+// Records declared once as data: each attribute with its serialized name, mandatory flag, type
+// and default. From one declaration come the TypeScript type, the default value, and the
+// reading from and writing to the wire.
+
+import {
+  emptyOf,
+  localDateTimeText,
+  readSimple,
+  tryReadSimple,
+  writeSimple,
+  type SimpleKind,
+  type SimpleValueOf,
+} from './values';
+
+export type TypeSpec =
+  | { kind: 'simple'; simple: SimpleKind }
+  | { kind: 'record'; of: RecordType }
+  | { kind: 'recordList'; of: RecordType }
+  | { kind: 'list'; of: SimpleKind };
+
+export interface Attribute<T> {
+  readonly type: TypeSpec;
+  /** Member name on the wire; the attribute's own name unless given. */
+  readonly serialized?: string;
+  readonly mandatory: boolean;
+  /** Makes a fresh default value (records and lists are values, never shared). */
+  readonly makeDefault: () => T;
+}
+
+export interface AttributeOptions<T> {
+  serialized?: string;
+  mandatory?: boolean;
+  /** A default other than the empty value of the type; a function is called for every new value. */
+  default?: T | (() => T);
+}
+
+declare const recordBrand: unique symbol;
+
+/** Keeps namesake records of different modules apart as types. */
+export interface Branded<Id extends string> {
+  readonly [recordBrand]?: Id;
+}
+
+export type AttributeMap = Record<string, Attribute<unknown>>;
+export type ValuesOf<S extends AttributeMap> = {
+  -readonly [K in keyof S]: S[K] extends Attribute<infer T> ? T : never;
+};
+export type RecordValue<S extends AttributeMap, Id extends string> = ValuesOf<S> & Branded<Id>;
+
+export interface RecordType<T = unknown> {
+  readonly module: string;
+  readonly name: string;
+  readonly attributes: AttributeMap;
+  /** A new value: every attribute at its default, then the given values. */
+  make(values?: Partial<T>): T;
+  /** Reads a wire object; never throws (absent, null or unconvertible members give the default). */
+  read(raw: unknown): T;
+  /** Writes the wire object, members in declared order under their serialized names. */
+  write(value: T): Record<string, unknown>;
+}
+
+export type RecordOf<R> = R extends RecordType<infer T> ? T : never;
+
+function simple<K extends SimpleKind>(kind: K) {
+  return (options: AttributeOptions<SimpleValueOf[K]> = {}): Attribute<SimpleValueOf[K]> =>
+    build({ kind: 'simple', simple: kind }, () => emptyOf(kind), options);
+}
+
+function build<T>(type: TypeSpec, empty: () => T, options: AttributeOptions<T>): Attribute<T> {
+  const given = options.default;
+  let makeDefault = empty;
+  if (typeof given === 'function') {
+    makeDefault = given as () => T;
+  } else if (given !== undefined) {
+    makeDefault = () => given;
+  }
+  return { type, serialized: options.serialized, mandatory: options.mandatory ?? false, makeDefault };
+}
+
+/** Attribute builders, one per value type. */
+export const attr = {
+  text: simple('text'),
+  phoneNumber: simple('phoneNumber'),
+  email: simple('email'),
+  integer: simple('integer'),
+  longInteger: simple('longInteger'),
+  decimal: simple('decimal'),
+  currency: simple('currency'),
+  boolean: simple('boolean'),
+  date: simple('date'),
+  dateTime: simple('dateTime'),
+  time: simple('time'),
+  binary: simple('binary'),
+  /** An audit stamp: defaults to the moment the record value is made. */
+  stamp: (options: Omit<AttributeOptions<string>, 'default'> = {}): Attribute<string> =>
+    build({ kind: 'simple', simple: 'dateTime' }, () => localDateTimeText(recordClock()), options),
+  record: <T>(of: RecordType<T>, options: AttributeOptions<T> = {}): Attribute<T> =>
+    build({ kind: 'record', of: of }, () => of.make(), options),
+  recordList: <T>(of: RecordType<T>, options: AttributeOptions<T[]> = {}): Attribute<T[]> =>
+    build({ kind: 'recordList', of: of }, () => [], options),
+  list: <K extends SimpleKind>(of: K, options: AttributeOptions<SimpleValueOf[K][]> = {}) =>
+    build<SimpleValueOf[K][]>({ kind: 'list', of }, () => [], options),
+};
+
+let recordClock: () => Date = () => new Date();
+
+/** Lets tests fix the moment that audit stamps default to. */
+export function setRecordClock(clock: () => Date): void {
+  recordClock = clock;
+}
+
+export function serializedName(name: string, attribute: Attribute<unknown>): string {
+  return attribute.serialized ?? name;
+}
+
+/** Reads one value of a type from the wire; never throws. */
+export function readTyped(type: TypeSpec, raw: unknown, fallback: () => unknown): unknown {
+  if (raw === undefined || raw === null) {
+    return fallback();
+  }
+  switch (type.kind) {
+    case 'simple':
+      return tryReadSimple(type.simple, raw) ?? fallback();
+    case 'record':
+      return isObject(raw) ? type.of.read(raw) : fallback();
+    case 'recordList':
+      return Array.isArray(raw) ? raw.map((item) => type.of.read(item)) : fallback();
+    case 'list':
+      return Array.isArray(raw) ? raw.map((item) => readSimple(type.of, item)) : fallback();
+  }
+}
+
+export function writeTyped(type: TypeSpec, value: unknown): unknown {
+  switch (type.kind) {
+    case 'simple':
+      return writeSimple(type.simple, value as never);
+    case 'record':
+      return type.of.write(value);
+    case 'recordList':
+      return (value as unknown[]).map((item) => type.of.write(item));
+    case 'list':
+      return (value as unknown[]).map((item) => writeSimple(type.of, item as never));
+  }
+}
+
+export function isObject(raw: unknown): raw is Record<string, unknown> {
+  return typeof raw === 'object' && raw !== null && !Array.isArray(raw);
+}
+
+/**
+ * Declares a record type. Attribute order is the order of the object literal.
+ *
+ *   export const ResultRec = defineRecord('ServiceCenter_BL', 'ResultRec', {
+ *     ErrorMessage: attr.text(),
+ *     IsSucceeded: attr.boolean(),
+ *   });
+ *   export type ResultRec = RecordOf<typeof ResultRec>;
+ */
+export function defineRecord<const M extends string, const N extends string, S extends AttributeMap>(
+  module: M,
+  name: N,
+  attributes: S,
+): RecordType<RecordValue<S, `${M}.${N}`>> {
+  type T = RecordValue<S, `${M}.${N}`>;
+  const entries = Object.entries(attributes);
+  return {
+    module,
+    name,
+    attributes,
+    make(values?: Partial<T>): T {
+      const made: Record<string, unknown> = {};
+      for (const [key, attribute] of entries) {
+        made[key] = attribute.makeDefault();
+      }
+      return Object.assign(made, values) as T;
+    },
+    read(raw: unknown): T {
+      const source = isObject(raw) ? raw : {};
+      const made: Record<string, unknown> = {};
+      for (const [key, attribute] of entries) {
+        made[key] = readTyped(attribute.type, source[serializedName(key, attribute)], attribute.makeDefault);
+      }
+      return made as T;
+    },
+    write(value: T): Record<string, unknown> {
+      const out: Record<string, unknown> = {};
+      const source = value as Record<string, unknown>;
+      for (const [key, attribute] of entries) {
+        const current = source[key] ?? attribute.makeDefault();
+        out[serializedName(key, attribute)] = writeTyped(attribute.type, current);
+      }
+      return out;
+    },
+  };
+}
+
+/** A canonical text of a type, used to derive the API-version token of a contract. */
+export function describeType(type: TypeSpec, seen: Set<RecordType> = new Set()): string {
+  switch (type.kind) {
+    case 'simple':
+      return type.simple;
+    case 'list':
+      return `list<${type.of}>`;
+    case 'record':
+    case 'recordList': {
+      const wrap = type.kind === 'record' ? 'record' : 'recordList';
+      if (seen.has(type.of)) {
+        return `${wrap}<${type.of.module}.${type.of.name}>`;
+      }
+      const inner = new Set(seen).add(type.of);
+      const members = Object.entries(type.of.attributes)
+        .map(([key, attribute]) => `${serializedName(key, attribute)}:${describeType(attribute.type, inner)}`)
+        .join(',');
+      return `${wrap}<${type.of.module}.${type.of.name}{${members}}>`;
+    }
+  }
+}

@@ -1,0 +1,256 @@
+// Value types of record attributes, endpoint inputs and outputs, and their wire forms.
+//
+// In the app a Date is the text "yyyy-MM-dd", a DateTime "yyyy-MM-ddTHH:mm:ss" (no time zone,
+// as the server sends it) and a Time "HH:mm:ss". On the wire the null date is "1900-01-01"
+// and the null date-time "1900-01-01T00:00:00": the server uses these for "no date" and the
+// app compares against them, never against the empty text.
+
+export const NULL_DATE = '1900-01-01';
+export const NULL_DATE_TIME = '1900-01-01T00:00:00';
+export const NULL_TIME = '00:00:00';
+/** The null identifier: 0 in the app, SQL NULL in a local query. */
+export const NULL_ID = 0;
+
+export type SimpleKind =
+  | 'text'
+  | 'phoneNumber'
+  | 'email'
+  | 'integer'
+  | 'longInteger'
+  | 'decimal'
+  | 'currency'
+  | 'boolean'
+  | 'date'
+  | 'dateTime'
+  | 'time'
+  | 'binary';
+
+export interface SimpleValueOf {
+  text: string;
+  phoneNumber: string;
+  email: string;
+  integer: number;
+  longInteger: number;
+  decimal: number;
+  currency: number;
+  boolean: boolean;
+  date: string;
+  dateTime: string;
+  time: string;
+  binary: Uint8Array;
+}
+
+export function emptyOf<K extends SimpleKind>(kind: K): SimpleValueOf[K] {
+  const empties: { [P in SimpleKind]: () => SimpleValueOf[P] } = {
+    text: () => '',
+    phoneNumber: () => '',
+    email: () => '',
+    integer: () => 0,
+    longInteger: () => 0,
+    decimal: () => 0,
+    currency: () => 0,
+    boolean: () => false,
+    date: () => NULL_DATE,
+    dateTime: () => NULL_DATE_TIME,
+    time: () => NULL_TIME,
+    binary: () => new Uint8Array(0),
+  };
+  return empties[kind]();
+}
+
+const INTEGER_TEXT = /^[+-]?\d+$/;
+const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+const DATE_TEXT = /^(\d{4}-\d{2}-\d{2})/;
+const DATE_TIME_TEXT = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2}(:\d{2})?)/;
+const TIME_TEXT = /^(\d{2}:\d{2})(:\d{2})?/;
+
+/**
+ * Reads one simple value from the wire. Never throws: a value of another JSON type is
+ * converted only where nothing is lost ("12" for an integer, 12 for a text), otherwise
+ * the empty value of the kind is answered.
+ */
+export function readSimple<K extends SimpleKind>(kind: K, raw: unknown): SimpleValueOf[K] {
+  return tryReadSimple(kind, raw) ?? emptyOf(kind);
+}
+
+/** Like readSimple, but answers undefined when the value cannot be converted without loss. */
+export function tryReadSimple<K extends SimpleKind>(kind: K, raw: unknown): SimpleValueOf[K] | undefined {
+  return readers[kind](raw) as SimpleValueOf[K] | undefined;
+}
+
+type Reader = (raw: unknown) => SimpleValueOf[SimpleKind] | undefined;
+
+function readText(raw: unknown): string | undefined {
+  if (typeof raw === 'string') {
+    return raw;
+  }
+  if (typeof raw === 'number' && Number.isFinite(raw)) {
+    return String(raw);
+  }
+  if (typeof raw === 'boolean') {
+    return raw ? 'true' : 'false';
+  }
+  return undefined;
+}
+
+function readInteger(raw: unknown): number | undefined {
+  if (typeof raw === 'number' && Number.isSafeInteger(raw)) {
+    return raw;
+  }
+  if (typeof raw === 'string' && INTEGER_TEXT.test(raw.trim())) {
+    const value = Number(raw.trim());
+    return Number.isSafeInteger(value) ? value : undefined;
+  }
+  return undefined;
+}
+
+function readDecimal(raw: unknown): number | undefined {
+  if (typeof raw === 'number' && Number.isFinite(raw)) {
+    return raw;
+  }
+  if (typeof raw === 'string' && DECIMAL_TEXT.test(raw.trim())) {
+    return Number(raw.trim());
+  }
+  return undefined;
+}
+
+function readBoolean(raw: unknown): boolean | undefined {
+  if (typeof raw === 'boolean') {
+    return raw;
+  }
+  if (raw === 'true' || raw === 'True') {
+    return true;
+  }
+  if (raw === 'false' || raw === 'False') {
+    return false;
+  }
+  if (raw === 1 || raw === 0) {
+    return raw === 1;
+  }
+  return undefined;
+}
+
+function readDate(raw: unknown): string | undefined {
+  const match = typeof raw === 'string' ? DATE_TEXT.exec(raw) : null;
+  return match ? match[1] : undefined;
+}
+
+function readDateTime(raw: unknown): string | undefined {
+  if (typeof raw !== 'string') {
+    return undefined;
+  }
+  const match = DATE_TIME_TEXT.exec(raw);
+  if (match) {
+    return `${match[1]}T${match[3] ? match[2] : `${match[2]}:00`}`;
+  }
+  const dateOnly = DATE_TEXT.exec(raw);
+  return dateOnly && raw.length === 10 ? `${dateOnly[1]}T00:00:00` : undefined;
+}
+
+function readTime(raw: unknown): string | undefined {
+  const match = typeof raw === 'string' ? TIME_TEXT.exec(raw) : null;
+  return match ? `${match[1]}${match[2] ?? ':00'}` : undefined;
+}
+
+function readBinary(raw: unknown): Uint8Array | undefined {
+  if (typeof raw !== 'string') {
+    return undefined;
+  }
+  try {
+    return base64ToBytes(raw);
+  } catch {
+    return undefined;
+  }
+}
+
+const readers: { [P in SimpleKind]: Reader } = {
+  text: readText,
+  phoneNumber: readText,
+  email: readText,
+  integer: readInteger,
+  longInteger: readInteger,
+  decimal: readDecimal,
+  currency: readDecimal,
+  boolean: readBoolean,
+  date: readDate,
+  dateTime: readDateTime,
+  time: readTime,
+  binary: readBinary,
+};
+
+/** Writes one simple value in its wire form (binary data as Base64 text). */
+export function writeSimple<K extends SimpleKind>(kind: K, value: SimpleValueOf[K]): unknown {
+  return kind === 'binary' ? bytesToBase64(value as Uint8Array) : value;
+}
+
+/** Whether a wire value already has the JSON type of its kind (the sandbox checks inputs with it). */
+export function hasWireType(kind: SimpleKind, raw: unknown): boolean {
+  switch (kind) {
+    case 'text':
+    case 'phoneNumber':
+    case 'email':
+      return typeof raw === 'string';
+    case 'integer':
+    case 'longInteger':
+      return typeof raw === 'number' && Number.isSafeInteger(raw);
+    case 'decimal':
+    case 'currency':
+      return typeof raw === 'number' && Number.isFinite(raw);
+    case 'boolean':
+      return typeof raw === 'boolean';
+    case 'date':
+      return typeof raw === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(raw);
+    case 'dateTime':
+      return typeof raw === 'string' && /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/.test(raw);
+    case 'time':
+      return typeof raw === 'string' && /^\d{2}:\d{2}:\d{2}$/.test(raw);
+    case 'binary':
+      return typeof raw === 'string' && /^[A-Za-z0-9+/]*={0,2}$/.test(raw);
+  }
+}
+
+const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+export function bytesToBase64(bytes: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const a = bytes[i];
+    const b = i + 1 < bytes.length ? bytes[i + 1] : 0;
+    const c = i + 2 < bytes.length ? bytes[i + 2] : 0;
+    const triple = (a << 16) | (b << 8) | c;
+    out += BASE64_ALPHABET[(triple >> 18) & 63] + BASE64_ALPHABET[(triple >> 12) & 63];
+    out += i + 1 < bytes.length ? BASE64_ALPHABET[(triple >> 6) & 63] : '=';
+    out += i + 2 < bytes.length ? BASE64_ALPHABET[triple & 63] : '=';
+  }
+  return out;
+}
+
+export function base64ToBytes(text: string): Uint8Array {
+  const clean = text.replace(/\s+/g, '');
+  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(clean) || clean.length % 4 === 1) {
+    throw new Error('Invalid Base64 text');
+  }
+  const unpadded = clean.replace(/=+$/, '');
+  const bytes = new Uint8Array(Math.floor((unpadded.length * 3) / 4));
+  let bits = 0;
+  let buffer = 0;
+  let index = 0;
+  for (const char of unpadded) {
+    buffer = (buffer << 6) | BASE64_ALPHABET.indexOf(char);
+    bits += 6;
+    if (bits >= 8) {
+      bits -= 8;
+      bytes[index++] = (buffer >> bits) & 0xff;
+    }
+  }
+  return bytes;
+}
+
+/** The current moment as a zone-less date-time text in the device's local time. */
+export function localDateTimeText(moment: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}` +
+    `T${pad(moment.getHours())}:${pad(moment.getMinutes())}:${pad(moment.getSeconds())}`
+  );
+}

@@ -1,0 +1,107 @@
+// The user module: the Emirates ID of the profile shown (client variable EID) and the display
+// language the user chose (table UserPrefrences). Its table is not one of the synced tables,
+// so emptying those at logout or before a change of language keeps the saved language.
+
+import type { ClientVariableStore } from '../../platform/clientvars/clientvars';
+import type { SqlDatabase } from '../../platform/sqldb/sqldb';
+import { defineClientVariables } from '../../runtime/clientVariables';
+import { attr, defineRecord, type RecordOf } from '../../runtime/records';
+import { defineTable } from '../../store/tables';
+
+export const USER_MODULE = 'User_MCW';
+
+export const UserClientVariables = defineClientVariables(USER_MODULE, { EID: attr.text() });
+
+export const UserPrefrencesRec = defineRecord(USER_MODULE, 'UserPrefrencesRec', {
+  Id: attr.longInteger({ mandatory: true }),
+  Key: attr.text(),
+  Value: attr.text(),
+});
+export type UserPrefrencesRec = RecordOf<typeof UserPrefrencesRec>;
+
+export const UserPrefrencesTable = defineTable({
+  entity: 'UserPrefrences',
+  physical: 'OSUSR_usr_UserPrefrences',
+  record: UserPrefrencesRec,
+  key: 'autoincrement',
+  columns: {
+    Id: { sqlType: 'INTEGER', sqlDefault: 'NULL' },
+    Key: { sqlType: 'TEXT(50)', sqlDefault: "''" },
+    Value: { sqlType: 'TEXT(50)', sqlDefault: "''" },
+  },
+});
+
+/** A user's last used language, for an update of the user's extended data. */
+export const UserExtended_UpdateRec = defineRecord('UserManagment_BL_Extract', 'UserExtended_UpdateRec', {
+  UserId: attr.integer({ mandatory: true }),
+  LastUsedLanguage: attr.text(),
+});
+export type UserExtended_UpdateRec = RecordOf<typeof UserExtended_UpdateRec>;
+
+export const CurrentUserObjectRec = defineRecord(USER_MODULE, 'CurrentUserObjectRec', {
+  UserId: attr.longInteger(),
+  DependentId: attr.longInteger(),
+  IsDependent: attr.boolean(),
+  CMRN: attr.text(),
+  FirstName: attr.text(),
+  LastName: attr.text(),
+  EmiratsID: attr.text(),
+  Ismale: attr.boolean(),
+  Passport: attr.text(),
+  Age: attr.integer(),
+  Abbreviation: attr.text(),
+});
+
+export const CurrentUserRec = defineRecord(USER_MODULE, 'CurrentUserRec', {
+  Id: attr.longInteger({ mandatory: true }),
+  Data: attr.text(),
+});
+
+/** The profile of one person as the server sends it, in English and Arabic. */
+export const UserDataRec = defineRecord('Tessaro_Mobile_VARDE_FE', 'UserDataRec', {
+  FullNameAr: attr.text(),
+  FullNameEn: attr.text(),
+  NationalityEn: attr.text(),
+  NationalityAr: attr.text(),
+  EmaraEn: attr.text(),
+  GenderEn: attr.text(),
+  GenderAr: attr.text(),
+  EmaraAr: attr.text(),
+  CMRN: attr.text(),
+  EmeraitID: attr.text(),
+  DOP: attr.text(),
+  Email: attr.email(),
+  MobileNumber: attr.email(),
+});
+export type UserDataRec = RecordOf<typeof UserDataRec>;
+
+const LANGUAGE_KEY = 'Language';
+const TABLE = 'OSUSR_usr_UserPrefrences';
+
+export function CurrentUser_Get(store: ClientVariableStore): { EID: string } {
+  return { EID: UserClientVariables.get(store, 'EID') };
+}
+
+export function CurrentUser_Set(store: ClientVariableStore, EID = ''): void {
+  UserClientVariables.set(store, 'EID', EID);
+}
+
+/** The language saved last, or the empty text when none was ever saved. */
+export async function LangPreferencesGet(db: SqlDatabase): Promise<{ Locale: string }> {
+  const rows = await db.all(`SELECT Value FROM ${TABLE} WHERE Key = :Key ORDER BY Id DESC LIMIT 1`, {
+    Key: LANGUAGE_KEY,
+  });
+  const value = rows[0]?.Value;
+  return { Locale: typeof value === 'string' ? value : '' };
+}
+
+/** Saves the language, replacing the one saved before, so there is one saved language at a time. */
+export async function LangPreferencesSet(db: SqlDatabase, Locale: string): Promise<void> {
+  await db.transaction(async (tx) => {
+    await tx.run(`DELETE FROM ${TABLE} WHERE Key = :Key`, { Key: LANGUAGE_KEY });
+    await tx.run(`INSERT INTO ${TABLE} (Key, Value) VALUES (:Key, :Value)`, {
+      Key: LANGUAGE_KEY,
+      Value: Locale,
+    });
+  });
+}

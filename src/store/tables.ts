@@ -1,0 +1,116 @@
+// Local tables declared as data: physical name, columns in record order, key policy. The
+// store prepares them at start: a missing table is created, a missing column is added with
+// its default, so a later app version never loses rows.
+
+import type { SqlDatabase, SqlValue } from '../platform/sqldb/sqldb';
+import type { Attribute, RecordType } from '../runtime/records';
+import { bytesToBase64, NULL_ID } from '../runtime/values';
+
+/**
+ * "autoincrement": the store numbers a null key and never reuses a number;
+ * "store": the store numbers a null key (numbers of deleted rows may come back);
+ * "row": the key is taken from the row unchanged.
+ */
+export type KeyPolicy = 'autoincrement' | 'store' | 'row';
+
+export interface ColumnSpec {
+  /** SQL type and width, e.g. "TEXT(50)", "INTEGER", "REAL". */
+  sqlType: string;
+  /** SQL literal of the column default. */
+  sqlDefault: string;
+  /** Reference columns store the null identifier as NULL. */
+  reference?: boolean;
+}
+
+export interface TableSpec<T> {
+  entity: string;
+  /** Physical name as created; queries may name it in another letter case. */
+  physical: string;
+  record: RecordType<T>;
+  key: KeyPolicy;
+  columns: Record<string, ColumnSpec>;
+}
+
+export function defineTable<T>(spec: TableSpec<T>): TableSpec<T> {
+  const attributes = Object.keys(spec.record.attributes);
+  const columns = Object.keys(spec.columns);
+  if (attributes.join() !== columns.join()) {
+    throw new Error(`Table ${spec.entity}: columns must follow the record's attributes in order`);
+  }
+  return spec;
+}
+
+function quote(name: string): string {
+  return `"${name.replace(/"/g, '""')}"`;
+}
+
+function columnDefinition(name: string, column: ColumnSpec, isKey: boolean, key: KeyPolicy): string {
+  if (isKey) {
+    const numbering = key === 'autoincrement' ? ' AUTOINCREMENT' : '';
+    return `${quote(name)} INTEGER PRIMARY KEY${numbering} NOT NULL`;
+  }
+  return `${quote(name)} ${column.sqlType} DEFAULT ${column.sqlDefault}`;
+}
+
+/** Creates missing tables and adds missing non-key columns, in the order given. */
+export async function prepareTables(db: SqlDatabase, tables: readonly TableSpec<unknown>[]): Promise<void> {
+  for (const table of tables) {
+    const existing = await db.all(`SELECT name FROM pragma_table_info(:table)`, { table: table.physical });
+    const entries = Object.entries(table.columns);
+    if (existing.length === 0) {
+      const definitions = entries.map(([name, column], index) =>
+        columnDefinition(name, column, index === 0, table.key),
+      );
+      await db.exec(`CREATE TABLE IF NOT EXISTS ${quote(table.physical)} (${definitions.join(', ')})`);
+      continue;
+    }
+    const present = new Set(existing.map((row) => String(row.name).toLowerCase()));
+    for (const [name, column] of entries.slice(1)) {
+      if (!present.has(name.toLowerCase())) {
+        await db.exec(
+          `ALTER TABLE ${quote(table.physical)} ADD COLUMN ${columnDefinition(name, column, false, table.key)}`,
+        );
+      }
+    }
+  }
+}
+
+/** A record value as named parameters, the null identifier as NULL where the column is a reference or the key. */
+export function rowParams<T>(table: TableSpec<T>, row: T): Record<string, SqlValue> {
+  const params: Record<string, SqlValue> = {};
+  const source = row as Record<string, unknown>;
+  Object.entries(table.columns).forEach(([name, column], index) => {
+    const value = source[name];
+    const isNullId = (column.reference || (index === 0 && table.key !== 'row')) && value === NULL_ID;
+    params[name] = isNullId ? null : toSqlValue(value);
+  });
+  return params;
+}
+
+function toSqlValue(value: unknown): SqlValue {
+  if (typeof value === 'boolean') {
+    return value ? 1 : 0;
+  }
+  if (typeof value === 'number' || typeof value === 'string' || value instanceof Uint8Array) {
+    return value;
+  }
+  return value === null || value === undefined ? null : JSON.stringify(value);
+}
+
+/** Reads a row of the table back into its record; NULL in a reference column is the null identifier. */
+export function rowToRecord<T>(table: TableSpec<T>, row: Record<string, SqlValue>): T {
+  const wire: Record<string, unknown> = {};
+  const lowerCased = new Map(Object.entries(row).map(([name, value]) => [name.toLowerCase(), value]));
+  for (const [name, attribute] of Object.entries(table.record.attributes)) {
+    wire[attribute.serialized ?? name] = fromSqlValue(attribute, lowerCased.get(name.toLowerCase()) ?? null);
+  }
+  return table.record.read(wire);
+}
+
+function fromSqlValue(attribute: Attribute<unknown>, value: SqlValue): unknown {
+  if (value === null) {
+    return attribute.type.kind === 'simple' && attribute.type.simple.endsWith('nteger') ? NULL_ID : null;
+  }
+  // Binary columns hold bytes; the record reads binary data from its Base64 wire form.
+  return value instanceof Uint8Array ? bytesToBase64(value) : value;
+}
