@@ -30,6 +30,12 @@ export default tseslint.config(
       eqeqeq: 'error',
       'no-nested-ternary': 'error',
       'vue/multi-word-component-names': 'off',
+      // Ionic's web components take native slot attributes; Vue's slot syntax does not apply to them.
+      'vue/no-deprecated-slot-attribute': 'off',
+      // Props and events keep the names the server contract and the screens use (PascalCase).
+      'vue/prop-name-casing': 'off',
+      'vue/attribute-hyphenation': 'off',
+      'vue/one-component-per-file': 'off',
     },
   },
   { files: ['**/*.js'], ...tseslint.configs.disableTypeChecked },

@@ -73,7 +73,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
       }
     });
   });
-  const portal = createPortalServer(log);
+  const portal = createPortalServer(log, state);
 
   const portalPort = await listen(portal, options.portalPort ?? 0);
   let port: number;

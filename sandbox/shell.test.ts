@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { defineCodeList } from '../src/runtime/codeLists';
 import type { Endpoint } from '../src/runtime/endpoints';
 import { attr } from '../src/runtime/records';
+import { LookupKey } from '../src/records/codeLists/lookupKey';
 import { MobileModule } from '../src/records/index';
 import {
   CheckDependentAge,
@@ -70,6 +71,7 @@ describe('CheckDependentAge', () => {
   it.each([
     ['the child', 1002, true],
     ['the spouse', 1003, false],
+    ['the user, acting for nobody', 0, false],
   ])('tells whether %s is under age', async (_case, DepId, IsLess) => {
     const cookie = await sandbox.signIn('p1');
     expect(await data(CheckDependentAge, { DepId }, cookie)).toEqual({ IsLess });
@@ -113,10 +115,11 @@ describe('CheckDependentAge', () => {
 
 describe('ServiceIsABTestingEnabledByServiceKey', () => {
   it.each([
-    [1, { IsEnabled: true, ScreenName: 'HomeDashboard' }],
-    [2, { IsEnabled: false, ScreenName: 'RequestsOverview' }],
-    [999, { IsEnabled: false, ScreenName: '' }],
-  ])('answers the seeded test of key %i', async (LookupKeyId, answer) => {
+    ['RequestType_PreUniversity', { IsEnabled: true, ScreenName: 'PreUniveristy3' }],
+    ['RequestType_PreMarital', { IsEnabled: false, ScreenName: '' }],
+    ['RequestStatus_Completed', { IsEnabled: false, ScreenName: '' }],
+  ] as const)('answers the seeded test of %s', async (entry, answer) => {
+    const LookupKeyId = codeListId(LookupKey, entry);
     expect(await data(ServiceIsABTestingEnabledByServiceKey, { LookupKeyId })).toEqual(answer);
   });
 });

@@ -10,7 +10,7 @@ import { createIonicRouter } from './platform/router/ionic';
 import { CodeListTable } from './runtime/codeLists';
 import { APP_CONTEXT, type AppContext } from './runtime/context';
 import { handleFlowError } from './runtime/flowErrors';
-import { applyLocaleToDocument, createLocaleState } from './runtime/locale';
+import { applyLocaleToDocument, createLocaleState, localeMemoryIn } from './runtime/locale';
 import { createSessionState } from './runtime/session';
 import './records';
 import { ROOT_ADDRESS } from './shell/addresses';
@@ -18,8 +18,10 @@ import { APPLICATION_DEFINITION } from './shell/appDefinition';
 import './shell/clientVariables';
 import { loadCodeLists } from './shell/codeListLoader';
 import { shellRoutes } from './shell/routes';
+import { registerApplicationResume } from './shell/resume';
 import { confirmSession } from './shell/sessionLoader';
 import { prepareStore } from './store/schema';
+import { installSyncUnits } from './store/sync/units';
 import './theme/app.css';
 
 /** The start script: platform, local store, session and code lists, then the router and the first screen. */
@@ -30,7 +32,7 @@ async function start(): Promise<void> {
     routes: [...shellRoutes, { path: '/:pathMatch(.*)*', redirect: ROOT_ADDRESS }],
   });
   const appRouter = createIonicRouter(router, ROOT_ADDRESS);
-  const locale = createLocaleState(applyLocaleToDocument(document));
+  const locale = createLocaleState(applyLocaleToDocument(document), localeMemoryIn(platform.clientVars));
   const ctx: AppContext = {
     ...platform,
     channel: createHttpChannel(window.location.origin),
@@ -41,7 +43,8 @@ async function start(): Promise<void> {
     session: createSessionState(platform.clientVars),
     codeLists: new CodeListTable(),
   };
-  locale.set(document.documentElement.lang || 'en-US');
+  // The shell's sync entry points run the store's units from here on.
+  installSyncUnits(ctx);
 
   await Promise.all([
     prepareStore(ctx.db),
@@ -59,6 +62,8 @@ async function start(): Promise<void> {
   app.use(router);
   app.provide(APP_CONTEXT, ctx);
   app.config.errorHandler = (error) => handleFlowError(ctx, 'Common', error);
+  // Registered once the local store is ready, since the resume handler reads it.
+  registerApplicationResume(ctx);
   await router.isReady();
   app.mount('#app');
 }

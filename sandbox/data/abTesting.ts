@@ -1,4 +1,8 @@
-/** A/B tests by the lookup key id the app asks with. */
+// A/B tests by the id of the service's `LookupKey` entry, the key the app asks with.
+
+import { LookupKey } from '../../src/records/codeLists/lookupKey';
+import { codeListId } from './codeLists';
+
 export interface AbTest {
   IsEnabled: boolean;
   ScreenName: string;
@@ -6,7 +10,8 @@ export interface AbTest {
 
 export function seedAbTests(): Map<number, AbTest> {
   return new Map([
-    [1, { IsEnabled: true, ScreenName: 'HomeDashboard' }],
-    [2, { IsEnabled: false, ScreenName: 'RequestsOverview' }],
+    // The pre-university service tries its current wizard.
+    [codeListId(LookupKey, 'RequestType_PreUniversity'), { IsEnabled: true, ScreenName: 'PreUniveristy3' }],
+    [codeListId(LookupKey, 'RequestType_PreMarital'), { IsEnabled: false, ScreenName: '' }],
   ]);
 }

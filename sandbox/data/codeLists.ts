@@ -3,23 +3,22 @@
 // Handlers that store code-list ids resolve them here, so they agree with GetCodeLists.
 
 import '../../src/records/index';
-import { declaredCodeLists, type CodeList, type CodeListRow } from '../../src/runtime/codeLists';
+import { declaredCodeListEntries, type CodeList, type CodeListRow } from '../../src/runtime/codeLists';
 
+/** One row per entry, even when several modules declare the same list. */
 export function codeListRows(): CodeListRow[] {
-  return declaredCodeLists().flatMap((list, listIndex) =>
-    Object.entries<string>(list.keys).map(([entry, key], position) => ({
-      List: list.name,
-      Key: key,
-      Id: listIndex * 100 + position + 1,
-      Label: entry,
-      Order: position,
-      Is_Active: true,
-    })),
-  );
+  return declaredCodeListEntries().map(({ list, key, entry, listIndex, position }) => ({
+    List: list,
+    Key: key,
+    Id: listIndex * 100 + position + 1,
+    Label: entry,
+    Order: position,
+    Is_Active: true,
+  }));
 }
 
 /** The sandbox's id of a named entry. */
-export function codeListId<E extends string>(list: CodeList<E>, entry: E): number {
+export function codeListId<E extends string>(list: Pick<CodeList<E>, 'name' | 'keys'>, entry: E): number {
   const row = codeListRows().find(
     (candidate) => candidate.List === list.name && candidate.Key === list.keys[entry],
   );

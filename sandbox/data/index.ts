@@ -10,23 +10,43 @@ import {
   type FamilyGrant,
   type Person,
 } from './people';
+import {
+  seedFavorites,
+  seedRatings,
+  seedRequests,
+  type SeedFavorite,
+  type SeedRating,
+  type SeedRequest,
+} from './requests';
+import { seedServiceCards, type SeedServiceCard } from './serviceCards';
 
 export type { AbTest } from './abTesting';
 export type { AdminAccount, FamilyGrant, Gender, Person, Relation } from './people';
 export { codeListId, codeListRows } from './codeLists';
+export type { SeedFavorite, SeedRating, SeedRequest } from './requests';
+export type { SeedServiceCard } from './serviceCards';
 
 export interface SeedData {
   people: Person[];
   familyGrants: FamilyGrant[];
   admins: AdminAccount[];
   abTests: Map<number, AbTest>;
+  serviceCards: SeedServiceCard[];
+  requests: SeedRequest[];
+  ratings: SeedRating[];
+  favorites: SeedFavorite[];
 }
 
 export function createSeedData(): SeedData {
+  const serviceCards = seedServiceCards();
   return {
     people: seedPeople(),
     familyGrants: seedFamilyGrants(),
     admins: seedAdmins(),
     abTests: seedAbTests(),
+    serviceCards,
+    requests: seedRequests(serviceCards),
+    ratings: seedRatings(),
+    favorites: seedFavorites(),
   };
 }

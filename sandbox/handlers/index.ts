@@ -1,6 +1,16 @@
 // Every endpoint the sandbox serves, one list per subsystem.
 
 import type { ServedEndpoint } from '../registry';
+import { blocksHandlers } from './blocks';
+import { monitoringHandlers } from './monitoring';
+import { portalHandlers } from './portal';
 import { shellHandlers } from './shell';
+import { syncHandlers } from './sync';
 
-export const allHandlers: readonly ServedEndpoint[] = [...shellHandlers];
+export const allHandlers: readonly ServedEndpoint[] = [
+  ...shellHandlers,
+  ...blocksHandlers,
+  ...monitoringHandlers,
+  ...portalHandlers,
+  ...syncHandlers,
+];

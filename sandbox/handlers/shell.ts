@@ -7,7 +7,7 @@ import {
   GetSessionUser,
   ServiceIsABTestingEnabledByServiceKey,
 } from '../../src/shell/endpoints/module';
-import { ageOn, requireFamilyMember } from '../access';
+import { ageOn, requireFamilyMember, requirePerson } from '../access';
 import { codeListRows } from '../data/index';
 import { serve } from '../registry';
 
@@ -28,9 +28,13 @@ export const shellHandlers = [
     BaseUrl: state.urls.origin,
   })),
 
+  // DepId 0 is the user's own profile; any other id must be a family member the user may act for.
   serve(CheckDependentAge, (context) => {
-    const member = requireFamilyMember(context, context.inputs.DepId);
-    return { IsLess: ageOn(member.dateOfBirth, context.state.now()) < ADULT_AGE };
+    const person =
+      context.inputs.DepId === 0
+        ? requirePerson(context)
+        : requireFamilyMember(context, context.inputs.DepId);
+    return { IsLess: ageOn(person.dateOfBirth, context.state.now()) < ADULT_AGE };
   }),
 
   serve(ServiceIsABTestingEnabledByServiceKey, ({ inputs, state }) => {

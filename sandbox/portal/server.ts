@@ -1,13 +1,35 @@
-// The stand-in for the online portal, on a port of its own. For now every address answers a
-// placeholder page that says which address was asked.
+// The stand-in for the online portal, on an origin of its own. Its intermediate page takes the
+// app's portal token once, opens a portal session for the token's user (and the family member
+// acted for, when the user holds a grant for them) and sends the frame on to the page named by
+// "Url", which must be a page of this portal.
 
+import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { familyMembersOf } from '../access';
 import { sendText } from '../http';
+import { personByUserId, type SandboxState } from '../state';
+import { messagePage, PORTAL_SCRIPT, PORTAL_STYLE, renderPortalPage, type PortalVisit } from './pages';
+import { portalTokensOf } from './tokens';
 
-export function createPortalServer(log: (line: string) => void): Server {
+export { escapeHtml } from './html';
+
+export const INTERMEDIATE_PATH = '/MobileIntermediate.aspx';
+const PORTAL_COOKIE = 'portal_session';
+
+interface PortalSession {
+  userId: number;
+  onBehalfUserId: number;
+  lang: 'en-US' | 'ar-AE';
+  accessibility: boolean;
+  fontSize: string;
+  isAnonymous: boolean;
+}
+
+export function createPortalServer(log: (line: string) => void, state: SandboxState): Server {
+  const sessions = new Map<string, PortalSession>();
   return createServer((request, response) => {
     try {
-      answer(request, response);
+      answer(request, response, state, sessions);
     } catch (error) {
       log(`portal failed: ${error instanceof Error ? error.message : String(error)}`);
       if (!response.headersSent) {
@@ -17,36 +39,187 @@ export function createPortalServer(log: (line: string) => void): Server {
   });
 }
 
-function answer(request: IncomingMessage, response: ServerResponse): void {
+function answer(
+  request: IncomingMessage,
+  response: ServerResponse,
+  state: SandboxState,
+  sessions: Map<string, PortalSession>,
+): void {
   request.resume();
-  const path = new URL(request.url ?? '/', 'http://portal.invalid').pathname;
+  const portalOrigin = state.urls.portalOrigin;
+  const url = new URL(request.url ?? '/', portalOrigin || 'http://portal.invalid');
   response.setHeader('X-Content-Type-Options', 'nosniff');
   response.setHeader('Referrer-Policy', 'no-referrer');
-  response.setHeader('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'");
-  if (path === '/healthz') {
-    return sendText(response, 200, 'ok');
+  response.setHeader(
+    'Content-Security-Policy',
+    [
+      "default-src 'none'",
+      "script-src 'self'",
+      "style-src 'self' 'unsafe-inline'",
+      "img-src 'self' data:",
+      "form-action 'self'",
+      "base-uri 'none'",
+      // Only the app may frame the portal's pages.
+      `frame-ancestors ${state.urls.origin || "'none'"}`,
+    ].join('; '),
+  );
+  if (request.method !== 'GET' && request.method !== 'HEAD') {
+    response.setHeader('Allow', 'GET, HEAD');
+    return sendText(response, 405, 'Method not allowed');
   }
-  const html = placeholderPage(path);
-  response.writeHead(200, {
+  switch (url.pathname) {
+    case '/healthz':
+      return sendText(response, 200, 'ok');
+    case '/portal.js':
+      return sendAsset(request, response, 'text/javascript; charset=utf-8', PORTAL_SCRIPT);
+    case '/portal.css':
+      return sendAsset(request, response, 'text/css; charset=utf-8', PORTAL_STYLE);
+    case INTERMEDIATE_PATH:
+      return intermediate(url.searchParams, response, state, sessions);
+    default: {
+      const session = sessions.get(cookieOf(request) ?? '');
+      const visit = visitOf(session, state);
+      return sendHtml(
+        request,
+        response,
+        200,
+        renderPortalPage(url.pathname, url.searchParams, visit, state.urls.origin),
+      );
+    }
+  }
+}
+
+const NOT_PORTAL = {
+  en: 'This address is not a page of the portal.',
+  ar: 'هذا العنوان ليس صفحة من صفحات البوابة.',
+};
+const EXPIRED = {
+  en: 'This link has expired. Go back and open the page again.',
+  ar: 'انتهت صلاحية هذا الرابط. ارجع وافتح الصفحة مرة أخرى.',
+};
+const NOT_ALLOWED = { en: 'You may not act for this person.', ar: 'لا يمكنك التصرف بالنيابة عن هذا الشخص.' };
+
+function intermediate(
+  query: URLSearchParams,
+  response: ServerResponse,
+  state: SandboxState,
+  sessions: Map<string, PortalSession>,
+): void {
+  const lang = query.get('Lang') === 'ar-AE' ? 'ar-AE' : 'en-US';
+  const refuse = (status: number, texts: { en: string; ar: string }) => {
+    const html = messagePage(status, texts, lang);
+    response.writeHead(status, htmlHeaders(html));
+    response.end(html);
+  };
+
+  const page = portalPath(query.get('Url') ?? '', state.urls.portalOrigin);
+  if (page === undefined) {
+    return refuse(400, NOT_PORTAL);
+  }
+
+  let userId = 0;
+  const token = query.get('token') ?? '';
+  if (token !== '') {
+    const issued = portalTokensOf(state).take(token, state.now());
+    const session = issued ? state.sessions.get(issued.sessionId) : undefined;
+    if (!issued || session?.userId !== issued.userId) {
+      return refuse(403, EXPIRED);
+    }
+    userId = issued.userId;
+  }
+
+  let onBehalfUserId = 0;
+  if (query.get('IsOnBehalf') === 'True') {
+    const memberId = Number(query.get('OnBehalfUserDataId') ?? '');
+    const holder = personByUserId(state, userId);
+    const member = holder && familyMembersOf(state, holder).find((person) => person.userId === memberId);
+    if (!member) {
+      return refuse(403, NOT_ALLOWED);
+    }
+    onBehalfUserId = member.userId;
+  }
+
+  const id = randomBytes(32).toString('base64url');
+  sessions.set(id, {
+    userId,
+    onBehalfUserId,
+    lang,
+    accessibility: query.get('AccessibilityValue') === 'True',
+    fontSize: query.get('FontSizeValue') ?? '',
+    isAnonymous: query.get('IsAnonymous') === 'True',
+  });
+  // Same site as the app (one host, two ports), so a Lax cookie travels inside the app's frame.
+  response.setHeader('Set-Cookie', `${PORTAL_COOKIE}=${id}; HttpOnly; SameSite=Lax; Path=/`);
+  // The token leaves the frame's address: a reload shows the page, not a spent token.
+  response.writeHead(303, { Location: page, 'Cache-Control': 'no-store', 'Content-Length': 0 });
+  response.end();
+}
+
+/** The path and query of a page of this portal, from a path or a full address on its origin. */
+export function portalPath(address: string, portalOrigin: string): string | undefined {
+  if (address === '') {
+    return '/';
+  }
+  try {
+    const url = new URL(address, `${portalOrigin}/`);
+    if (url.origin !== portalOrigin || url.pathname === INTERMEDIATE_PATH) {
+      return undefined;
+    }
+    return url.pathname + url.search;
+  } catch {
+    return undefined;
+  }
+}
+
+function visitOf(session: PortalSession | undefined, state: SandboxState): PortalVisit {
+  const user = session && session.userId !== 0 ? personByUserId(state, session.userId) : undefined;
+  const member =
+    session && session.onBehalfUserId !== 0 ? personByUserId(state, session.onBehalfUserId) : undefined;
+  const arabic = session?.lang === 'ar-AE';
+  const name = (person: typeof user) => {
+    if (!person) {
+      return '';
+    }
+    return arabic ? person.nameAr : person.nameEn;
+  };
+  return {
+    userName: name(user),
+    onBehalfName: name(member),
+    lang: session?.lang ?? 'en-US',
+    accessibility: session?.accessibility ?? false,
+    fontSize: session?.fontSize ?? '',
+    isAnonymous: session?.isAnonymous ?? true,
+  };
+}
+
+function cookieOf(request: IncomingMessage): string | undefined {
+  for (const part of (request.headers.cookie ?? '').split(';')) {
+    const [name, ...rest] = part.trim().split('=');
+    if (name === PORTAL_COOKIE) {
+      return rest.join('=');
+    }
+  }
+  return undefined;
+}
+
+function htmlHeaders(html: string): Record<string, string | number> {
+  return {
     'Content-Type': 'text/html; charset=utf-8',
     'Content-Length': Buffer.byteLength(html),
     'Cache-Control': 'no-store',
-  });
+  };
+}
+
+function sendHtml(request: IncomingMessage, response: ServerResponse, status: number, html: string): void {
+  response.writeHead(status, htmlHeaders(html));
   response.end(request.method === 'HEAD' ? undefined : html);
 }
 
-function placeholderPage(path: string): string {
-  return `<!doctype html>
-<html lang="en">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Portal</title></head>
-<body style="font-family: sans-serif; padding: 1rem">
-<h1>Portal</h1>
-<p>This page stands in for the online portal. You asked for <code data-testid="portal-path">${escapeHtml(path)}</code>.</p>
-</body>
-</html>
-`;
-}
-
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+function sendAsset(request: IncomingMessage, response: ServerResponse, type: string, text: string): void {
+  response.writeHead(200, {
+    'Content-Type': type,
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-cache',
+  });
+  response.end(request.method === 'HEAD' ? undefined : text);
 }

@@ -4,12 +4,20 @@ import { createBrowserClientVariableStore } from './clientvars/browser';
 import type { ClientVariableStore } from './clientvars/clientvars';
 import { createBrowserClock } from './clock/browser';
 import type { Clock } from './clock/clock';
+import { createBrowserGeolocation } from './geo/browser';
+import type { Geolocation } from './geo/geo';
+import { createBrowserInAppBrowser } from './inappbrowser/browser';
+import type { InAppBrowser } from './inappbrowser/inAppBrowser';
 import { createBrowserLifecycle } from './lifecycle/browser';
 import type { AppLifecycle } from './lifecycle/lifecycle';
 import { createBrowserLog, exposeLogForTests } from './log/browser';
 import type { AppLog } from './log/log';
+import { createBrowserMonitoringAgent } from './monitoring/browser';
+import type { MonitoringAgent } from './monitoring/monitoring';
 import { createBrowserNetworkStatus } from './network/browser';
 import type { NetworkStatus } from './network/network';
+import { createBrowserPushMessaging, exposePushForTests } from './push/browser';
+import type { PushMessaging } from './push/push';
 import { createBrowserSyncScheduler } from './scheduler/browser';
 import type { SyncScheduler } from './scheduler/scheduler';
 import { createBrowserSqlDatabase } from './sqldb/browser';
@@ -25,6 +33,10 @@ export interface BrowserPlatform {
   scheduler: SyncScheduler;
   bridge: NativeBridge;
   lifecycle: AppLifecycle;
+  push: PushMessaging;
+  monitoring: MonitoringAgent;
+  inAppBrowser: InAppBrowser;
+  geo: Geolocation;
 }
 
 export interface BrowserPlatformOptions {
@@ -39,6 +51,9 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
   const clock = createBrowserClock();
   const network = createBrowserNetworkStatus();
   const lifecycle = createBrowserLifecycle();
+  // A plain browser has no push service; the journeys raise its events through window.__push.
+  const push = createBrowserPushMessaging();
+  exposePushForTests(push);
   return {
     db: await createBrowserSqlDatabase({ dbName: options.dbName ?? 'app-local-db' }),
     clientVars: createBrowserClientVariableStore(),
@@ -52,5 +67,9 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
     }),
     bridge: createBrowserBridge(),
     lifecycle,
+    push,
+    monitoring: createBrowserMonitoringAgent(),
+    inAppBrowser: createBrowserInAppBrowser(),
+    geo: createBrowserGeolocation(),
   };
 }

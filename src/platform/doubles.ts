@@ -6,12 +6,20 @@ import { createManualClock } from './clock/double';
 import type { ManualClock } from './clock/double';
 import { createFeedbackDouble } from './feedback/double';
 import type { FeedbackDouble } from './feedback/double';
+import { createGeolocationDouble } from './geo/double';
+import type { GeolocationDouble } from './geo/double';
+import { createInAppBrowserDouble } from './inappbrowser/double';
+import type { InAppBrowserDouble } from './inappbrowser/double';
 import { createLifecycleDouble } from './lifecycle/double';
 import type { LifecycleDouble } from './lifecycle/double';
 import { createLogDouble } from './log/double';
 import type { LogDouble } from './log/double';
+import { createMonitoringDouble } from './monitoring/double';
+import type { MonitoringDouble } from './monitoring/double';
 import { createNetworkDouble } from './network/double';
 import type { NetworkDouble } from './network/double';
+import { createPushDouble } from './push/double';
+import type { PushDouble } from './push/double';
 import { createSyncSchedulerDouble } from './scheduler/double';
 import type { SyncSchedulerDouble } from './scheduler/double';
 import { createMemorySqlDatabase } from './sqldb/memory';
@@ -27,6 +35,10 @@ export interface PlatformDoubles {
   bridge: BridgeDouble;
   feedback: FeedbackDouble;
   lifecycle: LifecycleDouble;
+  push: PushDouble;
+  monitoring: MonitoringDouble;
+  inAppBrowser: InAppBrowserDouble;
+  geo: GeolocationDouble;
 }
 
 /** A fresh set of doubles, one per facility, with an empty real SQLite database in memory. */
@@ -41,5 +53,9 @@ export async function createPlatformDoubles(): Promise<PlatformDoubles> {
     bridge: createBridgeDouble(),
     feedback: createFeedbackDouble(),
     lifecycle: createLifecycleDouble(),
+    push: createPushDouble(),
+    monitoring: createMonitoringDouble(),
+    inAppBrowser: createInAppBrowserDouble(),
+    geo: createGeolocationDouble(),
   };
 }

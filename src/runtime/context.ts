@@ -7,10 +7,14 @@ import type { ServerChannel } from '../platform/channel/channel';
 import type { ClientVariableStore } from '../platform/clientvars/clientvars';
 import type { Clock } from '../platform/clock/clock';
 import type { FeedbackMessages } from '../platform/feedback/feedback';
+import type { Geolocation } from '../platform/geo/geo';
+import type { InAppBrowser } from '../platform/inappbrowser/inAppBrowser';
 import type { AppLifecycle } from '../platform/lifecycle/lifecycle';
 import type { AppLog } from '../platform/log/log';
+import type { MonitoringAgent } from '../platform/monitoring/monitoring';
 import type { NetworkStatus } from '../platform/network/network';
 import type { PageStyle } from '../platform/page/page';
+import type { PushMessaging } from '../platform/push/push';
 import type { AppRouter } from '../platform/router/router';
 import type { SyncScheduler } from '../platform/scheduler/scheduler';
 import type { SqlDatabase } from '../platform/sqldb/sqldb';
@@ -30,10 +34,14 @@ export interface AppContext {
   scheduler: SyncScheduler;
   bridge: NativeBridge;
   lifecycle: AppLifecycle;
+  monitoring: MonitoringAgent;
+  push: PushMessaging;
   page: PageStyle;
   locale: LocaleState;
   session: SessionState;
   codeLists: CodeListTable;
+  inAppBrowser: InAppBrowser;
+  geo: Geolocation;
 }
 
 export const APP_CONTEXT: InjectionKey<AppContext> = Symbol('AppContext');

@@ -2,6 +2,7 @@
 // every translated text and applied to the page (lang, dir, Ionic's right-to-left).
 
 import { ref, type Ref } from 'vue';
+import type { ClientVariableStore } from '../platform/clientvars/clientvars';
 
 export const ENGLISH = 'en-US';
 export const ARABIC = 'ar-AE';
@@ -17,12 +18,23 @@ export function isRightToLeftLocale(locale: string): boolean {
   return locale.toLowerCase() === 'ar-ae';
 }
 
-export function createLocaleState(applyToPage: (locale: string) => void = () => {}): LocaleState {
-  const current = ref(ENGLISH);
+/** Where the framework keeps the current locale, so the app starts again in the language it had. */
+export interface LocaleMemory {
+  load(): string;
+  save(locale: string): void;
+}
+
+export function createLocaleState(
+  applyToPage: (locale: string) => void = () => {},
+  memory?: LocaleMemory,
+): LocaleState {
+  const current = ref(memory?.load() || ENGLISH);
+  applyToPage(current.value);
   return {
     current,
     set(locale: string) {
       current.value = locale;
+      memory?.save(locale);
       applyToPage(locale);
     },
     isRightToLeft: () => isRightToLeftLocale(current.value),
@@ -39,5 +51,16 @@ export function applyLocaleToDocument(doc: Document): (locale: string) => void {
     }
     root.lang = locale;
     root.dir = isRightToLeftLocale(locale) ? 'rtl' : 'ltr';
+  };
+}
+
+/** Keeps the current locale with the framework's persisted client variables. */
+export function localeMemoryIn(store: ClientVariableStore): LocaleMemory {
+  return {
+    load: () => {
+      const kept = store.get('$framework', 'CurrentLocale');
+      return typeof kept === 'string' ? kept : '';
+    },
+    save: (locale) => store.set('$framework', 'CurrentLocale', locale),
   };
 }

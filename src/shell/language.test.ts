@@ -43,7 +43,7 @@ describe('saved language', () => {
 });
 
 describe('applying a language', () => {
-  it('re-applies the accessibility preferences before the locale, also for the empty text', async () => {
+  it('re-applies the accessibility preferences for the empty text too, keeping the current locale', async () => {
     await createOrUpdatePrefrences(ctx.db, PrefrencesRec.make({ Key: 'EnableBlindMode', Value: 'TRUE' }));
     await createOrUpdatePrefrences(ctx.db, PrefrencesRec.make({ Key: 'PreferedFontSize', Value: 'large' }));
     ctx.page.setRootClass('sm-font', true);
@@ -51,7 +51,7 @@ describe('applying a language', () => {
     await HandleCurrentlang_V2(ctx, '');
     expect(ctx.page.hasBodyClass('blind')).toBe(true);
     expect([...ctx.page.root]).toEqual(['lg-font']);
-    expect(ctx.locale.current.value).toBe('');
+    expect(ctx.locale.current.value).toBe('ar-AE');
   });
 
   it('does not set the locale when the preferences cannot be read', async () => {

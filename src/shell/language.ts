@@ -25,8 +25,13 @@ export async function CheckLangIsSavedInDevice_V2(
   );
 }
 
-/** Re-applies the stored accessibility preferences, then switches the current locale. */
+/**
+ * Re-applies the stored accessibility preferences, then switches the current locale. The empty
+ * text (no language saved) keeps the current locale: the app never runs without one.
+ */
 export async function HandleCurrentlang_V2(ctx: LanguageContext, Locale: string): Promise<void> {
   await SetAccessibilityAndFontSize(ctx);
-  ctx.locale.set(Locale);
+  if (Locale !== '') {
+    ctx.locale.set(Locale);
+  }
 }

@@ -1,4 +1,4 @@
-import type { RouteRecordRaw } from 'vue-router';
+import type { LocationQueryValue, RouteRecordRaw } from 'vue-router';
 import { ENTRY_MODULE_NAME, ROOT_ADDRESS } from './addresses';
 import Splash from './views/Splash.vue';
 
@@ -18,4 +18,33 @@ export const shellRoutes: RouteRecordRaw[] = [
     name: 'HomeScreen',
     component: () => import('./views/HomeScreen.vue'),
   },
+  {
+    path: `/${ENTRY_MODULE_NAME}/NotificationReceived`,
+    name: 'NotificationReceived',
+    component: () => import('./views/NotificationReceived.vue'),
+  },
+  {
+    path: `/${ENTRY_MODULE_NAME}/RequestDetails`,
+    name: 'RequestDetails',
+    component: () => import('../portal/views/RequestDetails.vue'),
+    props: (route) => ({
+      ServiceCardId: idInput(route.query.ServiceCardId),
+      RequestId: idInput(route.query.RequestId),
+      Title: textInput(route.query.Title),
+      Url: textInput(route.query.Url),
+    }),
+  },
 ];
+
+type QueryValue = LocationQueryValue | LocationQueryValue[] | undefined;
+
+function textInput(value: QueryValue): string {
+  const first = Array.isArray(value) ? value[0] : value;
+  return first ?? '';
+}
+
+/** A long-integer input: digits only, else the null identifier. */
+function idInput(value: QueryValue): number {
+  const text = textInput(value);
+  return /^\d{1,15}$/.test(text) ? Number(text) : 0;
+}

@@ -34,3 +34,17 @@ export async function SetAccessibilityAndFontSize(ctx: PreferenceContext): Promi
   const size = await firstPreference(ctx.db, FONT_SIZE_KEY);
   applyFontSize(ctx.page, size?.Value ?? '');
 }
+
+/** The stored colour-blind mode: on when the first "EnableBlindMode" row holds "true" in any case. */
+export async function GetAccessibilityValue(ctx: {
+  db: SqlDatabase;
+}): Promise<{ EnableAccessibility: boolean }> {
+  const row = await firstPreference(ctx.db, BLIND_MODE_KEY);
+  return { EnableAccessibility: row !== undefined && row.Value.toLowerCase() === 'true' };
+}
+
+/** The stored font size text, unchanged; the empty text when none is saved. */
+export async function GetFontSizeValue(ctx: { db: SqlDatabase }): Promise<{ FontSize: string }> {
+  const row = await firstPreference(ctx.db, FONT_SIZE_KEY);
+  return { FontSize: row?.Value ?? '' };
+}

@@ -3,10 +3,14 @@
 
 import type { SqlDatabase } from '../platform/sqldb/sqldb';
 import { UserPrefrencesTable } from '../shell/user/userModule';
-import { PrefrencesTable } from './prefrences';
+import { LOCAL_TABLE_LIST } from './localTables';
 import { prepareTables, type TableSpec } from './tables';
 
-export const SYNC_TABLES: readonly TableSpec<unknown>[] = [PrefrencesTable];
+/**
+ * The sync module's tables in schema order: SyncProperties, LocalRequest, Prefrences,
+ * LocalExtendedUser, LocalUserRating, LocalUserFavorite, LocalServiceCard.
+ */
+export const SYNC_TABLES: readonly TableSpec<unknown>[] = LOCAL_TABLE_LIST;
 
 export async function prepareStore(db: SqlDatabase): Promise<void> {
   await prepareTables(db, SYNC_TABLES);

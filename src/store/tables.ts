@@ -22,8 +22,9 @@ export interface ColumnSpec {
   reference?: boolean;
 }
 
-export interface TableSpec<T> {
-  entity: string;
+export interface TableSpec<T, E extends string = string> {
+  /** The entity name; the table's operations are named after it (`DeleteAllLocalRequest`). */
+  entity: E;
   /** Physical name as created; queries may name it in another letter case. */
   physical: string;
   record: RecordType<T>;
@@ -31,7 +32,7 @@ export interface TableSpec<T> {
   columns: Record<string, ColumnSpec>;
 }
 
-export function defineTable<T>(spec: TableSpec<T>): TableSpec<T> {
+export function defineTable<T, const E extends string>(spec: TableSpec<T, E>): TableSpec<T, E> {
   const attributes = Object.keys(spec.record.attributes);
   const columns = Object.keys(spec.columns);
   if (attributes.join() !== columns.join()) {
@@ -40,8 +41,22 @@ export function defineTable<T>(spec: TableSpec<T>): TableSpec<T> {
   return spec;
 }
 
-function quote(name: string): string {
+/** A table or column name as a quoted SQL identifier (`Order`, `Key` and `Value` are keywords). */
+export function quote(name: string): string {
   return `"${name.replace(/"/g, '""')}"`;
+}
+
+/**
+ * The table's columns in record order, for a SELECT list. With an alias they are taken from that
+ * alias, and with a prefix each is named "<prefix>.<column>" (see rowToRecord).
+ */
+export function selectColumns(table: TableSpec<unknown>, alias?: string, prefix?: string): string {
+  return Object.keys(table.columns)
+    .map((name) => {
+      const source = alias ? `${alias}.${quote(name)}` : quote(name);
+      return prefix ? `${source} AS ${quote(`${prefix}.${name}`)}` : source;
+    })
+    .join(', ');
 }
 
 function columnDefinition(name: string, column: ColumnSpec, isKey: boolean, key: KeyPolicy): string {
@@ -97,12 +112,18 @@ function toSqlValue(value: unknown): SqlValue {
   return value === null || value === undefined ? null : JSON.stringify(value);
 }
 
-/** Reads a row of the table back into its record; NULL in a reference column is the null identifier. */
-export function rowToRecord<T>(table: TableSpec<T>, row: Record<string, SqlValue>): T {
+/**
+ * Reads a row of the table back into its record; NULL in a reference column is the null
+ * identifier. A joined query names its columns "<prefix>.<column>" and passes the prefix, so
+ * each table's record is filled from its own columns.
+ */
+export function rowToRecord<T>(table: TableSpec<T>, row: Record<string, SqlValue>, prefix = ''): T {
   const wire: Record<string, unknown> = {};
   const lowerCased = new Map(Object.entries(row).map(([name, value]) => [name.toLowerCase(), value]));
+  const lead = prefix ? `${prefix}.`.toLowerCase() : '';
   for (const [name, attribute] of Object.entries(table.record.attributes)) {
-    wire[attribute.serialized ?? name] = fromSqlValue(attribute, lowerCased.get(name.toLowerCase()) ?? null);
+    const value = lowerCased.get(lead + name.toLowerCase()) ?? null;
+    wire[attribute.serialized ?? name] = fromSqlValue(attribute, value);
   }
   return table.record.read(wire);
 }

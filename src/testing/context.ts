@@ -4,7 +4,7 @@ import { ChannelDouble } from '../platform/channel/double';
 import { createPlatformDoubles, type PlatformDoubles } from '../platform/doubles';
 import { PageStyleDouble } from '../platform/page/page';
 import { RouterDouble } from '../platform/router/double';
-import { CodeListTable, declaredCodeLists, type CodeListRow } from '../runtime/codeLists';
+import { CodeListTable, declaredCodeListEntries, type CodeListRow } from '../runtime/codeLists';
 import type { AppContext } from '../runtime/context';
 import { createLocaleState } from '../runtime/locale';
 import { createSessionState } from '../runtime/session';
@@ -17,16 +17,14 @@ export type TestContext = AppContext &
 
 /** Code-list rows for every declared list: ids 100 apart per list so lists never share one. */
 export function seededCodeListRows(): CodeListRow[] {
-  return declaredCodeLists().flatMap((list, listIndex) =>
-    Object.entries<string>(list.keys).map(([entry, key], position) => ({
-      List: list.name,
-      Key: key,
-      Id: (listIndex + 1) * 100 + position + 1,
-      Label: entry,
-      Order: position,
-      Is_Active: true,
-    })),
-  );
+  return declaredCodeListEntries().map(({ list, key, entry, listIndex, position }) => ({
+    List: list,
+    Key: key,
+    Id: (listIndex + 1) * 100 + position + 1,
+    Label: entry,
+    Order: position,
+    Is_Active: true,
+  }));
 }
 
 export async function createTestContext(): Promise<TestContext> {

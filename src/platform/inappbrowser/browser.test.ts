@@ -1,0 +1,73 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createBrowserInAppBrowser } from './browser';
+import type { InAppBrowserEvent } from './inAppBrowser';
+
+afterEach(() => {
+  document.body.replaceChildren();
+});
+
+function layer() {
+  return document.querySelector<HTMLElement>('[data-testid="inapp-browser"]');
+}
+
+describe('the in-app browser of a plain browser', () => {
+  it('shows the page in a full-screen layer with its close caption and address bar', () => {
+    createBrowserInAppBrowser().open('https://pay.example.ae/checkout', '_blank', {
+      closebuttoncaption: 'HOME',
+      location: true,
+      toolbarposition: 'top',
+    });
+    const shown = layer()!;
+    expect(shown.getAttribute('role')).toBe('dialog');
+    expect(shown.querySelector('iframe')?.getAttribute('src')).toBe('https://pay.example.ae/checkout');
+    expect(shown.querySelector('iframe')?.getAttribute('referrerpolicy')).toBe('no-referrer');
+    expect(shown.querySelector('[data-testid="inapp-browser-close"]')?.textContent).toBe('HOME');
+    expect(shown.querySelector('[data-testid="inapp-browser-address"]')?.textContent).toBe(
+      'https://pay.example.ae/checkout',
+    );
+  });
+
+  it('hides the address bar when asked', () => {
+    createBrowserInAppBrowser().open('https://pay.example.ae/', '_blank', { location: false });
+    expect(layer()!.querySelector('[data-testid="inapp-browser-address"]')).toBeNull();
+  });
+
+  it('reports each load of the frame and an exit when the close button is tapped', () => {
+    const window = createBrowserInAppBrowser().open('https://pay.example.ae/checkout', '_blank');
+    const events: InAppBrowserEvent[] = [];
+    window.on((event) => events.push(event));
+    layer()!.querySelector('iframe')!.dispatchEvent(new Event('load'));
+    layer()!.querySelector<HTMLButtonElement>('[data-testid="inapp-browser-close"]')!.click();
+
+    expect(events.map((event) => event.type)).toEqual(['loadstart', 'loadstop', 'exit']);
+    expect(events[0]).toHaveProperty('url');
+    expect(layer()).toBeNull();
+    expect(window.closed).toBe(true);
+    window.close();
+    expect(events).toHaveLength(3);
+  });
+
+  it('refuses an address that is not a web address, with a load error', async () => {
+    const window = createBrowserInAppBrowser().open('javascript:alert(1)', '_blank');
+    const events: InAppBrowserEvent[] = [];
+    window.on((event) => events.push(event));
+    await Promise.resolve();
+    expect(layer()!.querySelector('iframe')!.getAttribute('src')).toBeNull();
+    expect(events.map((event) => event.type)).toEqual(['loaderror']);
+  });
+
+  it('opens "_system" in a new tab that gets no handle on the app', () => {
+    const openSystem = vi.fn();
+    createBrowserInAppBrowser({ openSystem }).open('https://www.example.ae/', '_system');
+    expect(openSystem).toHaveBeenCalledWith('https://www.example.ae/');
+    expect(layer()).toBeNull();
+  });
+
+  it('opens the system browser with noopener and noreferrer by default', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    createBrowserInAppBrowser().open('https://www.example.ae/', '_system');
+    expect(open).toHaveBeenCalledWith('https://www.example.ae/', '_blank', 'noopener,noreferrer');
+    open.mockRestore();
+  });
+});

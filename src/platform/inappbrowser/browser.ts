@@ -1,0 +1,152 @@
+// The in-app browser of a plain browser: a full-screen layer inside the app with a toolbar (close
+// button, optional address) and a frame. Pages on the app's own origin report their addresses
+// as they load; for pages of other origins the frame can only report the address it opened.
+// "_system" opens a separate tab that learns nothing about the app.
+
+import { NO_DEVICE_ERROR } from '../deviceError';
+import {
+  createWindowEvents,
+  isWebAddress,
+  type BrowserTarget,
+  type InAppBrowser,
+  type InAppBrowserOptions,
+  type InAppBrowserWindow,
+} from './inAppBrowser';
+
+const LAYER_CLASS = 'inapp-browser';
+const DEFAULT_CLOSE_CAPTION = 'Close';
+
+export interface BrowserInAppBrowserOptions {
+  doc?: Document;
+  /** Opens the system browser; window.open by default. */
+  openSystem?: (url: string) => void;
+}
+
+export function createBrowserInAppBrowser(options: BrowserInAppBrowserOptions = {}): InAppBrowser {
+  const doc = options.doc ?? document;
+  const openSystem =
+    options.openSystem ??
+    ((url: string) => {
+      doc.defaultView?.open(url, '_blank', 'noopener,noreferrer');
+    });
+  return {
+    checkAvailable: () => ({ IsAvailable: true, Error: { ...NO_DEVICE_ERROR } }),
+    open(url: string, target: BrowserTarget, pageOptions: InAppBrowserOptions = {}) {
+      if (target === '_system') {
+        return openSystemWindow(url, openSystem);
+      }
+      return openLayer(doc, url, pageOptions);
+    },
+  };
+}
+
+/** A tab of the system browser: the app keeps no handle on it, so it raises no events. */
+function openSystemWindow(url: string, openSystem: (url: string) => void): InAppBrowserWindow {
+  if (isWebAddress(url)) {
+    openSystem(url);
+  }
+  return { on: () => () => {}, close: () => {}, closed: true };
+}
+
+function openLayer(doc: Document, url: string, options: InAppBrowserOptions): InAppBrowserWindow {
+  const events = createWindowEvents();
+  const layer = doc.createElement('div');
+  layer.className = LAYER_CLASS;
+  layer.setAttribute('role', 'dialog');
+  layer.setAttribute('aria-modal', 'true');
+  layer.dataset.testid = 'inapp-browser';
+  const toolbarAtBottom = options.toolbarposition === 'bottom';
+  layer.style.cssText =
+    'position:fixed;inset:0;z-index:100000;display:flex;background:#fff;' +
+    `flex-direction:${toolbarAtBottom ? 'column-reverse' : 'column'}`;
+
+  const toolbar = doc.createElement('div');
+  toolbar.className = `${LAYER_CLASS}__toolbar`;
+  toolbar.style.cssText =
+    'display:flex;align-items:center;gap:0.5rem;padding:0.5rem 0.75rem;' +
+    'background:var(--ion-color-primary,#0b5c8a);color:var(--ion-color-primary-contrast,#fff)';
+  const closeButton = doc.createElement('button');
+  closeButton.type = 'button';
+  closeButton.textContent = options.closebuttoncaption || DEFAULT_CLOSE_CAPTION;
+  closeButton.dataset.testid = 'inapp-browser-close';
+  closeButton.style.cssText = 'font:inherit;padding:0.35rem 0.75rem;border:0;border-radius:4px';
+  const address = doc.createElement('output');
+  address.dataset.testid = 'inapp-browser-address';
+  address.setAttribute('dir', 'ltr');
+  address.style.cssText =
+    'flex:1;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;font-size:0.85rem';
+  toolbar.append(closeButton);
+  if (options.location !== false) {
+    toolbar.append(address);
+  }
+  if (options.toolbar === false) {
+    // Without a toolbar the close button still has to be reachable: it floats over the page.
+    toolbar.style.cssText += ';position:absolute;inset-inline-end:0;background:transparent';
+  }
+
+  const frame = doc.createElement('iframe');
+  frame.name = 'InAppBrowserFrame';
+  frame.title = url;
+  frame.setAttribute('referrerpolicy', 'no-referrer');
+  frame.style.cssText = 'flex:1;border:0;width:100%';
+  layer.append(toolbar, frame);
+
+  let closed = false;
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') {
+      close();
+    }
+  };
+  function close(): void {
+    if (closed) {
+      return;
+    }
+    closed = true;
+    doc.removeEventListener('keydown', onKey);
+    layer.remove();
+    events.emit({ type: 'exit' });
+    events.clear();
+  }
+
+  frame.addEventListener('load', () => {
+    if (closed) {
+      return;
+    }
+    const shown = sameOriginAddress(frame) ?? url;
+    address.textContent = shown;
+    events.emit({ type: 'loadstart', url: shown });
+    events.emit({ type: 'loadstop', url: shown });
+  });
+  closeButton.addEventListener('click', close);
+  doc.addEventListener('keydown', onKey);
+  doc.body.append(layer);
+  closeButton.focus();
+
+  if (isWebAddress(url)) {
+    address.textContent = url;
+    frame.src = url;
+  } else {
+    // Reported once the caller had a chance to listen.
+    queueMicrotask(() =>
+      events.emit({ type: 'loaderror', url, code: -1, message: 'Only web addresses can be opened.' }),
+    );
+  }
+
+  return {
+    on: events.on,
+    close,
+    get closed() {
+      return closed;
+    },
+  };
+}
+
+/** The frame's address when its page is on the app's origin; undefined for other origins. */
+function sameOriginAddress(frame: HTMLIFrameElement): string | undefined {
+  try {
+    const href = frame.contentWindow?.location.href;
+    return href && href !== 'about:blank' ? href : undefined;
+  } catch {
+    return undefined;
+  }
+}

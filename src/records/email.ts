@@ -1,0 +1,85 @@
+// Templated e-mails: the app names a server template by its `EmailTemplateKey` entry, gives the
+// recipient and passes the template's values as the JSON text of a list of key/value pairs.
+
+import type { CodeListTable } from '../runtime/codeLists';
+import { attr, defineRecord, type RecordOf } from '../runtime/records';
+import { COMMON_FEATURES, EmailTemplateKey } from './codeLists/commonFeatures';
+import { exceptionReportMailbox } from './settings';
+
+const SEND_EMAIL = 'Send_Email_BL';
+
+/** One key/value pair of a template's parameters. */
+export const DictionaryModelRec = defineRecord(COMMON_FEATURES, 'DictionaryModelRec', {
+  Key: attr.text({ mandatory: true }),
+  Value: attr.text({ mandatory: true }),
+});
+export type DictionaryModelRec = RecordOf<typeof DictionaryModelRec>;
+
+export const EmailTemplateRec = defineRecord(COMMON_FEATURES, 'EmailTemplateRec', {
+  Id: attr.longInteger({ mandatory: true }),
+  Key: attr.integer(),
+  Subject: attr.text({ mandatory: true }),
+  SubjectAr: attr.text({ mandatory: true }),
+  Body: attr.text({ mandatory: true }),
+  BodyAr: attr.text({ mandatory: true }),
+  Type: attr.text(),
+});
+export type EmailTemplateRec = RecordOf<typeof EmailTemplateRec>;
+
+/** The request to send one templated e-mail (input `Source` of `ServiceEmailOutCreate`). */
+export const EmailOutStructRec = defineRecord(SEND_EMAIL, 'EmailOutStructRec', {
+  Key: attr.integer({ mandatory: true }),
+  Email: attr.email({ mandatory: true }),
+  Parametars: attr.text({ mandatory: true }),
+  CCEmail: attr.text(),
+  BccEmail: attr.email(),
+});
+export type EmailOutStructRec = RecordOf<typeof EmailOutStructRec>;
+
+export const ParamJsonRec = defineRecord(SEND_EMAIL, 'ParamJsonRec', {
+  Key: attr.text(),
+  Value: attr.text(),
+});
+export type ParamJsonRec = RecordOf<typeof ParamJsonRec>;
+
+export const ParametersRec = defineRecord(SEND_EMAIL, 'ParametersRec', {
+  OnBehalfName: attr.text(),
+  PatientNameEn: attr.text(),
+  PatientPortal: attr.text(),
+  PatientNameAr: attr.text(),
+});
+export type ParametersRec = RecordOf<typeof ParametersRec>;
+
+export const EmailOutsRec = defineRecord(SEND_EMAIL, 'EmailOutsRec', {
+  IsSent: attr.boolean({ mandatory: true }),
+  Email: attr.email({ mandatory: true }),
+  Parameters: attr.record(ParametersRec, { mandatory: true }),
+  CreateDate: attr.dateTime(),
+  SentDate: attr.dateTime(),
+});
+export type EmailOutsRec = RecordOf<typeof EmailOutsRec>;
+
+/** The JSON text of `Parametars`: one object per pair, in list order, members `Key` then `Value`. */
+export function parametarsJson(parameters: readonly DictionaryModelRec[]): string {
+  return JSON.stringify(parameters.map((pair) => DictionaryModelRec.write(pair)));
+}
+
+/** The key under which an exception report carries the exception's message. */
+export const EXCEPTION_PARAMETER_KEY = '##Exception';
+
+/**
+ * Appends the exception's message to a screen's `Parameters` (never emptied, so each report
+ * repeats the earlier ones of the same screen) and builds the report's e-mail request.
+ */
+export function exceptionReportEmail(
+  codeLists: CodeListTable,
+  parameters: DictionaryModelRec[],
+  message: string,
+): EmailOutStructRec {
+  parameters.push(DictionaryModelRec.make({ Key: EXCEPTION_PARAMETER_KEY, Value: message }));
+  return EmailOutStructRec.make({
+    Key: codeLists.resolve(EmailTemplateKey, 'Log_Exception_Email'),
+    Email: exceptionReportMailbox(),
+    Parametars: parametarsJson(parameters),
+  });
+}

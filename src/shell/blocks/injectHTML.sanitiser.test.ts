@@ -1,0 +1,95 @@
+// The sanitiser runs in the system Chromium: DOMPurify needs a browser-grade DOM, and happy-dom
+// is not one (it lets markup through mangled), so these fixtures are checked where the app runs.
+
+import { build } from 'esbuild';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { findChromium } from '../../../e2e/chromium';
+
+const executablePath = findChromium();
+let browser: Browser;
+let page: Page;
+
+beforeAll(async () => {
+  const bundle = await build({
+    entryPoints: [fileURLToPath(new URL('./injectHTML.ts', import.meta.url))],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    globalName: 'Sanitiser',
+  });
+  browser = await chromium.launch({ executablePath, headless: true, args: ['--no-sandbox'] });
+  page = await browser.newPage();
+  await page.setContent('<!doctype html><html><body></body></html>');
+  await page.addScriptTag({ content: bundle.outputFiles[0].text });
+}, 60_000);
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Sanitises in the page and answers the markup and a few facts read from it. */
+function sanitised(html: string) {
+  return page.evaluate((dirty) => {
+    const { Sanitiser } = window as unknown as { Sanitiser: { sanitizeHtml: (h: string) => string } };
+    const box = document.createElement('div');
+    box.innerHTML = Sanitiser.sanitizeHtml(dirty);
+    return {
+      markup: box.innerHTML,
+      text: box.textContent ?? '',
+      links: [...box.querySelectorAll('a')].map((a) => ({
+        href: a.getAttribute('href'),
+        target: a.getAttribute('target'),
+        rel: a.getAttribute('rel'),
+      })),
+      images: [...box.querySelectorAll('img')].map((img) => img.getAttribute('src')),
+    };
+  }, html);
+}
+
+describe.skipIf(!executablePath)('the HTML sanitiser', () => {
+  it('drops scripts, handlers, frames, forms and styles and keeps the text and formatting', async () => {
+    const result = await sanitised(
+      '<h1 class="title">Results</h1>' +
+        '<p onclick="steal()" dir="ltr" lang="en">Your <b>glucose</b> is normal.</p>' +
+        '<script>steal()</script>' +
+        '<img src="https://cdn.example.ae/x.png" onerror="steal()">' +
+        '<iframe src="https://evil.example"></iframe>' +
+        '<form action="https://evil.example"><input name="q"></form>' +
+        '<p style="position:fixed" class="rtl">مرحبا</p>',
+    );
+    expect(result.markup).not.toMatch(/script|onclick|onerror|iframe|form|input|style/i);
+    expect(result.markup).toContain('<h1 class="title">Results</h1>');
+    expect(result.markup).toContain('<p dir="ltr" lang="en">Your <b>glucose</b> is normal.</p>');
+    expect(result.markup).toContain('<p class="rtl">مرحبا</p>');
+    expect(result.images).toEqual(['https://cdn.example.ae/x.png']);
+  });
+
+  it.each([
+    ['https://www.example.ae/info', 'https://www.example.ae/info'],
+    ['http://www.example.ae/info', 'http://www.example.ae/info'],
+    ['mailto:care@example.ae', 'mailto:care@example.ae'],
+    ['tel:+97180012345', 'tel:+97180012345'],
+    ['javascript:steal()', null],
+    [' JaVaScRiPt:steal()', null],
+    ['data:text/html,hello', null],
+    ['/relative/page', null],
+  ])('a link to %j keeps the address %j; kept links open outside the app', async (href, kept) => {
+    const result = await sanitised(`<a href="${href}" target="_self" rel="opener" onclick="x()">more</a>`);
+    expect(result.text).toBe('more');
+    expect(result.links).toEqual([
+      kept
+        ? { href: kept, target: '_blank', rel: 'noopener noreferrer' }
+        : { href: null, target: null, rel: null },
+    ]);
+  });
+
+  it.each([
+    ['https://cdn.example.ae/chart.png', ['https://cdn.example.ae/chart.png']],
+    ['http://cdn.example.ae/chart.png', []],
+    ['data:image/png;base64,iVBORw0KGgo=', []],
+    ['javascript:steal()', []],
+  ])('an image from %j is kept as %j', async (src, images) => {
+    expect((await sanitised(`<p>x<img src="${src}" alt="chart"></p>`)).images).toEqual(images);
+  });
+});

@@ -1,0 +1,131 @@
+// Sanitising of the HTML texts the server sends for display (wellbeing content, result
+// details): an allow-list of formatting markup, links to web, mail and telephone addresses
+// only (opened outside the app's view), images over https only. Scripts, event handlers,
+// frames, forms, inline styles and script addresses never survive.
+
+import createDOMPurify, { type DOMPurify } from 'dompurify';
+
+const ALLOWED_TAGS = [
+  'a',
+  'abbr',
+  'b',
+  'bdi',
+  'bdo',
+  'blockquote',
+  'br',
+  'caption',
+  'code',
+  'dd',
+  'del',
+  'div',
+  'dl',
+  'dt',
+  'em',
+  'figcaption',
+  'figure',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'hr',
+  'i',
+  'img',
+  'ins',
+  'li',
+  'mark',
+  'ol',
+  'p',
+  'pre',
+  's',
+  'small',
+  'span',
+  'strong',
+  'sub',
+  'sup',
+  'table',
+  'tbody',
+  'td',
+  'tfoot',
+  'th',
+  'thead',
+  'tr',
+  'u',
+  'ul',
+];
+const ALLOWED_ATTR = [
+  'class',
+  'dir',
+  'lang',
+  'title',
+  'href',
+  'src',
+  'alt',
+  'width',
+  'height',
+  'colspan',
+  'rowspan',
+];
+const LINK_ADDRESS = /^(?:https?|mailto|tel):/i;
+const IMAGE_ADDRESS = /^https:/i;
+const CONFIG = {
+  ALLOWED_TAGS,
+  ALLOWED_ATTR,
+  ALLOWED_URI_REGEXP: LINK_ADDRESS,
+  // The address rule is for href and src only; these hold plain values.
+  ADD_URI_SAFE_ATTR: ['dir', 'lang', 'title', 'alt', 'width', 'height', 'colspan', 'rowspan'],
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+};
+
+// target and rel of links are set by the hook after the attribute check, so the server's own
+// values of them are never kept.
+let purifier: DOMPurify | null | undefined;
+
+const PROBE = '<p onclick="x()">a<script>b</script></p>';
+const PROBE_CLEAN = '<p>a</p>';
+
+/** The configured sanitiser, or null when the page's DOM cannot sanitise reliably. */
+function sanitiser(): DOMPurify | null {
+  if (purifier !== undefined) {
+    return purifier;
+  }
+  const instance = createDOMPurify(window);
+  instance.addHook('afterSanitizeAttributes', (node) => {
+    if (node.tagName === 'A') {
+      const href = node.getAttribute('href')?.trim() ?? '';
+      if (LINK_ADDRESS.test(href)) {
+        node.setAttribute('target', '_blank');
+        node.setAttribute('rel', 'noopener noreferrer');
+      } else {
+        node.removeAttribute('href');
+      }
+    }
+    if (node.tagName === 'IMG') {
+      const src = node.getAttribute('src')?.trim() ?? '';
+      if (!IMAGE_ADDRESS.test(src)) {
+        node.remove();
+      }
+    }
+  });
+  // A DOM that DOMPurify does not support (some test DOMs) lets markup through unchanged or
+  // mangled; such a page gets the plain text instead of markup.
+  purifier = instance.isSupported && instance.sanitize(PROBE, CONFIG) === PROBE_CLEAN ? instance : null;
+  return purifier;
+}
+
+/** The markup of html that is safe to insert into the page. */
+export function sanitizeHtml(html: string): string {
+  if (html === '') {
+    return '';
+  }
+  const instance = sanitiser();
+  return instance ? instance.sanitize(html, CONFIG) : escapedTextOf(html);
+}
+
+/** The text of html with every markup character escaped. */
+function escapedTextOf(html: string): string {
+  const text = new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}

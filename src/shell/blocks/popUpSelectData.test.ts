@@ -1,0 +1,77 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ARABIC } from '../../runtime/locale';
+import { createTestContext, type TestContext } from '../../testing/context';
+import { mountWithContext } from '../../testing/mount';
+import PopUpSelectData from './PopUpSelectData.vue';
+import { ValuesStructRec } from './popUpSelectData';
+
+const entries = () => [
+  ValuesStructRec.make({ Id: 1, Name: 'Abu Dhabi Clinic', ExternalId: 'F-1' }),
+  ValuesStructRec.make({ Id: 2, Name: 'Cabin Health Centre', ExternalId: 'F-2' }),
+  ValuesStructRec.make({ Id: 3, Name: 'Dubai Hospital', ExternalId: 'F-3' }),
+  ValuesStructRec.make({ Id: 0, Name: '', ExternalId: '' }),
+];
+
+describe('PopUpSelectData', () => {
+  let ctx: TestContext;
+  beforeEach(async () => {
+    ctx = await createTestContext();
+  });
+
+  const mountList = (SelectList = entries()) =>
+    mountWithContext(PopUpSelectData, ctx, { props: { Title: 'Facility', SelectList } });
+  const shownNames = (wrapper: ReturnType<typeof mountList>) =>
+    wrapper.findAll('ion-label').map((label) => label.element.innerHTML.trim());
+
+  it.each([
+    ['', ['Abu Dhabi Clinic', 'Cabin Health Centre', 'Dubai Hospital', '']],
+    ['ab', ['Abu Dhabi Clinic', 'Cabin Health Centre']],
+    ['AB', ['Abu Dhabi Clinic', 'Cabin Health Centre']],
+    ['hOSp', ['Dubai Hospital']],
+    ['zzz', []],
+  ])('search %j lists %j', async (search, expected) => {
+    const wrapper = mountList();
+    await wrapper.get('input[type="search"]').setValue(search);
+    expect(shownNames(wrapper)).toEqual(expected);
+  });
+
+  it('says so when no entry is listed', async () => {
+    const wrapper = mountList();
+    await wrapper.get('input[type="search"]').setValue('zzz');
+    expect(wrapper.text()).toContain('No results');
+  });
+
+  it('hands back a copy of the tapped entry and stays open with its search text', async () => {
+    const list = entries();
+    const wrapper = mountList(list);
+    await wrapper.get('input[type="search"]').setValue('cab');
+    await wrapper.get('ion-item').trigger('click');
+
+    const [[chosen]] = wrapper.emitted<[ValuesStructRec]>('TriggerSelectData')!;
+    expect(chosen).toEqual({ Id: 2, Name: 'Cabin Health Centre', ExternalId: 'F-2' });
+    chosen.Name = 'changed by the host';
+    expect(list[1].Name).toBe('Cabin Health Centre');
+    expect(wrapper.find('[role="dialog"]').exists()).toBe(true);
+    expect((wrapper.get('input[type="search"]').element as HTMLInputElement).value).toBe('cab');
+  });
+
+  it('passes on an entry with a null id and an empty name like any other', async () => {
+    const wrapper = mountList();
+    await wrapper.findAll('ion-item')[3].trigger('click');
+    expect(wrapper.emitted('TriggerSelectData')).toEqual([[{ Id: 0, Name: '', ExternalId: '' }]]);
+  });
+
+  it('tells the host the user closed it, without choosing', async () => {
+    const wrapper = mountList();
+    await wrapper.get('ion-button').trigger('click');
+    expect(wrapper.emitted('TriggerClosePopup')).toEqual([[]]);
+    expect(wrapper.emitted('TriggerSelectData')).toBeUndefined();
+  });
+
+  it('prompts "بحث" in Arabic', () => {
+    ctx.locale.set(ARABIC);
+    const wrapper = mountList();
+    expect(wrapper.get('input[type="search"]').attributes('placeholder')).toBe('بحث');
+  });
+});

@@ -1,0 +1,99 @@
+// Models of the small chrome blocks the layout's placeholders hold: back button, application
+// title, menu icon and the bottom menu's items.
+
+import { computed, type InjectionKey } from 'vue';
+import type { AppContext } from '../../runtime/context';
+import { ROOT_ADDRESS, screenAddress } from '../addresses';
+import type { SideMenuControl } from './layout';
+
+/** The side menu of the layout around a block; blocks outside a layout find none. */
+export const LAYOUT_SIDE_MENU: InjectionKey<SideMenuControl> = Symbol('LayoutSideMenu');
+
+export function useBackButtonBlock(ctx: Pick<AppContext, 'router'>) {
+  /** Back to whatever screen the history holds, without animation. */
+  async function OnClick(): Promise<void> {
+    await ctx.router.back('None');
+  }
+  return { OnClick };
+}
+
+export function useApplicationTitle(ctx: Pick<AppContext, 'router'>) {
+  async function OnClick(): Promise<void> {
+    await ctx.router.navigate(ROOT_ADDRESS, 'Fade');
+  }
+  return { OnClick };
+}
+
+export interface MenuIconInputs {
+  /** The id of another side menu to toggle; empty toggles the menu of the layout around the icon. */
+  MenuAction: string;
+}
+
+export function useMenuIcon(
+  ctx: Pick<AppContext, 'locale'>,
+  inputs: () => MenuIconInputs,
+  menus: { own: SideMenuControl | undefined; byId: (menuId: string) => SideMenuControl },
+) {
+  const state = {
+    // The framework's right-to-left query, followed as the locale changes.
+    IsRTL: computed(() => ctx.locale.current.value !== '' && ctx.locale.isRightToLeft()),
+  };
+
+  async function OnToggleMenu(): Promise<void> {
+    const { MenuAction } = inputs();
+    const menu = MenuAction !== '' ? menus.byId(MenuAction) : menus.own;
+    await menu?.toggle();
+  }
+
+  return { state, OnToggleMenu };
+}
+
+export interface MenuItem {
+  /** Translation key and English label. */
+  key: string;
+  label: string;
+  icon: string;
+  /** The screen the item opens; the More item opens the side menu instead. */
+  screen?: string;
+  kind: 'item' | 'home' | 'more';
+}
+
+/** Items on both sides of the raised home item in the middle. */
+export function menuBottomItems(
+  icons: Record<'records' | 'services' | 'home' | 'notifications' | 'more', string>,
+) {
+  const items: MenuItem[] = [
+    {
+      key: 'MenuBottom.Records',
+      label: 'Records',
+      icon: icons.records,
+      screen: 'ReportsListing',
+      kind: 'item',
+    },
+    { key: 'MenuBottom.Services', label: 'Services', icon: icons.services, screen: 'Services', kind: 'item' },
+    { key: 'MenuBottom.Home', label: 'Home', icon: icons.home, screen: 'HomeScreen', kind: 'home' },
+    {
+      key: 'MenuBottom.Notifications',
+      label: 'Notifications',
+      icon: icons.notifications,
+      screen: 'MyNotifications',
+      kind: 'item',
+    },
+    { key: 'MenuBottom.More', label: 'More', icon: icons.more, kind: 'more' },
+  ];
+  return items;
+}
+
+export function useMenuBottom(ctx: Pick<AppContext, 'router'>, menu: SideMenuControl | undefined) {
+  /** Opens the item's screen; More opens the side menu, where the More menu lives. */
+  async function OnClickItem(item: MenuItem): Promise<void> {
+    if (item.kind === 'more') {
+      await menu?.toggle();
+      return;
+    }
+    if (item.screen) {
+      await ctx.router.navigate(screenAddress(item.screen));
+    }
+  }
+  return { OnClickItem };
+}

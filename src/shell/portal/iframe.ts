@@ -1,0 +1,201 @@
+// The portal frame block: shows a page of the online portal through the portal's intermediate
+// page, which receives the app's state and a short-lived token. The address is composed once
+// the token has arrived and the page address is known; a later change of the page address
+// composes it again, with a fresh token since the portal takes each token once.
+
+import { reactive, watch } from 'vue';
+import type { AppContext } from '../../runtime/context';
+import { guarded } from '../../runtime/actions';
+import { callEndpoint } from '../../runtime/endpoints';
+import { UserException } from '../../runtime/exceptions';
+import { useDataFetch } from '../../runtime/fetch';
+import { handleFlowError } from '../../runtime/flowErrors';
+import { GetAccessibilityValue, GetFontSizeValue } from '../../signin/devicePreferences';
+import { GetToken, IsLoggedInUser } from './endpoints';
+import { buildFrameAddress, INTERMEDIATE_PAGE, isPortalPage, portalOrigin } from './frameAddress';
+
+export const FRAME_NAME = 'IframeContainer';
+export const FETCH_ERROR_TAG = 'PageIframeError';
+export const LOAD_ERROR_TAG = 'IFrame';
+/** The flow whose error handling takes what the block lets out. */
+export const BLOCK_FLOW = 'MainFlowBlocks';
+
+/** The state of the fetch that gives the page address, when a fetch gives it. */
+export type PageAddressStatus = 'loading' | 'fetched' | 'failed';
+
+export interface IframeInputs {
+  Url: string;
+  /** Absent for a plain value, which counts as known once it is not empty. */
+  UrlStatus?: PageAddressStatus;
+  OnlineURL: string;
+  IsAnonymous: boolean;
+  IsOnBehalf: boolean;
+  onBehalfUserId: string;
+}
+
+type Awaitable = void | Promise<void>;
+
+export interface IframeOptions {
+  inputs: () => IframeInputs;
+  /** The hosting screen's handler of `FrameLoaded`; awaited before the frame is told to close. */
+  FrameLoaded?: () => Awaitable;
+  /** The window of this block's own frame. */
+  frameWindow: () => Window | null | undefined;
+}
+
+type IframeContext = Pick<AppContext, 'channel' | 'clientVars' | 'log' | 'feedback' | 'db' | 'locale'>;
+
+function addressKnown(inputs: IframeInputs): boolean {
+  return inputs.UrlStatus === undefined ? inputs.Url !== '' : inputs.UrlStatus === 'fetched';
+}
+
+export function useIframe(ctx: IframeContext, options: IframeOptions) {
+  const state = reactive({
+    Token: '',
+    MobileIntermediate: '',
+    IsLoggedInUser: false,
+    IframeSrc: '',
+    HasFetchError: false,
+    IsReady: false,
+    IsFrameLoaded: false,
+    /** Where messages into the frame may go: the portal's origin, set with the address. */
+    PortalOrigin: '',
+  });
+  // "fresh": a token not yet handed to the portal; "used": the portal has had it.
+  let token: 'none' | 'fetching' | 'fresh' | 'used' = 'none';
+  let composing = 0;
+
+  const GetTokenFetch = useDataFetch(ctx, GetToken, {
+    source: 'Iframe.GetToken',
+    onAfterFetch: (data) => GetTokenOnAfterFetch(data.TokenOut),
+  });
+
+  async function GetTokenOnAfterFetch(TokenOut: string): Promise<void> {
+    state.Token = TokenOut;
+    token = 'fresh';
+    if (addressKnown(options.inputs())) {
+      await FetchIframe();
+    }
+  }
+
+  async function fetchToken(): Promise<void> {
+    token = 'fetching';
+    try {
+      await GetTokenFetch.refresh();
+    } catch (error) {
+      token = 'none';
+      throw error;
+    }
+  }
+
+  /** Fetches the token when the block starts; a failed fetch goes to the host's error handling. */
+  function start(): Promise<void> {
+    return fetchToken();
+  }
+
+  async function FetchIframe(): Promise<void> {
+    const ticket = ++composing;
+    const inputs = { ...options.inputs() };
+    const pageToken = state.Token;
+    token = 'used';
+    state.MobileIntermediate = inputs.OnlineURL + INTERMEDIATE_PAGE;
+    await guarded(
+      ctx,
+      'Iframe.FetchIframe',
+      async () => {
+        const { EnableAccessibility } = await GetAccessibilityValue(ctx);
+        const { FontSize } = await GetFontSizeValue(ctx);
+        const { HasRole } = await callEndpoint(ctx, IsLoggedInUser);
+        if (ticket !== composing) {
+          return;
+        }
+        state.IsLoggedInUser = HasRole;
+        if (!isPortalPage(inputs.Url, inputs.OnlineURL)) {
+          throw new UserException('PageAddress', 'The page to show is not a page of the portal.');
+        }
+        const origin = portalOrigin(inputs.OnlineURL);
+        const src = buildFrameAddress(state.MobileIntermediate, {
+          IsLoggedInUser: HasRole,
+          Lang: ctx.locale.current.value,
+          IsAnonymous: inputs.IsAnonymous,
+          AccessibilityValue: EnableAccessibility,
+          FontSizeValue: FontSize,
+          token: pageToken,
+          IsOnBehalf: inputs.IsOnBehalf,
+          OnBehalfUserDataId: inputs.onBehalfUserId,
+          Url: inputs.Url,
+        });
+        state.PortalOrigin = origin;
+        state.HasFetchError = false;
+        state.IframeSrc = src;
+      },
+      (failure) => {
+        if (ticket !== composing) {
+          return;
+        }
+        ctx.log.general(FETCH_ERROR_TAG, failure.message);
+        state.HasFetchError = true;
+        state.IframeSrc = '';
+      },
+    );
+  }
+
+  /** After every render: the view binds each completed load of the frame to ChangeIsLoadedValue. */
+  function OnRender(): void {
+    state.IsReady = true;
+  }
+
+  async function ChangeIsLoadedValue(): Promise<void> {
+    await guarded(
+      ctx,
+      'Iframe.ChangeIsLoadedValue',
+      async () => {
+        state.IsFrameLoaded = true;
+        await options.FrameLoaded?.();
+        const target = options.frameWindow();
+        // Addressed to the portal only: a page of another origin in the frame gets nothing.
+        if (target && state.PortalOrigin) {
+          target.postMessage('close', state.PortalOrigin);
+        }
+      },
+      (failure) => ctx.log.general(LOAD_ERROR_TAG, failure.message),
+    );
+  }
+
+  /** After a failure: a fresh token and a new address. */
+  async function retry(): Promise<void> {
+    state.HasFetchError = false;
+    await fetchToken();
+  }
+
+  // A page address that becomes known, or changes, after the token arrived composes the address again.
+  watch(
+    () => {
+      const inputs = options.inputs();
+      return addressKnown(inputs) ? inputs.Url : undefined;
+    },
+    async (url) => {
+      if (url === undefined) {
+        return;
+      }
+      if (token === 'fresh') {
+        await FetchIframe();
+      } else if (token === 'used') {
+        await fetchToken().catch((error: unknown) => handleFlowError(ctx, BLOCK_FLOW, error));
+      }
+    },
+  );
+
+  return {
+    state,
+    GetToken: GetTokenFetch,
+    start,
+    GetTokenOnAfterFetch,
+    FetchIframe,
+    OnRender,
+    ChangeIsLoadedValue,
+    retry,
+    /** The host's fetch of the page address failed: the frame gets no address. */
+    pageAddressFailed: () => options.inputs().UrlStatus === 'failed',
+  };
+}

@@ -1,0 +1,68 @@
+// What the app does each time it comes back to the foreground: refresh the configuration
+// copies, re-apply the accessibility preferences, resume a pending UAE PASS sign-in when nobody
+// is signed in, and re-apply the saved language.
+
+import type { AppContext } from '../runtime/context';
+import { callEndpoint } from '../runtime/endpoints';
+import { exceptionKind, exceptionMessage } from '../runtime/exceptions';
+import { NULL_ID } from '../runtime/values';
+import { SetAccessibilityAndFontSize } from '../signin/devicePreferences';
+import { EntryClientVariables as Vars } from './clientVariables';
+import { GetKeys } from './endpoints/module';
+import { HandleCurrentlang_V2 } from './language';
+import { uaePassHandoff } from './uaePassHandoff';
+import { LangPreferencesGet } from './user/userModule';
+
+type ResumeContext = Pick<
+  AppContext,
+  'channel' | 'clientVars' | 'db' | 'page' | 'locale' | 'log' | 'feedback' | 'session' | 'router'
+>;
+
+/**
+ * Has no handler of its own: a failing step ends it and the later steps do not run. The UAE
+ * PASS hand-off is started, not waited for; its failure is only traced.
+ */
+export async function OnApplicationResume(ctx: ResumeContext): Promise<void> {
+  const keys = await callEndpoint(ctx, GetKeys);
+  const store = ctx.clientVars;
+  // ConfigBaseURL keeps the value of the last SetClientVariables.
+  Vars.set(store, 'ConfigMobileUrl', keys.MobileURL);
+  Vars.set(store, 'ConfigAppIdentifier', keys.AppIdentifier);
+  Vars.set(store, 'ConfigOnlineURL', keys.OnlineURL);
+  Vars.set(store, 'ConfigIsOnBehalfEnabled', keys.IsOnBehalfEnabled);
+  Vars.set(store, 'ConfigDownloadURL', keys.DownloadURL);
+  Vars.set(store, 'ConfigAdultAge', keys.AdultAge);
+  Vars.set(store, 'ConfigValidicEnabled', keys.ValidicEnabled);
+  Vars.set(store, 'ConfigCustomerPulseScriptUrl', keys.CustomerPulseScriptUrl);
+
+  await SetAccessibilityAndFontSize(ctx);
+
+  if (ctx.session.userId() === NULL_ID) {
+    const handoff = uaePassHandoff();
+    void Promise.resolve()
+      .then(() => handoff(ctx.router.currentAddress(), keys.AppIdentifier, keys.MobileURL))
+      .catch((error: unknown) => {
+        ctx.log.trace(
+          'OnApplicationResume.HandleRedirectOfUAEpass_V3',
+          exceptionMessage(error),
+          exceptionKind(error),
+        );
+      });
+  }
+
+  const { Locale } = await LangPreferencesGet(ctx.db);
+  await HandleCurrentlang_V2(ctx, Locale);
+}
+
+/**
+ * Registers the resume handler. A failed resume (typically no connection) is traced and
+ * written to the error log without interrupting the user; the next resume tries again.
+ */
+export function registerApplicationResume(ctx: ResumeContext & Pick<AppContext, 'lifecycle'>): () => void {
+  return ctx.lifecycle.onResume(() => {
+    OnApplicationResume(ctx).catch((error: unknown) => {
+      ctx.log.trace('OnApplicationResume', exceptionMessage(error), exceptionKind(error));
+      ctx.log.error('OnApplicationResume', exceptionMessage(error), exceptionKind(error));
+    });
+  });
+}

@@ -1,0 +1,60 @@
+// The local queries keyed by owner and query name (`EntryLocalQueries.Services.GetLocalServiceCardById`).
+
+import {
+  AddRemoveFavouriteQueries,
+  frequentlyUsedServicesQueries,
+  LocalstorageDetailsQueries,
+} from './catalogueBlocks';
+import { PatientTasksPlusQueries } from './patientTasksPlus';
+import { MyNotificationsQueries, RequestListingQueries } from './requestLists';
+import {
+  HomePatientScreenQueries,
+  PremaritalScreeningQueries,
+  PreUniveristy3Queries,
+  PreUniveristyQueries,
+  RedirectorQueries,
+  RequestFormQueries,
+  ServiceRequstDetailsQueries,
+  ServicesQueries,
+} from './serviceCardScreens';
+
+export type { StoreContext } from './common';
+
+/** The entry module's local queries. */
+export const EntryLocalQueries = {
+  PreUniveristy: PreUniveristyQueries,
+  PreUniveristy3: PreUniveristy3Queries,
+  PremaritalScreening: PremaritalScreeningQueries,
+  HomePatientScreen: HomePatientScreenQueries,
+  Redirector: RedirectorQueries,
+  RequestForm: RequestFormQueries,
+  Services: ServicesQueries,
+  ServiceRequstDetails: ServiceRequstDetailsQueries,
+  MyNotifications: MyNotificationsQueries,
+  RequestListing: RequestListingQueries,
+};
+
+/** The local queries of the sync module's blocks. */
+export const SyncLocalQueries = {
+  AddRemoveFavourite: AddRemoveFavouriteQueries,
+  frequentlyUsedServices: frequentlyUsedServicesQueries,
+  LocalstorageDetails: LocalstorageDetailsQueries,
+  PatientTasksPlus: PatientTasksPlusQueries,
+};
+
+export {
+  AddRemoveFavouriteQueries,
+  frequentlyUsedServicesQueries,
+  HomePatientScreenQueries,
+  LocalstorageDetailsQueries,
+  MyNotificationsQueries,
+  PatientTasksPlusQueries,
+  PremaritalScreeningQueries,
+  PreUniveristy3Queries,
+  PreUniveristyQueries,
+  RedirectorQueries,
+  RequestFormQueries,
+  RequestListingQueries,
+  ServiceRequstDetailsQueries,
+  ServicesQueries,
+};
