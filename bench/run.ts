@@ -8,6 +8,7 @@ import type { Browser, Response } from 'playwright-core';
 import { chromiumOrExit } from '../e2e/chromium';
 import { launchBrowser, newPhoneContext } from '../e2e/helpers';
 import { repoRoot, startSandbox } from '../e2e/server';
+import { printSyncBench, runSyncBench } from './sync';
 
 // Start-up of the app against the smallest page of its stack (Vue and Ionic, one button): time to the first
 // screen a person can use, and the compressed JavaScript and CSS that screen waited for.
@@ -233,6 +234,7 @@ async function main(): Promise<void> {
       `\nall runs (ms): app ${a.all.map((ms) => ms.toFixed(0)).join(' ')}; ` +
         `baseline ${b.all.map((ms) => ms.toFixed(0)).join(' ')}\n`,
     );
+    printSyncBench(await runSyncBench());
   } finally {
     await browser?.close().catch(() => undefined);
     minimal.server.close();

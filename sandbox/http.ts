@@ -92,7 +92,8 @@ export function setSecurityHeaders(response: ServerResponse, portalOrigin: strin
       "font-src 'self' data:",
       "media-src 'self' blob: data:",
       "connect-src 'self'",
-      `frame-src ${portalOrigin}`,
+      // The in-app browser of a plain browser frames the identity pages of this origin.
+      `frame-src ${portalOrigin} 'self'`,
       "object-src 'none'",
       "base-uri 'self'",
       "form-action 'self'",

@@ -3,6 +3,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { allHandlers } from './handlers/index';
+import { handleIdentity, isIdentityPath } from './identity/pages';
 import { sendError, sendText, setSecurityHeaders } from './http';
 import { createPortalServer } from './portal/server';
 import { buildRegistry, type ServedEndpoint } from './registry';
@@ -52,6 +53,9 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
     }
     if (path.startsWith(SCREEN_SERVICES_PREFIX)) {
       return handleScreenService(request, response, path, { state, registry, log });
+    }
+    if (isIdentityPath(path)) {
+      return handleIdentity(request, response, path, state);
     }
     if (testHooks && path.startsWith(TEST_HOOKS_PREFIX)) {
       return handleTestHook(request, response, path, state);

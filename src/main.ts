@@ -20,8 +20,11 @@ import { loadCodeLists } from './shell/codeListLoader';
 import { shellRoutes } from './shell/routes';
 import { registerApplicationResume } from './shell/resume';
 import { confirmSession } from './shell/sessionLoader';
+import { installUaePassHandoff } from './signin/handleRedirectOfUAEpass';
+import { SetAccessibilityAndFontSize } from './signin/devicePreferences';
 import { prepareStore } from './store/schema';
 import { installSyncUnits } from './store/sync/units';
+import { exposeLocalRowCountForTests } from './store/testHook';
 import './theme/app.css';
 
 /** The start script: platform, local store, session and code lists, then the router and the first screen. */
@@ -45,6 +48,7 @@ async function start(): Promise<void> {
   };
   // The shell's sync entry points run the store's units from here on.
   installSyncUnits(ctx);
+  exposeLocalRowCountForTests(ctx.db);
 
   await Promise.all([
     prepareStore(ctx.db),
@@ -54,6 +58,11 @@ async function start(): Promise<void> {
     }),
   ]);
 
+  // A restart shows the stored colour-blind mode and font size from the first screen on.
+  await SetAccessibilityAndFontSize(ctx).catch((error: unknown) => {
+    ctx.log.general('SetAccessibilityAndFontSize', error instanceof Error ? error.message : String(error));
+  });
+
   const app = createApp({
     render: () =>
       h(App, { bindRouter: (ionRouter: Parameters<typeof appRouter.bind>[0]) => appRouter.bind(ionRouter) }),
@@ -62,6 +71,8 @@ async function start(): Promise<void> {
   app.use(router);
   app.provide(APP_CONTEXT, ctx);
   app.config.errorHandler = (error) => handleFlowError(ctx, 'Common', error);
+  // The resume handler takes up a sign-in handed to the UAE PASS app.
+  installUaePassHandoff(ctx);
   // Registered once the local store is ready, since the resume handler reads it.
   registerApplicationResume(ctx);
   await router.isReady();

@@ -76,7 +76,7 @@ export const journeys: Journey[] = [
     name: 'choosing English opens the sign-in screen in English, left to right',
     run: async ({ page, baseUrl }) => {
       await chooseLanguage(page, baseUrl, 'English');
-      assertEqual(await screenTitle(page), 'Sign in', 'the sign-in title');
+      assertEqual(await screenTitle(page), 'Login', 'the sign-in title');
       await waitForHtmlLangDir(page, 'en-US', 'ltr');
     },
   },
@@ -94,7 +94,7 @@ export const journeys: Journey[] = [
       } as const;
       await injectFault(page, baseUrl, fault);
       await chooseLanguage(page, baseUrl, 'English');
-      assertEqual(await screenTitle(page), 'Sign in', 'the sign-in title');
+      assertEqual(await screenTitle(page), 'Login', 'the sign-in title');
       await waitForToast(page, fault.message);
     },
   },

@@ -2,6 +2,7 @@
 // another.
 
 import { seedAbTests, type AbTest } from './abTesting';
+import { seedPatientLogins, type PatientLogin } from './credentials';
 import {
   seedAdmins,
   seedFamilyGrants,
@@ -21,6 +22,7 @@ import {
 import { seedServiceCards, type SeedServiceCard } from './serviceCards';
 
 export type { AbTest } from './abTesting';
+export type { PatientLogin } from './credentials';
 export type { AdminAccount, FamilyGrant, Gender, Person, Relation } from './people';
 export { codeListId, codeListRows } from './codeLists';
 export type { SeedFavorite, SeedRating, SeedRequest } from './requests';
@@ -30,6 +32,7 @@ export interface SeedData {
   people: Person[];
   familyGrants: FamilyGrant[];
   admins: AdminAccount[];
+  patientLogins: PatientLogin[];
   abTests: Map<number, AbTest>;
   serviceCards: SeedServiceCard[];
   requests: SeedRequest[];
@@ -43,6 +46,7 @@ export function createSeedData(): SeedData {
     people: seedPeople(),
     familyGrants: seedFamilyGrants(),
     admins: seedAdmins(),
+    patientLogins: seedPatientLogins(),
     abTests: seedAbTests(),
     serviceCards,
     requests: seedRequests(serviceCards),

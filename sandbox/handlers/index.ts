@@ -4,7 +4,11 @@ import type { ServedEndpoint } from '../registry';
 import { blocksHandlers } from './blocks';
 import { monitoringHandlers } from './monitoring';
 import { portalHandlers } from './portal';
+import { preferencesHandlers } from './preferences';
+import { readAloudHandlers } from './readAloud';
 import { shellHandlers } from './shell';
+import { signinHandlers } from './signin';
+import { signinUaePassHandlers } from './signin-uaepass';
 import { syncHandlers } from './sync';
 
 export const allHandlers: readonly ServedEndpoint[] = [
@@ -13,4 +17,8 @@ export const allHandlers: readonly ServedEndpoint[] = [
   ...monitoringHandlers,
   ...portalHandlers,
   ...syncHandlers,
+  ...signinHandlers,
+  ...signinUaePassHandlers,
+  ...readAloudHandlers,
+  ...preferencesHandlers,
 ];

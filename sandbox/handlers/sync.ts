@@ -159,9 +159,12 @@ function extendedUser(context: HandlerContext<unknown>, person: Person, session:
   };
 }
 
-/** Newest change first, as the request list shows them. */
-function byModifiedDesc(a: SeedRequest, b: SeedRequest): number {
-  return a.modifiedOn === b.modifiedOn ? b.id - a.id : a.modifiedOn < b.modifiedOn ? 1 : -1;
+/** Newest first, in the order the request list shows them, so a page is the list's first rows. */
+function byCreatedDesc(a: SeedRequest, b: SeedRequest): number {
+  if (a.createdOn === b.createdOn) {
+    return b.id - a.id;
+  }
+  return a.createdOn < b.createdOn ? 1 : -1;
 }
 
 export const syncHandlers = [
@@ -205,7 +208,7 @@ export const syncHandlers = [
       .filter(
         (request) => request.deletedOn === undefined && (full || changedSince(request.modifiedOn, since)),
       )
-      .sort(byModifiedDesc);
+      .sort(byCreatedDesc);
     // A page is the newest requests; a delta answers every change since the last sync.
     if (full && inputs.PageSize > 0) {
       modified = modified.slice(0, inputs.PageSize);

@@ -58,6 +58,42 @@ export const PORTAL_PAGES: Readonly<Record<string, PortalPage>> = {
 <li>${say({ en: 'Attendance certificate, 19-12-2025', ar: 'شهادة حضور، 19-12-2025' })}</li>
 </ul>${linkList(say)}`,
   },
+  '/LoginSettings.aspx': {
+    title: { en: 'Login settings', ar: 'إعدادات تسجيل الدخول' },
+    body: (visit, _query, say) =>
+      visit.userName === ''
+        ? `<p role="alert">${say({ en: 'Sign in to see your login settings.', ar: 'سجّل الدخول لعرض إعدادات تسجيل الدخول.' })}</p>`
+        : `<section data-testid="portal-login-settings">
+<h2>${say({ en: 'How you sign in', ar: 'طريقة تسجيل الدخول' })}</h2>
+<dl>
+<dt>${say({ en: 'Sign-in method', ar: 'طريقة الدخول' })}</dt><dd>${say({ en: 'UAE PASS digital identity', ar: 'الهوية الرقمية UAE PASS' })}</dd>
+<dt>${say({ en: 'Last sign-in', ar: 'آخر تسجيل دخول' })}</dt><dd dir="ltr">14-01-2026 08:42</dd>
+<dt>${say({ en: 'Signed-in devices', ar: 'الأجهزة المسجلة' })}</dt><dd>2</dd>
+</dl>
+<form action="/LoginSettings.aspx" method="get">
+<input type="hidden" name="IsMobile" value="True">
+<label><input type="checkbox" name="SignInAlerts" checked> ${say({ en: 'Send me an alert for every new sign-in', ar: 'أرسل لي تنبيهًا عند كل تسجيل دخول جديد' })}</label>
+<label><input type="checkbox" name="RememberDevice"> ${say({ en: 'Remember this device for 30 days', ar: 'تذكّر هذا الجهاز لمدة 30 يومًا' })}</label>
+<button type="submit">${say({ en: 'Save settings', ar: 'حفظ الإعدادات' })}</button>
+</form>
+<p><button type="button">${say({ en: 'Sign out of all other devices', ar: 'تسجيل الخروج من جميع الأجهزة الأخرى' })}</button></p>
+</section>`,
+  },
+  '/MobileUAEPassResponse.aspx': {
+    title: { en: 'UAE PASS', ar: 'الهوية الرقمية' },
+    body: (visit, _query, say) =>
+      `<p data-testid="portal-uaepass-response">${
+        visit.userName === ''
+          ? say({
+              en: 'Your UAE PASS sign-in was not completed. Go back and try again.',
+              ar: 'لم يكتمل تسجيل الدخول بالهوية الرقمية. ارجع وحاول مرة أخرى.',
+            })
+          : say({
+              en: 'Your UAE PASS account is linked to your patient profile.',
+              ar: 'حسابك في الهوية الرقمية مرتبط بملفك كمريض.',
+            })
+      }</p>${linkList(say)}`,
+  },
 };
 
 /** Any other portal address: a page that says which address was asked. */

@@ -1,14 +1,20 @@
+import type { AudioPlayer } from './audio/audio';
+import { createBrowserAudioPlayer, exposeAudioForTests } from './audio/browser';
 import { createBrowserBridge } from './bridge/browser';
 import type { NativeBridge } from './bridge/bridge';
 import { createBrowserClientVariableStore } from './clientvars/browser';
 import type { ClientVariableStore } from './clientvars/clientvars';
 import { createBrowserClock } from './clock/browser';
 import type { Clock } from './clock/clock';
+import { createBrowserFileStore } from './files/browser';
+import type { FileStore } from './files/files';
 import { createBrowserGeolocation } from './geo/browser';
 import type { Geolocation } from './geo/geo';
 import { createBrowserInAppBrowser } from './inappbrowser/browser';
 import type { InAppBrowser } from './inappbrowser/inAppBrowser';
-import { createBrowserLifecycle } from './lifecycle/browser';
+import { createBrowserAppLauncher } from './launcher/browser';
+import type { AppLauncher } from './launcher/launcher';
+import { createBrowserLifecycle, exposeAppLinkForTests } from './lifecycle/browser';
 import type { AppLifecycle } from './lifecycle/lifecycle';
 import { createBrowserLog, exposeLogForTests } from './log/browser';
 import type { AppLog } from './log/log';
@@ -33,10 +39,13 @@ export interface BrowserPlatform {
   scheduler: SyncScheduler;
   bridge: NativeBridge;
   lifecycle: AppLifecycle;
+  launcher: AppLauncher;
   push: PushMessaging;
   monitoring: MonitoringAgent;
   inAppBrowser: InAppBrowser;
   geo: Geolocation;
+  audio: AudioPlayer;
+  files: FileStore;
 }
 
 export interface BrowserPlatformOptions {
@@ -51,9 +60,14 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
   const clock = createBrowserClock();
   const network = createBrowserNetworkStatus();
   const lifecycle = createBrowserLifecycle();
+  // A plain browser is never sent back through an app link; the journeys raise one through window.__appLinkReturn.
+  exposeAppLinkForTests(lifecycle);
   // A plain browser has no push service; the journeys raise its events through window.__push.
   const push = createBrowserPushMessaging();
   exposePushForTests(push);
+  const audio = createBrowserAudioPlayer();
+  // The journeys read whether the shared player is playing through window.__audio.
+  exposeAudioForTests(audio);
   return {
     db: await createBrowserSqlDatabase({ dbName: options.dbName ?? 'app-local-db' }),
     clientVars: createBrowserClientVariableStore(),
@@ -67,9 +81,12 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
     }),
     bridge: createBrowserBridge(),
     lifecycle,
+    launcher: createBrowserAppLauncher(),
     push,
     monitoring: createBrowserMonitoringAgent(),
     inAppBrowser: createBrowserInAppBrowser(),
     geo: createBrowserGeolocation(),
+    audio,
+    files: createBrowserFileStore(),
   };
 }

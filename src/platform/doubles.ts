@@ -1,3 +1,5 @@
+import { createAudioPlayerDouble } from './audio/double';
+import type { AudioPlayerDouble } from './audio/double';
 import { createBridgeDouble } from './bridge/double';
 import type { BridgeDouble } from './bridge/double';
 import { createClientVariableStoreDouble } from './clientvars/double';
@@ -6,10 +8,14 @@ import { createManualClock } from './clock/double';
 import type { ManualClock } from './clock/double';
 import { createFeedbackDouble } from './feedback/double';
 import type { FeedbackDouble } from './feedback/double';
+import { createFileStoreDouble } from './files/double';
+import type { FileStoreDouble } from './files/double';
 import { createGeolocationDouble } from './geo/double';
 import type { GeolocationDouble } from './geo/double';
 import { createInAppBrowserDouble } from './inappbrowser/double';
 import type { InAppBrowserDouble } from './inappbrowser/double';
+import { createAppLauncherDouble } from './launcher/double';
+import type { AppLauncherDouble } from './launcher/double';
 import { createLifecycleDouble } from './lifecycle/double';
 import type { LifecycleDouble } from './lifecycle/double';
 import { createLogDouble } from './log/double';
@@ -35,10 +41,13 @@ export interface PlatformDoubles {
   bridge: BridgeDouble;
   feedback: FeedbackDouble;
   lifecycle: LifecycleDouble;
+  launcher: AppLauncherDouble;
   push: PushDouble;
   monitoring: MonitoringDouble;
   inAppBrowser: InAppBrowserDouble;
   geo: GeolocationDouble;
+  audio: AudioPlayerDouble;
+  files: FileStoreDouble;
 }
 
 /** A fresh set of doubles, one per facility, with an empty real SQLite database in memory. */
@@ -53,9 +62,12 @@ export async function createPlatformDoubles(): Promise<PlatformDoubles> {
     bridge: createBridgeDouble(),
     feedback: createFeedbackDouble(),
     lifecycle: createLifecycleDouble(),
+    launcher: createAppLauncherDouble(),
     push: createPushDouble(),
     monitoring: createMonitoringDouble(),
     inAppBrowser: createInAppBrowserDouble(),
     geo: createGeolocationDouble(),
+    audio: createAudioPlayerDouble(),
+    files: createFileStoreDouble(),
   };
 }

@@ -2,13 +2,16 @@
 // screens share. Views get it with inject(); models take it as their first argument.
 
 import { inject, type InjectionKey } from 'vue';
+import type { AudioPlayer } from '../platform/audio/audio';
 import type { NativeBridge } from '../platform/bridge/bridge';
 import type { ServerChannel } from '../platform/channel/channel';
 import type { ClientVariableStore } from '../platform/clientvars/clientvars';
 import type { Clock } from '../platform/clock/clock';
 import type { FeedbackMessages } from '../platform/feedback/feedback';
+import type { FileStore } from '../platform/files/files';
 import type { Geolocation } from '../platform/geo/geo';
 import type { InAppBrowser } from '../platform/inappbrowser/inAppBrowser';
+import type { AppLauncher } from '../platform/launcher/launcher';
 import type { AppLifecycle } from '../platform/lifecycle/lifecycle';
 import type { AppLog } from '../platform/log/log';
 import type { MonitoringAgent } from '../platform/monitoring/monitoring';
@@ -34,6 +37,7 @@ export interface AppContext {
   scheduler: SyncScheduler;
   bridge: NativeBridge;
   lifecycle: AppLifecycle;
+  launcher: AppLauncher;
   monitoring: MonitoringAgent;
   push: PushMessaging;
   page: PageStyle;
@@ -42,6 +46,9 @@ export interface AppContext {
   codeLists: CodeListTable;
   inAppBrowser: InAppBrowser;
   geo: Geolocation;
+  /** The one audio player the whole app shares. */
+  audio: AudioPlayer;
+  files: FileStore;
 }
 
 export const APP_CONTEXT: InjectionKey<AppContext> = Symbol('AppContext');

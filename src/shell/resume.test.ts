@@ -36,7 +36,7 @@ const FRESH_KEYS = {
 };
 
 let ctx: TestContext;
-let handoffs: string[][];
+let handoffs: (string | undefined)[][];
 let restoreHandoff: () => void;
 
 beforeEach(async () => {
@@ -144,5 +144,21 @@ describe('resume when the keys cannot be fetched', () => {
     expect(ctx.log.traces().map((entry) => entry.source)).toEqual(['OnApplicationResume']);
     expect(ctx.log.errors()).toHaveLength(1);
     expect(ctx.feedback.messages).toEqual([]);
+  });
+});
+
+describe('resume through one of the app links', () => {
+  it('hands the address the app came back through to the hand-off', async () => {
+    registerApplicationResume(ctx);
+    ctx.lifecycle.resume('ae.kln.patient.uaepasssuccess:///resume_authn?url=x');
+    await settle();
+    expect(handoffs).toEqual([
+      [
+        '/Tessaro_Mobile_VARDE_FE/Login?MsgCode=3',
+        FRESH_KEYS.AppIdentifier,
+        FRESH_KEYS.MobileURL,
+        'ae.kln.patient.uaepasssuccess:///resume_authn?url=x',
+      ],
+    ]);
   });
 });

@@ -22,7 +22,7 @@ type ResumeContext = Pick<
  * Has no handler of its own: a failing step ends it and the later steps do not run. The UAE
  * PASS hand-off is started, not waited for; its failure is only traced.
  */
-export async function OnApplicationResume(ctx: ResumeContext): Promise<void> {
+export async function OnApplicationResume(ctx: ResumeContext, ReturnAddress?: string): Promise<void> {
   const keys = await callEndpoint(ctx, GetKeys);
   const store = ctx.clientVars;
   // ConfigBaseURL keeps the value of the last SetClientVariables.
@@ -40,7 +40,12 @@ export async function OnApplicationResume(ctx: ResumeContext): Promise<void> {
   if (ctx.session.userId() === NULL_ID) {
     const handoff = uaePassHandoff();
     void Promise.resolve()
-      .then(() => handoff(ctx.router.currentAddress(), keys.AppIdentifier, keys.MobileURL))
+      .then(() => {
+        const address = ctx.router.currentAddress();
+        return ReturnAddress === undefined
+          ? handoff(address, keys.AppIdentifier, keys.MobileURL)
+          : handoff(address, keys.AppIdentifier, keys.MobileURL, ReturnAddress);
+      })
       .catch((error: unknown) => {
         ctx.log.trace(
           'OnApplicationResume.HandleRedirectOfUAEpass_V3',
@@ -59,8 +64,8 @@ export async function OnApplicationResume(ctx: ResumeContext): Promise<void> {
  * written to the error log without interrupting the user; the next resume tries again.
  */
 export function registerApplicationResume(ctx: ResumeContext & Pick<AppContext, 'lifecycle'>): () => void {
-  return ctx.lifecycle.onResume(() => {
-    OnApplicationResume(ctx).catch((error: unknown) => {
+  return ctx.lifecycle.onResume((returnAddress) => {
+    OnApplicationResume(ctx, returnAddress).catch((error: unknown) => {
       ctx.log.trace('OnApplicationResume', exceptionMessage(error), exceptionKind(error));
       ctx.log.error('OnApplicationResume', exceptionMessage(error), exceptionKind(error));
     });

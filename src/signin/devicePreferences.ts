@@ -4,7 +4,8 @@
 
 import type { PageStyle } from '../platform/page/page';
 import type { SqlDatabase } from '../platform/sqldb/sqldb';
-import { firstPreference } from '../store/prefrences';
+import { NULL_ID } from '../runtime/values';
+import { createOrUpdatePrefrences, firstPreference, PrefrencesRec } from '../store/prefrences';
 
 export const BLIND_MODE_KEY = 'EnableBlindMode';
 export const FONT_SIZE_KEY = 'PreferedFontSize';
@@ -47,4 +48,33 @@ export async function GetAccessibilityValue(ctx: {
 export async function GetFontSizeValue(ctx: { db: SqlDatabase }): Promise<{ FontSize: string }> {
   const row = await firstPreference(ctx.db, FONT_SIZE_KEY);
   return { FontSize: row?.Value ?? '' };
+}
+
+/**
+ * Writes one preference row: a new row numbered by the store when its Id is the null
+ * identifier, else the row with that Id. Answers the row's Id.
+ */
+export async function CreateOrUpdatePreference(
+  ctx: { db: SqlDatabase },
+  Prefrence: PrefrencesRec,
+): Promise<{ Id: number }> {
+  return { Id: await createOrUpdatePrefrences(ctx.db, PrefrencesRec.make(Prefrence)) };
+}
+
+/** Stores a value under a key in the key's first row, or in a new row when the key has none. */
+async function storePreference(db: SqlDatabase, Key: string, Value: string): Promise<void> {
+  const existing = await firstPreference(db, Key);
+  await CreateOrUpdatePreference({ db }, { Id: existing?.Id ?? NULL_ID, Key, Value });
+}
+
+/** Stores the colour-blind mode ("true" or "false") and applies it to the open page. */
+export async function SetAccessibilityValue(ctx: PreferenceContext, NewValue = false): Promise<void> {
+  await storePreference(ctx.db, BLIND_MODE_KEY, NewValue ? 'true' : 'false');
+  ctx.page.setBodyClass('blind', NewValue);
+}
+
+/** Stores the font size ("small", "large", anything else for the default) and switches the root class. */
+export async function SetFontSizeValue(ctx: PreferenceContext, size: string): Promise<void> {
+  await storePreference(ctx.db, FONT_SIZE_KEY, size);
+  applyFontSize(ctx.page, size);
 }

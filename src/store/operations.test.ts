@@ -49,7 +49,7 @@ function recording(db: SqlDatabase): { db: SqlDatabase; statements: string[] } {
       transaction: (body) =>
         db.transaction((tx) =>
           body({
-            all: tx.all,
+            all: (sql, params) => tx.all(sql, params),
             run: (sql, params) => {
               statements.push(sql);
               return tx.run(sql, params);
@@ -76,21 +76,25 @@ describe('store preparation', () => {
     ]);
   });
 
-  it.each([LocalServiceCardTable, LocalRequestTable, LocalExtendedUserTable, LocalUserFavoriteTable] as TableSpec<unknown>[])(
-    'gives $entity its columns in record order',
-    async (table) => {
-      const db = await preparedDb();
-      const info = await db.all('SELECT name FROM pragma_table_info(:table)', { table: table.physical });
-      expect(info.map((row) => row.name)).toEqual(Object.keys(table.record.attributes));
-    },
-  );
+  it.each([
+    LocalServiceCardTable,
+    LocalRequestTable,
+    LocalExtendedUserTable,
+    LocalUserFavoriteTable,
+  ] as TableSpec<unknown>[])('gives $entity its columns in record order', async (table) => {
+    const db = await preparedDb();
+    const info = await db.all('SELECT name FROM pragma_table_info(:table)', { table: table.physical });
+    expect(info.map((row) => row.name)).toEqual(Object.keys(table.record.attributes));
+  });
 
   it('upgrades an older card table: the missing columns are added and the rows kept', async () => {
     const db = await createMemorySqlDatabase();
     await db.exec(
       'CREATE TABLE OSUSR_cya_LocalServiceCard4 (Id INTEGER PRIMARY KEY NOT NULL, Name TEXT, "Order" INTEGER)',
     );
-    await db.run('INSERT INTO OSUSR_cya_LocalServiceCard4 (Id, Name, "Order") VALUES (42, \'Health card\', 3)');
+    await db.run(
+      'INSERT INTO OSUSR_cya_LocalServiceCard4 (Id, Name, "Order") VALUES (42, \'Health card\', 3)',
+    );
     await prepareStore(db);
     await prepareStore(db); // a second start changes nothing
     expect(await getRow(LocalServiceCardTable, db, 42)).toEqual(
@@ -101,7 +105,10 @@ describe('store preparation', () => {
       db,
       LocalServiceCardRec.make({ Name: 'New', Lookupkey: 7, OnBehalfEnabled: true }),
     );
-    expect(await getRow(LocalServiceCardTable, db, id)).toMatchObject({ Lookupkey: 7, OnBehalfEnabled: true });
+    expect(await getRow(LocalServiceCardTable, db, id)).toMatchObject({
+      Lookupkey: 7,
+      OnBehalfEnabled: true,
+    });
   });
 });
 
@@ -135,7 +142,10 @@ describe('key policies', () => {
     const db = await preparedDb();
     const { CreateOrUpdatePrefrences, DeleteAllPrefrences } = StoreOperations;
     const first = await CreateOrUpdatePrefrences(db, PrefrencesRec.make({ Key: 'Language', Value: 'en-US' }));
-    const second = await CreateOrUpdatePrefrences(db, PrefrencesRec.make({ Key: 'Language', Value: 'ar-AE' }));
+    const second = await CreateOrUpdatePrefrences(
+      db,
+      PrefrencesRec.make({ Key: 'Language', Value: 'ar-AE' }),
+    );
     await DeleteAllPrefrences(db);
     const third = await CreateOrUpdatePrefrences(db, PrefrencesRec.make({ Key: 'Language', Value: 'en-US' }));
     expect([first < second, second < third]).toEqual([true, true]);
@@ -143,12 +153,24 @@ describe('key policies', () => {
 
   it('refuses Create on a taken preference id with the database error, while CreateOrUpdate replaces', async () => {
     const db = await preparedDb();
-    const id = await createOrUpdate(PrefrencesTable, db, PrefrencesRec.make({ Key: 'PreferedFontSize', Value: 'small' }));
+    const id = await createOrUpdate(
+      PrefrencesTable,
+      db,
+      PrefrencesRec.make({ Key: 'PreferedFontSize', Value: 'small' }),
+    );
     await expect(createRow(PrefrencesTable, db, PrefrencesRec.make({ Id: id, Key: 'X' }))).rejects.toThrow(
       /UNIQUE constraint failed/,
     );
-    await createOrUpdate(PrefrencesTable, db, PrefrencesRec.make({ Id: id, Key: 'PreferedFontSize', Value: 'large' }));
-    expect(await getRow(PrefrencesTable, db, id)).toEqual({ Id: id, Key: 'PreferedFontSize', Value: 'large' });
+    await createOrUpdate(
+      PrefrencesTable,
+      db,
+      PrefrencesRec.make({ Id: id, Key: 'PreferedFontSize', Value: 'large' }),
+    );
+    expect(await getRow(PrefrencesTable, db, id)).toEqual({
+      Id: id,
+      Key: 'PreferedFontSize',
+      Value: 'large',
+    });
   });
 });
 
@@ -165,7 +187,10 @@ describe('identifiers and values', () => {
       { Id: id },
     );
     expect(stored).toEqual({ ServiceCardId: null, OnBehalfUserDataId: null, PatientId: null });
-    expect(await getRow(LocalRequestTable, db, id)).toMatchObject({ ServiceCardId: 0, OnBehalfUserDataId: 0 });
+    expect(await getRow(LocalRequestTable, db, id)).toMatchObject({
+      ServiceCardId: 0,
+      OnBehalfUserDataId: 0,
+    });
   });
 
   it('reads every value back unchanged, the null date and booleans included', async () => {
@@ -190,7 +215,11 @@ describe('identifiers and values', () => {
     const db = await preparedDb();
     await createOrUpdate(LocalUserFavoriteTable, db, LocalUserFavoriteRec.make({ Id: 1, ServiceCardId: 4 }));
     await createOrUpdate(LocalServiceCardTable, db, LocalServiceCardRec.make({ Id: 4, Fees: 150.25 }));
-    expect(await getRow(LocalUserFavoriteTable, db, 1)).toEqual({ Id: 1, ServiceCardId: 4, IsFavorite: false });
+    expect(await getRow(LocalUserFavoriteTable, db, 1)).toEqual({
+      Id: 1,
+      ServiceCardId: 4,
+      IsFavorite: false,
+    });
     expect((await getRow(LocalServiceCardTable, db, 4))?.Fees).toBe(150.25);
   });
 });
@@ -207,19 +236,27 @@ describe('operations', () => {
     await createOrUpdateSome(LocalServiceCardTable, db, cards);
     expect(statements).toHaveLength(3);
     expect(statements.every((sql) => sql.startsWith('INSERT OR REPLACE'))).toBe(true);
-    expect(await base.all('SELECT COUNT(*) AS n FROM OSUSR_cya_LocalServiceCard4')).toEqual([{ n: cards.length }]);
+    expect(await base.all('SELECT COUNT(*) AS n FROM OSUSR_cya_LocalServiceCard4')).toEqual([
+      { n: cards.length },
+    ]);
   });
 
   it('writes a short list with one statement, replacing rows that share an id', async () => {
     const base = await preparedDb();
-    await createOrUpdate(LocalUserFavoriteTable, base, LocalUserFavoriteRec.make({ Id: 1, ServiceCardId: 9 }));
+    await createOrUpdate(
+      LocalUserFavoriteTable,
+      base,
+      LocalUserFavoriteRec.make({ Id: 1, ServiceCardId: 9 }),
+    );
     const { db, statements } = recording(base);
     await createOrUpdateSome(LocalUserFavoriteTable, db, [
       LocalUserFavoriteRec.make({ Id: 1, ServiceCardId: 2, IsFavorite: true }),
       LocalUserFavoriteRec.make({ Id: 0, ServiceCardId: 3, IsFavorite: true }),
     ]);
     expect(statements).toHaveLength(1);
-    const rows = await base.all('SELECT Id, ServiceCardId FROM OSUSR_cya_LocalUserFavorite2 ORDER BY ServiceCardId');
+    const rows = await base.all(
+      'SELECT Id, ServiceCardId FROM OSUSR_cya_LocalUserFavorite2 ORDER BY ServiceCardId',
+    );
     expect(rows).toEqual([
       { Id: 1, ServiceCardId: 2 },
       { Id: 2, ServiceCardId: 3 },
@@ -242,8 +279,10 @@ describe('operations', () => {
     const db = await preparedDb();
     await expect(
       db.transaction(async (tx) => {
-        await deleteAll(LocalServiceCardTable as TableSpec<unknown>, tx);
-        await createOrUpdateSome(LocalServiceCardTable, tx, [LocalServiceCardRec.make({ Id: 3, Name: 'In tx' })]);
+        await deleteAll(LocalServiceCardTable, tx);
+        await createOrUpdateSome(LocalServiceCardTable, tx, [
+          LocalServiceCardRec.make({ Id: 3, Name: 'In tx' }),
+        ]);
         expect(await getRow(LocalServiceCardTable, tx, 3)).toMatchObject({ Name: 'In tx' });
         throw new Error('abort');
       }),
@@ -253,16 +292,24 @@ describe('operations', () => {
 
   it('updates every non-key column, deletes one row, and empties a table', async () => {
     const db = await preparedDb();
-    const { CreateLocalRequest, UpdateLocalRequest, GetLocalRequest, DeleteLocalRequest, DeleteAllLocalRequest } =
-      StoreOperations;
-    const id = await CreateLocalRequest(db, LocalRequestRec.make({ RequestorName: 'A', Status: 'New', ServiceCardId: 4 }));
+    const {
+      CreateLocalRequest,
+      UpdateLocalRequest,
+      GetLocalRequest,
+      DeleteLocalRequest,
+      DeleteAllLocalRequest,
+    } = StoreOperations;
+    const id = await CreateLocalRequest(
+      db,
+      LocalRequestRec.make({ RequestorName: 'A', Status: 'New', ServiceCardId: 4 }),
+    );
     const other = await CreateLocalRequest(db, LocalRequestRec.make({ RequestorName: 'B' }));
     await UpdateLocalRequest(db, LocalRequestRec.make({ Id: id, RequestorName: 'A', Status: 'Paid' }));
     expect(await GetLocalRequest(db, id)).toMatchObject({ Status: 'Paid', ServiceCardId: 0 });
     await DeleteLocalRequest(db, id);
     expect(await GetLocalRequest(db, id)).toBeUndefined();
     expect(await GetLocalRequest(db, other)).toBeDefined();
-    await deleteRow(LocalRequestTable as TableSpec<unknown>, db, 0);
+    await deleteRow(LocalRequestTable, db, 0);
     await DeleteAllLocalRequest(db);
     await DeleteAllLocalRequest(db);
     expect(await db.all('SELECT * FROM OSUSR_cya_LocalRequest')).toEqual([]);

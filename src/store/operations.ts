@@ -7,7 +7,7 @@
 //   await createOrUpdate(LocalRequestTable, db, row);
 //   const { DeleteAllLocalRequest } = tableOperations(LocalRequestTable);
 
-import type { SqlDatabase, SqlTransaction } from '../platform/sqldb/sqldb';
+import type { SqlDatabase, SqlTransaction, SqlValue } from '../platform/sqldb/sqldb';
 import { NULL_ID } from '../runtime/values';
 import {
   LocalExtendedUserTable,
@@ -18,7 +18,7 @@ import {
   PrefrencesTable,
   SyncPropertiesTable,
 } from './localTables';
-import { quote, rowParams, rowToRecord, selectColumns, type TableSpec } from './tables';
+import { quote, rowParams, rowToRecord, rowValuesOf, selectColumns, type TableSpec } from './tables';
 
 /** The database or an open transaction: anything that runs statements. */
 export type SqlRunner = SqlTransaction;
@@ -47,16 +47,15 @@ function insertStatement<T>(table: TableSpec<T>, verb: 'INSERT' | 'INSERT OR REP
 }
 
 function writtenId<T>(table: TableSpec<T>, row: T, lastInsertRowid: number): number {
-  const id = (row as Record<string, unknown>)[keyName(table as TableSpec<unknown>)] as number;
+  const id = (row as Record<string, unknown>)[keyName(table)] as number;
   return id === NULL_ID && table.key !== 'row' ? lastInsertRowid : id;
 }
 
 /** The row with that key, or undefined. */
 export async function getRow<T>(table: TableSpec<T>, db: SqlRunner, id: number): Promise<T | undefined> {
   const rows = await db.all(
-    `SELECT ${selectColumns(table as TableSpec<unknown>)} FROM ${quote(table.physical)} ` +
-      `WHERE ${quote(keyName(table as TableSpec<unknown>))} = :Id`,
-    keyParams(table as TableSpec<unknown>, id),
+    `SELECT ${selectColumns(table)} FROM ${quote(table.physical)} WHERE ${quote(keyName(table))} = :Id`,
+    keyParams(table, id),
   );
   return rows[0] ? rowToRecord(table, rows[0]) : undefined;
 }
@@ -92,20 +91,20 @@ export async function createOrUpdateSome<T>(
   for (let start = 0; start < rows.length; start += perStatement) {
     chunks.push(rows.slice(start, start + perStatement));
   }
+  // Bound by position: SQLite looks each named parameter up by name, which costs more than the
+  // write itself once a statement carries hundreds of values.
+  const valuesOf = rowValuesOf(table);
+  const columns = `${quote(table.physical)} (${names.map(quote).join(', ')})`;
+  const group = `(${names.map(() => '?').join(', ')})`;
   const write = async (runner: SqlRunner): Promise<void> => {
     for (const chunk of chunks) {
-      const params: Record<string, ReturnType<typeof rowParams>[string]> = {};
-      const groups = chunk.map((row, index) => {
-        const values = rowParams(table, row);
-        for (const name of names) {
-          params[`r${index}_${name}`] = values[name];
-        }
-        return `(${names.map((name) => `:r${index}_${name}`).join(', ')})`;
-      });
+      const values: SqlValue[] = [];
+      for (const row of chunk) {
+        values.push(...valuesOf(row));
+      }
       await runner.run(
-        `INSERT OR REPLACE INTO ${quote(table.physical)} (${names.map(quote).join(', ')}) ` +
-          `VALUES ${groups.join(', ')}`,
-        params,
+        `INSERT OR REPLACE INTO ${columns} VALUES ${Array.from(chunk, () => group).join(', ')}`,
+        values,
       );
     }
   };

@@ -102,6 +102,24 @@ export function rowParams<T>(table: TableSpec<T>, row: T): Record<string, SqlVal
   return params;
 }
 
+/**
+ * A converter of rows to their values in column order, the same values as rowParams gives, for
+ * statements bound by position. Made once per table and list: a bulk write calls it per row.
+ */
+export function rowValuesOf<T>(table: TableSpec<T>): (row: T) => SqlValue[] {
+  const columns = Object.entries(table.columns).map(([name, column], index) => ({
+    name,
+    nullIdAsNull: Boolean(column.reference) || (index === 0 && table.key !== 'row'),
+  }));
+  return (row) => {
+    const source = row as Record<string, unknown>;
+    return columns.map(({ name, nullIdAsNull }) => {
+      const value = source[name];
+      return nullIdAsNull && value === NULL_ID ? null : toSqlValue(value);
+    });
+  };
+}
+
 function toSqlValue(value: unknown): SqlValue {
   if (typeof value === 'boolean') {
     return value ? 1 : 0;

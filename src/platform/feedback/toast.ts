@@ -1,5 +1,5 @@
 import { toastController } from '@ionic/vue';
-import { close } from 'ionicons/icons';
+import { alertCircle, checkmarkCircle, close, informationCircle, warning } from 'ionicons/icons';
 import type { FeedbackMessages, FeedbackType } from './feedback';
 
 const COLORS: Record<FeedbackType, string> = {
@@ -7,6 +7,16 @@ const COLORS: Record<FeedbackType, string> = {
   Warning: 'warning',
   Error: 'danger',
   Info: 'medium',
+};
+
+const MAX_TOASTS_CLOSED = 20;
+
+/** Each type has its own icon, so a message's kind reads without its colour. */
+const ICONS: Record<FeedbackType, string> = {
+  Success: checkmarkCircle,
+  Warning: warning,
+  Error: alertCircle,
+  Info: informationCircle,
 };
 
 /** Feedback messages as Ionic toasts at the top of the screen, announced to screen readers. */
@@ -17,6 +27,7 @@ export function createToastFeedback(): FeedbackMessages {
         .create({
           message: text,
           color: COLORS[type],
+          icon: ICONS[type],
           duration: type === 'Error' ? 5000 : 3000,
           position: 'top',
           cssClass: `feedback-${type.toLowerCase()}`,
@@ -25,5 +36,18 @@ export function createToastFeedback(): FeedbackMessages {
         })
         .then((toast) => toast.present());
     },
+    closeAll() {
+      void closeEveryToast();
+    },
   };
+}
+
+/** Dismisses the top toast until none is left; a toast that will not close ends the loop. */
+async function closeEveryToast(): Promise<void> {
+  for (let shown = 0; shown < MAX_TOASTS_CLOSED; shown += 1) {
+    const toast = await toastController.getTop();
+    if (!toast || !(await toast.dismiss())) {
+      return;
+    }
+  }
 }

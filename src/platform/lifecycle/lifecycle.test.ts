@@ -24,3 +24,16 @@ it('reports a resume when the page becomes visible, not when it is hidden', () =
   showPage('visible');
   expect(resumed).toHaveBeenCalledOnce();
 });
+
+it('reports a return through an app link with its address, and stops with the rest', () => {
+  const lifecycle = createBrowserLifecycle(document);
+  const resumed = vi.fn();
+  const stop = lifecycle.onResume(resumed);
+
+  lifecycle.returnThrough('ae.kln.patient.uaepasssuccess:///resume_authn?url=x');
+  expect(resumed).toHaveBeenCalledWith('ae.kln.patient.uaepasssuccess:///resume_authn?url=x');
+
+  stop();
+  lifecycle.returnThrough('ae.kln.patient://?url=y');
+  expect(resumed).toHaveBeenCalledOnce();
+});

@@ -1,4 +1,4 @@
-import type { Database } from 'sql.js';
+import type { Database, Statement } from 'sql.js';
 
 import type { SqlDatabase, SqlParams, SqlRow, SqlTransaction, SqlValue } from './sqldb';
 
@@ -70,11 +70,14 @@ async function runInTransaction<T>(db: Database, body: (tx: SqlTransaction) => P
       throw new Error('The transaction has already ended');
     }
   };
+  // A transaction's writes are often one statement run many times (a bulk write in chunks);
+  // preparing it once saves most of the cost. The statements are freed when it ends.
+  const statements = new Map<string, Statement>();
   const tx: SqlTransaction = {
     run: (sql, params) =>
       Promise.resolve().then(() => {
         checkOpen();
-        return runStatement(db, sql, params);
+        return runStatement(db, sql, params, statements);
       }),
     all: (sql, params) =>
       Promise.resolve().then(() => {
@@ -97,18 +100,30 @@ async function runInTransaction<T>(db: Database, body: (tx: SqlTransaction) => P
     throw error;
   } finally {
     open = false;
+    statements.forEach((statement) => statement.free());
   }
 }
 
-function runStatement(db: Database, sql: string, params: SqlParams | undefined): WriteResult {
-  const statement = db.prepare(sql);
+function runStatement(
+  db: Database,
+  sql: string,
+  params: SqlParams | undefined,
+  reuse?: Map<string, Statement>,
+): WriteResult {
+  const statement = reuse?.get(sql) ?? db.prepare(sql);
   try {
+    // Binding resets the statement and clears the values of its previous run.
     statement.bind(bindable(params));
     while (statement.step()) {
       // A write with RETURNING yields rows; stepping to the end completes the statement.
     }
   } finally {
-    statement.free();
+    if (reuse) {
+      statement.reset();
+      reuse.set(sql, statement);
+    } else {
+      statement.free();
+    }
   }
   const changes = db.getRowsModified();
   const rowid = db.exec('SELECT last_insert_rowid() AS id')[0]?.values[0]?.[0];
@@ -129,8 +144,14 @@ function selectRows(db: Database, sql: string, params: SqlParams | undefined): S
   }
 }
 
-/** { Key: 'x' } becomes { ':Key': 'x' }, the form sql.js binds to ":Key". */
-function bindable(params: SqlParams | undefined): Record<string, SqlValue> {
+/**
+ * { Key: 'x' } becomes { ':Key': 'x' }, the form sql.js binds to ":Key"; a list binds to the
+ * statement's "?" parameters in order.
+ */
+function bindable(params: SqlParams | undefined): Record<string, SqlValue> | SqlValue[] {
+  if (Array.isArray(params)) {
+    return params.map((value: unknown, index) => checkedValue(String(index + 1), value));
+  }
   const bound: Record<string, SqlValue> = {};
   for (const [name, value] of Object.entries(params ?? {})) {
     bound[`:${name}`] = checkedValue(name, value);

@@ -1,11 +1,15 @@
 /** A value bound to a named parameter or read from a column. */
 export type SqlValue = string | number | null | Uint8Array;
-/** Named parameters, written without the leading ":" ({ Key: 'Language' } binds :Key). */
-export type SqlParams = Record<string, SqlValue>;
+/**
+ * Named parameters, written without the leading ":" ({ Key: 'Language' } binds :Key); or, for
+ * a statement written with "?" parameters, their values in order. SQLite looks named parameters
+ * up one by one, so a bulk statement with hundreds of values binds them by position.
+ */
+export type SqlParams = Record<string, SqlValue> | readonly SqlValue[];
 export type SqlRow = Record<string, SqlValue>;
 
 /**
- * The embedded SQL database. Values reach SQL only as named parameters, never as text
+ * The embedded SQL database. Values reach SQL only as bound parameters, never as text
  * built into the statement. A write (run, or a transaction) resolves only once it is
  * durable, so the action that made it can go on safely.
  */

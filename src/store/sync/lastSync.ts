@@ -63,13 +63,10 @@ export async function deleteRowsById(
   const key = quote(Object.keys(table.columns)[0]);
   for (let start = 0; start < ids.length; start += IDS_PER_STATEMENT) {
     const chunk = ids.slice(start, start + IDS_PER_STATEMENT);
-    const params: Record<string, SqlValue> = {};
-    chunk.forEach((id, index) => {
-      params[`d${index}`] = id;
-    });
+    // Bound by position, like every statement that carries a list of values.
     await tx.run(
-      `DELETE FROM ${quote(table.physical)} WHERE ${key} IN (${chunk.map((_, index) => `:d${index}`).join(', ')})`,
-      params,
+      `DELETE FROM ${quote(table.physical)} WHERE ${key} IN (${chunk.map(() => '?').join(', ')})`,
+      chunk,
     );
   }
 }

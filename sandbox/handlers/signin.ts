@@ -1,0 +1,188 @@
+// Sign-in, device registration and logout. The user always comes from the session the sign-in
+// opened; user ids the app sends are ignored. The refusals never tell whether a user name exists.
+
+import { createHash, timingSafeEqual } from 'node:crypto';
+import {
+  AddDeviceAndNotifyUser,
+  AuthenticateUserDoLogin,
+  CheckLoginAttempts,
+  CheckUserCrediationals,
+  CheckUserIsAdmin,
+  DoLogin,
+  DoLogout,
+  GetIsManualLogin,
+  MoreMenuLogout,
+  ResetLoginAttempts,
+  UAEPassResponseDoLogin,
+} from '../../src/signin/endpoints';
+import { requirePerson } from '../access';
+import { redeemEncryptedUserId } from '../identity/encryptedIds';
+import { SandboxError, serve, type HandlerContext } from '../registry';
+import { personByKey, personByUserId, type SandboxState } from '../state';
+
+/** The sandbox offers the user-name and password form, so the journeys can use it. */
+export const MANUAL_LOGIN_ENABLED = true;
+
+/** Failed attempts that lock a user name, and for how long. */
+export const MAX_FAILED_ATTEMPTS = 5;
+export const LOCK_WINDOW_MS = 15 * 60 * 1000;
+
+const INVALID_LOGIN = 'Invalid username or password.';
+
+interface Attempts {
+  failures: number[];
+}
+
+export interface RegisteredDevice {
+  userId: number;
+  device: string;
+  type: string;
+  isWeb: boolean;
+  at: Date;
+}
+
+// Kept beside the state, so that each server (and each test) has its own.
+const attemptsByState = new WeakMap<SandboxState, Map<string, Attempts>>();
+const devicesByState = new WeakMap<SandboxState, RegisteredDevice[]>();
+
+function attemptsOf(state: SandboxState, username: string): Attempts {
+  let all = attemptsByState.get(state);
+  if (!all) {
+    all = new Map();
+    attemptsByState.set(state, all);
+  }
+  const key = username.trim().toLowerCase();
+  let attempts = all.get(key);
+  if (!attempts) {
+    attempts = { failures: [] };
+    all.set(key, attempts);
+  }
+  return attempts;
+}
+
+function isLocked(state: SandboxState, username: string): boolean {
+  const attempts = attemptsOf(state, username);
+  const since = state.now().getTime() - LOCK_WINDOW_MS;
+  attempts.failures = attempts.failures.filter((at) => at > since);
+  return attempts.failures.length >= MAX_FAILED_ATTEMPTS;
+}
+
+/** The devices registered so far, for tests. */
+export function registeredDevices(state: SandboxState): readonly RegisteredDevice[] {
+  return devicesByState.get(state) ?? [];
+}
+
+/** Compares in constant time, so a refusal takes as long whichever character differs. */
+function sameSecret(given: string, expected: string): boolean {
+  const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
+  return timingSafeEqual(digest(given), digest(expected));
+}
+
+function sameName(given: string, expected: string): boolean {
+  return given.trim().toLowerCase() === expected.toLowerCase();
+}
+
+/** The user id a user name and password sign in, patients and administrators alike. */
+function userIdFor(state: SandboxState, username: string, password: string): number | undefined {
+  for (const login of state.data.patientLogins) {
+    const person = personByKey(state, login.person);
+    if (person && sameName(username, login.username) && sameSecret(password, login.password)) {
+      return person.userId;
+    }
+  }
+  for (const admin of state.data.admins) {
+    if (sameName(username, admin.username) && sameSecret(password, admin.password)) {
+      return admin.userId;
+    }
+  }
+  return undefined;
+}
+
+function usernameOf(state: SandboxState, userId: number): string | undefined {
+  const person = personByUserId(state, userId);
+  return person ? state.data.patientLogins.find((login) => login.person === person.key)?.username : undefined;
+}
+
+/** Signs in the person an encrypted id names; used, expired or unknown ids sign nobody in. */
+function signInByEncryptedId(context: HandlerContext<unknown>, encryptedId: string): { Success: boolean } {
+  const redeemed = encryptedId === '' ? undefined : redeemEncryptedUserId(context.state, encryptedId);
+  const person = redeemed ? personByUserId(context.state, redeemed.userId) : undefined;
+  if (!person) {
+    return { Success: false };
+  }
+  context.startSession(person.userId);
+  return { Success: true };
+}
+
+export const signinHandlers = [
+  serve(GetIsManualLogin, () => ({ IsManualLogin: MANUAL_LOGIN_ENABLED })),
+
+  serve(DoLogin, (context) => {
+    const { Username, Password } = context.inputs;
+    if (!MANUAL_LOGIN_ENABLED || isLocked(context.state, Username)) {
+      throw new SandboxError('InvalidCredentials', INVALID_LOGIN, 401);
+    }
+    const userId = userIdFor(context.state, Username, Password);
+    if (userId === undefined) {
+      attemptsOf(context.state, Username).failures.push(context.state.now().getTime());
+      throw new SandboxError('InvalidCredentials', INVALID_LOGIN, 401);
+    }
+    context.startSession(userId);
+    return {};
+  }),
+
+  // Whether the session's account is an administrator; the UserId and Username sent are ignored.
+  serve(CheckUserIsAdmin, ({ session, state }) => {
+    const userId = session?.userId ?? 0;
+    return { IsAdmin: userId !== 0 && state.data.admins.some((admin) => admin.userId === userId) };
+  }),
+
+  serve(DoLogout, (context) => {
+    context.endSession();
+    return {};
+  }),
+
+  serve(ResetLoginAttempts, (context) => {
+    const person = requirePerson(context);
+    const username = usernameOf(context.state, person.userId);
+    if (username !== undefined) {
+      attemptsOf(context.state, username).failures = [];
+    }
+    return {};
+  }),
+
+  // Answers for any name, known or not, so the answer tells nothing about who has an account.
+  serve(CheckLoginAttempts, ({ inputs, state }) => ({ IsExceed: isLocked(state, inputs.UserName) })),
+
+  // The sandbox hands out no encrypted id and says nothing of pending accounts.
+  serve(CheckUserCrediationals, () => ({ IsPending: false, EncryptedUserId: '' })),
+
+  serve(AddDeviceAndNotifyUser, (context) => {
+    const person = requirePerson(context);
+    let devices = devicesByState.get(context.state);
+    if (!devices) {
+      devices = [];
+      devicesByState.set(context.state, devices);
+    }
+    devices.push({
+      userId: person.userId,
+      device: context.inputs.Device,
+      type: context.inputs.Type,
+      isWeb: context.inputs.IsWeb,
+      at: context.state.now(),
+    });
+    return {};
+  }),
+
+  // A message code (IsSuccess false) signs nobody in.
+  serve(UAEPassResponseDoLogin, (context) =>
+    context.inputs.IsSuccess ? signInByEncryptedId(context, context.inputs.Param) : { Success: false },
+  ),
+
+  serve(AuthenticateUserDoLogin, (context) => signInByEncryptedId(context, context.inputs.EncryptedUserId)),
+
+  serve(MoreMenuLogout, (context) => {
+    context.endSession();
+    return { RedirectUrl: '' };
+  }),
+];

@@ -1,0 +1,39 @@
+// What every sign-in road does once the server holds the user's session: fill the local store
+// for the profile acted for, then open the app at its root, whose splash screen leads to the
+// home screen. Also the reset of the profile acted for at the start of every sign-in.
+
+import { runAction } from '../runtime/actions';
+import type { AppContext } from '../runtime/context';
+import { NULL_ID } from '../runtime/values';
+import { ROOT_ADDRESS } from '../shell/addresses';
+import { EntryClientVariables } from '../shell/clientVariables';
+import { OfflineDataSync } from '../shell/sync/offlineDataSync';
+
+export type SignInContext = Pick<
+  AppContext,
+  'channel' | 'clientVars' | 'session' | 'log' | 'feedback' | 'router' | 'network' | 'codeLists' | 'locale'
+>;
+
+/** The log tag of the UAE PASS steps; its messages name the step only. */
+export const UAE_PASS_LOG_TAG = 'UAEPass';
+
+/** A new sign-in starts on the user's own profile, never on the family member of the one before. */
+export function startSignIn(ctx: Pick<AppContext, 'clientVars'>): void {
+  EntryClientVariables.set(ctx.clientVars, 'CurrentOnBehalfUserData', NULL_ID);
+}
+
+/**
+ * The all-data sync for the current profile, then the root address with a fade. A failure is
+ * traced under `source`, written to the error log and shown; the screen then stays.
+ */
+export function OnSyncLogin(ctx: SignInContext, source: string): Promise<void> {
+  return runAction(
+    ctx,
+    source,
+    async () => {
+      await OfflineDataSync(ctx, '', EntryClientVariables.get(ctx.clientVars, 'CurrentOnBehalfUserData'));
+      await ctx.router.navigate(ROOT_ADDRESS, 'Fade');
+    },
+    { errorLog: true, feedback: true },
+  );
+}

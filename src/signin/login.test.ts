@@ -1,0 +1,249 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ChannelError } from '../platform/channel/channel';
+import { ARABIC } from '../runtime/locale';
+import { ROOT_ADDRESS } from '../shell/addresses';
+import { EntryClientVariables } from '../shell/clientVariables';
+import { provideSyncUnits } from '../shell/sync/units';
+import { createTestContext, type TestContext } from '../testing/context';
+import { ownScreenAddress, UAE_PASS_AUTHORIZATION_ADDRESS } from './addresses';
+import { useLogin } from './login';
+import { useLoginBlock_UAEPassOnly } from './loginBlock';
+import { useRegistration } from './registration';
+
+const USER_ID = 1001;
+const APP = 'http://127.0.0.1:8080';
+
+let ctx: TestContext;
+let syncs: number[];
+let restoreUnits: () => void;
+
+/** A server that signs the user in, as the sandbox does, with the session's user and admin flag. */
+function scriptServer(options: { userId?: number; isAdmin?: boolean } = {}): void {
+  let sessionUser = 0;
+  ctx.channel
+    .answer('LoginBlock_UAEPassOnly/ActionGetIsManualLogin', { IsManualLogin: true })
+    .answer('LoginBlock_UAEPassOnly/ActionDoLogin', () => {
+      sessionUser = options.userId ?? USER_ID;
+      return {};
+    })
+    .answer('Users/ActionGetSessionUser', () => ({ UserId: sessionUser }))
+    .answer('LoginBlock_UAEPassOnly/ActionCheckUserIsAdmin', { IsAdmin: options.isAdmin ?? false })
+    .answer('LoginBlock_UAEPassOnly/ActionDoLogout', () => {
+      sessionUser = 0;
+      return {};
+    })
+    .answer('LoginBlock_UAEPassOnly/ActionResetLoginAttempts', {})
+    .answer('ActionAddDeviceAndNotifyUser', {})
+    .answer('ActionGetKeys', { MobileURL: APP, AppIdentifier: 'ae.kln.patient' });
+}
+
+/** The screen with its block, wired as the view wires them. */
+function signInScreen(RedirectURL = '') {
+  const screen = useLogin(ctx);
+  const block = useLoginBlock_UAEPassOnly(ctx, () => ({ RedirectURL, MobileUrl: APP }), screen.blockEvents);
+  block.state.UsernameVal = 'khalid.almansoori';
+  block.state.PasswordVal = 'correct horse';
+  return { screen, block };
+}
+
+beforeEach(async () => {
+  ctx = await createTestContext();
+  syncs = [];
+  restoreUnits = provideSyncUnits({ Sync_AllData: (id) => Promise.resolve(void syncs.push(id)) });
+  ctx.bridge.present = true;
+  ctx.bridge.platform = 'android';
+  ctx.bridge.operatingSystem = '14';
+  scriptServer();
+});
+afterEach(() => restoreUnits());
+
+describe('the user-name and password sign-in', () => {
+  it('signs in, registers the device, fills the store and opens the root with a fade', async () => {
+    const { block } = signInScreen();
+    EntryClientVariables.set(ctx.clientVars, 'CurrentOnBehalfUserData', 77);
+
+    await block.AuthenticateUser();
+
+    expect(ctx.session.userId()).toBe(USER_ID);
+    const [registration] = ctx.channel.callsTo('ActionAddDeviceAndNotifyUser');
+    expect(registration.inputs).toEqual({
+      UserId: USER_ID,
+      Device: ctx.bridge.hardwareId,
+      Type: 'android-14',
+      IsWeb: false,
+    });
+    // The family member of an earlier sign-in is not synced for this user.
+    expect(syncs).toEqual([0]);
+    expect(ctx.router.navigations).toEqual([{ address: ROOT_ADDRESS, transition: 'Fade' }]);
+    expect(ctx.feedback.closings.count).toBe(1);
+    expect(block.state).toMatchObject({ InvalidInfo: false, IsExecuting: false, PasswordVal: '' });
+  });
+
+  it('refuses an administrator with the wrong-password text and signs the account out again', async () => {
+    scriptServer({ userId: 9001, isAdmin: true });
+    const { block } = signInScreen();
+
+    await block.AuthenticateUser();
+
+    expect(ctx.channel.callsTo('ActionDoLogout')).toHaveLength(1);
+    expect(ctx.channel.callsTo('ActionAddDeviceAndNotifyUser')).toHaveLength(0);
+    expect(block.state).toMatchObject({
+      InvalidInfo: true,
+      IsExecuting: false,
+      InvalidErrorMsg: 'Invalid username or password',
+    });
+    expect(ctx.session.userId()).toBe(0);
+    expect(ctx.router.navigations).toEqual([]);
+    expect(ctx.log.entries()).toContainEqual({
+      kind: 'error',
+      source: 'LoginBlock_UAEPassOnly.AuthenticateUser',
+      message: 'Admin user cannot access portal',
+      exceptionKind: 'NotRegistered',
+    });
+  });
+
+  it('shows the Arabic text for a refused user name or password in Arabic', async () => {
+    ctx.locale.set(ARABIC);
+    ctx.channel.fail(
+      'LoginBlock_UAEPassOnly/ActionDoLogin',
+      new ChannelError('Server', 'Invalid username or password.'),
+    );
+    const { block } = signInScreen();
+
+    await block.AuthenticateUser();
+
+    expect(block.state.InvalidErrorMsg).toBe('اسم المستخدم أو كلمة المرور غير صحيحة');
+    expect(ctx.channel.callsTo('ActionCheckUserIsAdmin')).toHaveLength(0);
+    expect(syncs).toEqual([]);
+  });
+
+  it('logs a failed device registration and goes on as signed in', async () => {
+    ctx.channel.fail('ActionAddDeviceAndNotifyUser', new ChannelError('Server', 'Device store down'));
+    const { block } = signInScreen();
+
+    await block.AuthenticateUser();
+
+    expect(block.state.InvalidInfo).toBe(false);
+    expect(ctx.router.navigations).toEqual([{ address: ROOT_ADDRESS, transition: 'Fade' }]);
+    expect(ctx.log.entries()).toContainEqual(
+      expect.objectContaining({
+        kind: 'error',
+        source: 'LoginBlock_UAEPassOnly.GetDeviceInfoAndNotifyUser',
+        message: 'Device store down',
+      }),
+    );
+  });
+
+  it('registers no device outside the native shell', async () => {
+    ctx.bridge.present = false;
+    const { block } = signInScreen();
+    await block.AuthenticateUser();
+    expect(ctx.channel.callsTo('ActionAddDeviceAndNotifyUser')).toHaveLength(0);
+    expect(ctx.router.lastPath()).toBe(ROOT_ADDRESS);
+  });
+
+  it('ignores a second tap while the sign-in runs', async () => {
+    const { block } = signInScreen();
+    await Promise.all([block.AuthenticateUser(), block.AuthenticateUser()]);
+    expect(ctx.channel.callsTo('ActionDoLogin')).toHaveLength(1);
+  });
+
+  it('shows the failing sync as an error and stays, with the form usable again', async () => {
+    restoreUnits();
+    restoreUnits = provideSyncUnits({ Sync_AllData: () => Promise.reject(new Error('Sync failed')) });
+    const { block } = signInScreen();
+
+    await block.AuthenticateUser();
+
+    expect(ctx.feedback.last()).toEqual({ type: 'Error', text: 'Sync failed' });
+    expect(ctx.router.navigations).toEqual([]);
+    expect(block.state.IsExecuting).toBe(false);
+    expect(ctx.log.entries()).toContainEqual(
+      expect.objectContaining({ kind: 'trace', source: 'Login.OnSyncLogin', message: 'Sync failed' }),
+    );
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('shows the form when the server says %s', async (IsManualLogin, shown) => {
+    ctx.channel.answer('LoginBlock_UAEPassOnly/ActionGetIsManualLogin', { IsManualLogin });
+    const { block } = signInScreen();
+    await block.OnReady();
+    expect(block.state.ShowManualRegistration).toBe(shown);
+  });
+});
+
+describe('the redirect address of the sign-in screen', () => {
+  beforeEach(() => EntryClientVariables.set(ctx.clientVars, 'ConfigMobileUrl', APP));
+
+  it('opens an address of the app after refreshing the keys, without a sync', async () => {
+    const { block } = signInScreen('/Tessaro_Mobile_VARDE_FE/MobileSetting?Tab=2');
+    await block.AuthenticateUser();
+    expect(ctx.channel.callsTo('ActionGetKeys')).toHaveLength(1);
+    expect(syncs).toEqual([]);
+    expect(ctx.router.navigations).toEqual([
+      { address: '/Tessaro_Mobile_VARDE_FE/MobileSetting?Tab=2', transition: 'SlideFromRight' },
+    ]);
+  });
+
+  it('does not follow an address outside the app: the sign-in ends as one without it', async () => {
+    const { block } = signInScreen('https://evil.example/Tessaro_Mobile_VARDE_FE/HomeScreen');
+    await block.AuthenticateUser();
+    expect(ctx.router.navigations).toEqual([{ address: ROOT_ADDRESS, transition: 'Fade' }]);
+    expect(syncs).toEqual([0]);
+    expect(JSON.stringify(ctx.log.entries())).not.toContain('evil');
+  });
+
+  it.each([
+    ['/Tessaro_Mobile_VARDE_FE/HomeScreen', '/Tessaro_Mobile_VARDE_FE/HomeScreen'],
+    ['/Tessaro_Mobile_VARDE_FE/', '/Tessaro_Mobile_VARDE_FE/'],
+    [`${APP}/Tessaro_Mobile_VARDE_FE/Services?Id=4`, '/Tessaro_Mobile_VARDE_FE/Services?Id=4'],
+    ['https://evil.example/Tessaro_Mobile_VARDE_FE/HomeScreen', undefined],
+    ['//evil.example/Tessaro_Mobile_VARDE_FE/HomeScreen', undefined],
+    ['/\\evil.example/Tessaro_Mobile_VARDE_FE/HomeScreen', undefined],
+    ['javascript:alert(1)', undefined],
+    ['/Tessaro_Mobile_VARDE_FE/../sandbox-static/x.html', undefined],
+    ['/OtherModule/Screen', undefined],
+    ['/Tessaro_Mobile_VARDE_FE/a/b', undefined],
+    ['http://127.0.0.1:8081/Tessaro_Mobile_VARDE_FE/HomeScreen', undefined],
+    ['', undefined],
+  ])('%s is followed as %s', (candidate, expected) => {
+    expect(ownScreenAddress(candidate, APP)).toBe(expected);
+  });
+});
+
+describe('the UAE PASS button', () => {
+  it('opens the authorisation screen, starting on the own profile', async () => {
+    EntryClientVariables.set(ctx.clientVars, 'CurrentOnBehalfUserData', 77);
+    const { block } = signInScreen();
+    await block.UAEpassloginOnClick();
+    expect(ctx.router.navigations).toEqual([
+      { address: UAE_PASS_AUTHORIZATION_ADDRESS, transition: 'SlideFromRight' },
+    ]);
+    expect(UAE_PASS_AUTHORIZATION_ADDRESS).toBe('/Tessaro_Mobile_VARDE_FE/UAEPassAuthorization');
+    expect(EntryClientVariables.get(ctx.clientVars, 'CurrentOnBehalfUserData')).toBe(0);
+  });
+});
+
+describe('the registration screen', () => {
+  it.each([
+    ['', ROOT_ADDRESS, 'Fade'],
+    ['/Tessaro_Mobile_VARDE_FE/HomeScreen', '/Tessaro_Mobile_VARDE_FE/HomeScreen', 'SlideFromRight'],
+    ['https://evil.example/', ROOT_ADDRESS, 'Fade'],
+  ])(
+    'after a sign-in with the redirect address "%s" opens %s, without a sync',
+    async (RedirectURL, address, transition) => {
+      const screen = useRegistration(ctx);
+      const block = useLoginBlock_UAEPassOnly(
+        ctx,
+        () => ({ RedirectURL, MobileUrl: APP }),
+        screen.blockEvents,
+      );
+      await block.AuthenticateUser();
+      expect(ctx.router.navigations).toEqual([{ address, transition }]);
+      expect(syncs).toEqual([]);
+      expect(ctx.channel.callsTo('ActionGetKeys')).toHaveLength(0);
+    },
+  );
+});
