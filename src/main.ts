@@ -11,7 +11,7 @@ import { CodeListTable } from './runtime/codeLists';
 import { APP_CONTEXT, type AppContext } from './runtime/context';
 import { handleFlowError } from './runtime/flowErrors';
 import { applyLocaleToDocument, createLocaleState, localeMemoryIn } from './runtime/locale';
-import { createSessionState } from './runtime/session';
+import { createSessionState, type SessionState } from './runtime/session';
 import './records';
 import { ROOT_ADDRESS } from './shell/addresses';
 import { APPLICATION_DEFINITION } from './shell/appDefinition';
@@ -29,7 +29,22 @@ import './theme/app.css';
 
 /** The start script: platform, local store, session and code lists, then the router and the first screen. */
 async function start(): Promise<void> {
-  const platform = await createBrowserPlatform();
+  const channel = createHttpChannel(window.location.origin);
+  const codeLists = new CodeListTable();
+  let session: SessionState | undefined;
+  const platform = await createBrowserPlatform({
+    // The server's session and the code lists need no local database: ask for them meanwhile.
+    whileDatabaseLoads: async (early) => {
+      session = createSessionState(early.clientVars);
+      const startCtx = { ...early, channel, session, codeLists };
+      await Promise.all([
+        confirmSession(startCtx),
+        loadCodeLists(startCtx).catch((error: unknown) => {
+          early.log.general('CodeLists', error instanceof Error ? error.message : String(error));
+        }),
+      ]);
+    },
+  });
   const router = createRouter({
     history: createWebHistory(),
     routes: [...shellRoutes, { path: '/:pathMatch(.*)*', redirect: ROOT_ADDRESS }],
@@ -38,25 +53,19 @@ async function start(): Promise<void> {
   const locale = createLocaleState(applyLocaleToDocument(document), localeMemoryIn(platform.clientVars));
   const ctx: AppContext = {
     ...platform,
-    channel: createHttpChannel(window.location.origin),
+    channel,
     router: appRouter,
     feedback: createToastFeedback(),
     page: createDocumentPageStyle(document),
     locale,
-    session: createSessionState(platform.clientVars),
-    codeLists: new CodeListTable(),
+    session: session ?? createSessionState(platform.clientVars),
+    codeLists,
   };
   // The shell's sync entry points run the store's units from here on.
   installSyncUnits(ctx);
   exposeLocalRowCountForTests(ctx.db);
 
-  await Promise.all([
-    prepareStore(ctx.db),
-    confirmSession(ctx),
-    loadCodeLists(ctx).catch((error: unknown) => {
-      ctx.log.general('CodeLists', error instanceof Error ? error.message : String(error));
-    }),
-  ]);
+  await prepareStore(ctx.db);
 
   // A restart shows the stored colour-blind mode and font size from the first screen on.
   await SetAccessibilityAndFontSize(ctx).catch((error: unknown) => {

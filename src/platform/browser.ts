@@ -51,9 +51,13 @@ export interface BrowserPlatform {
 export interface BrowserPlatformOptions {
   /** IndexedDB database that keeps the local database image. */
   dbName?: string;
+  /** Start-up work that needs no local database; it runs while the database engine loads. */
+  whileDatabaseLoads?: (platform: Omit<BrowserPlatform, 'db'>) => Promise<void>;
 }
 
 export async function createBrowserPlatform(options: BrowserPlatformOptions = {}): Promise<BrowserPlatform> {
+  // The database engine is the slowest part of the start: ask for it first.
+  const database = createBrowserSqlDatabase({ dbName: options.dbName ?? 'app-local-db' });
   const log = createBrowserLog();
   // Entries hold no secrets, so the journeys may read them from the page.
   exposeLogForTests(log);
@@ -68,8 +72,7 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
   const audio = createBrowserAudioPlayer();
   // The journeys read whether the shared player is playing through window.__audio.
   exposeAudioForTests(audio);
-  return {
-    db: await createBrowserSqlDatabase({ dbName: options.dbName ?? 'app-local-db' }),
+  const platform: Omit<BrowserPlatform, 'db'> = {
     clientVars: createBrowserClientVariableStore(),
     log,
     clock,
@@ -89,4 +92,6 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
     audio,
     files: createBrowserFileStore(),
   };
+  const [db] = await Promise.all([database, options.whileDatabaseLoads?.(platform)]);
+  return { ...platform, db };
 }

@@ -12,7 +12,10 @@ import { prepareTables, type TableSpec } from './tables';
  */
 export const SYNC_TABLES: readonly TableSpec<unknown>[] = LOCAL_TABLE_LIST;
 
+/** One transaction for the whole schema: the store is saved once, not once per table. */
 export async function prepareStore(db: SqlDatabase): Promise<void> {
-  await prepareTables(db, SYNC_TABLES);
-  await prepareTables(db, [UserPrefrencesTable]);
+  await db.transaction(async (tx) => {
+    await prepareTables(tx, SYNC_TABLES);
+    await prepareTables(tx, [UserPrefrencesTable]);
+  });
 }

@@ -2,7 +2,7 @@
 // store prepares them at start: a missing table is created, a missing column is added with
 // its default, so a later app version never loses rows.
 
-import type { SqlDatabase, SqlValue } from '../platform/sqldb/sqldb';
+import type { SqlDatabase, SqlTransaction, SqlValue } from '../platform/sqldb/sqldb';
 import type { Attribute, RecordType } from '../runtime/records';
 import { bytesToBase64, NULL_ID } from '../runtime/values';
 
@@ -68,7 +68,10 @@ function columnDefinition(name: string, column: ColumnSpec, isKey: boolean, key:
 }
 
 /** Creates missing tables and adds missing non-key columns, in the order given. */
-export async function prepareTables(db: SqlDatabase, tables: readonly TableSpec<unknown>[]): Promise<void> {
+export async function prepareTables(
+  db: SqlDatabase | SqlTransaction,
+  tables: readonly TableSpec<unknown>[],
+): Promise<void> {
   for (const table of tables) {
     const existing = await db.all(`SELECT name FROM pragma_table_info(:table)`, { table: table.physical });
     const entries = Object.entries(table.columns);
@@ -76,13 +79,13 @@ export async function prepareTables(db: SqlDatabase, tables: readonly TableSpec<
       const definitions = entries.map(([name, column], index) =>
         columnDefinition(name, column, index === 0, table.key),
       );
-      await db.exec(`CREATE TABLE IF NOT EXISTS ${quote(table.physical)} (${definitions.join(', ')})`);
+      await db.run(`CREATE TABLE IF NOT EXISTS ${quote(table.physical)} (${definitions.join(', ')})`);
       continue;
     }
     const present = new Set(existing.map((row) => String(row.name).toLowerCase()));
     for (const [name, column] of entries.slice(1)) {
       if (!present.has(name.toLowerCase())) {
-        await db.exec(
+        await db.run(
           `ALTER TABLE ${quote(table.physical)} ADD COLUMN ${columnDefinition(name, column, false, table.key)}`,
         );
       }
