@@ -5,7 +5,6 @@ import {
   assertEqual,
   button,
   readAppLog,
-  screenPath,
   waitFor,
   waitForHtmlLangDir,
   waitForScreen,
@@ -26,12 +25,15 @@ function say(
   return language === ARABIC ? (table[key] ?? english) : english;
 }
 
-/** Rows of a local table, when the page offers its counter (`window.__localRowCount`). */
-function localRowCount(page: Page, entity: string): Promise<number | undefined> {
+/** Rows of a local table as the page's database holds them (`window.__localRowCount`). */
+function localRowCount(page: Page, entity: string): Promise<number> {
   return page.evaluate(async (name) => {
     const counter = (window as Window & { __localRowCount?: (entity: string) => Promise<number> })
       .__localRowCount;
-    return typeof counter === 'function' ? counter(name) : undefined;
+    if (typeof counter !== 'function') {
+      throw new Error('the page offers no row counter');
+    }
+    return counter(name);
   }, entity);
 }
 
@@ -40,10 +42,6 @@ async function openIdentityPage(page: Page, baseUrl: string, language: Language)
   await page.goto(`${baseUrl}/`);
   const choice = await waitForScreen(page, 'SelectLanguage');
   await button(choice, language.label).click();
-  await waitForScreen(page, 'Login');
-  // The app opened again on its sign-in screen, as a later start with a saved language does:
-  // Ionic keeps a first-run Splash page in its stack without running it again.
-  await page.goto(`${baseUrl}${screenPath('Login')}`);
   const login = await waitForScreen(page, 'Login');
   await waitForHtmlLangDir(page, language.lang, language.dir);
   await button(
@@ -82,10 +80,11 @@ function signInJourney(language: Language): Journey {
       await waitForScreen(page, 'HomeScreen', 30_000);
       await page.getByTestId('inapp-browser').waitFor({ state: 'detached' });
       await waitForHtmlLangDir(page, language.lang, language.dir);
-      // HomeScreen opens only for a signed-in user; the sync after sign-in wrote the user's row.
-      await waitFor('the signed-in user in the local store', async () => {
-        const count = await localRowCount(page, 'LocalExtendedUser');
-        return count === undefined || count > 0;
+      // HomeScreen opens only for a signed-in user; the sync after sign-in filled the store.
+      await waitFor('the signed-in user and the catalogue in the local store', async () => {
+        const users = await localRowCount(page, 'LocalExtendedUser');
+        const cards = await localRowCount(page, 'LocalServiceCard');
+        return users > 0 && cards > 0;
       });
       await expectCleanLog(page);
     },

@@ -7,9 +7,9 @@ import { callEndpoint } from '../runtime/endpoints';
 import { exceptionKind, exceptionMessage } from '../runtime/exceptions';
 import { NULL_ID } from '../runtime/values';
 import { SetAccessibilityAndFontSize } from '../signin/devicePreferences';
-import { EntryClientVariables as Vars } from './clientVariables';
 import { GetKeys } from './endpoints/module';
 import { HandleCurrentlang_V2 } from './language';
+import { storeConfigurationKeys } from './setClientVariables';
 import { uaePassHandoff } from './uaePassHandoff';
 import { LangPreferencesGet } from './user/userModule';
 
@@ -24,16 +24,7 @@ type ResumeContext = Pick<
  */
 export async function OnApplicationResume(ctx: ResumeContext, ReturnAddress?: string): Promise<void> {
   const keys = await callEndpoint(ctx, GetKeys);
-  const store = ctx.clientVars;
-  // ConfigBaseURL keeps the value of the last SetClientVariables.
-  Vars.set(store, 'ConfigMobileUrl', keys.MobileURL);
-  Vars.set(store, 'ConfigAppIdentifier', keys.AppIdentifier);
-  Vars.set(store, 'ConfigOnlineURL', keys.OnlineURL);
-  Vars.set(store, 'ConfigIsOnBehalfEnabled', keys.IsOnBehalfEnabled);
-  Vars.set(store, 'ConfigDownloadURL', keys.DownloadURL);
-  Vars.set(store, 'ConfigAdultAge', keys.AdultAge);
-  Vars.set(store, 'ConfigValidicEnabled', keys.ValidicEnabled);
-  Vars.set(store, 'ConfigCustomerPulseScriptUrl', keys.CustomerPulseScriptUrl);
+  storeConfigurationKeys(ctx.clientVars, keys, { withBaseUrl: false });
 
   await SetAccessibilityAndFontSize(ctx);
 
