@@ -1,0 +1,57 @@
+// @vitest-environment happy-dom
+import { mount } from '@vue/test-utils';
+import { describe, expect, it } from 'vitest';
+import { h } from 'vue';
+import FetchStates from './FetchStates.vue';
+import { fetchStateOf, type FetchState } from './fetchStates';
+
+const texts = { loading: 'Loading', error: 'It failed.', retry: 'Try again', empty: 'Nothing here.' };
+
+function mountStates(state: FetchState, overlay = false) {
+  return mount(FetchStates, {
+    props: { state, texts, overlay, errorTestid: 'states-error' },
+    slots: { default: () => h('p', { 'data-testid': 'content' }, 'Content') },
+  });
+}
+
+describe('fetchStateOf', () => {
+  it.each([
+    [{ status: 'idle', IsDataFetched: false }, false, 'ready'],
+    [{ status: 'loading', IsDataFetched: false }, false, 'loading'],
+    [{ status: 'loading', IsDataFetched: true }, false, 'ready'],
+    [{ status: 'loading', IsDataFetched: true }, true, 'empty'],
+    [{ status: 'done', IsDataFetched: true }, true, 'empty'],
+    [{ status: 'error', IsDataFetched: true }, true, 'error'],
+  ] as const)('%o (empty: %s) is %s', (record, isEmpty, expected) => {
+    expect(fetchStateOf(record, isEmpty)).toBe(expected);
+  });
+});
+
+describe('FetchStates', () => {
+  it('shows the failure as an alert and asks the host to try again', async () => {
+    const wrapper = mountStates('error', true);
+    expect(wrapper.get('[role="alert"][data-testid="states-error"]').text()).toContain('It failed.');
+    expect(wrapper.find('[data-testid="content"]').exists()).toBe(false);
+    await wrapper.get('[role="alert"] ion-button').trigger('click');
+    expect(wrapper.emitted('retry')).toHaveLength(1);
+  });
+
+  it.each([
+    [false, false],
+    [true, true],
+  ])('while loading with overlay %s, the content is rendered: %s', (overlay, rendered) => {
+    const wrapper = mountStates('loading', overlay);
+    expect(wrapper.get('[role="status"] ion-spinner').attributes('aria-label')).toBe('Loading');
+    expect(wrapper.find('[data-testid="content"]').exists()).toBe(rendered);
+  });
+
+  it.each([
+    ['empty', 'Nothing here.', false],
+    ['ready', 'Content', true],
+  ] as const)('in the %s state shows %s', (state, text, content) => {
+    const wrapper = mountStates(state);
+    expect(wrapper.text()).toBe(text);
+    expect(wrapper.find('[data-testid="content"]').exists()).toBe(content);
+    expect(wrapper.find('[role="status"], [role="alert"]').exists()).toBe(false);
+  });
+});
