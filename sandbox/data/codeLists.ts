@@ -2,19 +2,12 @@
 // plus its position plus 1, so no two lists share an id and a mix-up of lists shows in a test.
 // Handlers that store code-list ids resolve them here, so they agree with GetCodeLists.
 
-import '../../src/records/index';
-import { declaredCodeListEntries, type CodeList, type CodeListRow } from '../../src/runtime/codeLists';
+import type { CodeList, CodeListRow } from '../../src/runtime/codeLists';
+import { numberedCodeListRows } from '../../src/testing/codeListRows';
 
 /** One row per entry, even when several modules declare the same list. */
 export function codeListRows(): CodeListRow[] {
-  return declaredCodeListEntries().map(({ list, key, entry, listIndex, position }) => ({
-    List: list,
-    Key: key,
-    Id: listIndex * 100 + position + 1,
-    Label: entry,
-    Order: position,
-    Is_Active: true,
-  }));
+  return numberedCodeListRows(0);
 }
 
 /** The sandbox's id of a named entry. */

@@ -5,7 +5,7 @@
 import type { SqlDatabase } from '../platform/sqldb/sqldb';
 import { attr, defineRecord, type RecordOf } from '../runtime/records';
 import { NULL_ID } from '../runtime/values';
-import { defineTable, rowParams, rowToRecord } from './tables';
+import { defineTable, KEY_VALUE_COLUMNS, rowParams, rowToRecord } from './tables';
 
 export const SYNC_MODULE = 'Tessaro_Mobile_VARDE_Sync';
 
@@ -21,11 +21,7 @@ export const PrefrencesTable = defineTable({
   physical: 'OSUSR_CYA_PREFRENCES',
   record: PrefrencesRec,
   key: 'autoincrement',
-  columns: {
-    Id: { sqlType: 'INTEGER', sqlDefault: 'NULL' },
-    Key: { sqlType: 'TEXT(50)', sqlDefault: "''" },
-    Value: { sqlType: 'TEXT(50)', sqlDefault: "''" },
-  },
+  columns: KEY_VALUE_COLUMNS,
 });
 
 const TABLE = 'OSUSR_cya_Prefrences';

@@ -67,6 +67,13 @@ function columnDefinition(name: string, column: ColumnSpec, isKey: boolean, key:
   return `${quote(name)} ${column.sqlType} DEFAULT ${column.sqlDefault}`;
 }
 
+/** Columns of a key/value preference table: a self-numbering key and two texts of 50 characters. */
+export const KEY_VALUE_COLUMNS = {
+  Id: { sqlType: 'INTEGER', sqlDefault: 'NULL' },
+  Key: { sqlType: 'TEXT(50)', sqlDefault: "''" },
+  Value: { sqlType: 'TEXT(50)', sqlDefault: "''" },
+} as const satisfies Record<string, ColumnSpec>;
+
 /** Creates missing tables and adds missing non-key columns, in the order given. */
 export async function prepareTables(
   db: SqlDatabase | SqlTransaction,

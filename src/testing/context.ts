@@ -4,7 +4,8 @@ import { ChannelDouble } from '../platform/channel/double';
 import { createPlatformDoubles, type PlatformDoubles } from '../platform/doubles';
 import { PageStyleDouble } from '../platform/page/page';
 import { RouterDouble } from '../platform/router/double';
-import { CodeListTable, declaredCodeListEntries, type CodeListRow } from '../runtime/codeLists';
+import { CodeListTable, type CodeListRow } from '../runtime/codeLists';
+import { numberedCodeListRows } from './codeListRows';
 import type { AppContext } from '../runtime/context';
 import { createLocaleState } from '../runtime/locale';
 import { createSessionState } from '../runtime/session';
@@ -16,15 +17,9 @@ export type TestContext = AppContext &
   PlatformDoubles & { channel: ChannelDouble; router: RouterDouble; page: PageStyleDouble };
 
 /** Code-list rows for every declared list: ids 100 apart per list so lists never share one. */
+/** Code-list rows for every declared list: ids 100 apart per list so lists never share one. */
 export function seededCodeListRows(): CodeListRow[] {
-  return declaredCodeListEntries().map(({ list, key, entry, listIndex, position }) => ({
-    List: list,
-    Key: key,
-    Id: (listIndex + 1) * 100 + position + 1,
-    Label: entry,
-    Order: position,
-    Is_Active: true,
-  }));
+  return numberedCodeListRows(1);
 }
 
 export async function createTestContext(): Promise<TestContext> {

@@ -6,7 +6,7 @@ import type { ClientVariableStore } from '../../platform/clientvars/clientvars';
 import type { SqlDatabase } from '../../platform/sqldb/sqldb';
 import { defineClientVariables } from '../../runtime/clientVariables';
 import { attr, defineRecord, type RecordOf } from '../../runtime/records';
-import { defineTable } from '../../store/tables';
+import { defineTable, KEY_VALUE_COLUMNS } from '../../store/tables';
 
 export const USER_MODULE = 'User_MCW';
 
@@ -24,11 +24,7 @@ export const UserPrefrencesTable = defineTable({
   physical: 'OSUSR_usr_UserPrefrences',
   record: UserPrefrencesRec,
   key: 'autoincrement',
-  columns: {
-    Id: { sqlType: 'INTEGER', sqlDefault: 'NULL' },
-    Key: { sqlType: 'TEXT(50)', sqlDefault: "''" },
-    Value: { sqlType: 'TEXT(50)', sqlDefault: "''" },
-  },
+  columns: KEY_VALUE_COLUMNS,
 });
 
 /** A user's last used language, for an update of the user's extended data. */
