@@ -21,7 +21,7 @@ import {
   LocalServiceCardTable,
 } from '../src/store/localTables';
 import { prepareStore } from '../src/store/schema';
-import { quote, rowParams, type TableSpec } from '../src/store/tables';
+import { quote, rowParams, type TableDeclaration } from '../src/store/tables';
 import { SyncRequests, SyncServiceCard } from '../src/store/sync/endpoints';
 import { SyncLocalRequests, SyncLocalServiceCard, type SyncStoreContext } from '../src/store/sync/tableSyncs';
 
@@ -129,7 +129,7 @@ async function appRun(data: Fixtures): Promise<{ ms: number; images: number }> {
 type RawDatabase = InstanceType<Awaited<ReturnType<typeof loadNodeSqlJs>>['Database']>;
 
 /** One prepared insert for the table, run once per row with the row's values in column order. */
-function insertAll<T>(db: RawDatabase, table: TableSpec<T>, rows: readonly T[]): void {
+function insertAll<T>(db: RawDatabase, table: TableDeclaration<T>, rows: readonly T[]): void {
   const names = Object.keys(table.columns);
   const statement = db.prepare(
     `INSERT INTO ${quote(table.physical)} (${names.map(quote).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,

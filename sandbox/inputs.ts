@@ -2,7 +2,7 @@
 // The app's readers forgive (they turn "12" into 12); the sandbox does not, so a client that sends
 // the wrong JSON type is caught in tests rather than served a quiet default.
 
-import { isObject, serializedName, type AttributeMap, type TypeSpec } from '../src/runtime/records';
+import { isObject, serializedName, type AttributeMap, type ValueType } from '../src/runtime/records';
 import { hasWireType } from '../src/runtime/values';
 
 /** The problem with a set of wire members, naming the member; undefined when they are fine. */
@@ -28,7 +28,7 @@ export function checkMembers(
   return undefined;
 }
 
-function checkValue(type: TypeSpec, value: unknown, where: string): string | undefined {
+function checkValue(type: ValueType, value: unknown, where: string): string | undefined {
   switch (type.kind) {
     case 'simple':
       return hasWireType(type.simple, value) ? undefined : `Input ${where} must be of type ${type.simple}`;

@@ -13,7 +13,7 @@ import { bytesToBase64 } from './values';
 /** "Action" and "ServiceAPI" are server actions; the call is made the same way for both. */
 export type EndpointKind = 'Action' | 'ServiceAPI' | 'DataAction' | 'ScreenDataSet';
 
-export interface EndpointSpec<I extends AttributeMap, O extends AttributeMap> {
+export interface EndpointDeclaration<I extends AttributeMap, O extends AttributeMap> {
   module: string;
   /** Flow and screen (or block) of a call that belongs to one screen; absent for module-level actions. */
   flow?: string;
@@ -30,7 +30,7 @@ export interface EndpointSpec<I extends AttributeMap, O extends AttributeMap> {
 export interface Endpoint<
   I extends AttributeMap = AttributeMap,
   O extends AttributeMap = AttributeMap,
-> extends EndpointSpec<I, O> {
+> extends EndpointDeclaration<I, O> {
   /** "screenservices/<Module>/[<Flow>/<Screen>/]<Kind><Name>". */
   readonly address: string;
   readonly token: string;
@@ -59,7 +59,7 @@ export function moduleTimeoutSeconds(module: string): number {
 }
 
 export function endpointAddress(
-  spec: Pick<EndpointSpec<AttributeMap, AttributeMap>, 'module' | 'flow' | 'screen' | 'kind' | 'name'>,
+  spec: Pick<EndpointDeclaration<AttributeMap, AttributeMap>, 'module' | 'flow' | 'screen' | 'kind' | 'name'>,
 ): string {
   const scope = spec.flow && spec.screen ? `${spec.flow}/${spec.screen}/` : '';
   return `screenservices/${spec.module}/${scope}${spec.kind}${spec.name}`;
@@ -82,7 +82,7 @@ export function contractToken(inputs: AttributeMap, outputs: AttributeMap): stri
 }
 
 export function defineEndpoint<I extends AttributeMap, O extends AttributeMap>(
-  spec: EndpointSpec<I, O>,
+  spec: EndpointDeclaration<I, O>,
 ): Endpoint<I, O> {
   const address = endpointAddress(spec);
   const isFetch = spec.kind === 'DataAction' || spec.kind === 'ScreenDataSet';

@@ -12,14 +12,14 @@ import {
   type SimpleValueOf,
 } from './values';
 
-export type TypeSpec =
+export type ValueType =
   | { kind: 'simple'; simple: SimpleKind }
   | { kind: 'record'; of: RecordType }
   | { kind: 'recordList'; of: RecordType }
   | { kind: 'list'; of: SimpleKind };
 
 export interface Attribute<T> {
-  readonly type: TypeSpec;
+  readonly type: ValueType;
   /** Member name on the wire; the attribute's own name unless given. */
   readonly serialized?: string;
   readonly mandatory: boolean;
@@ -66,7 +66,7 @@ function simple<K extends SimpleKind>(kind: K) {
     build({ kind: 'simple', simple: kind }, () => emptyOf(kind), options);
 }
 
-function build<T>(type: TypeSpec, empty: () => T, options: AttributeOptions<T>): Attribute<T> {
+function build<T>(type: ValueType, empty: () => T, options: AttributeOptions<T>): Attribute<T> {
   const given = options.default;
   let makeDefault = empty;
   if (typeof given === 'function') {
@@ -114,7 +114,7 @@ export function serializedName(name: string, attribute: Attribute<unknown>): str
 }
 
 /** Reads one value of a type from the wire; never throws. */
-export function readTyped(type: TypeSpec, raw: unknown, fallback: () => unknown): unknown {
+export function readTyped(type: ValueType, raw: unknown, fallback: () => unknown): unknown {
   if (raw === undefined || raw === null) {
     return fallback();
   }
@@ -130,7 +130,7 @@ export function readTyped(type: TypeSpec, raw: unknown, fallback: () => unknown)
   }
 }
 
-export function writeTyped(type: TypeSpec, value: unknown): unknown {
+export function writeTyped(type: ValueType, value: unknown): unknown {
   switch (type.kind) {
     case 'simple':
       return writeSimple(type.simple, value as never);
@@ -195,7 +195,7 @@ export function defineRecord<const M extends string, const N extends string, S e
 }
 
 /** A canonical text of a type, used to derive the API-version token of a contract. */
-export function describeType(type: TypeSpec, seen: Set<RecordType> = new Set()): string {
+export function describeType(type: ValueType, seen: Set<RecordType> = new Set()): string {
   switch (type.kind) {
     case 'simple':
       return type.simple;

@@ -14,10 +14,10 @@ import {
 } from './localTables';
 import { deleteAll, type SqlRunner } from './operations';
 import type { StoreContext } from './queries/common';
-import { quote, type TableSpec } from './tables';
+import { quote, type TableDeclaration } from './tables';
 
 /** The order in which `ClearSync` empties the tables. */
-export const CLEAR_SYNC_ORDER: readonly TableSpec<unknown>[] = [
+export const CLEAR_SYNC_ORDER: readonly TableDeclaration<unknown>[] = [
   LocalUserRatingTable,
   LocalRequestTable,
   SyncPropertiesTable,
@@ -41,7 +41,7 @@ export class ClearStoreError extends Error {
  * the rest are still emptied (the extended user's temporary token above all must not stay behind
  * because an earlier table failed), and the failure reaches the caller once all were tried.
  */
-async function emptyTables(db: SqlRunner, tables: readonly TableSpec<unknown>[]): Promise<void> {
+async function emptyTables(db: SqlRunner, tables: readonly TableDeclaration<unknown>[]): Promise<void> {
   const failures: { table: string; error: unknown }[] = [];
   for (const table of tables) {
     try {

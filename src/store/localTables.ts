@@ -8,25 +8,25 @@
 import { attr, defineRecord, type RecordOf, type RecordType } from '../runtime/records';
 import { NULL_DATE, NULL_DATE_TIME } from '../runtime/values';
 import { PrefrencesRec, PrefrencesTable, SYNC_MODULE } from './prefrences';
-import { defineTable, type ColumnSpec, type TableSpec } from './tables';
+import { defineTable, type ColumnDeclaration, type TableDeclaration } from './tables';
 
 export { PrefrencesRec, PrefrencesTable, SYNC_MODULE };
 
 // Column builders. Widths of texts are not enforced by SQLite; a text column holds whatever the
 // server sends in it.
 const col = {
-  key: (): ColumnSpec => ({ sqlType: 'INTEGER', sqlDefault: 'NULL' }),
-  text: (): ColumnSpec => ({ sqlType: 'TEXT', sqlDefault: "''" }),
-  integer: (): ColumnSpec => ({ sqlType: 'INTEGER', sqlDefault: '0' }),
-  ref: (): ColumnSpec => ({ sqlType: 'INTEGER', sqlDefault: 'NULL', reference: true }),
-  boolean: (): ColumnSpec => ({ sqlType: 'INTEGER', sqlDefault: '0' }),
-  decimal: (digits: number, decimals: number): ColumnSpec => ({
+  key: (): ColumnDeclaration => ({ sqlType: 'INTEGER', sqlDefault: 'NULL' }),
+  text: (): ColumnDeclaration => ({ sqlType: 'TEXT', sqlDefault: "''" }),
+  integer: (): ColumnDeclaration => ({ sqlType: 'INTEGER', sqlDefault: '0' }),
+  ref: (): ColumnDeclaration => ({ sqlType: 'INTEGER', sqlDefault: 'NULL', reference: true }),
+  boolean: (): ColumnDeclaration => ({ sqlType: 'INTEGER', sqlDefault: '0' }),
+  decimal: (digits: number, decimals: number): ColumnDeclaration => ({
     sqlType: `DECIMAL(${digits},${decimals})`,
     sqlDefault: '0',
   }),
-  real: (): ColumnSpec => ({ sqlType: 'REAL', sqlDefault: '0' }),
-  date: (): ColumnSpec => ({ sqlType: 'TEXT', sqlDefault: `'${NULL_DATE}'` }),
-  dateTime: (): ColumnSpec => ({ sqlType: 'TEXT', sqlDefault: `'${NULL_DATE_TIME}'` }),
+  real: (): ColumnDeclaration => ({ sqlType: 'REAL', sqlDefault: '0' }),
+  date: (): ColumnDeclaration => ({ sqlType: 'TEXT', sqlDefault: `'${NULL_DATE}'` }),
+  dateTime: (): ColumnDeclaration => ({ sqlType: 'TEXT', sqlDefault: `'${NULL_DATE_TIME}'` }),
 };
 
 // SyncProperties -------------------------------------------------------------------------------
@@ -272,7 +272,7 @@ export const LOCAL_TABLES = [
 ] as const;
 
 /** The same list, as the store's preparation takes it. */
-export const LOCAL_TABLE_LIST: readonly TableSpec<unknown>[] = LOCAL_TABLES;
+export const LOCAL_TABLE_LIST: readonly TableDeclaration<unknown>[] = LOCAL_TABLES;
 
 // One-field row records ------------------------------------------------------------------------
 // A row of a one-table local query: one field, named after the table, holding the table's record.

@@ -27,7 +27,7 @@ import {
   updateRow,
 } from './operations';
 import { prepareStore } from './schema';
-import type { TableSpec } from './tables';
+import type { TableDeclaration } from './tables';
 
 async function preparedDb(): Promise<SqlDatabase> {
   const db = await createMemorySqlDatabase();
@@ -81,7 +81,7 @@ describe('store preparation', () => {
     LocalRequestTable,
     LocalExtendedUserTable,
     LocalUserFavoriteTable,
-  ] as TableSpec<unknown>[])('gives $entity its columns in record order', async (table) => {
+  ] as TableDeclaration<unknown>[])('gives $entity its columns in record order', async (table) => {
     const db = await preparedDb();
     const info = await db.all('SELECT name FROM pragma_table_info(:table)', { table: table.physical });
     expect(info.map((row) => row.name)).toEqual(Object.keys(table.record.attributes));
@@ -117,7 +117,7 @@ describe('key policies', () => {
     ['LocalRequest', LocalRequestTable, LocalRequestRec.make({ RequestorName: 'A' })],
     ['LocalServiceCard', LocalServiceCardTable, LocalServiceCardRec.make({ Name: 'A' })],
     ['SyncProperties', SyncPropertiesTable, SyncPropertiesRec.make({ MobileModuleId: 3 })],
-  ] as [string, TableSpec<{ Id: number }>, { Id: number }][])(
+  ] as [string, TableDeclaration<{ Id: number }>, { Id: number }][])(
     '%s numbers a row written with the null identifier and keeps a server id',
     async (_entity, table, row) => {
       const db = await preparedDb();

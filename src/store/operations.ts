@@ -18,7 +18,7 @@ import {
   PrefrencesTable,
   SyncPropertiesTable,
 } from './localTables';
-import { quote, rowParams, rowToRecord, rowValuesOf, selectColumns, type TableSpec } from './tables';
+import { quote, rowParams, rowToRecord, rowValuesOf, selectColumns, type TableDeclaration } from './tables';
 
 /** The database or an open transaction: anything that runs statements. */
 export type SqlRunner = SqlTransaction;
@@ -29,16 +29,16 @@ export type SqlRunner = SqlTransaction;
  */
 export const MAX_STATEMENT_PARAMETERS = 999;
 
-function keyName(table: TableSpec<unknown>): string {
+function keyName(table: TableDeclaration<unknown>): string {
   return Object.keys(table.columns)[0];
 }
 
-function keyParams(table: TableSpec<unknown>, id: number): { Id: number | null } {
+function keyParams(table: TableDeclaration<unknown>, id: number): { Id: number | null } {
   // A null key on a table the store numbers is stored as NULL, so it matches no row.
   return { Id: id === NULL_ID && table.key !== 'row' ? null : id };
 }
 
-function insertStatement<T>(table: TableSpec<T>, verb: 'INSERT' | 'INSERT OR REPLACE'): string {
+function insertStatement<T>(table: TableDeclaration<T>, verb: 'INSERT' | 'INSERT OR REPLACE'): string {
   const names = Object.keys(table.columns);
   return (
     `${verb} INTO ${quote(table.physical)} (${names.map(quote).join(', ')}) ` +
@@ -46,13 +46,17 @@ function insertStatement<T>(table: TableSpec<T>, verb: 'INSERT' | 'INSERT OR REP
   );
 }
 
-function writtenId<T>(table: TableSpec<T>, row: T, lastInsertRowid: number): number {
+function writtenId<T>(table: TableDeclaration<T>, row: T, lastInsertRowid: number): number {
   const id = (row as Record<string, unknown>)[keyName(table)] as number;
   return id === NULL_ID && table.key !== 'row' ? lastInsertRowid : id;
 }
 
 /** The row with that key, or undefined. */
-export async function getRow<T>(table: TableSpec<T>, db: SqlRunner, id: number): Promise<T | undefined> {
+export async function getRow<T>(
+  table: TableDeclaration<T>,
+  db: SqlRunner,
+  id: number,
+): Promise<T | undefined> {
   const rows = await db.all(
     `SELECT ${selectColumns(table)} FROM ${quote(table.physical)} WHERE ${quote(keyName(table))} = :Id`,
     keyParams(table, id),
@@ -61,13 +65,13 @@ export async function getRow<T>(table: TableSpec<T>, db: SqlRunner, id: number):
 }
 
 /** Inserts the row and answers its Id; a taken key fails with the database's error. */
-export async function createRow<T>(table: TableSpec<T>, db: SqlRunner, row: T): Promise<number> {
+export async function createRow<T>(table: TableDeclaration<T>, db: SqlRunner, row: T): Promise<number> {
   const result = await db.run(insertStatement(table, 'INSERT'), rowParams(table, row));
   return writtenId(table, row, result.lastInsertRowid);
 }
 
 /** Inserts the row, or replaces the whole row stored under its Id; answers the Id. */
-export async function createOrUpdate<T>(table: TableSpec<T>, db: SqlRunner, row: T): Promise<number> {
+export async function createOrUpdate<T>(table: TableDeclaration<T>, db: SqlRunner, row: T): Promise<number> {
   const result = await db.run(insertStatement(table, 'INSERT OR REPLACE'), rowParams(table, row));
   return writtenId(table, row, result.lastInsertRowid);
 }
@@ -78,7 +82,7 @@ export async function createOrUpdate<T>(table: TableSpec<T>, db: SqlRunner, row:
  * database, they run in one transaction, so the list is written whole or not at all.
  */
 export async function createOrUpdateSome<T>(
-  table: TableSpec<T>,
+  table: TableDeclaration<T>,
   db: SqlRunner,
   rows: readonly T[],
 ): Promise<void> {
@@ -116,7 +120,7 @@ export async function createOrUpdateSome<T>(
 }
 
 /** Overwrites every non-key column of the row with the given row's Id. */
-export async function updateRow<T>(table: TableSpec<T>, db: SqlRunner, row: T): Promise<void> {
+export async function updateRow<T>(table: TableDeclaration<T>, db: SqlRunner, row: T): Promise<void> {
   const [key, ...others] = Object.keys(table.columns);
   const params = rowParams(table, row);
   await db.run(
@@ -127,7 +131,7 @@ export async function updateRow<T>(table: TableSpec<T>, db: SqlRunner, row: T): 
 }
 
 /** Deletes the row with that key. */
-export async function deleteRow(table: TableSpec<unknown>, db: SqlRunner, id: number): Promise<void> {
+export async function deleteRow(table: TableDeclaration<unknown>, db: SqlRunner, id: number): Promise<void> {
   await db.run(
     `DELETE FROM ${quote(table.physical)} WHERE ${quote(keyName(table))} = :Id`,
     keyParams(table, id),
@@ -135,7 +139,7 @@ export async function deleteRow(table: TableSpec<unknown>, db: SqlRunner, id: nu
 }
 
 /** Deletes every row; the table itself stays. */
-export async function deleteAll(table: TableSpec<unknown>, db: SqlRunner): Promise<void> {
+export async function deleteAll(table: TableDeclaration<unknown>, db: SqlRunner): Promise<void> {
   await db.run(`DELETE FROM ${quote(table.physical)}`);
 }
 
@@ -154,8 +158,8 @@ export type TableOperations<T, E extends string> = {
   [K in `DeleteAll${E}`]: (db: SqlRunner) => Promise<void>;
 };
 
-export function tableOperations<T, E extends string>(table: TableSpec<T, E>): TableOperations<T, E> {
-  const plain = table as TableSpec<unknown>;
+export function tableOperations<T, E extends string>(table: TableDeclaration<T, E>): TableOperations<T, E> {
+  const plain = table as TableDeclaration<unknown>;
   const named: Record<string, unknown> = {
     [`Get${table.entity}`]: (db: SqlRunner, id: number) => getRow(table, db, id),
     [`Create${table.entity}`]: (db: SqlRunner, row: T) => createRow(table, db, row),

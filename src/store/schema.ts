@@ -4,13 +4,13 @@
 import type { SqlDatabase } from '../platform/sqldb/sqldb';
 import { UserPrefrencesTable } from '../shell/user/userModule';
 import { LOCAL_TABLE_LIST } from './localTables';
-import { prepareTables, type TableSpec } from './tables';
+import { prepareTables, type TableDeclaration } from './tables';
 
 /**
  * The sync module's tables in schema order: SyncProperties, LocalRequest, Prefrences,
  * LocalExtendedUser, LocalUserRating, LocalUserFavorite, LocalServiceCard.
  */
-export const SYNC_TABLES: readonly TableSpec<unknown>[] = LOCAL_TABLE_LIST;
+export const SYNC_TABLES: readonly TableDeclaration<unknown>[] = LOCAL_TABLE_LIST;
 
 /** One transaction for the whole schema: the store is saved once, not once per table. */
 export async function prepareStore(db: SqlDatabase): Promise<void> {

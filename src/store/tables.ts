@@ -13,7 +13,7 @@ import { bytesToBase64, NULL_ID } from '../runtime/values';
  */
 export type KeyPolicy = 'autoincrement' | 'store' | 'row';
 
-export interface ColumnSpec {
+export interface ColumnDeclaration {
   /** SQL type and width, e.g. "TEXT(50)", "INTEGER", "REAL". */
   sqlType: string;
   /** SQL literal of the column default. */
@@ -22,17 +22,17 @@ export interface ColumnSpec {
   reference?: boolean;
 }
 
-export interface TableSpec<T, E extends string = string> {
+export interface TableDeclaration<T, E extends string = string> {
   /** The entity name; the table's operations are named after it (`DeleteAllLocalRequest`). */
   entity: E;
   /** Physical name as created; queries may name it in another letter case. */
   physical: string;
   record: RecordType<T>;
   key: KeyPolicy;
-  columns: Record<string, ColumnSpec>;
+  columns: Record<string, ColumnDeclaration>;
 }
 
-export function defineTable<T, const E extends string>(spec: TableSpec<T, E>): TableSpec<T, E> {
+export function defineTable<T, const E extends string>(spec: TableDeclaration<T, E>): TableDeclaration<T, E> {
   const attributes = Object.keys(spec.record.attributes);
   const columns = Object.keys(spec.columns);
   if (attributes.join() !== columns.join()) {
@@ -50,7 +50,7 @@ export function quote(name: string): string {
  * The table's columns in record order, for a SELECT list. With an alias they are taken from that
  * alias, and with a prefix each is named "<prefix>.<column>" (see rowToRecord).
  */
-export function selectColumns(table: TableSpec<unknown>, alias?: string, prefix?: string): string {
+export function selectColumns(table: TableDeclaration<unknown>, alias?: string, prefix?: string): string {
   return Object.keys(table.columns)
     .map((name) => {
       const source = alias ? `${alias}.${quote(name)}` : quote(name);
@@ -59,7 +59,7 @@ export function selectColumns(table: TableSpec<unknown>, alias?: string, prefix?
     .join(', ');
 }
 
-function columnDefinition(name: string, column: ColumnSpec, isKey: boolean, key: KeyPolicy): string {
+function columnDefinition(name: string, column: ColumnDeclaration, isKey: boolean, key: KeyPolicy): string {
   if (isKey) {
     const numbering = key === 'autoincrement' ? ' AUTOINCREMENT' : '';
     return `${quote(name)} INTEGER PRIMARY KEY${numbering} NOT NULL`;
@@ -72,12 +72,12 @@ export const KEY_VALUE_COLUMNS = {
   Id: { sqlType: 'INTEGER', sqlDefault: 'NULL' },
   Key: { sqlType: 'TEXT(50)', sqlDefault: "''" },
   Value: { sqlType: 'TEXT(50)', sqlDefault: "''" },
-} as const satisfies Record<string, ColumnSpec>;
+} as const satisfies Record<string, ColumnDeclaration>;
 
 /** Creates missing tables and adds missing non-key columns, in the order given. */
 export async function prepareTables(
   db: SqlDatabase | SqlTransaction,
-  tables: readonly TableSpec<unknown>[],
+  tables: readonly TableDeclaration<unknown>[],
 ): Promise<void> {
   for (const table of tables) {
     const existing = await db.all(`SELECT name FROM pragma_table_info(:table)`, { table: table.physical });
@@ -101,7 +101,7 @@ export async function prepareTables(
 }
 
 /** A record value as named parameters, the null identifier as NULL where the column is a reference or the key. */
-export function rowParams<T>(table: TableSpec<T>, row: T): Record<string, SqlValue> {
+export function rowParams<T>(table: TableDeclaration<T>, row: T): Record<string, SqlValue> {
   const params: Record<string, SqlValue> = {};
   const source = row as Record<string, unknown>;
   Object.entries(table.columns).forEach(([name, column], index) => {
@@ -116,7 +116,7 @@ export function rowParams<T>(table: TableSpec<T>, row: T): Record<string, SqlVal
  * A converter of rows to their values in column order, the same values as rowParams gives, for
  * statements bound by position. Made once per table and list: a bulk write calls it per row.
  */
-export function rowValuesOf<T>(table: TableSpec<T>): (row: T) => SqlValue[] {
+export function rowValuesOf<T>(table: TableDeclaration<T>): (row: T) => SqlValue[] {
   const columns = Object.entries(table.columns).map(([name, column], index) => ({
     name,
     nullIdAsNull: Boolean(column.reference) || (index === 0 && table.key !== 'row'),
@@ -145,7 +145,7 @@ function toSqlValue(value: unknown): SqlValue {
  * identifier. A joined query names its columns "<prefix>.<column>" and passes the prefix, so
  * each table's record is filled from its own columns.
  */
-export function rowToRecord<T>(table: TableSpec<T>, row: Record<string, SqlValue>, prefix = ''): T {
+export function rowToRecord<T>(table: TableDeclaration<T>, row: Record<string, SqlValue>, prefix = ''): T {
   const wire: Record<string, unknown> = {};
   const lowerCased = new Map(Object.entries(row).map(([name, value]) => [name.toLowerCase(), value]));
   const lead = prefix ? `${prefix}.`.toLowerCase() : '';

@@ -8,7 +8,7 @@ import type { SqlValue } from '../../platform/sqldb/sqldb';
 import { NULL_ID } from '../../runtime/values';
 import { SyncPropertiesTable, type SyncPropertiesRec } from '../localTables';
 import type { SqlRunner } from '../operations';
-import { quote, rowToRecord, selectColumns, type TableSpec } from '../tables';
+import { quote, rowToRecord, selectColumns, type TableDeclaration } from '../tables';
 
 const SYNC_PROPERTIES = quote(SyncPropertiesTable.physical);
 
@@ -56,7 +56,7 @@ const IDS_PER_STATEMENT = 500;
 
 /** Deletes the rows with these keys; ids that match no row are passed over. */
 export async function deleteRowsById(
-  table: TableSpec<unknown>,
+  table: TableDeclaration<unknown>,
   tx: SqlRunner,
   ids: readonly number[],
 ): Promise<void> {

@@ -20,7 +20,7 @@ import {
   SyncPropertiesTable,
 } from '../localTables';
 import { createOrUpdateSome } from '../operations';
-import { quote, rowToRecord, type TableSpec } from '../tables';
+import { quote, rowToRecord, type TableDeclaration } from '../tables';
 import {
   SyncExtendedUsers,
   SyncRequests,
@@ -86,7 +86,7 @@ function answerAll(): void {
   );
 }
 
-async function rowsOf<T>(table: TableSpec<T>, order = 'Id'): Promise<T[]> {
+async function rowsOf<T>(table: TableDeclaration<T>, order = 'Id'): Promise<T[]> {
   const rows = await ctx.db.all(`SELECT * FROM ${quote(table.physical)} ORDER BY ${order}`);
   return rows.map((row) => rowToRecord(table, row));
 }
@@ -200,7 +200,7 @@ describe('failures within a unit', () => {
 });
 
 /** Makes every INSERT into one table fail inside transactions, as a full disk would. */
-function failInsertsInto(table: TableSpec<unknown>): void {
+function failInsertsInto(table: TableDeclaration<unknown>): void {
   const transaction = ctx.db.transaction.bind(ctx.db);
   ctx.db.transaction = <T>(body: (tx: SqlTransaction) => Promise<T>) =>
     transaction((tx) =>
