@@ -18,6 +18,8 @@ import { APPLICATION_DEFINITION } from './shell/appDefinition';
 import './shell/clientVariables';
 import { loadCodeLists } from './shell/codeListLoader';
 import { shellRoutes } from './shell/routes';
+import { HOME_SECTIONS } from './shell/homeSections';
+import { CatalogueHome, catalogueRoutes } from './catalogue';
 import { registerApplicationResume } from './shell/resume';
 import { confirmSession } from './shell/sessionLoader';
 import { installUaePassHandoff } from './signin/handleRedirectOfUAEpass';
@@ -47,7 +49,7 @@ async function start(): Promise<void> {
   });
   const router = createRouter({
     history: createWebHistory(),
-    routes: [...shellRoutes, { path: '/:pathMatch(.*)*', redirect: ROOT_ADDRESS }],
+    routes: [...shellRoutes, ...catalogueRoutes, { path: '/:pathMatch(.*)*', redirect: ROOT_ADDRESS }],
   });
   const appRouter = createIonicRouter(router, ROOT_ADDRESS);
   const locale = createLocaleState(applyLocaleToDocument(document), localeMemoryIn(platform.clientVars));
@@ -79,6 +81,7 @@ async function start(): Promise<void> {
   app.use(IonicVue, { mode: 'md', animated: true });
   app.use(router);
   app.provide(APP_CONTEXT, ctx);
+  app.provide(HOME_SECTIONS, [CatalogueHome]);
   app.config.errorHandler = (error) => handleFlowError(ctx, 'Common', error);
   // The resume handler takes up a sign-in handed to the UAE PASS app.
   installUaePassHandoff(ctx);

@@ -2,6 +2,7 @@
 
 import type { ServedEndpoint } from '../registry';
 import { blocksHandlers } from './blocks';
+import { catalogueHandlers } from './catalogue';
 import { monitoringHandlers } from './monitoring';
 import { portalHandlers } from './portal';
 import { preferencesHandlers } from './preferences';
@@ -17,6 +18,7 @@ export const allHandlers: readonly ServedEndpoint[] = [
   ...monitoringHandlers,
   ...portalHandlers,
   ...syncHandlers,
+  ...catalogueHandlers,
   ...signinHandlers,
   ...signinUaePassHandlers,
   ...readAloudHandlers,
