@@ -36,6 +36,7 @@ export type LocalstorageDetailsContext = Pick<
   | 'inAppBrowser'
   | 'clock'
   | 'locale'
+  | 'session'
 >;
 
 export interface LocalstorageDetailsInputs {
@@ -182,7 +183,7 @@ export function useLocalstorageDetails(
 
   /** The visitor id of a rating: "0" for a signed-in user, else the device's hardware id. */
   function visitorId(): string | undefined {
-    if (state.UserId !== NULL_ID) {
+    if (ctx.session.userId() !== NULL_ID) {
       return String(NULL_ID);
     }
     if (!ctx.bridge.isPresent()) {
@@ -214,7 +215,7 @@ export function useLocalstorageDetails(
       const { Result, RatingId } = await callEndpoint(ctx, CreateUpdateRating, {
         RatingStruct: {
           Id: current?.Id ?? NULL_ID,
-          UserId: state.UserId,
+          UserId: ctx.session.userId(),
           Rate: SelectedFace,
           CreatedOn: localDateTimeText(ctx.clock.now()).slice(0, 10),
           ServiceId,
@@ -230,7 +231,7 @@ export function useLocalstorageDetails(
       }
       const row: LocalUserRatingRec = {
         Id: RatingId,
-        UserId: state.UserId,
+        UserId: ctx.session.userId(),
         Rate: SelectedFace,
         ServiceId,
         VisitorId,

@@ -4,7 +4,7 @@ import { ENTRY_MODULE_NAME } from '../shell/addresses';
 type QueryValue = LocationQueryValue | LocationQueryValue[] | undefined;
 
 /** A long-integer input: digits only, else the null identifier. */
-function idInput(value: QueryValue): number {
+export function idInput(value: QueryValue): number {
   const text = (Array.isArray(value) ? value[0] : value) ?? '';
   return /^\d{1,15}$/.test(text) ? Number(text) : 0;
 }
