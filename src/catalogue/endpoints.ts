@@ -7,7 +7,7 @@ import { ResultRec, SearchResultRec } from '../records/lookups';
 import { RatingStructRec, ServiceCardLocalizedRec } from '../records/serviceCards';
 import { defineEndpoint } from '../runtime/endpoints';
 import { attr } from '../runtime/records';
-import { SYNC_MODULE } from '../store/prefrences';
+import { SYNC_MODULE } from '../modules';
 
 const BLOCKS_FLOW = 'MainFlowBlocks';
 

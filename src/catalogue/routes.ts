@@ -1,20 +1,17 @@
-import type { LocationQueryValue, RouteRecordRaw } from 'vue-router';
-import { ENTRY_MODULE_NAME } from '../shell/addresses';
+// The catalogue's screens, each loaded when it is first opened; main.ts joins these routes with
+// the other subsystems'.
 
-type QueryValue = LocationQueryValue | LocationQueryValue[] | undefined;
+import { declareRoutes, idInput, screenPath, type ScreensOf } from '../shell/addresses';
 
-/** A long-integer input: digits only, else the null identifier. */
-export function idInput(value: QueryValue): number {
-  const text = (Array.isArray(value) ? value[0] : value) ?? '';
-  return /^\d{1,15}$/.test(text) ? Number(text) : 0;
-}
-
-/** The catalogue's screens. */
-export const catalogueRoutes: RouteRecordRaw[] = [
+export const catalogueRoutes = declareRoutes([
   {
-    path: `/${ENTRY_MODULE_NAME}/Services`,
+    path: screenPath('Services'),
     name: 'Services',
     component: () => import('./Services.vue'),
     props: (route) => ({ ServiceCardId: idInput(route.query.ServiceCardId) }),
   },
-];
+]);
+
+declare module '../shell/addresses' {
+  interface Screens extends ScreensOf<typeof catalogueRoutes> {}
+}

@@ -8,7 +8,7 @@ import { FileDataRec } from '../records/files';
 import { LookupKey } from '../records/codeLists/lookupKey';
 import type { AppContext } from '../runtime/context';
 import type { Translate } from '../runtime/translate';
-import { screenAddress } from '../shell/addresses';
+import { screenAddress, type ScreenName } from '../shell/addresses';
 import { EntryLocalQueries } from '../store/queries';
 import type { LocalServiceCardRec } from '../store/localTables';
 
@@ -21,7 +21,7 @@ export type InAppRequestType = 'RequestType_PreMarital' | 'RequestType_PreUniver
  * Where the app's own request screens are, by request type. Empty until those screens exist:
  * applying for such a service then says that it is not available in the app yet.
  */
-export type RequestScreens = Partial<Record<InAppRequestType, string>>;
+export type RequestScreens = Partial<Record<InAppRequestType, ScreenName>>;
 
 export function useServices(
   ctx: ServicesContext,
