@@ -31,6 +31,7 @@ import { createSyncUnits } from './store/sync/units';
 import { exposeLocalRowCountForTests } from './store/testHook';
 import './theme/app.css';
 import { ACCESSIBILITY_LOG_TAG, CODE_LISTS_LOG_TAG } from './runtime/logTags';
+import { ARABIC_TABLES } from './translations';
 
 /** The start script: platform, local store, session and code lists, then the router and the first screen. */
 async function start(): Promise<void> {
@@ -73,6 +74,7 @@ async function start(): Promise<void> {
     session: session ?? createSessionState(platform.clientVars),
     codeLists,
     clientVariableSets,
+    translations: ARABIC_TABLES,
   };
   // The services of higher layers that lower ones call, on the same object: the shell's sync
   // entry points run the store's units, its resume handler takes up a sign-in handed to UAE PASS.

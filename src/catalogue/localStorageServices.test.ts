@@ -4,7 +4,7 @@ import { LocalUserFavoriteTable } from '../store/localTables';
 import { createTestContext, type TestContext } from '../testing/context';
 import { getRow } from '../store/operations';
 import { useLocalStorageServices, type LocalStorageServicesInputs } from './localStorageServices';
-import { card, english, storeCards, storeFavourites } from './testing/fixtures';
+import { card, storeCards, storeFavourites } from './testing/fixtures';
 
 let ctx: TestContext;
 let inputs: LocalStorageServicesInputs;
@@ -24,7 +24,7 @@ beforeEach(async () => {
 
 async function openList() {
   const Event = vi.fn();
-  const block = useLocalStorageServices(ctx, () => inputs, { Event }, english);
+  const block = useLocalStorageServices(ctx, () => inputs, { Event });
   await block.start();
   return { block, Event };
 }

@@ -6,7 +6,8 @@
 import { reactive } from 'vue';
 import type { AppContext } from '../runtime/context';
 import { useDataFetch } from '../runtime/fetch';
-import type { Translate } from '../runtime/translate';
+import { useTranslate } from '../runtime/useTranslate';
+import { SYNC_MODULE } from '../modules';
 import { NULL_ID } from '../runtime/values';
 import { EntryClientVariables } from '../shell/clientVariables';
 import type { LocalUserFavoriteLocalServiceCardRecord } from '../store/rowTypes';
@@ -17,7 +18,7 @@ import { GetServiceCards } from './queries';
 
 export type LocalStorageServicesContext = Pick<
   AppContext,
-  'channel' | 'clientVars' | 'db' | 'codeLists' | 'log' | 'feedback' | 'session'
+  'channel' | 'clientVars' | 'db' | 'codeLists' | 'log' | 'feedback' | 'session' | 'locale' | 'translations'
 >;
 
 export interface LocalStorageServicesInputs {
@@ -42,8 +43,8 @@ export function useLocalStorageServices(
   ctx: LocalStorageServicesContext,
   inputs: () => LocalStorageServicesInputs,
   events: LocalStorageServicesEvents,
-  t: Translate,
 ) {
+  const t = useTranslate(SYNC_MODULE, ctx);
   const state = reactive({
     MaxRecords: PAGE_SIZE,
     PatientYears: -1,
@@ -91,8 +92,8 @@ export function useLocalStorageServices(
     } catch (error) {
       state.list = 'error';
       state.errorMessage = failureText(
+        ctx,
         error,
-        t,
         t('LocalStorageServices.LoadError', 'The services could not be loaded.'),
       );
     }
@@ -147,8 +148,8 @@ export function useLocalStorageServices(
       ctx.feedback.show(
         'Error',
         failureText(
+          ctx,
           error,
-          t,
           t('LocalStorageServices.FavouriteRefused', 'The favourite could not be saved.'),
         ),
       );

@@ -6,7 +6,7 @@ import { createOrUpdate } from '../store/operations';
 import { LocalstorageDetailsQueries } from '../store/queries';
 import { createTestContext, type TestContext } from '../testing/context';
 import { useLocalstorageDetails, type LocalstorageDetailsInputs } from './localstorageDetails';
-import { english, storeRatings } from './testing/fixtures';
+import { storeRatings } from './testing/fixtures';
 
 let ctx: TestContext;
 let inputs: LocalstorageDetailsInputs;
@@ -41,7 +41,7 @@ async function openDetails(
   settings = { tokenHosts: ['portal.kln.invalid'], webSiteBaseAddress: 'https://www.kln.invalid/' },
 ) {
   const events = { FirePreviewPDF: vi.fn(), SendDocumentData: vi.fn(), ApplyToService: vi.fn() };
-  const block = useLocalstorageDetails(ctx, () => inputs, events, english, settings);
+  const block = useLocalstorageDetails(ctx, () => inputs, events, settings);
   await block.OnInitialize();
   return { block, events };
 }

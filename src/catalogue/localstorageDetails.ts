@@ -13,7 +13,8 @@ import type { AppContext } from '../runtime/context';
 import { callEndpoint } from '../runtime/endpoints';
 import { UserException } from '../runtime/exceptions';
 import { useDataFetch } from '../runtime/fetch';
-import type { Translate } from '../runtime/translate';
+import { useTranslate } from '../runtime/useTranslate';
+import { SYNC_MODULE } from '../modules';
 import { localDateTimeText, NULL_ID } from '../runtime/values';
 import { LocalUserRatingTable, type LocalUserRatingRec } from '../store/localTables';
 import { createOrUpdate, deleteRow } from '../store/operations';
@@ -37,6 +38,7 @@ export type LocalstorageDetailsContext = Pick<
   | 'clock'
   | 'locale'
   | 'session'
+  | 'translations'
 >;
 
 export interface LocalstorageDetailsInputs {
@@ -63,12 +65,12 @@ export function useLocalstorageDetails(
   ctx: LocalstorageDetailsContext,
   inputs: () => LocalstorageDetailsInputs,
   events: LocalstorageDetailsEvents,
-  t: Translate,
   settings: LocalstorageDetailsSettings = {
     tokenHosts: serviceTokenHosts(),
     webSiteBaseAddress: webSiteBaseAddress(),
   },
 ) {
+  const t = useTranslate(SYNC_MODULE, ctx);
   const state = reactive({
     ServiceCard: ServiceCardLocalizedRec.make(),
     Token: '',
@@ -148,7 +150,7 @@ export function useLocalstorageDetails(
     } catch (error) {
       ctx.feedback.show(
         'Error',
-        failureText(error, t, t('LocalstorageDetails.ManualError', 'The user manual could not be opened.')),
+        failureText(ctx, error, t('LocalstorageDetails.ManualError', 'The user manual could not be opened.')),
       );
     } finally {
       state.manual = 'idle';
@@ -249,7 +251,7 @@ export function useLocalstorageDetails(
     } catch (error) {
       ctx.feedback.show(
         'Error',
-        failureText(error, t, t('LocalstorageDetails.RatingRefused', 'Your rating could not be saved.')),
+        failureText(ctx, error, t('LocalstorageDetails.RatingRefused', 'Your rating could not be saved.')),
       );
       throw error;
     } finally {

@@ -1,17 +1,22 @@
 // Texts of failures as the catalogue shows them: a call that got no answer always shows the
 // translated network message, never a refusal; a refusal shows the server's own text.
 
+import { SYNC_MODULE } from '../modules';
+import type { AppContext } from '../runtime/context';
 import { exceptionKind, exceptionMessage } from '../runtime/exceptions';
-import type { Translate } from '../runtime/translate';
+import { useTranslate } from '../runtime/useTranslate';
 
-export function networkMessage(t: Translate): string {
+export type MessageContext = Pick<AppContext, 'locale' | 'translations'>;
+
+export function networkMessage(ctx: MessageContext): string {
+  const t = useTranslate(SYNC_MODULE, ctx);
   return t('Catalogue.Offline', 'The server could not be reached. Check your connection and try again.');
 }
 
 /** What the user reads about a failed step; `fallback` stands in for an empty server message. */
-export function failureText(error: unknown, t: Translate, fallback: string): string {
+export function failureText(ctx: MessageContext, error: unknown, fallback: string): string {
   if (exceptionKind(error) === 'CommunicationException') {
-    return networkMessage(t);
+    return networkMessage(ctx);
   }
   const message = exceptionMessage(error).trim();
   return exceptionKind(error) === 'Exception' || message === '' ? fallback : message;

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ChannelError } from '../platform/channel/channel';
 import { createTestContext, type TestContext } from '../testing/context';
 import { useSearchResultBlock } from './searchResultBlock';
-import { english } from './testing/fixtures';
 
 let ctx: TestContext;
 const hit = { Id: 5003, Title: 'Health Card', Brief: 'Medical Certificates', Path: '/x', Type: 1 };
@@ -14,7 +13,7 @@ beforeEach(async () => {
 });
 
 function openBlock(OnbehalfUserDataId = 0) {
-  const block = useSearchResultBlock(ctx, () => ({ OnbehalfUserDataId }), english);
+  const block = useSearchResultBlock(ctx, () => ({ OnbehalfUserDataId }));
   block.OnInitialize();
   return block;
 }

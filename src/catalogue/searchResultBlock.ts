@@ -7,17 +7,18 @@ import type { AppContext } from '../runtime/context';
 import { callEndpoint } from '../runtime/endpoints';
 import { exceptionKind, exceptionMessage, isSystemException } from '../runtime/exceptions';
 import { useDataFetch } from '../runtime/fetch';
-import type { Translate } from '../runtime/translate';
+import { useTranslate } from '../runtime/useTranslate';
+import { SYNC_MODULE } from '../modules';
 import { GetResultData, GetSearchResult } from './endpoints';
 import { failureText } from './messages';
 
-export type SearchResultContext = Pick<AppContext, 'channel' | 'clientVars' | 'log' | 'feedback' | 'locale'>;
+export type SearchResultContext = Pick<
+  AppContext,
+  'channel' | 'clientVars' | 'log' | 'feedback' | 'locale' | 'translations'
+>;
 
-export function useSearchResultBlock(
-  ctx: SearchResultContext,
-  inputs: () => { OnbehalfUserDataId: number },
-  t: Translate,
-) {
+export function useSearchResultBlock(ctx: SearchResultContext, inputs: () => { OnbehalfUserDataId: number }) {
+  const t = useTranslate(SYNC_MODULE, ctx);
   const state = reactive({
     Key: '',
     Locale: '',
@@ -81,8 +82,8 @@ export function useSearchResultBlock(
     } catch (error) {
       if (ticket === latestSearch) {
         state.errorMessage = failureText(
+          ctx,
           error,
-          t,
           t('SearchResultBlock.Error', 'The search could not be run.'),
         );
       }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { LookupKey } from '../records/codeLists/lookupKey';
 import { createTestContext, type TestContext } from '../testing/context';
 import { useServices } from './services';
-import { card, english, storeCards } from './testing/fixtures';
+import { card, storeCards } from './testing/fixtures';
 
 let ctx: TestContext;
 beforeEach(async () => {
@@ -11,7 +11,7 @@ beforeEach(async () => {
 
 describe('the catalogue screen', () => {
   it('empties the last document when a new preview starts', () => {
-    const screen = useServices(ctx, () => ({ ServiceCardId: 5003 }), english);
+    const screen = useServices(ctx, () => ({ ServiceCardId: 5003 }));
     screen.ShowPDFPopup();
     screen.DocumentData({ Name: 'first.pdf', Binary: new Uint8Array([1]), Base64: 'AQ==' });
     expect(screen.state).toMatchObject({ ShowPDF: true, EnableDownload: true });
@@ -21,7 +21,7 @@ describe('the catalogue screen', () => {
   });
 
   it('opens a tapped card as a new catalogue screen', async () => {
-    const screen = useServices(ctx, () => ({ ServiceCardId: 0 }), english);
+    const screen = useServices(ctx, () => ({ ServiceCardId: 0 }));
     await screen.ServiceCardUserListEvent(5010);
     expect(ctx.router.currentAddress()).toBe('/Tessaro_Mobile_VARDE_FE/Services?ServiceCardId=5010');
   });
@@ -30,7 +30,7 @@ describe('the catalogue screen', () => {
     await storeCards(ctx.db, [
       card(5001, { Lookupkey: ctx.codeLists.resolve(LookupKey, 'RequestType_PreMarital') }),
     ]);
-    const screen = useServices(ctx, () => ({ ServiceCardId: 5001 }), english, screens);
+    const screen = useServices(ctx, () => ({ ServiceCardId: 5001 }), screens);
     await screen.GetLocalServiceCardById();
     await screen.ApplyToService();
   }
@@ -50,7 +50,7 @@ describe('the catalogue screen', () => {
 
   it('finds no local card for the null identifier', async () => {
     await storeCards(ctx.db, [card(5001)]);
-    const screen = useServices(ctx, () => ({ ServiceCardId: 0 }), english);
+    const screen = useServices(ctx, () => ({ ServiceCardId: 0 }));
     await screen.GetLocalServiceCardById();
     expect(screen.state.card).toBeUndefined();
     expect(screen.showsList.value).toBe(true);

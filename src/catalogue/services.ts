@@ -7,12 +7,16 @@ import { computed, reactive } from 'vue';
 import { FileDataRec } from '../records/files';
 import { LookupKey } from '../records/codeLists/lookupKey';
 import type { AppContext } from '../runtime/context';
-import type { Translate } from '../runtime/translate';
+import { useTranslate } from '../runtime/useTranslate';
+import { ENTRY_MODULE } from '../modules';
 import { screenAddress, type ScreenName } from '../shell/addresses';
 import { EntryLocalQueries } from '../store/queries';
 import type { LocalServiceCardRec } from '../store/localTables';
 
-export type ServicesContext = Pick<AppContext, 'db' | 'codeLists' | 'router' | 'feedback'>;
+export type ServicesContext = Pick<
+  AppContext,
+  'db' | 'codeLists' | 'router' | 'feedback' | 'locale' | 'translations'
+>;
 
 /** The request types whose request screens the app serves itself, by `LookupKey` entry. */
 export type InAppRequestType = 'RequestType_PreMarital' | 'RequestType_PreUniversity';
@@ -26,9 +30,9 @@ export type RequestScreens = Partial<Record<InAppRequestType, ScreenName>>;
 export function useServices(
   ctx: ServicesContext,
   inputs: () => { ServiceCardId: number },
-  t: Translate,
   requestScreens: RequestScreens = {},
 ) {
+  const t = useTranslate(ENTRY_MODULE, ctx);
   const state = reactive({
     DownloadFileData: FileDataRec.make(),
     EnableDownload: false,

@@ -10,8 +10,6 @@ import {
 } from '../../store/localTables';
 import { createOrUpdateSome } from '../../store/operations';
 
-export const english = (_key: string, text: string): string => text;
-
 export function card(Id: number, fields: Partial<LocalServiceCardRec> = {}): LocalServiceCardRec {
   return LocalServiceCardRec.make({
     Id,
