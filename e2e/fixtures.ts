@@ -44,6 +44,8 @@ interface JourneyFixtures {
    * for secrets: a journey whose page logged one fails.
    */
   appLog: { entries: () => Promise<AppLogEntry[]> };
+  /** Clears the faults and sessions a journey left in its worker's sandbox, so the next one starts clean. */
+  cleanSandbox: void;
 }
 
 export const test = base.extend<JourneyFixtures, WorkerFixtures>({
@@ -61,6 +63,14 @@ export const test = base.extend<JourneyFixtures, WorkerFixtures>({
     { scope: 'worker', timeout: 60_000 },
   ],
   baseURL: async ({ sandbox }, use) => use(sandbox.baseUrl),
+  cleanSandbox: [
+    async ({ request }, use) => {
+      await use();
+      const response = await request.post('/__test/reset', { data: {} });
+      expect(response.ok(), `POST /__test/reset answered ${response.status()}`).toBe(true);
+    },
+    { auto: true },
+  ],
   portalURL: async ({ sandbox }, use) => use(sandbox.portalUrl),
 
   language: [ENGLISH, { option: true }],
