@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { checkScreen } from '../checks';
 import { expect, test } from '../fixtures';
 import {
   ARABIC,
@@ -64,10 +65,13 @@ for (const language of LANGUAGES) {
         timeout: 20_000,
       });
 
+      await checkScreen(page, 'HomeScreen with its service strip');
+
       await home.getByTestId('server-search').fill(texts.serverWord);
       const hits = home.getByTestId('server-search-results');
       const hit = hits.getByRole('button').filter({ hasText: texts.serverHit }).first();
       await expect(hit).toBeVisible();
+      await checkScreen(page, 'HomeScreen with search hits');
       await hit.click();
       const card = await expectScreen(page, 'Services');
       await expect(card.getByTestId('service-details')).toBeVisible();
@@ -108,16 +112,19 @@ for (const language of LANGUAGES) {
       const details = services.getByTestId('service-details');
       const manualSection = details.getByTestId('section-UserManual');
       await expect(manualSection).toContainText(texts.sectionLabel);
+      await checkScreen(page, 'Services with a card');
       await manualSection.click();
       await details.getByTestId('manual-0').click();
       const preview = page.getByTestId('document-preview');
       await expect(preview.getByTestId('document-name')).toHaveText(`${CARD_WITH_MANUAL}-user-guide.pdf`);
       await expect(preview.getByTestId('document-open')).toHaveAttribute('href', /^blob:/);
+      await checkScreen(page, 'Services with the manual');
       await page.getByTestId('document-close').click();
       await expect(preview).toBeHidden();
 
       await details.getByTestId('rating-face-4').click();
       await expect(details.getByTestId('rating-thanks')).toHaveText(texts.thanks);
+      await checkScreen(page, 'Services with a rating');
       await expect(details.getByTestId('rating-face-4')).toHaveAttribute('aria-pressed', 'true');
 
       // Back goes to the list the card was opened from.
