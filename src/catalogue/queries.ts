@@ -4,7 +4,7 @@
 
 import { LocalServiceCardRecord, LocalServiceCardTable, LocalUserFavoriteTable } from '../store/localTables';
 import { containsPattern, limitClause, type QueryParams, type StoreContext } from '../store/queries/common';
-import { LocalUserFavoriteLocalServiceCardRecord } from '../store/rowTypes';
+import type { LocalUserFavoriteLocalServiceCardRecord } from '../store/rowTypes';
 import { quote, rowToRecord, selectColumns } from '../store/tables';
 
 const CARDS = quote(LocalServiceCardTable.physical);
@@ -47,6 +47,20 @@ export async function GetServiceCards(
   inputs: ServiceListInputs,
   limit: number,
 ): Promise<LocalUserFavoriteLocalServiceCardRecord[]> {
+  const { sql, params } = serviceListQuery(inputs, limit);
+  const rows = await ctx.db.all(sql, params);
+  // Each part is a whole record already: the row is put together without a second copy.
+  return rows.map((row) => ({
+    LocalServiceCard: rowToRecord(LocalServiceCardTable, row, 'LocalServiceCard'),
+    LocalUserFavorite: rowToRecord(LocalUserFavoriteTable, row, 'LocalUserFavorite'),
+  }));
+}
+
+/** The statement of `GetServiceCards` and its named parameters. */
+export function serviceListQuery(
+  inputs: ServiceListInputs,
+  limit: number,
+): { sql: string; params: QueryParams } {
   const params: QueryParams = {};
   const conditions = [ageCondition(inputs, params, 'c')];
   const search = inputs.SearchInput.trim();
@@ -54,20 +68,15 @@ export async function GetServiceCards(
     params.Search = containsPattern(search);
     conditions.push(`(c."Name" LIKE :Search ESCAPE '\\' OR c."MainServiceName" LIKE :Search ESCAPE '\\')`);
   }
-  const rows = await ctx.db.all(
+  const sql =
     `SELECT ${selectColumns(LocalServiceCardTable, 'c', 'LocalServiceCard')}, ` +
-      `${selectColumns(LocalUserFavoriteTable, 'f', 'LocalUserFavorite')} ` +
-      `FROM ${CARDS} c LEFT JOIN ${FAVOURITES} f ON f."Id" = ` +
-      `(SELECT MAX(f2."Id") FROM ${FAVOURITES} f2 WHERE f2."ServiceCardId" = c."Id") ` +
-      `WHERE ${conditions.join(' AND ')} ORDER BY c."Order" ASC, c."Id" ASC${limitClause(limit, 50, params)}`,
-    params,
-  );
-  return rows.map((row) =>
-    LocalUserFavoriteLocalServiceCardRecord.make({
-      LocalServiceCard: rowToRecord(LocalServiceCardTable, row, 'LocalServiceCard'),
-      LocalUserFavorite: rowToRecord(LocalUserFavoriteTable, row, 'LocalUserFavorite'),
-    }),
-  );
+    `${selectColumns(LocalUserFavoriteTable, 'f', 'LocalUserFavorite')} ` +
+    // The newest favourite row of each card, grouped once rather than looked up per card.
+    `FROM ${CARDS} c LEFT JOIN (SELECT "ServiceCardId", MAX("Id") AS "Id" FROM ${FAVOURITES} ` +
+    `GROUP BY "ServiceCardId") newest ON newest."ServiceCardId" = c."Id" ` +
+    `LEFT JOIN ${FAVOURITES} f ON f."Id" = newest."Id" ` +
+    `WHERE ${conditions.join(' AND ')} ORDER BY c."Order" ASC, c."Id" ASC${limitClause(limit, 50, params)}`;
+  return { sql, params };
 }
 
 /**
