@@ -12,6 +12,7 @@ import { seededCodeListRows } from '../src/testing/context';
 import { LocalServiceCardRec, LocalServiceCardTable, LocalUserFavoriteTable } from '../src/store/localTables';
 import { createOrUpdateSome } from '../src/store/operations';
 import { prepareStore } from '../src/store/schema';
+import { median } from './sync';
 
 const CARDS = 5_000;
 const runs = Number(process.env.BENCH_SEARCH_RUNS ?? 15);
@@ -61,12 +62,6 @@ function rawSearch(raw: RawDatabase, inputs: ServiceListInputs): number {
   } finally {
     statement.free();
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 export interface SearchBenchResult {

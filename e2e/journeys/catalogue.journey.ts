@@ -60,7 +60,7 @@ for (const language of LANGUAGES) {
     }) => {
       const home = await signedInHome(page, signIn, language);
       await expect(
-        home.getByTestId('home-services').locator('[data-testid^="home-service-"]').first(),
+        home.getByTestId('home-service').locator('[data-testid^="home-service-"]').first(),
       ).toBeVisible({
         timeout: 20_000,
       });
