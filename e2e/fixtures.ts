@@ -22,6 +22,11 @@ const SECRET_MARKERS = [
   ...seedPatientLogins().map((login) => login.password),
 ];
 
+/** The app's log as a journey reads it: the entries the page holds now. */
+export interface AppLogReader {
+  entries: () => Promise<AppLogEntry[]>;
+}
+
 interface WorkerFixtures {
   /** The sandbox server of this worker, on free ports; its journeys run one after the other. */
   sandbox: RunningSandbox;
@@ -44,7 +49,7 @@ interface JourneyFixtures {
    * The app's log, read from the page. After every journey the log is checked for secrets (a journey whose
    * page logged one fails) and, when the journey failed, saved beside its trace as app-log.txt.
    */
-  appLog: { entries: () => Promise<AppLogEntry[]> };
+  appLog: AppLogReader;
   /** Clears the faults and sessions a journey left in its worker's sandbox, so the next one starts clean. */
   cleanSandbox: void;
 }
