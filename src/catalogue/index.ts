@@ -1,4 +1,7 @@
-// What other subsystems use of the catalogue.
+// The service catalogue as the rest of the app sees it; another subsystem imports it only
+// through this file. main.ts joins its routes and puts `CatalogueHome` on the home screen; the
+// app provides its in-app PDF viewer under DOCUMENT_PREVIEW once it has one (the catalogue
+// screen shows its own plain preview until then).
 
 export { catalogueRoutes } from './routes';
 export { DOCUMENT_PREVIEW } from './documentPreview';
