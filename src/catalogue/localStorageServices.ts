@@ -5,6 +5,7 @@
 
 import { reactive } from 'vue';
 import type { AppContext } from '../runtime/context';
+import { exceptionKind, exceptionMessage } from '../runtime/exceptions';
 import { useDataFetch } from '../runtime/fetch';
 import { useTranslate } from '../runtime/useTranslate';
 import { SYNC_MODULE } from '../modules';
@@ -144,7 +145,7 @@ export function useLocalStorageServices(
       );
       await readCards();
     } catch (error) {
-      ctx.log.trace('LocalStorageServices.AddRemoveFav', String((error as Error).message), 'Favourite');
+      ctx.log.trace('LocalStorageServices.AddRemoveFav', exceptionMessage(error), exceptionKind(error));
       ctx.feedback.show(
         'Error',
         failureText(
