@@ -3,6 +3,7 @@ import { createRouter, createWebHistory } from '@ionic/vue-router';
 import { createApp, h } from 'vue';
 import App from './App.vue';
 import { createHttpChannel } from './platform/channel/http';
+import { reportingSignedOut } from './platform/channel/signedOut';
 import { createBrowserPlatform } from './platform/browser';
 import { createToastFeedback } from './platform/feedback/toast';
 import { journeyHooksEnabled } from './platform/journeyHooks';
@@ -26,6 +27,7 @@ import { confirmSession } from './shell/sessionLoader';
 import { provideSyncUnits } from './shell/sync/units';
 import { installUaePassHandoff } from './signin/handleRedirectOfUAEpass';
 import { SetAccessibilityAndFontSize } from './shell/preferences/devicePreferences';
+import { whenSessionEnded } from './signin/sessionEnded';
 import { prepareStore } from './store/schema';
 import { createSyncUnits } from './store/sync/units';
 import { exposeLocalRowCountForTests } from './store/testHook';
@@ -33,7 +35,10 @@ import './theme/app.css';
 
 /** The start script: platform, local store, session and code lists, then the router and the first screen. */
 async function start(): Promise<void> {
-  const channel = createHttpChannel(window.location.origin);
+  // A session that ends on the server takes the app back to sign-in; the road needs the whole
+  // context, which is built below.
+  let onSignedOut = (): unknown => undefined;
+  const channel = reportingSignedOut(createHttpChannel(window.location.origin), () => onSignedOut());
   const codeLists = new CodeListTable();
   let session: SessionState | undefined;
   const platform = await createBrowserPlatform({
@@ -77,6 +82,7 @@ async function start(): Promise<void> {
   }
 
   await prepareStore(ctx.db);
+  onSignedOut = whenSessionEnded(ctx);
 
   // A restart shows the stored colour-blind mode and font size from the first screen on.
   await SetAccessibilityAndFontSize(ctx).catch((error: unknown) => {

@@ -7,6 +7,7 @@ export const entryModuleArabic: TranslationTable = {
   'SelectLanguage.English': 'English',
   'Login.Title': 'تسجيل الدخول',
   'SignIn.UAEPassFailed': 'لم ينجح تسجيل الدخول باستخدام الهوية الرقمية. يرجى المحاولة مرة أخرى.',
+  'SignIn.SessionEnded': 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
   'UAEPassResponse.SigningIn': 'جارٍ تسجيل دخولك',
   'Registration.Title': 'التسجيل',
   'HomeScreen.Title': 'الرئيسية',

@@ -1,19 +1,19 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { defineCodeList } from '../src/runtime/codeLists';
-import type { Endpoint } from '../src/runtime/endpoints';
-import { attr } from '../src/runtime/records';
-import { LookupKey } from '../src/records/codeLists/lookupKey';
-import { MobileModule } from '../src/records/index';
+import { defineCodeList } from '../../src/runtime/codeLists';
+import type { Endpoint } from '../../src/runtime/endpoints';
+import { attr } from '../../src/runtime/records';
+import { LookupKey } from '../../src/records/codeLists/lookupKey';
+import { MobileModule } from '../../src/records/index';
 import {
   CheckDependentAge,
   GetCodeLists,
   GetKeys,
   ServiceIsABTestingEnabledByServiceKey,
-} from '../src/shell/endpoints/module';
-import { ageOn } from './access';
-import { codeListId, createSeedData } from './data/index';
-import { createSandboxState } from './state';
-import { exceptionOf, startTestSandbox, type TestSandbox } from './testSupport';
+} from '../../src/shell/endpoints/module';
+import { ageOn } from '../access';
+import { codeListId, createSeedData } from '../data/index';
+import { createSandboxState } from '../state';
+import { exceptionOf, startTestSandbox, type TestSandbox } from '../testSupport';
 
 // A second list, so that ids of different lists can be told apart.
 const SampleList = defineCodeList(
