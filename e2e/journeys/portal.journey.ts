@@ -57,7 +57,7 @@ export const journeys: Journey[] = [
       assertEqual(await frameElement.getAttribute('referrerpolicy'), 'no-referrer', 'the referrer policy');
 
       const frame = page.frameLocator('iframe[name="IframeContainer"]');
-      await frame.getByText('Message received: close').waitFor();
+      await frame.locator('html[data-received~="close"]').waitFor({ state: 'attached' });
       const user = await frame.getByTestId('portal-user').innerText();
       if (!user.includes('Khalid Saeed Al Mansoori')) {
         throw new Error(`the portal shows "${user}" as the user`);
@@ -67,15 +67,14 @@ export const journeys: Journey[] = [
         '5001',
         'the request on the portal',
       );
-      const settings = await frame.getByTestId('portal-settings').innerText();
-      if (!settings.includes('lang=en-US') || !settings.includes('anonymous=False')) {
-        throw new Error(`the portal got the settings "${settings}"`);
-      }
+      const portalRoot = frame.locator('html');
+      assertEqual(await portalRoot.getAttribute('lang'), 'en', 'the portal language');
+      assertEqual(await portalRoot.getAttribute('data-anonymous'), 'False', 'IsAnonymous on the portal');
 
       // A page opened inside the frame is a new load: the app tells it to close again.
       await frame.getByRole('link', { name: 'My certificates' }).click();
       await frame.getByRole('heading', { name: 'My certificates' }).waitFor();
-      await frame.getByText('Message received: close').waitFor();
+      await frame.locator('html[data-received~="close"]').waitFor({ state: 'attached' });
 
       const log = await readAppLog(page);
       const failures = log.filter((entry) => entry.tag === 'PageIframeError' || entry.tag === 'IFrame');

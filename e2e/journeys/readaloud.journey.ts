@@ -147,9 +147,9 @@ export const journeys: Journey[] = [
       // On a framed screen the portal page reads itself: the app only sends it the commands.
       await screen.getByTestId('read-aloud-toggle').click();
       await button(screen, 'Play').click();
-      await frame.getByText('Message received: play').waitFor();
+      await frame.locator('html[data-received~="play"]').waitFor({ state: 'attached' });
       await screen.getByTestId('read-aloud-toggle').click();
-      await frame.getByText('Message received: stop').waitFor();
+      await frame.locator('html[data-received~="stop"]').waitFor({ state: 'attached' });
       assertEqual((await audioState(page))?.state, 'empty', 'the app player on a framed screen');
     },
   },
