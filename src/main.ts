@@ -27,7 +27,7 @@ import { confirmSession } from './shell/sessionLoader';
 import { provideSyncUnits } from './shell/sync/units';
 import { installUaePassHandoff } from './signin/handleRedirectOfUAEpass';
 import { SetAccessibilityAndFontSize } from './shell/preferences/devicePreferences';
-import { whenSessionEnded } from './signin/sessionEnded';
+import { forgetEndedSession, whenSessionEnded } from './signin/sessionEnded';
 import { prepareStore } from './store/schema';
 import { createSyncUnits } from './store/sync/units';
 import { exposeLocalRowCountForTests } from './store/testHook';
@@ -41,13 +41,16 @@ async function start(): Promise<void> {
   const channel = reportingSignedOut(createHttpChannel(window.location.origin), () => onSignedOut());
   const codeLists = new CodeListTable();
   let session: SessionState | undefined;
+  let keptSessionEnded = false;
   const platform = await createBrowserPlatform({
     // The server's session and the code lists need no local database: ask for them meanwhile.
     whileDatabaseLoads: async (early) => {
       session = createSessionState(early.clientVars);
       const startCtx = { ...early, channel, session, codeLists };
       await Promise.all([
-        confirmSession(startCtx),
+        confirmSession(startCtx).then((ended) => {
+          keptSessionEnded = ended;
+        }),
         loadCodeLists(startCtx).catch((error: unknown) => {
           early.log.general('CodeLists', error instanceof Error ? error.message : String(error));
         }),
@@ -83,6 +86,10 @@ async function start(): Promise<void> {
 
   await prepareStore(ctx.db);
   onSignedOut = whenSessionEnded(ctx);
+  if (keptSessionEnded) {
+    // The user of the ended session is forgotten before anyone else can sign in on this device.
+    await forgetEndedSession(ctx);
+  }
 
   // A restart shows the stored colour-blind mode and font size from the first screen on.
   await SetAccessibilityAndFontSize(ctx).catch((error: unknown) => {

@@ -39,12 +39,20 @@ export function whenSessionEnded(ctx: SessionEndedContext): () => Promise<void> 
   };
 }
 
-async function leaveEndedSession(ctx: SessionEndedContext): Promise<void> {
+/**
+ * The device side: the local store and the person's client variables emptied, the language
+ * kept. Also run at start when the session the device kept has ended on the server meanwhile.
+ */
+export async function forgetEndedSession(ctx: SessionEndedContext): Promise<void> {
   const locale = ctx.locale.current.value;
   ctx.session.clear();
   await Logout(ctx);
   resetPersonalClientVariables(ctx);
   ctx.locale.set(locale);
+}
+
+async function leaveEndedSession(ctx: SessionEndedContext): Promise<void> {
+  await forgetEndedSession(ctx);
   // The failed call's own message would only repeat this one, less clearly.
   ctx.feedback.closeAll();
   ctx.feedback.show('Info', translator(ctx.locale, entryModuleArabic)(SESSION_ENDED_KEY, SESSION_ENDED_TEXT));
