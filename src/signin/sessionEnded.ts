@@ -5,16 +5,17 @@
 
 import type { AppContext } from '../runtime/context';
 import { exceptionMessage } from '../runtime/exceptions';
-import { translator } from '../runtime/translate';
+import { useTranslate } from '../runtime/useTranslate';
+import { ENTRY_MODULE } from '../modules';
 import { NULL_ID } from '../runtime/values';
 import { screenAddress } from '../shell/addresses';
-import { entryModuleArabic } from '../translations/Tessaro_Mobile_VARDE_FE';
 import { Logout, resetPersonalClientVariables, type LogoutContext } from './logout';
 
 export const SESSION_ENDED_KEY = 'SignIn.SessionEnded';
 export const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
 
-export type SessionEndedContext = Omit<LogoutContext, 'channel'> & Pick<AppContext, 'locale'>;
+export type SessionEndedContext = Omit<LogoutContext, 'channel'> &
+  Pick<AppContext, 'locale' | 'translations'>;
 
 /**
  * The handler to call on each signed-out answer; it answers the road's run, which never fails.
@@ -55,6 +56,6 @@ async function leaveEndedSession(ctx: SessionEndedContext): Promise<void> {
   await forgetEndedSession(ctx);
   // The failed call's own message would only repeat this one, less clearly.
   ctx.feedback.closeAll();
-  ctx.feedback.show('Info', translator(ctx.locale, entryModuleArabic)(SESSION_ENDED_KEY, SESSION_ENDED_TEXT));
+  ctx.feedback.show('Info', useTranslate(ENTRY_MODULE, ctx)(SESSION_ENDED_KEY, SESSION_ENDED_TEXT));
   await ctx.router.navigate(screenAddress('Login'));
 }

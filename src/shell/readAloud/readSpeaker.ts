@@ -11,12 +11,13 @@ import { guarded, reportFailure } from '../../runtime/actions';
 import type { AppContext } from '../../runtime/context';
 import { callEndpoint } from '../../runtime/endpoints';
 import { UserException } from '../../runtime/exceptions';
-import { translator } from '../../runtime/translate';
 import { EntryClientVariables } from '../clientVariables';
 import { IsArabicLocalization } from '../localeActions';
 import { portalOrigin } from '../portal/frameAddress';
-import { entryModuleArabic } from '../../translations/Tessaro_Mobile_VARDE_FE';
 import { PostRead } from './endpoints';
+import { READ_ALOUD_LOG_TAG } from '../../runtime/logTags';
+import { useTranslate } from '../../runtime/useTranslate';
+import { ENTRY_MODULE } from '../../modules';
 
 /** The most text one request carries; a longer page is read up to here. */
 export const READ_ALOUD_TEXT_LIMIT = 3000;
@@ -39,7 +40,16 @@ export interface ReadSpeakerPage {
 
 type ReadSpeakerContext = Pick<
   AppContext,
-  'channel' | 'clientVars' | 'log' | 'feedback' | 'locale' | 'bridge' | 'audio' | 'files' | 'network'
+  | 'channel'
+  | 'clientVars'
+  | 'log'
+  | 'feedback'
+  | 'locale'
+  | 'bridge'
+  | 'audio'
+  | 'files'
+  | 'network'
+  | 'translations'
 >;
 
 /** The page's text as one line per block of text, cut at the limit without splitting a word. */
@@ -68,7 +78,7 @@ export function useReadSpeaker(
   inputs: () => ReadSpeakerInputs,
   page: ReadSpeakerPage,
 ) {
-  const t = translator(ctx.locale, entryModuleArabic);
+  const t = useTranslate(ENTRY_MODULE, ctx);
   const state = reactive({
     FilePath: '',
     URL: '',
@@ -93,7 +103,7 @@ export function useReadSpeaker(
     if (path !== '') {
       const answer = await ctx.files.deleteFile(path);
       if (!answer.Success) {
-        ctx.log.general('ReadSpeaker', answer.Error.ErrorMessage);
+        ctx.log.general(READ_ALOUD_LOG_TAG, answer.Error.ErrorMessage);
       }
     }
   }
@@ -105,7 +115,7 @@ export function useReadSpeaker(
     }
     state.Isplaying = false;
     if (finish.reason === 'failed') {
-      ctx.log.general('ReadSpeaker', `${finish.error.ErrorCode}:${finish.error.ErrorMessage}`);
+      ctx.log.general(READ_ALOUD_LOG_TAG, `${finish.error.ErrorCode}:${finish.error.ErrorMessage}`);
       ctx.feedback.show('Error', t('ReadSpeaker.PlayFailed', 'The page could not be read aloud.'));
     }
     void deleteAudioFile();
@@ -200,7 +210,7 @@ export function useReadSpeaker(
   async function startPlayer(): Promise<void> {
     const played = await ctx.audio.play();
     if (!played.Success) {
-      ctx.log.general('ReadSpeaker', `${played.Error.ErrorCode}:${played.Error.ErrorMessage}`);
+      ctx.log.general(READ_ALOUD_LOG_TAG, `${played.Error.ErrorCode}:${played.Error.ErrorMessage}`);
       throw new UserException('ReadAloud', t('ReadSpeaker.PlayFailed', 'The page could not be read aloud.'));
     }
     state.Isplaying = true;
