@@ -160,17 +160,18 @@ export type DownloadACertificateRec = RecordOf<typeof DownloadACertificateRec>;
 
 // Laboratory reports.
 
-const laboratoryTree = defineLaboratoryTree(MEDICAL_RECORDS_IS);
+export const {
+  Structure1Rec: Structure1Rec_MedicalRecordsIS,
+  OrderqualItemRec: OrderqualItemRec_MedicalRecordsIS,
+  VisitqualItem2Rec: VisitqualItem2Rec_MedicalRecordsIS,
+  Rdata10Rec: Rdata10Rec_MedicalRecordsIS,
+  AllVisitsForLabRec: AllVisitsForLabRec_MedicalRecordsIS,
+} = defineLaboratoryTree(MEDICAL_RECORDS_IS);
 
-export const Structure1Rec_MedicalRecordsIS = laboratoryTree.Structure1Rec;
 export type Structure1Rec_MedicalRecordsIS = RecordOf<typeof Structure1Rec_MedicalRecordsIS>;
-export const OrderqualItemRec_MedicalRecordsIS = laboratoryTree.OrderqualItemRec;
 export type OrderqualItemRec_MedicalRecordsIS = RecordOf<typeof OrderqualItemRec_MedicalRecordsIS>;
-export const VisitqualItem2Rec_MedicalRecordsIS = laboratoryTree.VisitqualItem2Rec;
 export type VisitqualItem2Rec_MedicalRecordsIS = RecordOf<typeof VisitqualItem2Rec_MedicalRecordsIS>;
-export const Rdata10Rec_MedicalRecordsIS = laboratoryTree.Rdata10Rec;
 export type Rdata10Rec_MedicalRecordsIS = RecordOf<typeof Rdata10Rec_MedicalRecordsIS>;
-export const AllVisitsForLabRec_MedicalRecordsIS = laboratoryTree.AllVisitsForLabRec;
 export type AllVisitsForLabRec_MedicalRecordsIS = RecordOf<typeof AllVisitsForLabRec_MedicalRecordsIS>;
 
 /** The key of a report download; without an order it asks for all of the visit's ("-1"). */

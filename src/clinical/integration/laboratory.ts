@@ -94,18 +94,14 @@ export function defineLaboratoryTree<const M extends string>(module: M) {
   return { Structure1Rec, OrderqualItemRec, VisitqualItem2Rec, Rdata10Rec, AllVisitsForLabRec };
 }
 
-const cernerTree = defineLaboratoryTree(CERNER_IS);
+export const { Structure1Rec, OrderqualItemRec, VisitqualItem2Rec, Rdata10Rec, AllVisitsForLabRec } =
+  defineLaboratoryTree(CERNER_IS);
 
-export const Structure1Rec = cernerTree.Structure1Rec;
 export type Structure1Rec = RecordOf<typeof Structure1Rec>;
-export const OrderqualItemRec = cernerTree.OrderqualItemRec;
 export type OrderqualItemRec = RecordOf<typeof OrderqualItemRec>;
-export const VisitqualItem2Rec = cernerTree.VisitqualItem2Rec;
 export type VisitqualItem2Rec = RecordOf<typeof VisitqualItem2Rec>;
 /** The laboratory answer: flags, the patient's header, the visits. */
-export const Rdata10Rec = cernerTree.Rdata10Rec;
 export type Rdata10Rec = RecordOf<typeof Rdata10Rec>;
-export const AllVisitsForLabRec = cernerTree.AllVisitsForLabRec;
 export type AllVisitsForLabRec = RecordOf<typeof AllVisitsForLabRec>;
 
 /** Shorter result values: no performing location, no comment. */

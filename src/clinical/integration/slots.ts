@@ -122,7 +122,14 @@ function defineTextIdTree<const N extends TreeNames & { available: string }, S>(
   return { Root, Emirate, AppointmentType, Facility, Resource, Day, Available };
 }
 
-const smart = defineDecimalIdTree(
+export const {
+  Root: SmartTimeSlotsRec,
+  Emirate: Rdata2Rec,
+  AppointmentType: Appt_typeItemRec,
+  Facility: FacilityItem2Rec,
+  Resource: ResourceItemRec,
+  Day: DateItemRec,
+} = defineDecimalIdTree(
   {
     root: 'SmartTimeSlotsRec',
     emirate: 'Rdata2Rec',
@@ -133,20 +140,21 @@ const smart = defineDecimalIdTree(
   },
   SlotItemRec,
 );
-export const SmartTimeSlotsRec = smart.Root;
 export type SmartTimeSlotsRec = RecordOf<typeof SmartTimeSlotsRec>;
-export const Rdata2Rec = smart.Emirate;
 export type Rdata2Rec = RecordOf<typeof Rdata2Rec>;
-export const Appt_typeItemRec = smart.AppointmentType;
 export type Appt_typeItemRec = RecordOf<typeof Appt_typeItemRec>;
-export const FacilityItem2Rec = smart.Facility;
 export type FacilityItem2Rec = RecordOf<typeof FacilityItem2Rec>;
-export const ResourceItemRec = smart.Resource;
 export type ResourceItemRec = RecordOf<typeof ResourceItemRec>;
-export const DateItemRec = smart.Day;
 export type DateItemRec = RecordOf<typeof DateItemRec>;
 
-const smart2 = defineDecimalIdTree(
+export const {
+  Root: SmartTimeSlots2Rec,
+  Emirate: Rdata5Rec,
+  AppointmentType: Appt_typeItem3Rec,
+  Facility: FacilityItem5Rec,
+  Resource: ResourceItem3Rec,
+  Day: DateItem3Rec,
+} = defineDecimalIdTree(
   {
     root: 'SmartTimeSlots2Rec',
     emirate: 'Rdata5Rec',
@@ -157,20 +165,22 @@ const smart2 = defineDecimalIdTree(
   },
   SlotItem2Rec,
 );
-export const SmartTimeSlots2Rec = smart2.Root;
 export type SmartTimeSlots2Rec = RecordOf<typeof SmartTimeSlots2Rec>;
-export const Rdata5Rec = smart2.Emirate;
 export type Rdata5Rec = RecordOf<typeof Rdata5Rec>;
-export const Appt_typeItem3Rec = smart2.AppointmentType;
 export type Appt_typeItem3Rec = RecordOf<typeof Appt_typeItem3Rec>;
-export const FacilityItem5Rec = smart2.Facility;
 export type FacilityItem5Rec = RecordOf<typeof FacilityItem5Rec>;
-export const ResourceItem3Rec = smart2.Resource;
 export type ResourceItem3Rec = RecordOf<typeof ResourceItem3Rec>;
-export const DateItem3Rec = smart2.Day;
 export type DateItem3Rec = RecordOf<typeof DateItem3Rec>;
 
-const textId = defineTextIdTree(
+export const {
+  Root: GetSmartTimeSlots2ResponseRec,
+  Emirate: Rdata3Rec,
+  AppointmentType: Appt_typeItem2Rec,
+  Facility: FacilityItem3Rec,
+  Resource: ResourceItem2Rec,
+  Day: DateItem2Rec,
+  Available: AvailablelistItemRec,
+} = defineTextIdTree(
   {
     root: 'GetSmartTimeSlots2ResponseRec',
     emirate: 'Rdata3Rec',
@@ -182,22 +192,23 @@ const textId = defineTextIdTree(
   },
   SlotItemRec,
 );
-export const GetSmartTimeSlots2ResponseRec = textId.Root;
 export type GetSmartTimeSlots2ResponseRec = RecordOf<typeof GetSmartTimeSlots2ResponseRec>;
-export const Rdata3Rec = textId.Emirate;
 export type Rdata3Rec = RecordOf<typeof Rdata3Rec>;
-export const Appt_typeItem2Rec = textId.AppointmentType;
 export type Appt_typeItem2Rec = RecordOf<typeof Appt_typeItem2Rec>;
-export const FacilityItem3Rec = textId.Facility;
 export type FacilityItem3Rec = RecordOf<typeof FacilityItem3Rec>;
-export const ResourceItem2Rec = textId.Resource;
 export type ResourceItem2Rec = RecordOf<typeof ResourceItem2Rec>;
-export const DateItem2Rec = textId.Day;
 export type DateItem2Rec = RecordOf<typeof DateItem2Rec>;
-export const AvailablelistItemRec = textId.Available;
 export type AvailablelistItemRec = RecordOf<typeof AvailablelistItemRec>;
 
-const textId2 = defineTextIdTree(
+export const {
+  Root: GetSmartTimeSlots2Response2Rec,
+  Emirate: Rdata4Rec,
+  AppointmentType: Appt_typeItem4Rec,
+  Facility: FacilityItem4Rec,
+  Resource: ResourceItem4Rec,
+  Day: DateItem4Rec,
+  Available: AvailablelistItem2Rec,
+} = defineTextIdTree(
   {
     root: 'GetSmartTimeSlots2Response2Rec',
     emirate: 'Rdata4Rec',
@@ -209,17 +220,10 @@ const textId2 = defineTextIdTree(
   },
   SlotItem2Rec,
 );
-export const GetSmartTimeSlots2Response2Rec = textId2.Root;
 export type GetSmartTimeSlots2Response2Rec = RecordOf<typeof GetSmartTimeSlots2Response2Rec>;
-export const Rdata4Rec = textId2.Emirate;
 export type Rdata4Rec = RecordOf<typeof Rdata4Rec>;
-export const Appt_typeItem4Rec = textId2.AppointmentType;
 export type Appt_typeItem4Rec = RecordOf<typeof Appt_typeItem4Rec>;
-export const FacilityItem4Rec = textId2.Facility;
 export type FacilityItem4Rec = RecordOf<typeof FacilityItem4Rec>;
-export const ResourceItem4Rec = textId2.Resource;
 export type ResourceItem4Rec = RecordOf<typeof ResourceItem4Rec>;
-export const DateItem4Rec = textId2.Day;
 export type DateItem4Rec = RecordOf<typeof DateItem4Rec>;
-export const AvailablelistItem2Rec = textId2.Available;
 export type AvailablelistItem2Rec = RecordOf<typeof AvailablelistItem2Rec>;
