@@ -10,7 +10,7 @@ import {
   SpecialtyEmiratesMappingRec,
   TimeSlotsResponseRec,
 } from './bookings';
-import { fromOnlyField } from './shapes';
+import { fromOnlyField } from './keys';
 import { compact, keyCase, rewrite, writtenKeys } from './wireTesting';
 
 const daysMessage = `{"rdata":{"success":"true","messagecode":"200","errormessage":"","dateslist":[

@@ -3,14 +3,9 @@
 // outcome of an appointment request.
 
 import { attr, defineRecord, type RecordOf } from '../../runtime/records';
-import {
-  CERNER_IS,
-  dataEnvelopeOfList,
-  dataEnvelopeOfRecord,
-  envelopeFlags,
-  lowerCaseKeys,
-  rdataWrapper,
-} from './shapes';
+import { CERNER_IS } from '../modules';
+import { dataEnvelopeOfList, dataEnvelopeOfRecord, envelopeFlags, rdataWrapper } from '../envelopes';
+import { lowerCaseKeys } from './keys';
 
 /** A day of the day lists: the day as a date. */
 function dayWithFlagFields() {

@@ -4,11 +4,11 @@ import {
   AttendanceCertificateDetailsRec_MedicalRecordsIS,
   AttendanceCertificateRec_MedicalRecordsIS,
   DownloadACertificateRec,
-  DownloadSLCertificateQueryRec,
   PostDownloadLabReportResultAPiResponseRec_MedicalRecordsIS,
   PostGetDetailsResponseRec,
   ReportDownloadQueryIRec_MedicalRecordsIS,
 } from './certificates';
+import { DownloadSLCertificateQueryRec } from '../sickLeave';
 import { AllVisitsForLabRec } from './laboratory';
 import { compact, keyCase, rewrite, writtenKeys } from './wireTesting';
 

@@ -5,13 +5,9 @@
 
 import { attr, defineRecord, type RecordOf } from '../../runtime/records';
 import { defineLaboratoryTree } from './laboratory';
-import {
-  documentAnswerFields,
-  documentItemFields,
-  lowerCaseKeys,
-  MEDICAL_RECORDS_IS,
-  statusFlags,
-} from './shapes';
+import { MEDICAL_RECORDS_IS } from '../sickLeave';
+import { documentAnswerFields, documentItemFields, statusFlags } from '../envelopes';
+import { lowerCaseKeys } from './keys';
 
 // Sick leave.
 
@@ -53,16 +49,8 @@ export const PostGetDetailsResponseRec = defineRecord(MEDICAL_RECORDS_IS, 'PostG
 });
 export type PostGetDetailsResponseRec = RecordOf<typeof PostGetDetailsResponseRec>;
 
-/** The key of one sick-leave document; mandatory, yet empty until set. */
-export const DownloadSLCertificateQueryRec = defineRecord(
-  MEDICAL_RECORDS_IS,
-  'DownloadSLCertificateQueryRec',
-  {
-    RowID: attr.text({ mandatory: true }),
-    SickLeaveID: attr.text({ mandatory: true }),
-  },
-);
-export type DownloadSLCertificateQueryRec = RecordOf<typeof DownloadSLCertificateQueryRec>;
+// The key of one sick-leave document reaches the client: it is `DownloadSLCertificateQueryRec`
+// of the sick-leave records, beside the list's view records.
 
 /** The sick-leave document; `IsSuccessful` is text. */
 export const DownloadSickLeaveCertificateRec = defineRecord(

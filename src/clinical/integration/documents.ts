@@ -3,7 +3,9 @@
 // Summaries and material use lower-case keys; reports and home care capitalised ones.
 
 import { attr, defineRecord, type RecordOf } from '../../runtime/records';
-import { CERNER_IS, dataEnvelopeOfList, dataEnvelopeOfRecord, lowerCaseKeys, processFlags } from './shapes';
+import { CERNER_IS } from '../modules';
+import { dataEnvelopeOfList, dataEnvelopeOfRecord, processFlags } from '../envelopes';
+import { lowerCaseKeys } from './keys';
 
 export const DischargeSummaryObjectRec = defineRecord(
   CERNER_IS,

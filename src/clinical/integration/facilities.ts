@@ -2,7 +2,9 @@
 // the physicians. Every key is lower case and every value that is not a list is text.
 
 import { attr, defineRecord, type RecordOf } from '../../runtime/records';
-import { CERNER_IS, dataEnvelopeOfList, lowerCaseKeys } from './shapes';
+import { CERNER_IS } from '../modules';
+import { dataEnvelopeOfList } from '../envelopes';
+import { lowerCaseKeys } from './keys';
 
 export const SpecialtyItemRec = defineRecord(
   CERNER_IS,

@@ -3,15 +3,9 @@
 // registered in Velmar with the dates of the results, and health-screening results.
 
 import { attr, defineRecord, type RecordOf } from '../../runtime/records';
-import {
-  CERNER_IS,
-  dataEnvelopeOfList,
-  dataEnvelopeOfRecord,
-  envelopeFlags,
-  lowerCaseKeys,
-  lowerFirstKeys,
-  mockupEnvelope,
-} from './shapes';
+import { CERNER_IS } from '../modules';
+import { dataEnvelopeOfList, dataEnvelopeOfRecord, envelopeFlags, mockupEnvelope } from '../envelopes';
+import { lowerCaseKeys, lowerFirstKeys } from './keys';
 
 /** Keys equal to the names, unlike the lower-case records of the clinical system. */
 function emergencyContactFields() {

@@ -1,5 +1,5 @@
 // The integration records of the clinical system and of the certificate services, by family.
-export * from './shapes';
+export * from './keys';
 export * from './laboratory';
 export * from './radiology';
 export * from './medications';

@@ -3,7 +3,9 @@
 // patient's orders. The certificate module declares the tree again with the same keys.
 
 import { attr, defineRecord, type RecordOf } from '../../runtime/records';
-import { CERNER_IS, dataEnvelopeOfList, envelopeFlags, lowerCaseKeys, rdataWrapper } from './shapes';
+import { CERNER_IS } from '../modules';
+import { dataEnvelopeOfList, envelopeFlags, rdataWrapper } from '../envelopes';
+import { lowerCaseKeys } from './keys';
 
 /** The seven header fields that open the visit answers of laboratory, radiology and pharmacy. */
 export function patientHeaderFields() {

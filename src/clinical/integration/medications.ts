@@ -4,7 +4,9 @@
 
 import { attr, defineRecord, type RecordOf } from '../../runtime/records';
 import { patientHeaderFields, visitItemFields } from './laboratory';
-import { CERNER_IS, dataEnvelopeOfList, envelopeFlags, lowerCaseKeys, rdataWrapper } from './shapes';
+import { CERNER_IS } from '../modules';
+import { dataEnvelopeOfList, envelopeFlags, rdataWrapper } from '../envelopes';
+import { lowerCaseKeys } from './keys';
 
 /** One medication order; the three ids are 64-bit and kept exact, the file ids keep capitals. */
 export const MedicationObjectRec = defineRecord(CERNER_IS, 'MedicationObjectRec', {

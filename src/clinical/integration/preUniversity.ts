@@ -3,7 +3,9 @@
 // the list of health facilities. Keys equal the names, except in the facilities answer.
 
 import { attr, defineRecord, type RecordOf } from '../../runtime/records';
-import { CERNER_IS, lowerCaseKeys, rdataWrapper, statusFlags } from './shapes';
+import { CERNER_IS } from '../modules';
+import { rdataWrapper, statusFlags } from '../envelopes';
+import { lowerCaseKeys } from './keys';
 
 export const PreUniversityPatientDetailsRec = defineRecord(CERNER_IS, 'PreUniversityPatientDetailsRec', {
   LangCode: attr.text(),

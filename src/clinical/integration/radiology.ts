@@ -4,7 +4,9 @@
 
 import { attr, defineRecord, type RecordOf } from '../../runtime/records';
 import { patientHeaderFields, visitItemFields } from './laboratory';
-import { CERNER_IS, dataEnvelopeOfList, envelopeFlags, lowerCaseKeys, rdataWrapper } from './shapes';
+import { CERNER_IS } from '../modules';
+import { dataEnvelopeOfList, envelopeFlags, rdataWrapper } from '../envelopes';
+import { lowerCaseKeys } from './keys';
 
 /** A visit of the all-visits answer: the six visit fields alone. */
 export const VisitqualItem3Rec = defineRecord(CERNER_IS, 'VisitqualItem3Rec', visitItemFields());

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fromOnlyField } from './shapes';
+import { fromOnlyField } from './keys';
 import {
   AvailablelistItemRec,
   DateItem2Rec,

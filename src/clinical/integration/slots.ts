@@ -4,7 +4,9 @@
 // the Arabic names, and a flat list of available days beside the tree).
 
 import { attr, defineRecord, type RecordOf, type RecordType } from '../../runtime/records';
-import { CERNER_IS, envelopeFlags, lowerCaseKeys, rdataWrapper } from './shapes';
+import { CERNER_IS } from '../modules';
+import { envelopeFlags, rdataWrapper } from '../envelopes';
+import { lowerCaseKeys } from './keys';
 
 /** The slot level, the one level whose two records both shapes share. */
 function slotFields() {
