@@ -1,0 +1,67 @@
+// The sick-leave and attendance-certificate lists' view records, built from the certificate
+// services' answers, and the certificates' files.
+
+import type { FileDataEMRRec, FileDataRec } from '../../../records/index';
+import { AttendanceCertificateDetailsRec, AttendanceCertificateRec } from '../../attendance';
+import { VisitSickLeavesRec } from '../../documentViews';
+import {
+  AttendanceCertificateDetailsRec_MedicalRecordsIS,
+  AttendanceCertificateRec_MedicalRecordsIS,
+  SickLeaveCertificateRec,
+  type DownloadACertificateRec,
+  type DownloadSickLeaveCertificateRec,
+  type LabResultItemRec_MedicalRecordsIS,
+} from '../certificates';
+import { documentFile, documentFileEMR, groupByVisit } from './common';
+
+/**
+ * The certificates grouped by visit, with the visit's speciality; each certificate is read from
+ * its keys, which the view shares (its speciality description included, under "SpecialtyDescEnAr").
+ */
+export function sickLeaveGroups(certificates: readonly SickLeaveCertificateRec[]): VisitSickLeavesRec[] {
+  return groupByVisit(
+    certificates,
+    (certificate) => ({
+      VisitId: certificate.VisitID,
+      VisitDate: certificate.VisitDate,
+      FacilityExternalId: '',
+    }),
+    (visit, items) =>
+      VisitSickLeavesRec.read({
+        ReportList: items.map((item) => SickLeaveCertificateRec.write(item)),
+        VisitDate: visit.VisitDate,
+        VisitId: visit.VisitId,
+        SpecialityID: items[0].SpecialityID,
+      }),
+  );
+}
+
+/** The two forms of a listed certificate share their keys; only the field names differ. */
+export function attendanceCertificate(
+  item: AttendanceCertificateRec_MedicalRecordsIS,
+): AttendanceCertificateRec {
+  return AttendanceCertificateRec.read(AttendanceCertificateRec_MedicalRecordsIS.write(item));
+}
+
+/** The view form of the details has no form type and no comment. */
+export function attendanceCertificateDetails(
+  details: AttendanceCertificateDetailsRec_MedicalRecordsIS,
+): AttendanceCertificateDetailsRec {
+  return AttendanceCertificateDetailsRec.read(
+    AttendanceCertificateDetailsRec_MedicalRecordsIS.write(details),
+  );
+}
+
+export function sickLeaveFile(answer: DownloadSickLeaveCertificateRec): FileDataRec {
+  return documentFile(answer.FileName, answer.FileContent);
+}
+
+export function attendanceCertificateFile(answer: DownloadACertificateRec): FileDataEMRRec {
+  return documentFileEMR(answer.FileName, answer.FileContent);
+}
+
+/** The first report of a laboratory report download; the service sends one per visit. */
+export function labReportFile(files: readonly LabResultItemRec_MedicalRecordsIS[]): FileDataEMRRec {
+  const [first] = files;
+  return documentFileEMR(first?.FileName ?? '', first?.FileContent ?? '');
+}
