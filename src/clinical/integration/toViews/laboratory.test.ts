@@ -73,7 +73,7 @@ describe('laboratory groups from the all-visits answer', () => {
       RangeMin: 4,
       RangeMax: 5.6,
       Value: '5.9',
-      ValueState: VALUE_STATE.High,
+      ValueState: VALUE_STATE.Above,
       DisplayedResultDate: '2025-02-03',
     });
   });

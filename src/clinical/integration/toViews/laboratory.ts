@@ -8,7 +8,10 @@ import { clinicalDate, clinicalDateTime } from './common';
 import { orderStatusArabic, ORDER_STATUS_COMPLETED } from './orderStatus';
 
 /** `ValueState` of a value: the server's code for where it lies against its range. */
-export const VALUE_STATE = { InRange: 0, High: 1, Low: 2 } as const;
+export const VALUE_STATE = { InRange: 0, Above: 1, Below: 2, Text: 3 } as const;
+
+/** `Resulttype` of a result given as words ("Negative", "No growth") rather than a number. */
+export const TEXT_RESULT = 'Text';
 
 const NUMBER = String.raw`[-+]?\d+(?:\.\d+)?`;
 const BETWEEN = new RegExp(`^\\s*(${NUMBER})\\s*-\\s*(${NUMBER})\\s*$`);
@@ -32,12 +35,16 @@ export function rangeBounds(range: string): { RangeMin: number; RangeMax: number
   return above ? { RangeMin: Number(above[1]), RangeMax: Number(above[1]) } : { RangeMin: 0, RangeMax: 0 };
 }
 
-function valueState(flag: string): number {
-  const code = flag.trim().toUpperCase();
-  if (code === 'H') {
-    return VALUE_STATE.High;
+/** From the value's flag: "H" above the range, "L" below it; a text result has no place in one. */
+function valueState(value: Structure1Rec): number {
+  if (value.Resulttype === TEXT_RESULT) {
+    return VALUE_STATE.Text;
   }
-  return code === 'L' ? VALUE_STATE.Low : VALUE_STATE.InRange;
+  const flag = value.Valueflag.trim().toUpperCase();
+  if (flag === 'H') {
+    return VALUE_STATE.Above;
+  }
+  return flag === 'L' ? VALUE_STATE.Below : VALUE_STATE.InRange;
 }
 
 export function labResultValue(value: Structure1Rec): LabResultDetails_V2Rec {
@@ -51,7 +58,7 @@ export function labResultValue(value: Structure1Rec): LabResultDetails_V2Rec {
     Unit: value.Unit,
     Type_Name: value.Type_name,
     Methodology: value.Methodology,
-    ValueState: valueState(value.Valueflag),
+    ValueState: valueState(value),
     DisplayedResultDate: clinicalDate(value.Date),
     ResultType: value.Resulttype,
   });
