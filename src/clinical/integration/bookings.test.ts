@@ -10,7 +10,7 @@ import {
   SpecialtyEmiratesMappingRec,
   TimeSlotsResponseRec,
 } from './bookings';
-import { fromOnlyField } from './keys';
+import { recordOfOne } from '../envelopes';
 import { compact, keyCase, rewrite, writtenKeys } from './wireTesting';
 
 const daysMessage = `{"rdata":{"success":"true","messagecode":"200","errormessage":"","dateslist":[
@@ -88,7 +88,7 @@ describe('appointment messages read by their exact keys', () => {
     ['emirate entry', DatumItemRec.make(), { Emirateid: '', Emiratename: '', EmirateNameAr: '', Id: 0n }],
     [
       'appointment from its id alone',
-      fromOnlyField(AppointmentAPIResponseRec, 'A-1'),
+      recordOfOne(AppointmentAPIResponseRec, 'A-1'),
       { AppointmentId: 'A-1' },
     ],
   ])('makes a %s', (_name, value, expected) => {

@@ -1,7 +1,7 @@
-// Key rules of the integration records: most records key every field by its name in lower case
-// (or with its first letter lowered), and a record of one field can be built from its value.
+// Key rules of the integration records: most records key every field by its name in lower case,
+// some by their name with the first letter lowered.
 
-import type { AttributeMap, RecordType } from '../../runtime/records';
+import type { AttributeMap } from '../../runtime/records';
 
 /** Gives every attribute without a key of its own the key that `keyOf` makes of its name. */
 function keyedBy<S extends AttributeMap>(keyOf: (name: string) => string, attributes: S): S {
@@ -20,13 +20,4 @@ export function lowerCaseKeys<S extends AttributeMap>(attributes: S): S {
 /** Keys that are the field names with the first letter in lower case ("birthDtTm"). */
 export function lowerFirstKeys<S extends AttributeMap>(attributes: S): S {
   return keyedBy((name) => name.charAt(0).toLowerCase() + name.slice(1), attributes);
-}
-
-/** A record with exactly one field, built from a value of that field alone. */
-export function fromOnlyField<T>(type: RecordType<T>, value: T[keyof T]): T {
-  const names = Object.keys(type.attributes);
-  if (names.length !== 1) {
-    throw new Error(`${type.module}.${type.name} has ${names.length} fields, not one`);
-  }
-  return type.make({ [names[0]]: value } as Partial<T>);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fromOnlyField } from './keys';
+import { recordOfOne } from '../envelopes';
 import {
   AvailablelistItemRec,
   DateItem2Rec,
@@ -113,7 +113,7 @@ describe('slot trees read by their exact keys', () => {
 
   it('builds a root from its emirate level alone', () => {
     const emirate = Rdata2Rec.make({ Emirateid: 2, Emirate: 'Dubai' });
-    expect(fromOnlyField(SmartTimeSlotsRec, emirate)).toEqual({ Rdata: emirate });
+    expect(recordOfOne(SmartTimeSlotsRec, emirate)).toEqual({ Rdata: emirate });
   });
 
   it('round-trips a text-id tree unchanged', () => {
