@@ -4,11 +4,16 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import {
+  DownloadACertificateRec,
   DownloadPreMaritalCertificateResponseRec,
+  DownloadSickLeaveCertificateRec,
+  MedicalReportFileReponseRec,
   GetPullDocumentResponseRec,
   PostDownloadLabReportResultAPiResponseRec,
   PostDownloadVaccineCertificateResponseRec,
+  dataEnvelopeAnswer,
   documentAnswer,
+  readDataEnvelope,
   readDocumentAnswer,
   readStatusAnswer,
   statusAnswer,
@@ -69,12 +74,26 @@ function serviceAnswer(kind: DocumentKind, id: string): DocumentItem {
       return first;
     }
     case 'attendance':
+      return readDocumentAnswer(DownloadACertificateRec, documentAnswer(DownloadACertificateRec, document))
+        .payload;
+    case 'sickLeave':
+      return readDocumentAnswer(
+        DownloadSickLeaveCertificateRec,
+        documentAnswer(DownloadSickLeaveCertificateRec, document),
+      ).payload;
+    case 'medicalReport': {
+      // A two-field file in a data envelope: no file type travels with it.
+      const answer = dataEnvelopeAnswer(MedicalReportFileReponseRec, {
+        Filename: document.FileName,
+        Filecontent: document.FileContent,
+      });
+      const file = readDataEnvelope(MedicalReportFileReponseRec, answer).payload;
+      return { FileName: file.Filename, FileType: document.FileType, FileContent: file.Filecontent };
+    }
     case 'discharge':
     case 'education':
-    case 'medicalReport':
     case 'prescription':
     case 'radiology':
-    case 'sickLeave':
       return readDocumentAnswer(
         GetPullDocumentResponseRec,
         documentAnswer(GetPullDocumentResponseRec, document),

@@ -2,7 +2,6 @@
 // patient the session may see and refused for anyone else.
 
 import {
-  AttendanceCertificateDetailsRec,
   AttendanceCertificateDetails_V2_GetDetails,
   AttendanceCertificate_V2_Download,
   AttendanceCertificate_V2_Get,
@@ -26,7 +25,6 @@ import {
   MedicalReports_Download,
   MedicalReports_Get,
   Medication_Get,
-  PatientDataRec,
   PatientDetailesRec,
   PatientDetails_GetPatientData,
   PreMarital_PatientData,
@@ -48,7 +46,7 @@ import {
   VsitEMRRecordRec,
 } from '../../../src/clinical/index';
 import { FileDataEMRRec } from '../../../src/records/index';
-import { ageOn, requirePerson } from '../../access';
+import { requirePerson } from '../../access';
 import { emrTypeList } from '../../data/emrTypes';
 import type { DocumentKind, SeedVisit } from '../../data/clinical/index';
 import { SandboxError, serve, type HandlerContext } from '../../registry';
@@ -56,31 +54,35 @@ import { servedLanguage } from '../sync';
 import { clinicalPatient, refusal, requireOwned, requireVisitScope, visiblePeople } from './access';
 import { documentFile } from './documents';
 import {
+  attendanceCertificates,
+  attendanceDetails,
   dischargeNoteGroups,
-  dischargeNoteId,
   dischargeSummaryGroups,
+  educationalMaterial,
+  facilitiesOf,
+  labGroups,
+  medicalReports,
+  medicationGroups,
+  patientOfHub,
+  prescriptions,
+  radiologyGroups,
+  sickLeaveGroups,
+} from './answers';
+import {
+  dischargeNoteId,
   dischargeSummaryId,
   educationId,
-  educationalMaterial,
-  medicalReports,
   preMaritalRows,
-  prescriptions,
-  sickLeaveGroups,
   sickLeaveKey,
 } from './documentLists';
+import { clinicalOrderId } from './services';
 import {
   allergies,
-  attendanceCertificates,
   conditions,
-  facilitiesOf,
   history,
-  labGroups,
   medicalReportDocId,
-  medicationGroups,
-  radiologyGroups,
   reminders,
   vaccines,
-  visitDate,
   visitMetaData,
   visitsIn,
   type Answering,
@@ -134,23 +136,9 @@ const hasLabs = (visit: SeedVisit) => (visit.labs ?? []).length > 0;
 
 export const clinicalHandlers = [
   // The records hub's patient: the profile the session acts for.
-  serve(ReportsListing_GetPatient, (context) => {
-    const { person } = answering(context).patient;
-    return {
-      PatientDataOut: PatientDataRec.make({
-        CMRN: person.cmrn,
-        Name:
-          servedLanguage(context.state, requirePerson(context).userId) === 'ar-AE'
-            ? person.nameAr
-            : person.nameEn,
-        PatientEmiratsID: person.emiratesId,
-        Ismale: person.gender === 'Male',
-        Passport: '',
-        IsOnBehlf: person.key !== requirePerson(context).key,
-        UserId: String(person.userId),
-      }),
-    };
-  }),
+  serve(ReportsListing_GetPatient, (context) => ({
+    PatientDataOut: patientOfHub(answering(context), requirePerson(context).key),
+  })),
   serve(ReportsListing_DateRangeForReport, () => ({ Count: REPORTS_DATE_RANGE_DAYS })),
   serve(PatientDetails_GetPatientData, (context) => {
     const { person } = answering(context).patient;
@@ -175,7 +163,7 @@ export const clinicalHandlers = [
     const visits = visitsIn(a, requireVisitScope(a.patient, VisitId), DateFilterFrom, DateFilterTo).filter(
       hasLabs,
     );
-    return { LabsOut: labGroups(a, visits), FacilityOut: facilitiesOf(visits, a.locale) };
+    return { LabsOut: labGroups(a, visits), FacilityOut: facilitiesOf(a, visits) };
   }),
   serve(LabResultsList_V2_Download, (context) => {
     const key = context.inputs.ReportDownloadQuery;
@@ -190,8 +178,8 @@ export const clinicalHandlers = [
     return {
       AttendanceCertificateOut: certificates,
       FacilitiesOut: facilitiesOf(
+        a,
         visits.filter((visit) => visit.attendance),
-        a.locale,
       ),
     };
   }),
@@ -206,30 +194,7 @@ export const clinicalHandlers = [
     const row = context.inputs.CurrentAttendanceCertificate;
     const a = keyedAnswering(context, row.CMRN, context.inputs.PatientData.CMRN);
     const visit = ownVisit(a, (candidate) => candidate.id === row.VisitId && candidate.attendance === true);
-    const { person } = a.patient;
-    const date = visitDate(visit, a.now);
-    return {
-      AttendanceCertificateDetails: AttendanceCertificateDetailsRec.make({
-        Patientfullname: a.locale === 'ar-AE' ? person.nameAr : person.nameEn,
-        VisitId: visit.id,
-        Dateofbirth: person.dateOfBirth,
-        Age: String(ageOn(person.dateOfBirth, a.now)),
-        PatientCMRN: person.cmrn,
-        Patientmrn: `MRN${person.cmrn}`,
-        Nationality: person.nationality,
-        Gender: person.gender,
-        Encounterregdatetime: date,
-        Encountertype: visit.kind,
-        Facility: row.FacilityName,
-        Speciality: a.locale === 'ar-AE' ? visit.speciality.nameAr : visit.speciality.nameEn,
-        Physician: a.locale === 'ar-AE' ? visit.physician.nameAr : visit.physician.nameEn,
-        Encounterdischargedatetime: date,
-        Checkindttm: `${date} 09:10`,
-        Checkoutdttm: `${date} 11:45`,
-        Diagdiscription: visit.diagnosis ?? '',
-        Towhomitmayconcern: 'This is to certify that the patient attended the facility on the date above.',
-      }),
-    };
+    return { AttendanceCertificateDetails: attendanceDetails(a, visit) };
   }),
 
   // The record lists of the records flow.
@@ -240,7 +205,7 @@ export const clinicalHandlers = [
     );
     return {
       DischargeNoteOut: dischargeNoteGroups(a, visits),
-      FacilitiesOut: facilitiesOf(visits, a.locale),
+      FacilitiesOut: facilitiesOf(a, visits),
     };
   }),
   serve(DischargeNote_Download, (context) => {
@@ -259,7 +224,7 @@ export const clinicalHandlers = [
     );
     return {
       DischargeSummaryOut: dischargeSummaryGroups(a, visits),
-      FacilitiesOut: facilitiesOf(visits, a.locale),
+      FacilitiesOut: facilitiesOf(a, visits),
     };
   }),
   serve(DischargeSummary_Download, (context) => {
@@ -274,7 +239,7 @@ export const clinicalHandlers = [
   serve(MedicalReports_Get, (context) => {
     const a = answering(context, context.inputs.PatientData.CMRN);
     const visits = visitsIn(a, requireVisitScope(a.patient, context.inputs.VisitId));
-    return { RequestsOut: medicalReports(a, visits, medicalReportDocId) };
+    return { RequestsOut: medicalReports(a, visits) };
   }),
   serve(MedicalReports_Download, (context) => {
     const a = answering(context, context.inputs.PatientData.CMRN);
@@ -293,7 +258,7 @@ export const clinicalHandlers = [
     );
     return {
       AllMaterialOut: educationalMaterial(a, visits),
-      FacilityListOut: facilitiesOf(visits, a.locale),
+      FacilityListOut: facilitiesOf(a, visits),
     };
   }),
   serve(EducationalMaterial_Download, (context) => {
@@ -311,7 +276,7 @@ export const clinicalHandlers = [
     const visits = visitsIn(a, requireVisitScope(a.patient, VisitId), DateFilterFrom, DateFilterTo).filter(
       (visit) => visit.prescription,
     );
-    return { PrescriptionOut: prescriptions(a, visits), FacilityOut: facilitiesOf(visits, a.locale) };
+    return { PrescriptionOut: prescriptions(a, visits), FacilityOut: facilitiesOf(a, visits) };
   }),
   serve(Prescription_Download, (context) => {
     const a = answering(context, context.inputs.PatientData.CMRN);
@@ -349,7 +314,7 @@ export const clinicalHandlers = [
     const visits = visitsIn(a, requireVisitScope(a.patient, VisitId), DateFilterFrom, DateFilterTo).filter(
       (visit) => (visit.medications ?? []).length > 0,
     );
-    return { MedicationsList: medicationGroups(a, visits), FacilitiesList: facilitiesOf(visits, a.locale) };
+    return { MedicationsList: medicationGroups(a, visits), FacilitiesList: facilitiesOf(a, visits) };
   }),
   serve(HealthMaintenance_Get, (context) => {
     const a = answering(context, context.inputs.PatientData.CMRN);
@@ -367,7 +332,7 @@ export const clinicalHandlers = [
     const visits = visitsIn(a, requireVisitScope(a.patient, VisitId), DateFilterFrom, DateFilterTo).filter(
       (visit) => (visit.radiology ?? []).length > 0,
     );
-    return { RadOut: radiologyGroups(a, visits), FacilitiesOut: facilitiesOf(visits, a.locale) };
+    return { RadOut: radiologyGroups(a, visits), FacilitiesOut: facilitiesOf(a, visits) };
   }),
   serve(Radiology_Download, (context) => {
     const a = answering(context, context.inputs.PatientData.CMRN);
@@ -380,7 +345,7 @@ export const clinicalHandlers = [
     const visits = visitsIn(a, requireVisitScope(a.patient, VisitId), FromDate, ToDate).filter(
       (visit) => (visit.radiology ?? []).length > 0,
     );
-    return { RadOut: radiologyGroups(a, visits), FacilitiesOut: facilitiesOf(visits, a.locale) };
+    return { RadOut: radiologyGroups(a, visits), FacilitiesOut: facilitiesOf(a, visits) };
   }),
   serve(RadiologyForVisits_Download, (context) => {
     const a = answering(context, context.inputs.PatientData.CMRN);
@@ -437,7 +402,7 @@ export const clinicalHandlers = [
     const { PatientData, DateFilterFrom, DateFilterTo } = context.inputs;
     const a = answering(context, PatientData.CMRN);
     const visits = visitsIn(a, '0', DateFilterFrom, DateFilterTo);
-    return { VisitsOut: visitMetaData(a, visits), FacilityOut: facilitiesOf(visits, a.locale) };
+    return { VisitsOut: visitMetaData(a, visits), FacilityOut: facilitiesOf(a, visits) };
   }),
   serve(VisitsList_EMRTypes, (context) => {
     const a = answering(context, context.inputs.PatientData.CMRN);
@@ -474,7 +439,7 @@ function radiologyDocument(a: Answering, visitId: string, orderId: string) {
     a,
     (candidate) =>
       candidate.id === requireId(visitId) &&
-      (candidate.radiology ?? []).some((order) => order.orderId === orderId),
+      (candidate.radiology ?? []).some((order) => String(clinicalOrderId(order.orderId)) === orderId),
   );
   return documentFile('radiology', `${visit.id}-${orderId}`);
 }
