@@ -75,7 +75,7 @@ import {
   preMaritalRows,
   sickLeaveKey,
 } from './documentLists';
-import { clinicalOrderId } from './services';
+import { radiologyReportsAnswer } from './services';
 import {
   allergies,
   conditions,
@@ -434,14 +434,15 @@ export const clinicalHandlers = [
   }),
 ];
 
+/** A radiology report's file, found by its visit and order in the patient's report list. */
 function radiologyDocument(a: Answering, visitId: string, orderId: string) {
-  const visit = ownVisit(
-    a,
-    (candidate) =>
-      candidate.id === requireId(visitId) &&
-      (candidate.radiology ?? []).some((order) => String(clinicalOrderId(order.orderId)) === orderId),
+  requireId(visitId);
+  const report = requireOwned(
+    radiologyReportsAnswer(a, a.patient.record.visits).find(
+      (candidate) => candidate.Visitid === visitId && candidate.Id === orderId,
+    ),
   );
-  return documentFile('radiology', `${visit.id}-${orderId}`);
+  return documentFile('radiology', report.Reportdetailsfileid);
 }
 
 /** The record types that hold something for a visit, labelled in the user's language. */

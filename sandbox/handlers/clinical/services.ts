@@ -28,6 +28,8 @@ import {
   PostGetDetailsResponseRec,
   PostGetMedicalReportStatusResponseRec,
   PrescriptionVisitsRec,
+  RadiologyObjectRec,
+  RadiologyResponseRec,
   Rdata10Rec,
   Rdata12Rec,
   Rdata13Rec,
@@ -206,6 +208,25 @@ export function radiologyAnswer(a: Answering, visits: readonly SeedVisit[]): Rda
     }),
   });
   return overTheWire(GetPatientRadResultsResponseRec, { Rdata: answer }).Rdata;
+}
+
+/** The patient's radiology reports, each with the file ids of its report and its images. */
+export function radiologyReportsAnswer(a: Answering, visits: readonly SeedVisit[]): RadiologyObjectRec[] {
+  const reports = visits.flatMap((visit) =>
+    (visit.radiology ?? []).map((order) =>
+      RadiologyObjectRec.make({
+        Id: String(clinicalOrderId(order.orderId)),
+        Pid: a.patient.person.cmrn,
+        Ordername: order.nameEn,
+        Orderdate: at(a, visit, '08:30'),
+        Reportdate: at(a, visit, '12:00'),
+        Reportdetailsfileid: `${visit.id}-${order.orderId}`,
+        Imagefileid: `IMG-${visit.id}-${order.orderId}`,
+        Visitid: visit.id,
+      }),
+    ),
+  );
+  return overTheWire(RadiologyResponseRec, RadiologyResponseRec.make({ ...SUCCEEDED, Data: reports })).Data;
 }
 
 // Medications: the medication orders, and the pharmacy visits they were ordered in.
