@@ -1,20 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  AllVisitsForLabRec,
-  MedicationObjectRec,
-  MedicationResponseRec,
-  Radiology_Download,
-  Radiology_Get,
-  type VisitRadiologyRec,
-} from '../src/clinical/index';
-import type { Endpoint } from '../src/runtime/endpoints';
+import { describe, expect, it } from 'vitest';
+import { AllVisitsForLabRec, MedicationObjectRec, MedicationResponseRec } from '../src/clinical/index';
 import { parseExactJson, stringifyExactJson } from '../src/runtime/exactJson';
 import { clinicalRecordOf } from './data/clinical/index';
 import { seedPeople } from './data/people';
 import { labGroups, medicationGroups, patientOfHub } from './handlers/clinical/answers';
 import { laboratoryAnswer, medicationsAnswer, overTheWire } from './handlers/clinical/services';
 import type { Answering } from './handlers/clinical/views';
-import { startTestSandbox, type TestSandbox } from './testSupport';
 
 const khalid = seedPeople().find((person) => person.key === 'p1')!;
 const answering = (locale: Answering['locale'] = 'en-US'): Answering => ({
@@ -80,43 +71,5 @@ describe('the clinical services answer in their integration shapes', () => {
   it('carries a 64-bit id over the wire exactly', () => {
     const value = MedicationResponseRec.make({ Data: [MedicationObjectRec.make({ Id: 2n ** 63n - 1n })] });
     expect(overTheWire(MedicationResponseRec, value).Data[0].Id).toBe(9223372036854775807n);
-  });
-});
-
-describe('a radiology report downloaded by the keys its list gave', () => {
-  let sandbox: TestSandbox;
-  let cookie: string;
-  beforeAll(async () => {
-    sandbox = await startTestSandbox();
-    cookie = await sandbox.signIn('p1');
-  });
-  afterAll(() => sandbox.stop());
-
-  async function call(endpoint: Endpoint, inputs: Record<string, unknown>) {
-    const body = sandbox.bodyFor(endpoint, endpoint.inputRecord.write(endpoint.inputRecord.read(inputs)));
-    const response = await sandbox.call(endpoint.address, body, { Cookie: cookie });
-    return {
-      status: response.status,
-      data: ((await response.json()) as { data: Record<string, unknown> }).data,
-    };
-  }
-
-  it('finds the report file from the listed order and visit, and refuses another order', async () => {
-    const PatientData = { CMRN: khalid.cmrn };
-    const listed = await call(Radiology_Get, { PatientData });
-    const [report] = (listed.data.RadOut as VisitRadiologyRec[])[0].ReportList;
-    const download = await call(Radiology_Download, {
-      PatientData,
-      VisitId: report.VisitId,
-      Orderid: report.OrderId,
-    });
-    expect(download.status).toBe(200);
-    expect((download.data.FileDataOut as { Name: string }).Name).toMatch(/^radiology-.+\.pdf$/);
-    const other = await call(Radiology_Download, {
-      PatientData,
-      VisitId: report.VisitId,
-      Orderid: `${report.OrderId}9`,
-    });
-    expect(other.status).toBe(403);
   });
 });

@@ -64,3 +64,29 @@ export function documentFile(name: string, base64: string): FileDataRec {
 export function documentFileEMR(name: string, base64: string): FileDataEMRRec {
   return FileDataEMRRec.make(fileFields(name, base64));
 }
+
+/** A visit of the clinical system's order answers, with its orders. */
+export interface VisitWithOrders<O> {
+  Visitid: string;
+  Date: string;
+  Facilityid: string;
+  Orderqual: O[];
+}
+
+/** The visits that have orders as visit groups, in the answer's order, each order made an item. */
+export function orderGroups<V extends VisitWithOrders<O>, O, R, G>(
+  visits: readonly V[],
+  toItem: (visit: V, order: O) => R,
+  toGroup: (group: VisitOfGroup & { ReportList: R[] }) => G,
+): G[] {
+  return visits
+    .filter((visit) => visit.Orderqual.length > 0)
+    .map((visit) =>
+      toGroup({
+        ReportList: visit.Orderqual.map((order) => toItem(visit, order)),
+        VisitDate: clinicalDate(visit.Date),
+        VisitId: visit.Visitid,
+        FacilityExternalId: visit.Facilityid,
+      }),
+    );
+}

@@ -4,7 +4,7 @@
 
 import { LabResultDetails_V2Rec, LabResultObj_V2Rec, VisitLabs_V2Rec } from '../../resultViews';
 import type { OrderqualItemRec, Rdata10Rec, Structure1Rec, VisitqualItem2Rec } from '../laboratory';
-import { clinicalDate, clinicalDateTime } from './common';
+import { clinicalDate, clinicalDateTime, orderGroups } from './common';
 import { orderStatusArabic, ORDER_STATUS_COMPLETED } from './orderStatus';
 
 /** `ValueState` of a value: the server's code for where it lies against its range. */
@@ -84,12 +84,5 @@ export function labOrder(visit: VisitqualItem2Rec, order: OrderqualItemRec): Lab
 
 /** The answer's visits as the list's groups, in the answer's order; visits without orders drop out. */
 export function labVisitGroups(answer: Rdata10Rec): VisitLabs_V2Rec[] {
-  return answer.Visitqual.filter((visit) => visit.Orderqual.length > 0).map((visit) =>
-    VisitLabs_V2Rec.make({
-      ReportList: visit.Orderqual.map((order) => labOrder(visit, order)),
-      VisitDate: clinicalDate(visit.Date),
-      VisitId: visit.Visitid,
-      FacilityExternalId: visit.Facilityid,
-    }),
-  );
+  return orderGroups(answer.Visitqual, labOrder, (group) => VisitLabs_V2Rec.make(group));
 }

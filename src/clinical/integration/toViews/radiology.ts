@@ -2,7 +2,7 @@
 
 import { RadiologyDetailRec, RadiologyReportRec, VisitRadiologyRec } from '../../resultViews';
 import type { OrderqualItem3Rec, Rdata12Rec, ResultdetailItemRec, VisitqualItem4Rec } from '../radiology';
-import { clinicalDate, clinicalDateTime } from './common';
+import { clinicalDate, clinicalDateTime, orderGroups } from './common';
 
 function radiologyResult(order: OrderqualItem3Rec, result: ResultdetailItemRec): RadiologyDetailRec {
   return RadiologyDetailRec.make({
@@ -32,12 +32,5 @@ export function radiologyReport(visit: VisitqualItem4Rec, order: OrderqualItem3R
 
 /** The answer's visits with radiology orders as the lists' groups, in the answer's order. */
 export function radiologyVisitGroups(answer: Rdata12Rec): VisitRadiologyRec[] {
-  return answer.Visitqual.filter((visit) => visit.Orderqual.length > 0).map((visit) =>
-    VisitRadiologyRec.make({
-      ReportList: visit.Orderqual.map((order) => radiologyReport(visit, order)),
-      VisitDate: clinicalDate(visit.Date),
-      VisitId: visit.Visitid,
-      FacilityExternalId: visit.Facilityid,
-    }),
-  );
+  return orderGroups(answer.Visitqual, radiologyReport, (group) => VisitRadiologyRec.make(group));
 }
