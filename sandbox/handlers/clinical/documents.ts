@@ -88,7 +88,7 @@ function serviceAnswer(kind: DocumentKind, id: string): DocumentItem {
         Filecontent: document.FileContent,
       });
       const file = readDataEnvelope(MedicalReportFileReponseRec, answer).payload;
-      return { FileName: file.Filename, FileType: document.FileType, FileContent: file.Filecontent };
+      return { FileName: file.Filename, FileType: '', FileContent: file.Filecontent };
     }
     case 'discharge':
     case 'education':
