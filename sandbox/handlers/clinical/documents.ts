@@ -41,13 +41,14 @@ function fileName(kind: DocumentKind, id: string): string {
   return `${kind}-${id.replace(/[^A-Za-z0-9_-]/g, '_')}.pdf`;
 }
 
-function item(kind: DocumentKind, id: string): DocumentItem {
+/** One committed PDF as a service's document item. */
+export function documentItem(kind: DocumentKind, id: string): DocumentItem {
   return { FileName: fileName(kind, id), FileType: 'application/pdf', FileContent: pdfBase64(kind) };
 }
 
 /** The answer of the clinical service that holds documents of this kind. */
 function serviceAnswer(kind: DocumentKind, id: string): DocumentItem {
-  const document = item(kind, id);
+  const document = documentItem(kind, id);
   switch (kind) {
     case 'vaccination':
       return readDocumentAnswer(

@@ -28,6 +28,7 @@ import {
   PatientDetailesRec,
   PatientDetails_GetPatientData,
   PreMarital_PatientData,
+  ReportDownloadQueryIRec_MedicalRecordsIS,
   Prescription_Download,
   Prescription_Get,
   RadiologyForVisits_Download,
@@ -45,6 +46,7 @@ import {
   VisitsList_GetMedicalReportFile,
   VsitEMRRecordRec,
 } from '../../../src/clinical/index';
+import { labReportFile } from '../../../src/clinical/integration/toViews/index';
 import { FileDataEMRRec } from '../../../src/records/index';
 import { requirePerson } from '../../access';
 import { emrTypeList } from '../../data/emrTypes';
@@ -52,7 +54,7 @@ import type { DocumentKind, SeedVisit } from '../../data/clinical/index';
 import { SandboxError, serve, type HandlerContext } from '../../registry';
 import { servedLanguage } from '../sync';
 import { clinicalPatient, refusal, requireOwned, requireVisitScope, visiblePeople } from './access';
-import { documentFile } from './documents';
+import { documentFile, documentItem } from './documents';
 import {
   attendanceCertificates,
   attendanceDetails,
@@ -75,7 +77,7 @@ import {
   preMaritalRows,
   sickLeaveKey,
 } from './documentLists';
-import { radiologyReportsAnswer } from './services';
+import { labReportsAnswer, radiologyReportsAnswer } from './services';
 import {
   allergies,
   conditions,
@@ -427,10 +429,17 @@ export const clinicalHandlers = [
     const visit = ownVisit(a, (candidate) => candidate.id === context.inputs.VisitMetaData.VisitId);
     return { VsitEMRRecordList: recordKinds(a, visit).map((kind) => VsitEMRRecordRec.make(kind)) };
   }),
+  // The visit's laboratory reports come from the certificate services' report download.
   serve(VisitDetails_GetLabReportsFile, (context) => {
     const key = context.inputs.LabReportDownloadQuery;
     const a = keyedAnswering(context, key.PatientID, context.inputs.PatientData.CMRN);
-    return { FileOut: visitDocument(a, 'laboratory', key.VisitID, hasLabs) };
+    const visit = ownVisit(a, (candidate) => candidate.id === requireId(key.VisitID) && hasLabs(candidate));
+    const query = ReportDownloadQueryIRec_MedicalRecordsIS.make({
+      PatientID: key.PatientID,
+      VisitID: visit.id,
+      OrderID: key.OrderID,
+    });
+    return { FileOut: labReportFile(labReportsAnswer(query, (id) => [documentItem('laboratory', id)])) };
   }),
 ];
 

@@ -25,9 +25,12 @@ import {
   OrderqualItemRec,
   PatientObjectRec,
   PatientResponseRec,
+  LabResultItemRec_MedicalRecordsIS,
+  PostDownloadLabReportResultAPiResponseRec_MedicalRecordsIS,
   PostGetDetailsResponseRec,
   PostGetMedicalReportStatusResponseRec,
   PrescriptionVisitsRec,
+  ReportDownloadQueryIRec_MedicalRecordsIS,
   RadiologyObjectRec,
   RadiologyResponseRec,
   Rdata10Rec,
@@ -40,6 +43,7 @@ import {
   VisitqualItem4Rec,
   VisitqualItem5Rec,
   addDays,
+  type DocumentItem,
 } from '../../../src/clinical/index';
 import {
   ORDER_STATUS_COMPLETED,
@@ -495,6 +499,25 @@ export function attendanceDetailsAnswer(
       Comment_1: '',
     }),
   );
+}
+
+/**
+ * The certificate services' laboratory report download: it receives the key as sent and answers
+ * with the report files of the key's visit (one per visit here), whatever its order.
+ */
+export function labReportsAnswer(
+  key: ReportDownloadQueryIRec_MedicalRecordsIS,
+  reportsOfVisit: (visitId: string) => DocumentItem[],
+): LabResultItemRec_MedicalRecordsIS[] {
+  const received = overTheWire(ReportDownloadQueryIRec_MedicalRecordsIS, key);
+  const answer = PostDownloadLabReportResultAPiResponseRec_MedicalRecordsIS.make({
+    StatusCode: '200',
+    IsSuccessful: true,
+    LabResults: reportsOfVisit(received.VisitID).map((report) =>
+      LabResultItemRec_MedicalRecordsIS.make(report),
+    ),
+  });
+  return overTheWire(PostDownloadLabReportResultAPiResponseRec_MedicalRecordsIS, answer).LabResults;
 }
 
 // The patient and the facilities.

@@ -1,18 +1,16 @@
 // The sick-leave and attendance-certificate lists' view records, built from the certificate
-// services' answers, and the certificates' files.
+// services' answers, and the file of a laboratory report download.
 
-import type { FileDataEMRRec, FileDataRec } from '../../../records/index';
+import type { FileDataRec } from '../../../records/index';
 import { AttendanceCertificateDetailsRec, AttendanceCertificateRec } from '../../attendance';
 import { VisitSickLeavesRec } from '../../documentViews';
 import {
   AttendanceCertificateDetailsRec_MedicalRecordsIS,
   AttendanceCertificateRec_MedicalRecordsIS,
   SickLeaveCertificateRec,
-  type DownloadACertificateRec,
-  type DownloadSickLeaveCertificateRec,
   type LabResultItemRec_MedicalRecordsIS,
 } from '../certificates';
-import { documentFile, documentFileEMR, groupByVisit } from './common';
+import { documentFile, groupByVisit } from './common';
 
 /**
  * The certificates grouped by visit, with the visit's speciality; each certificate is read from
@@ -52,16 +50,8 @@ export function attendanceCertificateDetails(
   );
 }
 
-export function sickLeaveFile(answer: DownloadSickLeaveCertificateRec): FileDataRec {
-  return documentFile(answer.FileName, answer.FileContent);
-}
-
-export function attendanceCertificateFile(answer: DownloadACertificateRec): FileDataEMRRec {
-  return documentFileEMR(answer.FileName, answer.FileContent);
-}
-
 /** The first report of a laboratory report download; the service sends one per visit. */
-export function labReportFile(files: readonly LabResultItemRec_MedicalRecordsIS[]): FileDataEMRRec {
+export function labReportFile(files: readonly LabResultItemRec_MedicalRecordsIS[]): FileDataRec {
   const [first] = files;
-  return documentFileEMR(first?.FileName ?? '', first?.FileContent ?? '');
+  return documentFile(first?.FileName ?? '', first?.FileContent ?? '');
 }

@@ -2,7 +2,7 @@
 // the clinical system's text dates, groups items by visit, and turns Base64 contents into files.
 
 import { base64ToBytes, readSimple } from '../../../runtime/values';
-import { FileDataEMRRec, FileDataRec } from '../../../records/index';
+import { FileDataRec } from '../../../records/index';
 import { textToDate } from '../../dates';
 
 /** A clinical date sent as text ("yyyy-MM-dd", a time after it ignored); no date gives the null date. */
@@ -58,11 +58,6 @@ function fileFields(name: string, base64: string) {
 /** A document of a clinical answer (content as Base64 text) as the file the screens receive. */
 export function documentFile(name: string, base64: string): FileDataRec {
   return FileDataRec.make(fileFields(name, base64));
-}
-
-/** The same, in the medical-record blocks' file record. */
-export function documentFileEMR(name: string, base64: string): FileDataEMRRec {
-  return FileDataEMRRec.make(fileFields(name, base64));
 }
 
 /** A visit of the clinical system's order answers, with its orders. */

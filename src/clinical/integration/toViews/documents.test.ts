@@ -4,7 +4,7 @@ import { DischargeSummaryRec } from '../../documentViews';
 import {
   AttendanceCertificateDetailsRec_MedicalRecordsIS,
   AttendanceCertificateRec_MedicalRecordsIS,
-  DownloadSickLeaveCertificateRec,
+  PostDownloadLabReportResultAPiResponseRec_MedicalRecordsIS,
   PostGetDetailsResponseRec,
 } from '../certificates';
 import {
@@ -17,7 +17,7 @@ import { PatientObjectRec } from '../identity';
 import {
   attendanceCertificate,
   attendanceCertificateDetails,
-  sickLeaveFile,
+  labReportFile,
   sickLeaveGroups,
 } from './certificates';
 import { dischargeSummaryGroups, educationalMaterial, issuedMedicalReport } from './documents';
@@ -137,16 +137,20 @@ describe('certificate views from the certificate services', () => {
     expect(Object.keys(view)).not.toContain('Formtype');
   });
 
-  it('turns a document answer into the file handed to the viewer', () => {
+  it('turns a laboratory report download into the file handed to the viewer', () => {
     const content = bytesToBase64(new TextEncoder().encode('%PDF-1.4'));
-    const file = sickLeaveFile(
-      DownloadSickLeaveCertificateRec.read({ FileName: 'sick-leave.pdf', FileContent: content }),
-    );
+    const answer = PostDownloadLabReportResultAPiResponseRec_MedicalRecordsIS.read({
+      IsSuccessful: true,
+      LabResults: [{ FileName: 'laboratory.pdf', FileType: 'application/pdf', FileContent: content }],
+    });
+    const file = labReportFile(answer.LabResults);
     expect(new TextDecoder().decode(file.Binary)).toBe('%PDF-1.4');
-    expect(file).toMatchObject({ Name: 'sick-leave.pdf', Base64: content });
-    expect(
-      sickLeaveFile(DownloadSickLeaveCertificateRec.read({ FileContent: 'not base64!' })).Binary,
-    ).toHaveLength(0);
+    expect(file).toMatchObject({ Name: 'laboratory.pdf', Base64: content });
+    expect(labReportFile([]).Binary).toHaveLength(0);
+    const garbled = PostDownloadLabReportResultAPiResponseRec_MedicalRecordsIS.read({
+      LabResults: [{ FileContent: 'not base64!' }],
+    });
+    expect(labReportFile(garbled.LabResults).Binary).toHaveLength(0);
   });
 });
 

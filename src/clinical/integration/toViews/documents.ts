@@ -1,7 +1,6 @@
 // The clinical document lists' view records, built from the clinical system's discharge,
-// educational-material and medical-report answers, and the documents' files.
+// educational-material and medical-report answers.
 
-import type { FileDataRec } from '../../../records/index';
 import {
   EducationalMaterialRec,
   RequestObjRec,
@@ -11,11 +10,10 @@ import {
 import {
   DischargeSummaryObjectRec,
   type EducationalMaterialObjectRec,
-  type MedicalReportFileObjectRec,
   type MedicalReportItemRec,
   type MedicalReportObjectRec,
 } from '../documents';
-import { documentFile, groupByVisit, type VisitOfGroup } from './common';
+import { groupByVisit, type VisitOfGroup } from './common';
 
 /** The visit of a document, which the visits answer gives; an unknown visit keeps its id alone. */
 export type VisitLookup = (visitId: string) => VisitOfGroup | undefined;
@@ -83,9 +81,4 @@ export function issuedMedicalReport(
     Status: report.Statusname,
     ApiDate: request?.Created_DT ?? '',
   });
-}
-
-/** A medical report's file, its content Base64 text. */
-export function medicalReportFile(file: MedicalReportFileObjectRec): FileDataRec {
-  return documentFile(file.Filename, file.Filecontent);
 }
