@@ -5,6 +5,7 @@
 
 import { attr, defineRecord, type RecordOf } from '../../runtime/records';
 import { defineLaboratoryTree } from './laboratory';
+import { sickLeaveCertificateAttributes } from '../premarital';
 import { MEDICAL_RECORDS_IS } from '../sickLeave';
 import { documentAnswerFields, documentItemFields, statusFlags } from '../envelopes';
 import { lowerCaseKeys } from './keys';
@@ -16,31 +17,12 @@ export const SickLeaveQueryRec = defineRecord(MEDICAL_RECORDS_IS, 'SickLeaveQuer
 });
 export type SickLeaveQueryRec = RecordOf<typeof SickLeaveQueryRec>;
 
-/** One certificate, keys equal to the names; every field is text but the four dates. */
-export const SickLeaveCertificateRec = defineRecord(MEDICAL_RECORDS_IS, 'SickLeaveCertificateRec', {
-  RowID: attr.text(),
-  EmiratesID: attr.text(),
-  VisitID: attr.text(),
-  SickLeaveID: attr.text(),
-  FacilityTypeEN: attr.text(),
-  VisitDate: attr.date(),
-  VisitType: attr.text(),
-  DoctorID: attr.text(),
-  DoctorNameEn: attr.text(),
-  FacilityID: attr.text(),
-  FacilityNameEn: attr.text(),
-  FacilityLicenseNumber: attr.text(),
-  FacilityEmirateName: attr.text(),
-  IssuedDate: attr.date(),
-  LeaveStartDate: attr.date(),
-  LeaveEndDate: attr.date(),
-  NumberOfDays: attr.text(),
-  DiagnosisDetails: attr.text(),
-  SpecialityDescEn: attr.text(),
-  VelmarID: attr.text(),
-  SpecialityID: attr.text(),
-  SpecialtyDescEnAr: attr.text(),
-});
+/** One certificate: the fields of the premarital certificate, keys equal to the names. */
+export const SickLeaveCertificateRec = defineRecord(
+  MEDICAL_RECORDS_IS,
+  'SickLeaveCertificateRec',
+  sickLeaveCertificateAttributes(),
+);
 export type SickLeaveCertificateRec = RecordOf<typeof SickLeaveCertificateRec>;
 
 export const PostGetDetailsResponseRec = defineRecord(MEDICAL_RECORDS_IS, 'PostGetDetailsResponseRec', {
