@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { allHandlers } from './handlers/index';
 import { handleIdentity, isIdentityPath } from './identity/pages';
+import { handleGateway, isGatewayPath } from './payments/gateway';
 import { sendError, sendText, setSecurityHeaders } from './http';
 import { createPortalServer } from './portal/server';
 import { buildRegistry, type ServedEndpoint } from './registry';
@@ -56,6 +57,9 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
     }
     if (isIdentityPath(path)) {
       return handleIdentity(request, response, path, state, log);
+    }
+    if (isGatewayPath(path)) {
+      return handleGateway(request, response, path, state, log);
     }
     if (testHooks && path.startsWith(TEST_HOOKS_PREFIX)) {
       return handleTestHook(request, response, path, state, log);

@@ -30,7 +30,8 @@ import { registerApplicationResume } from './shell/resume';
 import { HOME_SECTIONS } from './shell/homeSections';
 import { shellRoutes } from './shell/routes';
 import { confirmSession } from './shell/sessionLoader';
-import { CatalogueHome, catalogueRoutes } from './catalogue';
+import { CatalogueHome, catalogueRoutes, REQUEST_SCREENS } from './catalogue';
+import { requestsRoutes } from './requests';
 import { portalRoutes } from './portal';
 import { createUaePassHandoff, forgetEndedSession, signinRoutes, whenSessionEnded } from './signin';
 import { appClientVariableSets } from './registrations';
@@ -69,6 +70,7 @@ async function start(): Promise<void> {
       ...signinRoutes,
       ...portalRoutes,
       ...catalogueRoutes,
+      ...requestsRoutes,
       { path: '/:pathMatch(.*)*', redirect: ROOT_ADDRESS },
     ],
   });
@@ -116,6 +118,8 @@ async function start(): Promise<void> {
   app.use(router);
   app.provide(APP_CONTEXT, ctx);
   app.provide(HOME_SECTIONS, [CatalogueHome]);
+  // Apply on a service card opens the app's own request screen of its request type.
+  app.provide(REQUEST_SCREENS, { RequestType_MedicalReport: 'MedicalReport' });
   app.config.errorHandler = (error) => handleFlowError(ctx, 'Common', error);
   // Registered once the local store is ready, since the resume handler reads it.
   registerApplicationResume(ctx);

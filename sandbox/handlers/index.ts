@@ -8,6 +8,7 @@ import { monitoringHandlers } from './monitoring';
 import { portalHandlers } from './portal';
 import { preferencesHandlers } from './preferences';
 import { readAloudHandlers } from './readAloud';
+import { requestsHandlers } from './requests';
 import { shellHandlers } from './shell';
 import { signinHandlers } from './signin';
 import { signinUaePassHandlers } from './signin-uaepass';
@@ -25,4 +26,5 @@ export const allHandlers: readonly ServedEndpoint[] = [
   ...readAloudHandlers,
   ...preferencesHandlers,
   ...clinicalHandlers,
+  ...requestsHandlers,
 ];

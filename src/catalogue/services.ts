@@ -3,7 +3,7 @@
 // by card. A manual sent by the detail page is shown in the screen's document pop-up; a new
 // preview empties the previous document first.
 
-import { computed, reactive } from 'vue';
+import { computed, reactive, type InjectionKey } from 'vue';
 import { FileDataRec } from '../records/files';
 import { LookupKey } from '../records/codeLists/lookupKey';
 import type { AppContext } from '../runtime/context';
@@ -19,13 +19,23 @@ export type ServicesContext = Pick<
 >;
 
 /** The request types whose request screens the app serves itself, by `LookupKey` entry. */
-export type InAppRequestType = 'RequestType_PreMarital' | 'RequestType_PreUniversity';
+export type InAppRequestType =
+  'RequestType_PreMarital' | 'RequestType_PreUniversity' | 'RequestType_MedicalReport';
+
+const IN_APP_REQUEST_TYPES: readonly InAppRequestType[] = [
+  'RequestType_PreMarital',
+  'RequestType_PreUniversity',
+  'RequestType_MedicalReport',
+];
 
 /**
  * Where the app's own request screens are, by request type. Empty until those screens exist:
  * applying for such a service then says that it is not available in the app yet.
  */
 export type RequestScreens = Partial<Record<InAppRequestType, ScreenName>>;
+
+/** The request screens the app provides to the catalogue screen (main.ts). */
+export const REQUEST_SCREENS: InjectionKey<RequestScreens> = Symbol('RequestScreens');
 
 export function useServices(
   ctx: ServicesContext,
@@ -79,7 +89,7 @@ export function useServices(
   /** Applying inside the app opens the service's own request screen, chosen by its lookup key. */
   async function ApplyToService(): Promise<void> {
     const key = state.card?.Lookupkey ?? 0;
-    const type = (['RequestType_PreMarital', 'RequestType_PreUniversity'] as const).find(
+    const type = IN_APP_REQUEST_TYPES.find(
       (entry) => key !== 0 && ctx.codeLists.resolve(LookupKey, entry) === key,
     );
     const screen = type ? requestScreens[type] : undefined;

@@ -1,6 +1,8 @@
 import { ENTRY_MODULE } from '../modules';
 import { joinTables, type TranslationTable } from '../runtime/translate';
 import { catalogueArabic } from '../catalogue/ar';
+import { portalArabic } from '../portal/ar';
+import { requestsArabic } from '../requests/ar';
 import { shellArabic } from '../shell/ar';
 import { signinArabic } from '../signin/ar';
 
@@ -9,4 +11,6 @@ export const entryModuleArabic: TranslationTable = joinTables(
   shellArabic[ENTRY_MODULE],
   signinArabic[ENTRY_MODULE],
   catalogueArabic[ENTRY_MODULE],
+  requestsArabic[ENTRY_MODULE],
+  portalArabic[ENTRY_MODULE],
 );
