@@ -50,7 +50,14 @@ import { servedLanguage } from './sync';
 type Context = HandlerContext<unknown>;
 
 const say = (locale: ServedLocale, en: string, ar: string) => (locale === 'ar-AE' ? ar : en);
-const localeOf = (context: Context) => servedLanguage(context.state, context.session?.userId ?? 0);
+/** The language the app asked in, else the one the user's texts are served in. */
+function localeOf(context: Context): ServedLocale {
+  const asked = (context.inputs as { Locale?: unknown } | undefined)?.Locale;
+  if (typeof asked === 'string' && asked !== '') {
+    return asked.toLowerCase() === 'ar-ae' ? 'ar-AE' : 'en-US';
+  }
+  return servedLanguage(context.state, context.session?.userId ?? 0);
+}
 
 /** The report categories: the clinical system's visit types. */
 const CATEGORIES = (['Outpatient', 'Inpatient', 'Emergency'] as const).map((kind, index) => ({
@@ -155,7 +162,7 @@ function hasRunningRequest(state: SandboxState, patient: Person, visitId: string
   );
 }
 
-function openPayment(state: SandboxState, requestId: number): SandboxPayment {
+function openPayment(state: SandboxState, requestId: number, locale: ServedLocale): SandboxPayment {
   const book = requestBook(state);
   // A new payment replaces one left open: only one reference of a request can be paid.
   for (const earlier of paymentsOfRequest(state, requestId)) {
@@ -173,6 +180,7 @@ function openPayment(state: SandboxState, requestId: number): SandboxPayment {
     gatewayMessage: { en: '', ar: '' },
     receiptId: '',
     createdOn: localDateTimeText(state.now()),
+    lang: locale === 'ar-AE' ? 'ar' : 'en',
   };
   book.payments.set(payment.id, payment);
   return payment;
@@ -346,7 +354,10 @@ export const requestsHandlers = [
     HasRunningRequest,
     (context) => {
       const person = personWithCmrn(context, context.inputs.PatientId);
-      return { HasRequest: hasRunningRequest(context.state, person, String(context.inputs.VisitId)) };
+      // The check names the visit by number; clinical visit ids are text and may keep leading
+      // zeros, so every visit of that number counts. Submission checks the exact id again.
+      const visits = visitsOf(person).filter((visit) => Number(visit.id) === context.inputs.VisitId);
+      return { HasRequest: visits.some((visit) => hasRunningRequest(context.state, person, visit.id)) };
     },
     { maxLengths: { PatientId: 20 } },
   ),
@@ -409,7 +420,7 @@ export const requestsHandlers = [
       reasonId: reason.id,
       surveyToken: randomBytes(12).toString('hex'),
     });
-    const payment = openPayment(state, id);
+    const payment = openPayment(state, id, locale);
     return {
       URL: `${gatewayBaseAddress(state)}${payment.reference}`,
       TaskId: id * 10,
@@ -456,7 +467,7 @@ export const requestsHandlers = [
         PaymentId: 0,
       };
     }
-    const payment = openPayment(context.state, request.id);
+    const payment = openPayment(context.state, request.id, locale);
     return {
       Result: { IsSucceeded: true, ErrorMessage: '', ResponseMessage: '', MessageCode: '' },
       URL: `${gatewayBaseAddress(context.state)}${payment.reference}`,

@@ -19,6 +19,8 @@ export interface SandboxPayment {
   gatewayMessage: { en: string; ar: string };
   receiptId: string;
   createdOn: string;
+  /** The language the app asked in when it opened the payment; the gateway page speaks it. */
+  lang: 'en' | 'ar';
 }
 
 export interface MedicalReportChoices {

@@ -9,7 +9,6 @@ import { localDateTimeText } from '../../src/runtime/values';
 import { REQUEST_STATUSES } from '../data/requests';
 import { readBody, refuseTooLarge, sendText } from '../http';
 import { escapeHtml } from '../portal/html';
-import { servedLanguage } from '../handlers/sync';
 import type { SandboxState } from '../state';
 import { paymentByReference, type SandboxPayment, type SandboxPaymentState } from './book';
 
@@ -85,18 +84,9 @@ button.cancel{border-color:#8a1c1c;color:#8a1c1c}
   response.end(html);
 }
 
-function languageOf(state: SandboxState, payment: SandboxPayment | undefined): Lang {
-  if (!payment) {
-    return 'en';
-  }
-  const request = state.data.requests.find((candidate) => candidate.id === payment.requestId);
-  const filer = state.data.people.find((person) => person.key === request?.filedBy);
-  return servedLanguage(state, filer?.userId ?? 0) === 'ar-AE' ? 'ar' : 'en';
-}
-
 function payPage(response: ServerResponse, state: SandboxState, reference: string): void {
   const payment = paymentByReference(state, reference);
-  const lang = languageOf(state, payment);
+  const lang = payment?.lang ?? 'en';
   const say = (en: string, ar: string) => escapeHtml(lang === 'ar' ? ar : en);
   const brand = `<p class="brand">Sandbox Pay</p>`;
   if (!payment || payment.state !== 'Pending') {

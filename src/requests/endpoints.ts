@@ -1,7 +1,8 @@
 // The server calls of the e-service requests: the payment screen and its gateway hand-off, the pay
 // task, the medical report request with its title, patient details, details, result and report
 // download. None takes the user's identifier: the server reads the user from the session, and the
-// profile acted for from the client variables that the entry module's fetches carry.
+// profile acted for from the client variables that the entry module's fetches carry. The calls
+// that answer texts take the app's locale (`Locale`), in which the server words them.
 
 import { EmailOutStructRec } from '../records/email';
 import { OnBehalfDataRec } from '../records/family';
@@ -34,7 +35,7 @@ export const GetRequestsWithPayments = defineEndpoint({
   screen: 'HandlePayment',
   kind: 'ScreenDataSet',
   name: 'GetRequestsWithPayments',
-  inputs: { PaymentId: attr.longInteger() },
+  inputs: { Locale: attr.text(), PaymentId: attr.longInteger() },
   outputs: { List: attr.recordList(PaymentStatePaymentRequestRecord) },
 });
 
@@ -67,7 +68,11 @@ export const AddPaymentV2 = defineEndpoint({
   screen: 'PayementTask',
   kind: 'Action',
   name: 'AddPaymentV2',
-  inputs: { AddPaymentModel: attr.record(AddPaymentModelV2Rec), IsMobile: attr.boolean() },
+  inputs: {
+    Locale: attr.text(),
+    AddPaymentModel: attr.record(AddPaymentModelV2Rec),
+    IsMobile: attr.boolean(),
+  },
   outputs: { Result: attr.record(ResultRec), URL: attr.text(), PaymentId: attr.longInteger() },
 });
 
@@ -89,14 +94,14 @@ function medicalReportRequest(name: string) {
 export const Categoies = defineEndpoint({
   ...medicalReportRequest('Categoies'),
   kind: 'ScreenDataSet',
-  inputs: {},
+  inputs: { Locale: attr.text() },
   outputs: { List: attr.recordList(VisitTypeRec) },
 });
 
 export const Reasons = defineEndpoint({
   ...medicalReportRequest('Reasons'),
   kind: 'ScreenDataSet',
-  inputs: {},
+  inputs: { Locale: attr.text() },
   outputs: { List: attr.recordList(LookupRec) },
 });
 
@@ -107,7 +112,7 @@ export const Reasons = defineEndpoint({
 export const GetRequestProfiles = defineEndpoint({
   ...medicalReportRequest('GetRequestProfiles'),
   kind: 'DataAction',
-  inputs: {},
+  inputs: { Locale: attr.text() },
   outputs: { Profiles: attr.recordList(OnBehalfDataRec) },
 });
 
@@ -121,7 +126,7 @@ export const GetUserCMRN = defineEndpoint({
 export const GetPatientVisits = defineEndpoint({
   ...medicalReportRequest('GetPatientVisits'),
   kind: 'Action',
-  inputs: { CMRN: attr.text(), OracleTypeId: attr.text() },
+  inputs: { Locale: attr.text(), CMRN: attr.text(), OracleTypeId: attr.text() },
   outputs: {
     AllVisits: attr.recordList(VisitStructRec),
     BindFacilities: attr.recordList(FacilityStructRec),
@@ -146,6 +151,7 @@ export const MedicalReportHandelRequest = defineEndpoint({
   ...medicalReportRequest('MedicalReportHandelRequest'),
   kind: 'Action',
   inputs: {
+    Locale: attr.text(),
     IsSubmit: attr.boolean(),
     OnBehalfId: attr.longInteger(),
     SelectedFacility: attr.record(CommonDDLStructRec),
@@ -172,7 +178,7 @@ export const GetPatientData2 = defineEndpoint({
   screen: 'UserTitleForRequests',
   kind: 'DataAction',
   name: 'GetPatientData2',
-  inputs: {},
+  inputs: { Locale: attr.text() },
   outputs: { PatientName: attr.text() },
 });
 
@@ -194,7 +200,7 @@ export const PatientData = defineEndpoint({
 
 export const GetData = defineEndpoint({
   ...requestDetails('GetData'),
-  inputs: { RequestId: attr.longInteger() },
+  inputs: { Locale: attr.text(), RequestId: attr.longInteger() },
   outputs: {
     ServiceRequestMainData: attr.record(ServiceRequestMainDataRec, { mandatory: true }),
     MedicalReport: attr.record(MedicalReportRequestRec, { mandatory: true }),
@@ -203,7 +209,7 @@ export const GetData = defineEndpoint({
 
 export const PaymentStatus = defineEndpoint({
   ...requestDetails('PaymentStatus'),
-  inputs: { RequestId: attr.longInteger() },
+  inputs: { Locale: attr.text(), RequestId: attr.longInteger() },
   outputs: {
     CanPay: attr.boolean({ mandatory: true }),
     Message: attr.text({ mandatory: true }),
@@ -230,6 +236,6 @@ export const GetReport = defineEndpoint({
   screen: 'PreviewReport',
   kind: 'DataAction',
   name: 'GetReport',
-  inputs: { RequestId: attr.longInteger() },
+  inputs: { Locale: attr.text(), RequestId: attr.longInteger() },
   outputs: { File: attr.text() },
 });

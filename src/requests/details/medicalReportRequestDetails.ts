@@ -8,12 +8,12 @@ import { exceptionKind } from '../../runtime/exceptions';
 import { useDataFetch } from '../../runtime/fetch';
 import { GetData, PatientData, PaymentStatus } from '../endpoints';
 
-type DetailsContext = Pick<AppContext, 'channel' | 'clientVars' | 'clientVariableSets' | 'log'>;
+type DetailsContext = Pick<AppContext, 'channel' | 'clientVars' | 'clientVariableSets' | 'log' | 'locale'>;
 
 export function useMedicalReportRequestDetails(ctx: DetailsContext, inputs: () => { RequestId: number }) {
   /** Why the request cannot be shown: none, the network, or the server's refusal. */
   const state = reactive<{ ErrorMsg: '' | 'Network' | 'NotFound' }>({ ErrorMsg: '' });
-  const request = () => ({ RequestId: inputs().RequestId });
+  const request = () => ({ RequestId: inputs().RequestId, Locale: ctx.locale.current.value });
   const PatientDataFetch = useDataFetch(ctx, PatientData, {
     source: 'MedicalReportRequestDetails.PatientData',
     inputs: request,

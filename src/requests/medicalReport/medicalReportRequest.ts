@@ -122,6 +122,8 @@ interface FormState {
   HasRequest: boolean;
   /** The last failed call, for the form's error message: the network, or the server's words. */
   failure: { network: boolean; message: string } | undefined;
+  /** The profile the request is for (`CurrentOnBehalfUserData`; 0 for the user's own), as last started. */
+  profileId: number;
 }
 
 export function useMedicalReportRequest(ctx: FormContext, inputs: () => { EnableOnBehServiceCard: boolean }) {
@@ -140,19 +142,24 @@ export function useMedicalReportRequest(ctx: FormContext, inputs: () => { Enable
     submit: 'idle',
     HasRequest: false,
     failure: undefined,
+    profileId: EntryClientVariables.get(ctx.clientVars, 'CurrentOnBehalfUserData'),
   });
 
+  const locale = () => ({ Locale: ctx.locale.current.value });
   const CategoiesFetch = useListFetch(ctx, Categoies, {
     source: 'MedicalReportRequest.Categoies',
     maxRecords: 50,
+    inputs: locale,
   });
   const ReasonsFetch = useListFetch(ctx, Reasons, {
     source: 'MedicalReportRequest.Reasons',
     maxRecords: 50,
+    inputs: locale,
     onAfterFetch: () => ReasonsOnAfterFetch(),
   });
   const ProfilesFetch = useDataFetch(ctx, GetRequestProfiles, {
     source: 'MedicalReportRequest.GetRequestProfiles',
+    inputs: locale,
   });
 
   /** Counts the category choices, so that only the visits of the latest one are kept. */
@@ -194,6 +201,7 @@ export function useMedicalReportRequest(ctx: FormContext, inputs: () => { Enable
     clearAfter(undefined);
     state.CurrentCMRN = '';
     state.failure = undefined;
+    state.profileId = onBehalfId();
     await Promise.all([CategoiesFetch.refresh(), ReasonsFetch.refresh(), ProfilesFetch.refresh()]);
   }
 
@@ -256,6 +264,7 @@ export function useMedicalReportRequest(ctx: FormContext, inputs: () => { Enable
     try {
       const answer = await callEndpoint(ctx, GetPatientVisits, {
         CMRN: state.CurrentCMRN,
+        Locale: ctx.locale.current.value,
         OracleTypeId: source?.IDForNewMedicalReport || source?.ExternalId || '',
       });
       // A later category may have been chosen meanwhile: only the latest answer counts.
@@ -333,6 +342,7 @@ export function useMedicalReportRequest(ctx: FormContext, inputs: () => { Enable
       const visit = chosenVisit.value;
       const answer = await callEndpoint(ctx, MedicalReportHandelRequest, {
         IsSubmit: true,
+        Locale: ctx.locale.current.value,
         OnBehalfId: member,
         SelectedFacility: Facility,
         SelectedSpeciality: Visit,

@@ -8,14 +8,14 @@ import { GetReport } from '../endpoints';
 import { downloadReport, reportFileName, type DownloadPage } from './reportDownload';
 
 export function usePreviewReport(
-  ctx: Pick<AppContext, 'channel' | 'clientVars' | 'clientVariableSets' | 'log'>,
+  ctx: Pick<AppContext, 'channel' | 'clientVars' | 'clientVariableSets' | 'log' | 'locale'>,
   inputs: () => { RequestId: number },
   page: DownloadPage,
 ) {
   const state = reactive({ downloaded: false, invalid: false });
   const GetReportFetch = useDataFetch(ctx, GetReport, {
     source: 'PreviewReport.GetReport',
-    inputs: () => ({ RequestId: inputs().RequestId }),
+    inputs: () => ({ RequestId: inputs().RequestId, Locale: ctx.locale.current.value }),
     onAfterFetch: (data) => OnAfterFetch(data.File),
   });
 

@@ -6,10 +6,11 @@ import { useDataFetch } from '../../runtime/fetch';
 import { GetPatientData2 } from '../endpoints';
 
 export function useUserTitleForRequests(
-  ctx: Pick<AppContext, 'channel' | 'clientVars' | 'clientVariableSets' | 'log'>,
+  ctx: Pick<AppContext, 'channel' | 'clientVars' | 'clientVariableSets' | 'log' | 'locale'>,
 ) {
   const GetPatientData2Fetch = useDataFetch(ctx, GetPatientData2, {
     source: 'UserTitleForRequests.GetPatientData2',
+    inputs: () => ({ Locale: ctx.locale.current.value }),
   });
   return { GetPatientData2Fetch };
 }

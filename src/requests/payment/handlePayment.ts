@@ -56,7 +56,7 @@ export function useHandlePayment(ctx: PaymentContext, inputs: () => { PaymentId:
   const GetRequestsWithPaymentsFetch = useListFetch(ctx, GetRequestsWithPayments, {
     source: 'HandlePayment.GetRequestsWithPayments',
     maxRecords: 5,
-    inputs: () => ({ PaymentId: inputs().PaymentId }),
+    inputs: () => ({ PaymentId: inputs().PaymentId, Locale: ctx.locale.current.value }),
     onAfterFetch: () => GetRequestsWithPaymentsOnAfterFetch(),
   });
 
@@ -78,6 +78,15 @@ export function useHandlePayment(ctx: PaymentContext, inputs: () => { PaymentId:
     PaymentRefNo: row.value?.Payment.PaymentReference ?? '',
     PaymentId: inputs().PaymentId,
   }));
+
+  /** A new payment on the same page: its own read, and its own single opening of the gateway. */
+  async function Restart(): Promise<void> {
+    state.IsLoadBlock = false;
+    state.gatewayOpened = false;
+    state.returned = false;
+    state.handoffError = '';
+    await GetRequestsWithPaymentsFetch.refresh();
+  }
 
   async function HandlePayment_V2BackPayment(): Promise<void> {
     state.IsLoadBlock = false;
@@ -114,5 +123,6 @@ export function useHandlePayment(ctx: PaymentContext, inputs: () => { PaymentId:
     GetRequestsWithPaymentsOnAfterFetch,
     HandlePayment_V2BackPayment,
     HandlePayment_V2Failed,
+    Restart,
   };
 }

@@ -28,7 +28,7 @@ export interface PayementTaskEvents {
 
 type PayContext = Pick<
   AppContext,
-  'channel' | 'clientVars' | 'clientVariableSets' | 'router' | 'feedback' | 'log'
+  'channel' | 'clientVars' | 'clientVariableSets' | 'router' | 'feedback' | 'log' | 'locale'
 >;
 
 export function usePayementTask(
@@ -52,6 +52,7 @@ export function usePayementTask(
           const answer = await callEndpoint(ctx, AddPaymentV2, {
             AddPaymentModel: { RequestId: inputs().RequestId, TaskId: NULL_ID },
             IsMobile: true,
+            Locale: ctx.locale.current.value,
           });
           if (!answer.Result.IsSucceeded) {
             ctx.feedback.show('Error', answer.Result.ErrorMessage);

@@ -11,13 +11,13 @@ import { paymentOutcome } from '../payment/handlePayment';
 export type ResultPanel = 'reading' | 'successPayment' | 'PaymentFail' | 'Error';
 
 export function useSubmitStatues(
-  ctx: Pick<AppContext, 'channel' | 'clientVars' | 'clientVariableSets' | 'log' | 'codeLists'>,
+  ctx: Pick<AppContext, 'channel' | 'clientVars' | 'clientVariableSets' | 'log' | 'codeLists' | 'locale'>,
   inputs: () => { PaymentId: number },
 ) {
   const PaymentFetch = useListFetch(ctx, GetRequestsWithPayments, {
     source: 'SubmitStatues.GetRequestsWithPayments',
     maxRecords: 5,
-    inputs: () => ({ PaymentId: inputs().PaymentId }),
+    inputs: () => ({ PaymentId: inputs().PaymentId, Locale: ctx.locale.current.value }),
   });
   const row = computed(() =>
     PaymentFetch.data.List.find((candidate) => candidate.Payment.Id === inputs().PaymentId),
