@@ -16,7 +16,7 @@ import { createIonicRouter } from './platform/router/ionic';
 import { CodeListTable } from './runtime/codeLists';
 import { APP_CONTEXT, type AppContext } from './runtime/context';
 import { handleFlowError } from './runtime/flowErrors';
-import { applyLocaleToDocument, createLocaleState, localeMemoryIn } from './runtime/locale';
+import { applyLocaleToDocument, createLocaleState, localeMemoryIn, type LocaleState } from './runtime/locale';
 import { ACCESSIBILITY_LOG_TAG, CODE_LISTS_LOG_TAG } from './runtime/logTags';
 import { createSessionState, type SessionState } from './runtime/session';
 import { prepareStore } from './store/schema';
@@ -44,12 +44,15 @@ async function start(): Promise<void> {
   const clientVariableSets = appClientVariableSets();
   const codeLists = new CodeListTable();
   let session: SessionState | undefined;
+  let locale: LocaleState | undefined;
   let keptSessionEnded = false;
   const platform = await createBrowserPlatform({
     // The server's session and the code lists need no local database: ask for them meanwhile.
     whileDatabaseLoads: async (early) => {
       session = createSessionState(early.clientVars);
-      const startCtx = { ...early, channel, session, codeLists, clientVariableSets };
+      // The language comes first: every call, these too, tells the server the app's locale.
+      locale = createLocaleState(applyLocaleToDocument(document), localeMemoryIn(early.clientVars));
+      const startCtx = { ...early, channel, session, locale, codeLists, clientVariableSets };
       await Promise.all([
         confirmSession(startCtx).then((ended) => {
           keptSessionEnded = ended;
@@ -70,14 +73,13 @@ async function start(): Promise<void> {
     ],
   });
   const appRouter = createIonicRouter(router, ROOT_ADDRESS);
-  const locale = createLocaleState(applyLocaleToDocument(document), localeMemoryIn(platform.clientVars));
   const base = {
     ...platform,
     channel,
     router: appRouter,
     feedback: createToastFeedback(),
     page: createDocumentPageStyle(document),
-    locale,
+    locale: locale ?? createLocaleState(applyLocaleToDocument(document), localeMemoryIn(platform.clientVars)),
     session: session ?? createSessionState(platform.clientVars),
     codeLists,
     clientVariableSets,

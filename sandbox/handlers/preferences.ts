@@ -1,6 +1,7 @@
 // The user's settings kept by the server: the favourite medical-record types and the display
 // language. Both belong to the user of the session; nothing the app sends names the user.
 
+import { setServedLanguage } from '../languages';
 import { ARABIC, ENGLISH } from '../../src/runtime/locale';
 import {
   ChangeCurrentLanguage,
@@ -77,6 +78,7 @@ export const preferencesHandlers = [
     const userId = context.session?.userId ?? 0;
     if (userId !== 0) {
       context.state.settings.languages.set(requirePerson(context).key, Locale);
+      setServedLanguage(context.state, userId, Locale);
     }
     return {};
   }),

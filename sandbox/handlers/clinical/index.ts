@@ -52,7 +52,6 @@ import { ageOn, requirePerson } from '../../access';
 import { emrTypeList } from '../../data/emrTypes';
 import type { DocumentKind, SeedVisit } from '../../data/clinical/index';
 import { SandboxError, serve, type HandlerContext } from '../../registry';
-import { servedLanguage } from '../sync';
 import { clinicalPatient, refusal, requireOwned, requireVisitScope, visiblePeople } from './access';
 import { documentFile } from './documents';
 import {
@@ -93,7 +92,7 @@ function answering(context: HandlerContext<unknown>, cmrn = ''): Answering {
   return {
     patient: clinicalPatient(context, cmrn),
     now: context.state.now(),
-    locale: servedLanguage(context.state, requirePerson(context).userId),
+    locale: context.locale,
   };
 }
 
@@ -139,10 +138,7 @@ export const clinicalHandlers = [
     return {
       PatientDataOut: PatientDataRec.make({
         CMRN: person.cmrn,
-        Name:
-          servedLanguage(context.state, requirePerson(context).userId) === 'ar-AE'
-            ? person.nameAr
-            : person.nameEn,
+        Name: context.locale === 'ar-AE' ? person.nameAr : person.nameEn,
         PatientEmiratsID: person.emiratesId,
         Ismale: person.gender === 'Male',
         Passport: '',

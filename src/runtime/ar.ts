@@ -1,0 +1,12 @@
+// The "ar-AE" texts of the server channel's own failures; translations/ joins them into the
+// entry module's table.
+
+import { ENTRY_MODULE } from '../modules';
+import type { ArabicTables } from './translate';
+
+export const runtimeArabic = {
+  [ENTRY_MODULE]: {
+    'Channel.Unreachable': 'تعذر الوصول إلى الخادم. تحقق من اتصالك وحاول مرة أخرى.',
+    'Channel.Outdated': 'إصدار التطبيق هذا قديم. أغلق التطبيق وافتحه مرة أخرى.',
+  },
+} satisfies ArabicTables;
