@@ -11,6 +11,7 @@ interface FormTexts {
   password: string;
   signIn: string;
   invalid: string;
+  network: string;
 }
 
 const TEXTS: Record<Language['name'], FormTexts> = {
@@ -19,12 +20,14 @@ const TEXTS: Record<Language['name'], FormTexts> = {
     password: 'Password',
     signIn: 'Sign in',
     invalid: 'Invalid username or password',
+    network: 'The server could not be reached. Check your connection and try again.',
   },
   Arabic: {
     username: 'اسم المستخدم',
     password: 'كلمة المرور',
     signIn: 'تسجيل الدخول',
     invalid: 'اسم المستخدم أو كلمة المرور غير صحيحة',
+    network: 'تعذر الوصول إلى الخادم. تحقق من اتصالك وحاول مرة أخرى.',
   },
 };
 
@@ -54,6 +57,22 @@ for (const language of LANGUAGES) {
       const screen = await expectScreen(page, 'Login');
       await expect(screen.getByTestId('login-error')).toHaveText(texts.invalid);
       await expect(button(screen, texts.signIn)).toBeEnabled();
+    });
+
+    test('a sign-in without the network says so, and a refused one says the password is wrong', async ({
+      languagePage: { page, login },
+    }) => {
+      await login.getByLabel(texts.username, { exact: true }).fill(patient.username);
+      await login.getByLabel(texts.password, { exact: true }).fill(patient.password);
+      await page.context().setOffline(true);
+      await button(login, texts.signIn).click();
+      await expect(login.getByTestId('login-error')).toHaveText(texts.network);
+
+      await page.context().setOffline(false);
+      await login.getByLabel(texts.password, { exact: true }).fill(`${patient.password}-wrong`);
+      await button(login, texts.signIn).click();
+      await expect(login.getByTestId('login-error')).toHaveText(texts.invalid);
+      await expect(page).toHaveURL(/\/Login(?:[?#]|$)/);
     });
   });
 }
