@@ -33,6 +33,8 @@ import { portalRoutes } from './portal';
 import { createUaePassHandoff, forgetEndedSession, signinRoutes, whenSessionEnded } from './signin';
 import { appClientVariableSets } from './registrations';
 import { ARABIC_TABLES } from './translations';
+import { useTranslate } from './runtime/useTranslate';
+import { ENTRY_MODULE } from './modules';
 import './theme/app.css';
 
 /** The start script: platform, local store, session and code lists, then the router and the first screen. */
@@ -73,13 +75,16 @@ async function start(): Promise<void> {
     ],
   });
   const appRouter = createIonicRouter(router, ROOT_ADDRESS);
+  const appLocale =
+    locale ?? createLocaleState(applyLocaleToDocument(document), localeMemoryIn(platform.clientVars));
+  const texts = useTranslate(ENTRY_MODULE, { locale: appLocale, translations: ARABIC_TABLES });
   const base = {
     ...platform,
     channel,
     router: appRouter,
-    feedback: createToastFeedback(),
+    feedback: createToastFeedback({ closeLabel: () => texts('Feedback.Close', 'Close') }),
     page: createDocumentPageStyle(document),
-    locale: locale ?? createLocaleState(applyLocaleToDocument(document), localeMemoryIn(platform.clientVars)),
+    locale: appLocale,
     session: session ?? createSessionState(platform.clientVars),
     codeLists,
     clientVariableSets,

@@ -1,7 +1,16 @@
 import { seedPatientLogins } from '../../sandbox/data/credentials';
 import { seedAdmins } from '../../sandbox/data/people';
 import { expect, test } from '../fixtures';
-import { button, expectLanguage, expectScreen, LANGUAGES, type Language } from '../helpers';
+import {
+  ARABIC,
+  button,
+  expectLanguage,
+  expectScreen,
+  LANGUAGES,
+  openInApp,
+  screenPath,
+  type Language,
+} from '../helpers';
 
 const [patient] = seedPatientLogins();
 const [admin] = seedAdmins();
@@ -76,3 +85,23 @@ for (const language of LANGUAGES) {
     });
   });
 }
+
+test.describe('Arabic first run', () => {
+  test.use({ language: ARABIC });
+
+  test('the record types are named in Arabic right after the sign-in', async ({
+    languagePage: { page, login },
+  }) => {
+    const texts = TEXTS.Arabic;
+    await login.getByLabel(texts.username, { exact: true }).fill(patient.username);
+    await login.getByLabel(texts.password, { exact: true }).fill(patient.password);
+    await button(login, texts.signIn).click();
+    await expectScreen(page, 'HomeScreen', 20_000);
+
+    await openInApp(page, screenPath('PersonalizeEMR'));
+    const types = await expectScreen(page, 'PersonalizeEMR');
+    await expect(types.locator('.emr-wrapper-fav li[data-id]').first()).toBeVisible();
+    await expect(types.getByText('الأدوية', { exact: true })).toBeVisible();
+    await expect(types.getByText('Medications', { exact: true })).toHaveCount(0);
+  });
+});

@@ -36,7 +36,7 @@ export const preferencesHandlers = [
     const { settings } = context.state;
     const favourites = (settings.favourites.get(person.key) ?? []).map(String);
     return {
-      EMRTypeList: emrTypeList(settings.languages.get(person.key) === ARABIC),
+      EMRTypeList: emrTypeList(context.locale === ARABIC),
       ImageUrl: '',
       FavEMRTypesIDs: favourites,
       FavTypes: favourites.join(','),

@@ -1,4 +1,4 @@
-// The "ar-AE" texts of the server channel's own failures; translations/ joins them into the
+// The "ar-AE" texts of the server channel's own failures and of the feedback messages; translations/ joins them into the
 // entry module's table.
 
 import { ENTRY_MODULE } from '../modules';
@@ -8,5 +8,6 @@ export const runtimeArabic = {
   [ENTRY_MODULE]: {
     'Channel.Unreachable': 'تعذر الوصول إلى الخادم. تحقق من اتصالك وحاول مرة أخرى.',
     'Channel.Outdated': 'إصدار التطبيق هذا قديم. أغلق التطبيق وافتحه مرة أخرى.',
+    'Feedback.Close': 'إغلاق',
   },
 } satisfies ArabicTables;
