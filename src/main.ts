@@ -34,6 +34,7 @@ import { createUaePassHandoff, forgetEndedSession, signinRoutes, whenSessionEnde
 import { appClientVariableSets } from './registrations';
 import { ARABIC_TABLES } from './translations';
 import { useTranslate } from './runtime/useTranslate';
+import { createUpgradeProgress } from './runtime/upgradeProgress';
 import { ENTRY_MODULE } from './modules';
 import './theme/app.css';
 
@@ -95,12 +96,13 @@ async function start(): Promise<void> {
   const ctx: AppContext = Object.assign(base, {
     syncUnits: createSyncUnits(base),
     uaePassHandoff: createUaePassHandoff(base),
+    upgradeProgress: createUpgradeProgress(),
   });
   if (journeyHooksEnabled) {
     exposeLocalRowCountForTests(ctx.db);
   }
 
-  await prepareStore(ctx.db);
+  await prepareStore(ctx.db, (completed, total) => ctx.upgradeProgress.report(completed, total));
   onSignedOut = whenSessionEnded(ctx);
   if (keptSessionEnded) {
     // The user of the ended session is forgotten before anyone else can sign in on this device.

@@ -91,6 +91,14 @@ describe('upgrade percentage', () => {
     expect(upgradePercentage(completed, total)).toBe(expected);
   });
 
+  it("follows the local database's upgrade, from the report made before the screen was shown", () => {
+    ctx.upgradeProgress.report(1, 3);
+    const splash = useSplash(ctx);
+    expect(splash.state.Percentage).toBe(33);
+    ctx.upgradeProgress.report(3, 3);
+    expect(splash.state.Percentage).toBe(100);
+  });
+
   it('keeps the last value for a total of 0', () => {
     const splash = useSplash(ctx);
     splash.OnUpgradeProgress(1, 2);

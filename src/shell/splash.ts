@@ -2,7 +2,7 @@
 // routes to the home screen, to sign-in in the saved language, or to the language choice.
 
 import Decimal from 'decimal.js';
-import { reactive } from 'vue';
+import { getCurrentScope, onScopeDispose, reactive } from 'vue';
 import { MobileModule } from '../records/mobileModule';
 import { guarded } from '../runtime/actions';
 import type { AppContext } from '../runtime/context';
@@ -52,6 +52,12 @@ export function useSplash(ctx: AppContext) {
     if (Total > 0) {
       state.Percentage = upgradePercentage(Completed, Total);
     }
+  }
+
+  // The progress of the local database's upgrade, while the screen is shown.
+  const stopFollowing = ctx.upgradeProgress.follow(OnUpgradeProgress);
+  if (getCurrentScope()) {
+    onScopeDispose(stopFollowing);
   }
 
   return { state, OnInitialize, OnLoadComplete, OnUpgradeProgress };
