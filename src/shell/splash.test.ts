@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MobileModule } from '../records/mobileModule';
 import { DataBaseException } from '../runtime/exceptions';
-import { createTestContext, type TestContext } from '../testing/context';
+import { createTestContext, seededCodeListRows, type TestContext } from '../testing/context';
+import { screenAddress } from './addresses';
 import { useSplash, upgradePercentage } from './splash';
 import { LangPreferencesSet } from './user/userModule';
 
@@ -76,6 +77,35 @@ describe('Splash start', () => {
     expect(ctx.scheduler.started).toEqual([
       { unit: String(ctx.codeLists.resolve(MobileModule, 'ServiceCardData')), discardPendingUnits: false },
     ]);
+  });
+});
+
+describe('a first run without the code lists', () => {
+  beforeEach(() => {
+    ctx.codeLists.load([]);
+  });
+
+  it('starts no sync and routes nowhere until the code lists are in', async () => {
+    const splash = useSplash(ctx);
+    splash.OnInitialize();
+    await splash.OnLoadComplete();
+    expect(splash.state.CodeListsMissing).toBe(true);
+    expect(ctx.scheduler.started).toEqual([]);
+    expect(ctx.router.navigations).toEqual([]);
+  });
+
+  it('stays on Try again while the server does not answer, and goes on once it does', async () => {
+    ctx.network.setOnline(false);
+    const splash = useSplash(ctx);
+    splash.OnInitialize();
+    await splash.TryAgain();
+    expect(splash.state).toMatchObject({ CodeListsMissing: true, IsLoadingCodeLists: false });
+
+    ctx.channel.answer('ActionGetCodeLists', { Entries: seededCodeListRows() });
+    await splash.TryAgain();
+    expect(splash.state.CodeListsMissing).toBe(false);
+    expect(ctx.scheduler.started).toHaveLength(1);
+    expect(ctx.router.navigations.map((step) => step.address)).toEqual([screenAddress('SelectLanguage')]);
   });
 });
 

@@ -10,7 +10,8 @@ import { NULL_ID } from '../runtime/values';
 import { screenAddress } from './addresses';
 import { CheckLangIsSavedInDevice_V2, HandleCurrentlang_V2 } from './language';
 import { TriggerOfflineDataSync } from './sync/trigger';
-import { SPLASH_LOG_TAG } from '../runtime/logTags';
+import { CODE_LISTS_LOG_TAG, SPLASH_LOG_TAG } from '../runtime/logTags';
+import { loadCodeLists } from './codeListLoader';
 
 /** trunc(Completed / Total × 100) in exact decimal arithmetic (29 of 100 is 29, not 28). */
 export function upgradePercentage(Completed: number, Total: number): number {
@@ -18,9 +19,20 @@ export function upgradePercentage(Completed: number, Total: number): number {
 }
 
 export function useSplash(ctx: AppContext) {
-  const state = reactive({ Percentage: 0 });
+  const state = reactive({
+    Percentage: 0,
+    /** A first run without the code lists: the screen says so, with Try again, and goes no further. */
+    CodeListsMissing: false,
+    /** Try again is under way. */
+    IsLoadingCodeLists: false,
+  });
 
   function OnInitialize(): void {
+    // Without a kept copy and without the server's answer there are no code lists to start from.
+    state.CodeListsMissing = ctx.codeLists.isEmpty();
+    if (state.CodeListsMissing) {
+      return;
+    }
     TriggerOfflineDataSync(ctx, ctx.codeLists.resolveText(MobileModule, 'ServiceCardData'), false);
   }
 
@@ -39,12 +51,43 @@ export function useSplash(ctx: AppContext) {
   }
 
   async function OnLoadComplete(): Promise<void> {
+    if (state.CodeListsMissing) {
+      return;
+    }
     await guarded(ctx, 'Splash.OnLoadComplete', routeFromSplash, async (failure) => {
       ctx.log.general(SPLASH_LOG_TAG, failure.message);
       // Staying on the splash screen would leave the user with no way on: the language
       // choice always works without a saved language or a server.
       await ctx.router.navigate(screenAddress('SelectLanguage'));
     });
+  }
+
+  /** Asks the server for the code lists again; once they are in, the start goes on. */
+  async function TryAgain(): Promise<void> {
+    if (state.IsLoadingCodeLists) {
+      return;
+    }
+    state.IsLoadingCodeLists = true;
+    try {
+      const loaded = await guarded(
+        ctx,
+        'Splash.TryAgain',
+        async () => {
+          await loadCodeLists(ctx);
+          return true;
+        },
+        (failure) => {
+          ctx.log.general(CODE_LISTS_LOG_TAG, failure.message);
+          return false;
+        },
+      );
+      if (loaded) {
+        OnInitialize();
+        await OnLoadComplete();
+      }
+    } finally {
+      state.IsLoadingCodeLists = false;
+    }
   }
 
   function OnUpgradeProgress(Completed: number, Total: number): void {
@@ -60,5 +103,5 @@ export function useSplash(ctx: AppContext) {
     onScopeDispose(stopFollowing);
   }
 
-  return { state, OnInitialize, OnLoadComplete, OnUpgradeProgress };
+  return { state, OnInitialize, OnLoadComplete, OnUpgradeProgress, TryAgain };
 }
