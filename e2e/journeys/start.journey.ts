@@ -19,6 +19,16 @@ test('a first run opens the language choice, in English and left to right', asyn
   await expectLanguage(page, ENGLISH);
 });
 
+test('the logo stays where it is from the language choice to the sign-in screen', async ({ page }) => {
+  await page.goto('/');
+  const choice = await expectScreen(page, 'SelectLanguage');
+  const before = await choice.locator('img.app-logo').boundingBox();
+  await button(choice, 'English').click();
+  const login = await expectScreen(page, 'Login');
+  const after = await login.locator('img.app-logo').boundingBox();
+  expect(after, 'the logo on the sign-in screen').toEqual(before);
+});
+
 test('choosing Arabic opens the sign-in screen in Arabic, right to left', async ({ page }) => {
   const login = await chooseLanguage(page, ARABIC);
   await expect(screenTitle(login)).toHaveText('تسجيل الدخول');

@@ -16,18 +16,20 @@ describe('Splash route decision', () => {
     ctx.session.setUser(7);
     await useSplash(ctx).OnLoadComplete();
     expect(ctx.router.navigations).toEqual([
-      { address: '/Tessaro_Mobile_VARDE_FE/HomeScreen', transition: 'SlideFromRight' },
+      { address: '/Tessaro_Mobile_VARDE_FE/HomeScreen', transition: 'Fade' },
     ]);
+    // The home screen replaces the splash screen: there is no way back to it.
+    expect(ctx.router.rootOpenings).toEqual(['/Tessaro_Mobile_VARDE_FE/HomeScreen']);
     expect(ctx.locale.current.value).toBe('en-US');
   });
 
   it('applies a saved Arabic language before opening sign-in', async () => {
     await LangPreferencesSet(ctx.db, 'ar-AE');
     let localeWhenNavigating = '';
-    const navigate = ctx.router.navigate.bind(ctx.router);
-    ctx.router.navigate = (address, transition) => {
+    const openRoot = ctx.router.openRoot.bind(ctx.router);
+    ctx.router.openRoot = (address, transition) => {
       localeWhenNavigating = ctx.locale.current.value;
-      return navigate(address, transition);
+      return openRoot(address, transition);
     };
     await useSplash(ctx).OnLoadComplete();
     expect(ctx.router.lastPath()).toBe('/Tessaro_Mobile_VARDE_FE/Login');

@@ -36,18 +36,26 @@ export function useSplash(ctx: AppContext) {
     TriggerOfflineDataSync(ctx, ctx.codeLists.resolveText(MobileModule, 'ServiceCardData'), false);
   }
 
+  /**
+   * The first screen replaces the splash screen (nothing to go back to) and fades in: it shows the
+   * logo where the splash screen has it, so only what is new appears.
+   */
+  function openFirstScreen(address: string): Promise<void> {
+    return ctx.router.openRoot(address, 'Fade');
+  }
+
   async function routeFromSplash(): Promise<void> {
     if (ctx.session.userId() !== NULL_ID) {
-      await ctx.router.navigate(screenAddress('HomeScreen'));
+      await openFirstScreen(screenAddress('HomeScreen'));
       return;
     }
     const saved = await CheckLangIsSavedInDevice_V2(ctx);
     if (saved.IsSaved) {
       await HandleCurrentlang_V2(ctx, saved.Locale);
-      await ctx.router.navigate(screenAddress('Login'));
+      await openFirstScreen(screenAddress('Login'));
       return;
     }
-    await ctx.router.navigate(screenAddress('SelectLanguage'));
+    await openFirstScreen(screenAddress('SelectLanguage'));
   }
 
   async function OnLoadComplete(): Promise<void> {
@@ -58,7 +66,7 @@ export function useSplash(ctx: AppContext) {
       ctx.log.general(SPLASH_LOG_TAG, failure.message);
       // Staying on the splash screen would leave the user with no way on: the language
       // choice always works without a saved language or a server.
-      await ctx.router.navigate(screenAddress('SelectLanguage'));
+      await openFirstScreen(screenAddress('SelectLanguage'));
     });
   }
 

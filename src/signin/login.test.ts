@@ -72,6 +72,8 @@ describe('the user-name and password sign-in', () => {
     // The family member of an earlier sign-in is not synced for this user.
     expect(syncs).toEqual([0]);
     expect(ctx.router.navigations).toEqual([{ address: ROOT_ADDRESS, transition: 'Fade' }]);
+    // The sign-in road is replaced, not kept behind the app.
+    expect(ctx.router.rootOpenings).toEqual([ROOT_ADDRESS]);
     expect(ctx.feedback.closings.count).toBe(1);
     expect(block.state).toMatchObject({ InvalidInfo: false, IsExecuting: false, PasswordVal: '' });
   });
