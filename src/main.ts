@@ -52,6 +52,16 @@ async function start(): Promise<void> {
   let locale: LocaleState | undefined;
   let keptSessionEnded = false;
   const platform = await createBrowserPlatform({
+    inAppBrowserTexts: () => {
+      const texts = useTranslate(ENTRY_MODULE, {
+        locale: locale ?? createLocaleState(),
+        translations: ARABIC_TABLES,
+      });
+      return {
+        close: texts('InAppBrowser.Close', 'Close'),
+        dialog: texts('InAppBrowser.Name', 'In-app browser'),
+      };
+    },
     // The server's session and the code lists need no local database: ask for them meanwhile.
     whileDatabaseLoads: async (early) => {
       session = createSessionState(early.clientVars);

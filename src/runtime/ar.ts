@@ -9,6 +9,8 @@ export const runtimeArabic = {
     'Channel.Unreachable': 'تعذر الوصول إلى الخادم. تحقق من اتصالك وحاول مرة أخرى.',
     'Channel.Outdated': 'إصدار التطبيق هذا قديم. أغلق التطبيق وافتحه مرة أخرى.',
     'Feedback.Close': 'إغلاق',
+    'InAppBrowser.Close': 'إغلاق',
+    'InAppBrowser.Name': 'المتصفح داخل التطبيق',
     'Flow.Error': 'حدث خطأ أثناء معالجة طلبك.',
     'Flow.CodeLists': 'تعذر تحميل بيانات التطبيق. تحقق من اتصالك وحاول مرة أخرى.',
   },
