@@ -1,6 +1,7 @@
 // Everything a sandbox server remembers, in one object per server so that tests are isolated.
 
 import { createSeedData, type Person, type SeedData } from './data/index';
+import { FamilyRecords } from './family/records';
 import { FaultList } from './faults';
 import { SessionStore } from './sessions';
 
@@ -16,6 +17,7 @@ export interface SandboxState {
   readonly data: SeedData;
   readonly sessions: SessionStore;
   readonly faults: FaultList;
+  readonly family: FamilyRecords;
   /** The server clock; tests may fix it. */
   now(): Date;
 }
@@ -31,6 +33,7 @@ export function createSandboxState(options: SandboxStateOptions = {}): SandboxSt
     data: options.data ?? createSeedData(),
     sessions: new SessionStore(),
     faults: new FaultList(),
+    family: new FamilyRecords(),
     now: options.now ?? (() => new Date()),
   };
 }

@@ -66,9 +66,19 @@ const hooks: Readonly<Record<string, Hook>> = {
     sendJson(response, 200, { ok: true });
   },
 
+  /** The last one-time code the sandbox texted to a seeded person, as a tester reads it off the phone. */
+  sms(body, _request, response, state) {
+    const message = [...state.family.outbox].reverse().find((sent) => sent.to === body.person);
+    if (!message) {
+      return sendError(response, 404, 'NotFound', 'No message was sent to this person.');
+    }
+    sendJson(response, 200, { code: message.code, sentAt: message.sentAt });
+  },
+
   reset(_body, _request, response, state) {
     state.faults.clear();
     state.sessions.clear();
+    state.family.enrolments.clear();
     sendJson(response, 200, { ok: true });
   },
 };

@@ -5,10 +5,18 @@
 
 import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { familyMembersOf } from '../access';
+import { grantsInForceOf } from '../access';
 import { sendText } from '../http';
-import { personByUserId, type SandboxState } from '../state';
-import { messagePage, PORTAL_SCRIPT, PORTAL_STYLE, renderPortalPage, type PortalVisit } from './pages';
+import { personByKey, personByUserId, type SandboxState } from '../state';
+import {
+  messagePage,
+  PORTAL_SCRIPT,
+  PORTAL_STYLE,
+  renderPortalFrame,
+  renderPortalPage,
+  type PortalVisit,
+} from './pages';
+import { REMOVE_ACCESS_PATH, removeAccessPage } from './removeAccess';
 import { portalTokensOf } from './tokens';
 
 export { escapeHtml } from './html';
@@ -45,9 +53,11 @@ function answer(
   state: SandboxState,
   sessions: Map<string, PortalSession>,
 ): void {
-  request.resume();
   const portalOrigin = state.urls.portalOrigin;
   const url = new URL(request.url ?? '/', portalOrigin || 'http://portal.invalid');
+  if (url.pathname !== REMOVE_ACCESS_PATH) {
+    request.resume();
+  }
   response.setHeader('X-Content-Type-Options', 'nosniff');
   response.setHeader('Referrer-Policy', 'no-referrer');
   response.setHeader(
@@ -63,6 +73,24 @@ function answer(
       `frame-ancestors ${state.urls.origin || "'none'"}`,
     ].join('; '),
   );
+  if (url.pathname === REMOVE_ACCESS_PATH && (request.method === 'GET' || request.method === 'POST')) {
+    const session = sessions.get(cookieOf(request) ?? '');
+    const visit = visitOf(session, state);
+    void removeAccessPage(request, url, state, session?.userId ?? 0, visit.lang === 'ar-AE').then(
+      ({ status, page }) =>
+        sendHtml(
+          request,
+          response,
+          status,
+          renderPortalFrame(page, url.searchParams, visit, state.urls.origin),
+        ),
+      () => sendText(response, 500, 'Server error'),
+    );
+    return;
+  }
+  if (url.pathname === REMOVE_ACCESS_PATH) {
+    request.resume();
+  }
   if (request.method !== 'GET' && request.method !== 'HEAD') {
     response.setHeader('Allow', 'GET, HEAD');
     return sendText(response, 405, 'Method not allowed');
@@ -130,9 +158,10 @@ function intermediate(
 
   let onBehalfUserId = 0;
   if (query.get('IsOnBehalf') === 'True') {
-    const memberId = Number(query.get('OnBehalfUserDataId') ?? '');
+    const linkId = Number(query.get('OnBehalfUserDataId') ?? '');
     const holder = personByUserId(state, userId);
-    const member = holder && familyMembersOf(state, holder).find((person) => person.userId === memberId);
+    const grant = holder && grantsInForceOf(state, holder).find((candidate) => candidate.id === linkId);
+    const member = grant && personByKey(state, grant.member);
     if (!member) {
       return refuse(403, NOT_ALLOWED);
     }
