@@ -18,12 +18,15 @@ import { APPLICATION_DEFINITION } from './shell/appDefinition';
 import './shell/clientVariables';
 import { loadCodeLists } from './shell/codeListLoader';
 import { shellRoutes } from './shell/routes';
+import { portalRoutes } from './portal/routes';
+import { signinRoutes } from './signin/routes';
 import { registerApplicationResume } from './shell/resume';
 import { confirmSession } from './shell/sessionLoader';
+import { provideSyncUnits } from './shell/sync/units';
 import { installUaePassHandoff } from './signin/handleRedirectOfUAEpass';
-import { SetAccessibilityAndFontSize } from './signin/devicePreferences';
+import { SetAccessibilityAndFontSize } from './shell/preferences/devicePreferences';
 import { prepareStore } from './store/schema';
-import { installSyncUnits } from './store/sync/units';
+import { createSyncUnits } from './store/sync/units';
 import { exposeLocalRowCountForTests } from './store/testHook';
 import './theme/app.css';
 
@@ -47,7 +50,12 @@ async function start(): Promise<void> {
   });
   const router = createRouter({
     history: createWebHistory(),
-    routes: [...shellRoutes, { path: '/:pathMatch(.*)*', redirect: ROOT_ADDRESS }],
+    routes: [
+      ...shellRoutes,
+      ...signinRoutes,
+      ...portalRoutes,
+      { path: '/:pathMatch(.*)*', redirect: ROOT_ADDRESS },
+    ],
   });
   const appRouter = createIonicRouter(router, ROOT_ADDRESS);
   const locale = createLocaleState(applyLocaleToDocument(document), localeMemoryIn(platform.clientVars));
@@ -62,7 +70,7 @@ async function start(): Promise<void> {
     codeLists,
   };
   // The shell's sync entry points run the store's units from here on.
-  installSyncUnits(ctx);
+  provideSyncUnits(createSyncUnits(ctx));
   exposeLocalRowCountForTests(ctx.db);
 
   await prepareStore(ctx.db);

@@ -3,7 +3,7 @@
 
 import { guarded } from '../runtime/actions';
 import type { AppContext } from '../runtime/context';
-import { SetAccessibilityAndFontSize } from '../signin/devicePreferences';
+import { SetAccessibilityAndFontSize } from './preferences/devicePreferences';
 import { LangPreferencesGet } from './user/userModule';
 
 type LanguageContext = Pick<AppContext, 'db' | 'log' | 'feedback' | 'locale' | 'page'>;

@@ -6,7 +6,7 @@ import type { AppContext } from '../runtime/context';
 import { callEndpoint } from '../runtime/endpoints';
 import { exceptionKind, exceptionMessage } from '../runtime/exceptions';
 import { NULL_ID } from '../runtime/values';
-import { SetAccessibilityAndFontSize } from '../signin/devicePreferences';
+import { SetAccessibilityAndFontSize } from './preferences/devicePreferences';
 import { GetKeys } from './endpoints/module';
 import { HandleCurrentlang_V2 } from './language';
 import { storeConfigurationKeys } from './setClientVariables';

@@ -10,7 +10,7 @@ import { callEndpoint } from '../../runtime/endpoints';
 import { UserException } from '../../runtime/exceptions';
 import { useDataFetch } from '../../runtime/fetch';
 import { handleFlowError } from '../../runtime/flowErrors';
-import { GetAccessibilityValue, GetFontSizeValue } from '../../signin/devicePreferences';
+import { GetAccessibilityValue, GetFontSizeValue } from '../preferences/devicePreferences';
 import { GetToken, IsLoggedInUser } from './endpoints';
 import { buildFrameAddress, INTERMEDIATE_PAGE, isPortalPage, portalOrigin } from './frameAddress';
 

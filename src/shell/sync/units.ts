@@ -1,14 +1,7 @@
 // The sync module's sync units as the shell calls them. The local store fills this registry
 // with its real units; until then each unit completes at once without touching any table.
 
-export interface SyncUnits {
-  /** Service cards, extended users, requests (page size 4), ratings and favourites, in this order. */
-  Sync_AllData(OnBehalfUserDataID: number): Promise<void>;
-  /** Service cards, ratings and favourites, in this order. */
-  Sync_ServicesData(): Promise<void>;
-  /** Extended users, then requests with the given page size. */
-  Sync_UserData(OnBehalfUserDataID: number, MaxRecords: number): Promise<void>;
-}
+import type { SyncUnits } from '../../store/sync/units';
 
 const noSync = (): Promise<void> => Promise.resolve();
 

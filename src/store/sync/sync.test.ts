@@ -5,6 +5,7 @@ import { MobileModule } from '../../records/mobileModule';
 import type { OutputsOf } from '../../runtime/endpoints';
 import { NULL_DATE_TIME } from '../../runtime/values';
 import { OfflineDataSync } from '../../shell/sync/offlineDataSync';
+import { provideSyncUnits } from '../../shell/sync/units';
 import { createTestContext, type TestContext } from '../../testing/context';
 import {
   LocalExtendedUserRec,
@@ -34,7 +35,7 @@ import {
   SyncLocalServiceCard,
   SyncLocalUserFavorites,
 } from './tableSyncs';
-import { createSyncUnits, installSyncUnits } from './units';
+import { createSyncUnits } from './units';
 
 const card = (Id: number, Name = `Card ${Id}`) =>
   LocalServiceCardRec.make({ Id, Name, MainServiceName: 'Public Health' });
@@ -98,7 +99,7 @@ const unitId = (entry: 'Request' | 'ServiceCardData' | 'UserRating') =>
 
 beforeEach(async () => {
   ctx = await createTestContext();
-  restore = installSyncUnits(ctx);
+  restore = provideSyncUnits(createSyncUnits(ctx));
   answerAll();
 });
 afterEach(() => restore());
