@@ -20,6 +20,8 @@ import { loadCodeLists } from './shell/codeListLoader';
 import { shellRoutes } from './shell/routes';
 import { portalRoutes } from './portal/routes';
 import { signinRoutes } from './signin/routes';
+import { familyHomeBlocks, familyRoutes } from './family';
+import { HOME_SCREEN_BLOCKS } from './shell/homeBlocks';
 import { registerApplicationResume } from './shell/resume';
 import { confirmSession } from './shell/sessionLoader';
 import { provideSyncUnits } from './shell/sync/units';
@@ -54,6 +56,7 @@ async function start(): Promise<void> {
       ...shellRoutes,
       ...signinRoutes,
       ...portalRoutes,
+      ...familyRoutes,
       { path: '/:pathMatch(.*)*', redirect: ROOT_ADDRESS },
     ],
   });
@@ -87,6 +90,7 @@ async function start(): Promise<void> {
   app.use(IonicVue, { mode: 'md', animated: true });
   app.use(router);
   app.provide(APP_CONTEXT, ctx);
+  app.provide(HOME_SCREEN_BLOCKS, familyHomeBlocks);
   app.config.errorHandler = (error) => handleFlowError(ctx, 'Common', error);
   // The resume handler takes up a sign-in handed to the UAE PASS app.
   installUaePassHandoff(ctx);
