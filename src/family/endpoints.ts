@@ -2,6 +2,7 @@
 // blocks of the family-member library (library module: its calls time out after 10 seconds
 // and carry no client variables).
 
+import { ENTRY_MODULE, FAMILY_MEMBERS_MODULE } from '../modules';
 import { defineEndpoint } from '../runtime/endpoints';
 import { attr } from '../runtime/records';
 import {
@@ -11,7 +12,6 @@ import {
   OnBehalfUserDataRec,
   OnBehalfUserDataUserExtendedUserRecord,
 } from '../records';
-import { ENTRY_MODULE } from '../shell/clientVariables';
 import {
   DependentDataStructRec,
   FamilyMembersColorRecord,
@@ -20,7 +20,7 @@ import {
   RelationshipRec,
 } from './records';
 
-export const FAMILY_LIBRARY = 'FamilyMembers_CW';
+const FAMILY_LIBRARY = FAMILY_MEMBERS_MODULE;
 
 /** Length of the one-time code the server sends; the code step accepts exactly this many digits. */
 export const OTP_LENGTH = 5;

@@ -1,11 +1,12 @@
 // Records of the family-member library and the entry module's family lists: the person found
 // by the enrolment search, the relationships, the enrolment request and the joined list rows.
 
+import { DEPENDENTS_MODULE, ENTRY_MODULE } from '../modules';
 import { attr, defineRecord, type RecordOf } from '../runtime/records';
 import { FamilyMembersColorRec, OnBehalfUserDataRec } from '../records';
 
-const DEPENDENTS = 'Dependents_BL';
-const ENTRY = 'Tessaro_Mobile_VARDE_FE';
+const DEPENDENTS = DEPENDENTS_MODULE;
+const ENTRY = ENTRY_MODULE;
 
 /** The person found by the enrolment search, carried from step to step of the wizard. */
 export const PersonInfoObjectRec = defineRecord(DEPENDENTS, 'PersonInfoObjectRec', {
