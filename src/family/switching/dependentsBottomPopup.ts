@@ -43,8 +43,10 @@ export function useDependentsBottomPopup(
     }
   }
 
-  async function RemoveFamilyMemberAccessBlockOKEvent(Success: boolean, Msg: string): Promise<void> {
+  /** Answers whether the access was removed, so that a host showing the list reads it again. */
+  async function RemoveFamilyMemberAccessBlockOKEvent(Success: boolean, Msg: string): Promise<boolean> {
     await afterRemoval(ctx, Success, Msg);
+    return Success;
   }
 
   function RemoveFamilyMemberAccessBlockCancelEvent(): void {
