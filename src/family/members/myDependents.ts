@@ -9,7 +9,7 @@ import { canActOnBehalf, onBehalfName, type CounterOnBehalfUserDataUserLookupRec
 import { GetDependentsByRequesterId } from '../endpoints';
 import { todayOf } from '../today';
 
-export const FIRST_RECORDS = 10;
+export const FIRST_RECORDS = 20;
 export const INCREMENT_RECORDS = 10;
 
 type ListContext = Pick<AppContext, 'channel' | 'clientVars' | 'log' | 'clock'>;
