@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { familyArabic } from '../../src/family/ar';
+import { ENTRY_MODULE, FAMILY_MEMBERS_MODULE } from '../../src/modules';
 import { expect, test } from '../fixtures';
 import {
   button,
@@ -63,7 +64,13 @@ for (const language of LANGUAGES) {
       languagePage: { page },
       signIn,
     }) => {
-      const t = (key: string, english: string) => say(language, familyArabic, key, english);
+      const t = (key: string, english: string) =>
+        say(
+          language,
+          { ...familyArabic[ENTRY_MODULE], ...familyArabic[FAMILY_MEMBERS_MODULE] },
+          key,
+          english,
+        );
       const candidate = CANDIDATES[language.name];
       // The sandbox answers names in the language it last heard from the user, English until then.
       const memberName = new RegExp(`${candidate.nameEn}|${candidate.nameAr}`);

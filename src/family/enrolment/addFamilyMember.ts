@@ -4,7 +4,8 @@
 
 import { reactive } from 'vue';
 import type { AppContext } from '../../runtime/context';
-import type { Translate } from '../../runtime/translate';
+import { ENTRY_MODULE } from '../../modules';
+import { useTranslate } from '../../runtime/useTranslate';
 import { NULL_ID } from '../../runtime/values';
 import { screenAddress } from '../../shell/addresses';
 import { PATIENT_HOME } from '../switching/profileSwitch';
@@ -24,7 +25,8 @@ export const AGE_REFUSAL = 'Sorry, the family member’s age is outside the allo
 export const RESEND_LIMIT =
   'You have exceeded the maximum number of OTP resend attempts. Please try again later.';
 
-export function useAddFamilyMember(ctx: Pick<AppContext, 'router'>, t: Translate) {
+export function useAddFamilyMember(ctx: Pick<AppContext, 'router' | 'locale' | 'translations'>) {
+  const t = useTranslate(ENTRY_MODULE, ctx);
   const state = reactive({
     step: stepState('search'),
     ShowDependentData: false,
@@ -40,7 +42,10 @@ export function useAddFamilyMember(ctx: Pick<AppContext, 'router'>, t: Translate
     state.Message = '';
     state.OnDependentDataStructure = PersonInfoObjectRec.make({ ...InputOnbehalfData });
     if (isOutsideAllowedAge(InputOnbehalfData)) {
-      state.ErrorMsg = t('AddFamilyMember.AgeOutsideRange', AGE_REFUSAL);
+      state.ErrorMsg = t(
+        'AddFamilyMember.AgeOutsideRange',
+        'Sorry, the family member’s age is outside the allowed range.',
+      );
       return;
     }
     state.ShowDependentData = false;
@@ -74,7 +79,10 @@ export function useAddFamilyMember(ctx: Pick<AppContext, 'router'>, t: Translate
 
   function OTPVerifactionBlockReturnHome(): void {
     state.ErrorMsg = '';
-    state.Message = t('AddFamilyMember.ResendLimit', RESEND_LIMIT);
+    state.Message = t(
+      'AddFamilyMember.ResendLimit',
+      'You have exceeded the maximum number of OTP resend attempts. Please try again later.',
+    );
     state.IsSuccess = false;
     state.step = 'result';
   }

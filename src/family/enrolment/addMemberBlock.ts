@@ -9,7 +9,8 @@ import { reactive } from 'vue';
 import type { AppContext } from '../../runtime/context';
 import { callEndpoint } from '../../runtime/endpoints';
 import { useDataFetch } from '../../runtime/fetch';
-import type { Translate } from '../../runtime/translate';
+import { FAMILY_MEMBERS_MODULE } from '../../modules';
+import { useTranslate } from '../../runtime/useTranslate';
 import { NULL_DATE, NULL_ID } from '../../runtime/values';
 import { LookupKey } from '../../records';
 import { GetPersonInfo, GetRelations, IsRelationExist } from '../endpoints';
@@ -24,7 +25,10 @@ export interface AddMemberBlockEvents {
   ShowDetails: (DependentDataStructure: PersonInfoObjectRec) => void;
 }
 
-type BlockContext = Pick<AppContext, 'channel' | 'clientVars' | 'log' | 'feedback' | 'codeLists'>;
+type BlockContext = Pick<
+  AppContext,
+  'channel' | 'clientVars' | 'log' | 'feedback' | 'codeLists' | 'locale' | 'translations'
+>;
 
 const OTHER_REQUIRED = 'This field is required when Other is selected as the relationship.';
 
@@ -32,8 +36,8 @@ export function useAddMemberBlock(
   ctx: BlockContext,
   inputs: () => { DependenData: PersonInfoObjectRec },
   events: AddMemberBlockEvents,
-  t: Translate,
 ) {
+  const t = useTranslate(FAMILY_MEMBERS_MODULE, ctx);
   const state = reactive({
     DependenData: PersonInfoObjectRec.make({ ...inputs().DependenData }),
     IsSearchByCMRN: false,

@@ -14,7 +14,6 @@ import { AGE_REFUSAL, isOutsideAllowedAge, RESEND_LIMIT, useAddFamilyMember } fr
 import { useAddMemberBlock } from './addMemberBlock';
 import { useOTPVerifactionBlock } from './otpVerifactionBlock';
 
-const t = (_key: string, english: string) => english;
 let ctx: TestContext;
 
 beforeEach(async () => {
@@ -36,7 +35,7 @@ describe('the age rule', () => {
   );
 
   it('keeps step 1 with the warning, and the next try clears it first', () => {
-    const wizard = useAddFamilyMember(ctx, t);
+    const wizard = useAddFamilyMember(ctx);
     wizard.AddMemberBlockOnClickEvent(PersonInfoObjectRec.make({ FirstNameEn: 'Omar', AgeInYears: 33 }));
     expect([wizard.state.step, wizard.state.ErrorMsg]).toEqual(['search', AGE_REFUSAL]);
     wizard.AddMemberBlockOnClickEvent(PersonInfoObjectRec.make({ FirstNameEn: 'Hamdan', AgeInYears: 6 }));
@@ -44,7 +43,7 @@ describe('the age rule', () => {
   });
 
   it('ends on a failed result when the resends are used up', () => {
-    const wizard = useAddFamilyMember(ctx, t);
+    const wizard = useAddFamilyMember(ctx);
     wizard.OTPVerifactionBlockReturnHome();
     expect([wizard.state.step, wizard.state.IsSuccess, wizard.state.Message]).toEqual([
       'result',
@@ -58,12 +57,10 @@ describe('the person search', () => {
   function block() {
     ctx.channel.answer(GetRelations.address, { RelationshipList: [{ Id: 1, KeyId: 0, Name: 'Child' }] });
     const found: PersonInfoObjectRec[] = [];
-    const search = useAddMemberBlock(
-      ctx,
-      () => ({ DependenData: PersonInfoObjectRec.make() }),
-      { NextEvent: (member) => void found.push(member), ShowDetails: () => undefined },
-      t,
-    );
+    const search = useAddMemberBlock(ctx, () => ({ DependenData: PersonInfoObjectRec.make() }), {
+      NextEvent: (member) => void found.push(member),
+      ShowDetails: () => undefined,
+    });
     return { search, found };
   }
 
@@ -122,15 +119,10 @@ describe('the one-time code', () => {
 
   function codeStep() {
     const events = { submitted: [] as [boolean, string][], returnedHome: 0 };
-    const step = useOTPVerifactionBlock(
-      ctx,
-      () => ({ DependentData: member, UserId: 1001 }),
-      {
-        SubmitEvent: (ok, msg) => void events.submitted.push([ok, msg]),
-        ReturnHome: () => void (events.returnedHome += 1),
-      },
-      t,
-    );
+    const step = useOTPVerifactionBlock(ctx, () => ({ DependentData: member, UserId: 1001 }), {
+      SubmitEvent: (ok, msg) => void events.submitted.push([ok, msg]),
+      ReturnHome: () => void (events.returnedHome += 1),
+    });
     return { step, events };
   }
 

@@ -10,7 +10,8 @@ import type { TimerHandle } from '../../platform/clock/clock';
 import type { AppContext } from '../../runtime/context';
 import { callEndpoint } from '../../runtime/endpoints';
 import { exceptionMessage } from '../../runtime/exceptions';
-import type { Translate } from '../../runtime/translate';
+import { FAMILY_MEMBERS_MODULE } from '../../modules';
+import { useTranslate } from '../../runtime/useTranslate';
 import { EmailTemplateKey } from '../../records';
 import { OTP_LENGTH, SendVerificcationCode, ServerFamilyMemberSubmit_V3, ValidateOtpV3 } from '../endpoints';
 import { DependentDataStructRec, type PersonInfoObjectRec } from '../records';
@@ -26,7 +27,10 @@ export interface OTPVerifactionBlockEvents {
   ReturnHome: () => void;
 }
 
-type BlockContext = Pick<AppContext, 'channel' | 'clientVars' | 'log' | 'feedback' | 'codeLists' | 'clock'>;
+type BlockContext = Pick<
+  AppContext,
+  'channel' | 'clientVars' | 'log' | 'feedback' | 'codeLists' | 'clock' | 'locale' | 'translations'
+>;
 
 type Busy = 'idle' | 'sending' | 'verifying' | 'submitting';
 const busyState = (value: Busy): Busy => value;
@@ -66,8 +70,8 @@ export function useOTPVerifactionBlock(
   ctx: BlockContext,
   inputs: () => { DependentData: PersonInfoObjectRec; UserId: number },
   events: OTPVerifactionBlockEvents,
-  t: Translate,
 ) {
+  const t = useTranslate(FAMILY_MEMBERS_MODULE, ctx);
   const state = reactive({
     EnterdOTP: '',
     EnableSubmit: false,

@@ -3,7 +3,6 @@
 
 import { reactive } from 'vue';
 import { useDataFetch } from '../../runtime/fetch';
-import type { Translate } from '../../runtime/translate';
 import { canActOnBehalf, OnBehalfUserDataRec } from '../../records';
 import { screenAddress } from '../../shell/addresses';
 import { DependantData } from '../endpoints';
@@ -11,7 +10,7 @@ import { afterRemoval } from '../removal/afterRemoval';
 import { currentProfile, isOwnProfile, switchProfile, type SwitchContext } from '../switching/profileSwitch';
 import { todayOf } from '../today';
 
-export function useDependantDetails(ctx: SwitchContext, inputs: () => { DependantID: number }, t: Translate) {
+export function useDependantDetails(ctx: SwitchContext, inputs: () => { DependantID: number }) {
   const state = reactive({
     Dependant: OnBehalfUserDataRec.make(),
     ShowRemoveBtn: true,
@@ -43,7 +42,7 @@ export function useDependantDetails(ctx: SwitchContext, inputs: () => { Dependan
     }
     state.switching = true;
     try {
-      if (await switchProfile(ctx, inputs().DependantID, { clearRequests: false, openHome: true }, t)) {
+      if (await switchProfile(ctx, inputs().DependantID, { clearRequests: false, openHome: true })) {
         state.ShowRemoveBtn = false;
       }
     } finally {

@@ -6,7 +6,6 @@ import { useRemoveFamilyMemberAccessBlock } from '../removal/removeFamilyMemberA
 import { useDependantDetails } from './dependantDetails';
 import { FIRST_RECORDS, INCREMENT_RECORDS, useMyDependents } from './myDependents';
 
-const t = (_key: string, english: string) => english;
 let ctx: TestContext;
 
 beforeEach(async () => {
@@ -62,7 +61,7 @@ describe('the member details', () => {
     ctx.channel.answer(DependantData.address, {
       DependantResult: { Id: 7, FirstName: 'Mariam', IsAuthorized: true },
     });
-    const screen = useDependantDetails(ctx, () => ({ DependantID: 7 }), t);
+    const screen = useDependantDetails(ctx, () => ({ DependantID: 7 }));
     const before = [screen.showActOnBehalf(), screen.showRemoveAccess()];
     await screen.start();
     return { screen, before, after: [screen.showActOnBehalf(), screen.showRemoveAccess()] };

@@ -3,7 +3,6 @@
 // acting for the member is allowed; a member the user may not act for offers no switch.
 
 import { reactive } from 'vue';
-import type { Translate } from '../../runtime/translate';
 import { isOwnProfile, switchProfile, type SwitchContext } from './profileSwitch';
 import { afterRemoval } from '../removal/afterRemoval';
 
@@ -13,11 +12,7 @@ export interface DependentsBottomPopupInputs {
   IsAuthorized: boolean;
 }
 
-export function useDependentsBottomPopup(
-  ctx: SwitchContext,
-  inputs: () => DependentsBottomPopupInputs,
-  t: Translate,
-) {
+export function useDependentsBottomPopup(ctx: SwitchContext, inputs: () => DependentsBottomPopupInputs) {
   const state = reactive({ switching: false, ShowRemove: false });
 
   /** Shown only while acting is allowed. */
@@ -31,7 +26,7 @@ export function useDependentsBottomPopup(
     }
     state.switching = true;
     try {
-      await switchProfile(ctx, inputs().DependentId, { clearRequests: false, openHome: true }, t);
+      await switchProfile(ctx, inputs().DependentId, { clearRequests: false, openHome: true });
     } finally {
       state.switching = false;
     }

@@ -7,7 +7,6 @@ import { useListFetch } from '../../runtime/fetch';
 import { NULL_ID } from '../../runtime/values';
 import { canActOnBehalf, onBehalfName, OnBehalfDataRec, type OnBehalfDataList } from '../../records';
 import { screenAddress } from '../../shell/addresses';
-import type { Translate } from '../../runtime/translate';
 import { GetDependents, GetFamilyMembersColors } from '../endpoints';
 import type { DependentHomeRec, FamilyMembersColorRecord, OnBehalfUserDataRecord } from '../records';
 import { currentProfile, switchProfile, type SwitchContext } from './profileSwitch';
@@ -65,7 +64,7 @@ export function toOnBehalfData(member: DependentHomeRec): OnBehalfDataRec {
   });
 }
 
-export function useFamilyMembers(ctx: SwitchContext, events: FamilyMembersEvents, t: Translate) {
+export function useFamilyMembers(ctx: SwitchContext, events: FamilyMembersEvents) {
   const state = reactive({
     MaxRecords: 10,
     FamilyMember: OnBehalfDataRec.make(),
@@ -127,16 +126,11 @@ export function useFamilyMembers(ctx: SwitchContext, events: FamilyMembersEvents
           ? member
           : (state.FamilyMemberList.find((candidate) => candidate.Id === profileId) ??
             OnBehalfDataRec.make());
-      await switchProfile(
-        ctx,
-        member.Id,
-        {
-          clearRequests: true,
-          openHome: false,
-          tellHost: (id) => Promise.resolve(events.DependentChange(memberFor(id))),
-        },
-        t,
-      );
+      await switchProfile(ctx, member.Id, {
+        clearRequests: true,
+        openHome: false,
+        tellHost: (id) => Promise.resolve(events.DependentChange(memberFor(id))),
+      });
       state.activeProfile = currentProfile(ctx);
       state.ShowPopup = false;
     } finally {

@@ -12,7 +12,6 @@ import { useFamilyMembers } from './familyMembers';
 import { switchProfile } from './profileSwitch';
 import { useSwitchToMainProfile } from './switchToMainProfile';
 
-const t = (_key: string, english: string) => english;
 const MEMBER = 2001;
 const OTHER = 2002;
 
@@ -73,7 +72,7 @@ async function storedProfiles(): Promise<unknown[]> {
 
 describe('the family strip', () => {
   it('offers only the members the user may act for today, with a colour and initials', async () => {
-    const strip = useFamilyMembers(ctx, { DependentChange: () => undefined }, t);
+    const strip = useFamilyMembers(ctx, { DependentChange: () => undefined });
     await strip.start();
     expect(strip.state.members.map((member) => [member.Id, member.Abbreviation, member.Color])).toEqual([
       [MEMBER, 'MK', '#123456'],
@@ -81,12 +80,10 @@ describe('the family strip', () => {
   });
 
   it('tells the host, then empties the requests and syncs those of the member', async () => {
-    const strip = useFamilyMembers(
-      ctx,
-      { DependentChange: (member) => void order.push(`host(${member.Id},${profile()})`) },
-      t,
-    );
-    await switchProfile(ctx, OTHER, { clearRequests: false, openHome: false }, t);
+    const strip = useFamilyMembers(ctx, {
+      DependentChange: (member) => void order.push(`host(${member.Id},${profile()})`),
+    });
+    await switchProfile(ctx, OTHER, { clearRequests: false, openHome: false });
     order.length = 0;
     strip.SwitchProfileOnClick(OnBehalfDataRec.make({ Id: MEMBER, Name: 'Mariam Khalid' }));
     await strip.ConfirmSwitchOnClick(strip.state.FamilyMember);
@@ -99,7 +96,7 @@ describe('the family strip', () => {
 
   it('goes back to the own profile with an empty member record', async () => {
     const seen: OnBehalfDataRec[] = [];
-    const strip = useFamilyMembers(ctx, { DependentChange: (member) => void seen.push(member) }, t);
+    const strip = useFamilyMembers(ctx, { DependentChange: (member) => void seen.push(member) });
     EntryClientVariables.set(ctx.clientVars, 'CurrentOnBehalfUserData', MEMBER);
     await strip.SwitchToMainProfile();
     expect(seen).toEqual([OnBehalfDataRec.make()]);
@@ -110,7 +107,7 @@ describe('the family strip', () => {
 
 describe('a switch that fails', () => {
   it('puts the previous profile back, with its requests, and says so', async () => {
-    await switchProfile(ctx, OTHER, { clearRequests: true, openHome: false }, t);
+    await switchProfile(ctx, OTHER, { clearRequests: true, openHome: false });
     const told: number[] = [];
     let first = true;
     ctx.channel.answer(SyncRequests.address, (call) => {
@@ -127,12 +124,11 @@ describe('a switch that fails', () => {
       );
     });
 
-    const switched = await switchProfile(
-      ctx,
-      MEMBER,
-      { clearRequests: true, openHome: true, tellHost: (id) => Promise.resolve(void told.push(id)) },
-      t,
-    );
+    const switched = await switchProfile(ctx, MEMBER, {
+      clearRequests: true,
+      openHome: true,
+      tellHost: (id) => Promise.resolve(void told.push(id)),
+    });
 
     expect(switched).toBe(false);
     expect(profile()).toBe(OTHER);
@@ -147,7 +143,7 @@ describe('a switch that fails', () => {
 
 describe('the floating button back to the own profile', () => {
   it('is there only while a member is acted for, and syncs the own requests on the way home', async () => {
-    const button = useSwitchToMainProfile(ctx, t);
+    const button = useSwitchToMainProfile(ctx);
     expect(button.state.shown).toBe(false);
     EntryClientVariables.set(ctx.clientVars, 'CurrentOnBehalfUserData', MEMBER);
     button.refresh();

@@ -6,8 +6,10 @@
 // A switch that fails half-way puts the previous profile back (the variable, the host's view and
 // its requests) and tells the user, instead of leaving the app between two profiles.
 
+import { ENTRY_MODULE } from '../../modules';
 import type { AppContext } from '../../runtime/context';
 import { exceptionMessage } from '../../runtime/exceptions';
+import { useTranslate } from '../../runtime/useTranslate';
 import { NULL_ID } from '../../runtime/values';
 import { screenAddress, type ScreenName } from '../../shell/addresses';
 import { EntryClientVariables } from '../../shell/clientVariables';
@@ -25,7 +27,16 @@ export const PATIENT_HOME: ScreenName = 'HomeScreen';
 
 export type SwitchContext = Pick<
   AppContext,
-  'channel' | 'clientVars' | 'db' | 'codeLists' | 'log' | 'feedback' | 'clock' | 'router' | 'locale'
+  | 'channel'
+  | 'clientVars'
+  | 'db'
+  | 'codeLists'
+  | 'log'
+  | 'feedback'
+  | 'clock'
+  | 'router'
+  | 'locale'
+  | 'translations'
 >;
 
 export interface SwitchSteps {
@@ -49,9 +60,6 @@ function setProfile(ctx: Pick<AppContext, 'clientVars'>, profileId: number): voi
   EntryClientVariables.set(ctx.clientVars, 'CurrentOnBehalfUserData', profileId);
 }
 
-const FAILED = 'The profile could not be switched. You are still on the profile you had.';
-const FAILED_KEY = 'ProfileSwitch.Failed';
-
 /**
  * Switches to `profileId` (the null identifier: the own profile). Answers whether it switched;
  * on failure the previous profile is back and an error message says so.
@@ -60,8 +68,8 @@ export async function switchProfile(
   ctx: SwitchContext,
   profileId: number,
   steps: SwitchSteps,
-  translate: (key: string, english: string) => string,
 ): Promise<boolean> {
+  const t = useTranslate(ENTRY_MODULE, ctx);
   const previous = currentProfile(ctx);
   setProfile(ctx, profileId);
   try {
@@ -73,7 +81,10 @@ export async function switchProfile(
   } catch (error) {
     ctx.log.trace('ProfileSwitch', exceptionMessage(error), 'Exception');
     await restore(ctx, previous, steps);
-    ctx.feedback.show('Error', translate(FAILED_KEY, FAILED));
+    ctx.feedback.show(
+      'Error',
+      t('ProfileSwitch.Failed', 'The profile could not be switched. You are still on the profile you had.'),
+    );
     return false;
   }
   if (steps.openHome) {

@@ -2,10 +2,9 @@
 
 import { reactive } from 'vue';
 import { NULL_ID } from '../../runtime/values';
-import type { Translate } from '../../runtime/translate';
 import { currentProfile, switchProfile, type SwitchContext } from './profileSwitch';
 
-export function useSwitchToMainProfile(ctx: SwitchContext, t: Translate) {
+export function useSwitchToMainProfile(ctx: SwitchContext) {
   const state = reactive({ switching: false, shown: currentProfile(ctx) !== NULL_ID });
 
   /** Present exactly while a member's profile is shown; read again as its screen comes into view. */
@@ -19,7 +18,7 @@ export function useSwitchToMainProfile(ctx: SwitchContext, t: Translate) {
     }
     state.switching = true;
     try {
-      await switchProfile(ctx, NULL_ID, { clearRequests: false, openHome: true }, t);
+      await switchProfile(ctx, NULL_ID, { clearRequests: false, openHome: true });
     } finally {
       state.switching = false;
       refresh();
