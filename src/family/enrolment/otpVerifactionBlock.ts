@@ -16,7 +16,7 @@ import { EmailTemplateKey } from '../../records';
 import { OTP_LENGTH, SendVerificcationCode, ServerFamilyMemberSubmit_V3, ValidateOtpV3 } from '../endpoints';
 import { DependentDataStructRec, type PersonInfoObjectRec } from '../records';
 import { setControl, validControl } from './formControl';
-import { todayOf } from '../today';
+import { todayOf } from '../dates';
 
 export const MAX_SENDS = 3;
 export const RESEND_AFTER_SECONDS = 10;

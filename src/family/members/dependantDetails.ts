@@ -8,7 +8,7 @@ import { screenAddress } from '../../shell/addresses';
 import { DependantData } from '../endpoints';
 import { afterRemoval } from '../removal/afterRemoval';
 import { currentProfile, isOwnProfile, switchProfile, type SwitchContext } from '../switching/profileSwitch';
-import { todayOf } from '../today';
+import { todayOf } from '../dates';
 
 export function useDependantDetails(ctx: SwitchContext, inputs: () => { DependantID: number }) {
   const state = reactive({

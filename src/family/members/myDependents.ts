@@ -7,7 +7,7 @@ import type { AppContext } from '../../runtime/context';
 import { useListFetch } from '../../runtime/fetch';
 import { canActOnBehalf, onBehalfName, type CounterOnBehalfUserDataUserLookupRecord } from '../../records';
 import { GetDependentsByRequesterId } from '../endpoints';
-import { todayOf } from '../today';
+import { todayOf } from '../dates';
 
 export const FIRST_RECORDS = 20;
 export const INCREMENT_RECORDS = 10;

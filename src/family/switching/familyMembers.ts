@@ -10,7 +10,7 @@ import { screenAddress } from '../../shell/addresses';
 import { GetDependents, GetFamilyMembersColors } from '../endpoints';
 import type { DependentHomeRec, FamilyMembersColorRecord, OnBehalfUserDataRecord } from '../records';
 import { currentProfile, switchProfile, type SwitchContext } from './profileSwitch';
-import { todayOf } from '../today';
+import { todayOf } from '../dates';
 
 export interface FamilyMembersEvents {
   /** The host's handler; the strip waits for it before it rebuilds the requests. */

@@ -1,7 +1,0 @@
-import type { AppContext } from '../runtime/context';
-import { localDateTimeText } from '../runtime/values';
-
-/** The device's date of today, "yyyy-MM-dd", read at the moment of asking. */
-export function todayOf(ctx: Pick<AppContext, 'clock'>): string {
-  return localDateTimeText(ctx.clock.now()).slice(0, 10);
-}
