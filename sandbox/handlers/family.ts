@@ -107,7 +107,8 @@ const TEXTS = {
   noLink: { en: 'This family member could not be found.', ar: 'تعذر العثور على فرد العائلة.' },
 } satisfies Record<string, Texts>;
 
-const COLORS = ['#1f7a8c', '#9c27b0', '#e07a1f', '#2e7d32', '#c2185b', '#3949ab'];
+// Dark enough for the badges' white initials (contrast 5:1 or more).
+const COLORS = ['#1f7a8c', '#9c27b0', '#9a4a0c', '#2e7d32', '#c2185b', '#3949ab'];
 
 /** The session user's links in the order they were made, those in force or all still authorised. */
 function linksHeldBy(context: HandlerContext<unknown>, holder: Person, inForceOnly: boolean): FamilyGrant[] {
