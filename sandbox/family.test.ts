@@ -92,11 +92,12 @@ async function dependentIds(cookie: string): Promise<number[]> {
 }
 
 describe('the person search', () => {
-  it('shows the person found with the contact details masked', async () => {
+  it('shows the person found by the first name, the rest of the name and the contact details masked', async () => {
     const answer = await search(await sandbox.signIn('p1'), CHILD);
     expect(answer.IsUserExist).toBe(true);
     expect(answer.Response).toMatchObject({
-      FullNameEN: 'Hamdan Khalid Al Mansoori',
+      FullNameEN: 'Hamdan K***** A* M*******',
+      LastNameEn: 'K***** A* M*******',
       AgeInYears: 6,
       Mobilenumber: '+97150*****70',
       Email: 'h***@example.ae',

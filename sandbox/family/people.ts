@@ -97,6 +97,14 @@ export function extendedUserRecord(person: Person, arabic: boolean): ExtendedUse
   };
 }
 
+/** "Hamdan K*** A* M*******": the first name, and of the other names their first letters. */
+export function maskName(fullName: string): string {
+  const [first = '', ...rest] = fullName.trim().split(/\s+/);
+  return [first, ...rest.map((part) => `${part.charAt(0)}${'*'.repeat(Math.max(1, part.length - 1))}`)].join(
+    ' ',
+  );
+}
+
 /** "+97150*****70": the country and network code and the last two digits. */
 export function maskMobile(mobile: string): string {
   if (mobile.length <= 7) {

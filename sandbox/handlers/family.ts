@@ -36,6 +36,7 @@ import {
   linkRecord,
   maskEmail,
   maskMobile,
+  maskName,
   maskPassport,
   RELATIONS,
   relationKeyId,
@@ -163,23 +164,24 @@ function hasLinkTo(context: HandlerContext<unknown>, holder: Person, member: Per
   return linksHeldBy(context, holder, false).some((grant) => grant.member === member.key);
 }
 
-/** What the search shows before any code is verified: names, age and nationality, contact masked. */
+/** What the search shows before any code is verified: the first name, age and nationality; the rest masked. */
 function personInfo(
   context: HandlerContext<unknown>,
   person: Person,
   searchByCmrn: boolean,
 ): PersonInfoObjectRec {
-  const en = splitName(person.nameEn);
-  const ar = splitName(person.nameAr);
+  // Before the code is verified the user sees enough to recognise the person, not the whole name.
+  const en = splitName(maskName(person.nameEn));
+  const ar = splitName(maskName(person.nameAr));
   const age = ageOn(person.dateOfBirth, context.state.now());
   const register = person.personOfDetermination === true;
   return PersonInfoObject.make({
     FirstNameEn: en.first,
     LastNameEn: en.last,
-    FullNameEN: person.nameEn,
+    FullNameEN: maskName(person.nameEn),
     FirstNameAr: ar.first,
     LastNameAr: ar.last,
-    FullNameAR: person.nameAr,
+    FullNameAR: maskName(person.nameAr),
     Emiratesid: searchByCmrn ? '' : person.emiratesId,
     CMRN: searchByCmrn ? person.cmrn : '',
     PassportNumber: maskPassport(person.passport),
