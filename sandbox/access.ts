@@ -4,6 +4,7 @@
 
 import { localDateTimeText } from '../src/runtime/values';
 import type { FamilyGrant, Person } from './data/index';
+import { recordOnBehalfAction } from './family/records';
 import { SandboxError, type HandlerContext } from './registry';
 import { personByKey, personByUserId, type SandboxState } from './state';
 
@@ -56,7 +57,7 @@ export function requireGrant(
  */
 export function requireFamilyMember(context: HandlerContext<unknown>, linkId: number): Person {
   const { grant, member } = requireGrant(context, linkId);
-  context.state.family.record(grant, grant.holder, 'Viewed', context.state.now());
+  recordOnBehalfAction(context.state, grant, grant.holder, 'Viewed');
   return member;
 }
 

@@ -8,6 +8,7 @@ import { createApp, h } from 'vue';
 import App from './App.vue';
 import { createBrowserPlatform } from './platform/browser';
 import { createHttpChannel } from './platform/channel/http';
+import { reportingSignedOut } from './platform/channel/signedOut';
 import { createToastFeedback } from './platform/feedback/toast';
 import { journeyHooksEnabled } from './platform/journeyHooks';
 import { createDocumentPageStyle } from './platform/page/page';
@@ -26,29 +27,36 @@ import { APPLICATION_DEFINITION } from './shell/appDefinition';
 import { loadCodeLists } from './shell/codeListLoader';
 import { SetAccessibilityAndFontSize } from './shell/preferences/devicePreferences';
 import { registerApplicationResume } from './shell/resume';
+import { HOME_SECTIONS } from './shell/homeSections';
 import { shellRoutes } from './shell/routes';
 import { confirmSession } from './shell/sessionLoader';
+import { CatalogueHome, catalogueRoutes } from './catalogue';
 import { portalRoutes } from './portal';
-import { createUaePassHandoff, signinRoutes } from './signin';
-import { familyHomeBlocks, familyRoutes } from './family';
-import { HOME_SCREEN_BLOCKS } from './shell/homeBlocks';
+import { createUaePassHandoff, forgetEndedSession, signinRoutes, whenSessionEnded } from './signin';
+import { FamilyHome, familyRoutes } from './family';
 import { appClientVariableSets } from './registrations';
 import { ARABIC_TABLES } from './translations';
 import './theme/app.css';
 
 /** The start script: platform, local store, session and code lists, then the router and the first screen. */
 async function start(): Promise<void> {
-  const channel = createHttpChannel(window.location.origin);
+  // A session that ends on the server takes the app back to sign-in; the road needs the whole
+  // context, which is built below.
+  let onSignedOut = (): unknown => undefined;
+  const channel = reportingSignedOut(createHttpChannel(window.location.origin), () => onSignedOut());
   const clientVariableSets = appClientVariableSets();
   const codeLists = new CodeListTable();
   let session: SessionState | undefined;
+  let keptSessionEnded = false;
   const platform = await createBrowserPlatform({
     // The server's session and the code lists need no local database: ask for them meanwhile.
     whileDatabaseLoads: async (early) => {
       session = createSessionState(early.clientVars);
       const startCtx = { ...early, channel, session, codeLists, clientVariableSets };
       await Promise.all([
-        confirmSession(startCtx),
+        confirmSession(startCtx).then((ended) => {
+          keptSessionEnded = ended;
+        }),
         loadCodeLists(startCtx).catch((error: unknown) => {
           early.log.general(CODE_LISTS_LOG_TAG, error instanceof Error ? error.message : String(error));
         }),
@@ -61,6 +69,7 @@ async function start(): Promise<void> {
       ...shellRoutes,
       ...signinRoutes,
       ...portalRoutes,
+      ...catalogueRoutes,
       ...familyRoutes,
       { path: '/:pathMatch(.*)*', redirect: ROOT_ADDRESS },
     ],
@@ -90,6 +99,11 @@ async function start(): Promise<void> {
   }
 
   await prepareStore(ctx.db);
+  onSignedOut = whenSessionEnded(ctx);
+  if (keptSessionEnded) {
+    // The user of the ended session is forgotten before anyone else can sign in on this device.
+    await forgetEndedSession(ctx);
+  }
 
   // A restart shows the stored colour-blind mode and font size from the first screen on.
   await SetAccessibilityAndFontSize(ctx).catch((error: unknown) => {
@@ -103,7 +117,8 @@ async function start(): Promise<void> {
   app.use(IonicVue, { mode: 'md', animated: true });
   app.use(router);
   app.provide(APP_CONTEXT, ctx);
-  app.provide(HOME_SCREEN_BLOCKS, familyHomeBlocks);
+  // The profile shown and the family strip first, the services of that profile under them.
+  app.provide(HOME_SECTIONS, [FamilyHome, CatalogueHome]);
   app.config.errorHandler = (error) => handleFlowError(ctx, 'Common', error);
   // Registered once the local store is ready, since the resume handler reads it.
   registerApplicationResume(ctx);

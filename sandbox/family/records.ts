@@ -1,69 +1,70 @@
-// What the sandbox remembers of the family feature beyond the seeded links: the enrolments under
-// way (one per session, with its one-time code), the text messages it "sent", and the actions
-// done on behalf of family members.
+// What the sandbox remembers of the family feature beyond the seeded links, kept in the sandbox
+// state: the enrolments under way (one per session, with its one-time code, for a limited time),
+// the text messages it "sent", and the actions done on behalf of family members. Callers fill
+// all three, so each has a ceiling.
 
 import { localDateTimeText } from '../../src/runtime/values';
 import type { FamilyGrant } from '../data/index';
+import {
+  appendBounded,
+  STORE_CAPACITY,
+  type OnBehalfActionKind,
+  type PendingEnrolment,
+  type SandboxState,
+  type SentMessage,
+} from '../state';
 
-/** An enrolment between the person search and the submission, bound to one session and person. */
-export interface PendingEnrolment {
-  holder: string;
-  member: string;
-  /** The code last sent; empty until the first send. */
-  code: string;
-  issuedAt: number;
-  sends: number;
-  attempts: number;
-  verified: boolean;
+export type { OnBehalfActionKind, PendingEnrolment } from '../state';
+
+/** An enrolment lasts half an hour from the search or from the latest code sent. */
+export const ENROLMENT_LIFETIME_MS = 30 * 60_000;
+
+const VIEW_WINDOW_MS = 15 * 60_000;
+
+/** The session's enrolment under way, if it has not expired. */
+export function enrolmentOf(state: SandboxState, sessionId: string): PendingEnrolment | undefined {
+  return state.familyEnrolments.get(sessionId, state.now().getTime());
 }
 
-export interface SentMessage {
-  /** Person key of the recipient. */
-  to: string;
-  mobile: string;
-  code: string;
-  sentAt: string;
+/** Keeps (or keeps again) the session's enrolment for another lifetime from now. */
+export function keepEnrolment(state: SandboxState, sessionId: string, enrolment: PendingEnrolment): void {
+  const now = state.now().getTime();
+  state.familyEnrolments.set(sessionId, enrolment, now + ENROLMENT_LIFETIME_MS, now);
 }
 
-export type OnBehalfActionKind = 'Added' | 'Viewed' | 'Removed';
-
-export interface OnBehalfAction {
-  id: number;
-  linkId: number;
-  /** Person key of whoever acted, and of the member acted for. */
-  actor: string;
-  member: string;
-  kind: OnBehalfActionKind;
-  at: string;
+export function endEnrolment(state: SandboxState, sessionId: string): void {
+  state.familyEnrolments.delete(sessionId);
 }
 
-export class FamilyRecords {
-  /** By session id: a new search in a session replaces the enrolment under way. */
-  readonly enrolments = new Map<string, PendingEnrolment>();
-  readonly outbox: SentMessage[] = [];
-  readonly actions: OnBehalfAction[] = [];
-  private nextActionId = 1;
+export function recordSentMessage(state: SandboxState, message: SentMessage): void {
+  appendBounded(state.sentMessages, message, STORE_CAPACITY.sentMessages);
+}
 
-  /**
-   * Records an action done under a link. Looking at a member's data comes as many calls; one
-   * "Viewed" row per link and quarter of an hour stands for all of them.
-   */
-  record(grant: FamilyGrant, actor: string, kind: OnBehalfActionKind, now: Date): void {
-    const at = localDateTimeText(now);
-    const quarterAgo = localDateTimeText(new Date(now.getTime() - 15 * 60_000));
-    const repeated =
-      kind === 'Viewed' &&
-      this.actions.some(
-        (action) => action.linkId === grant.id && action.kind === 'Viewed' && action.at > quarterAgo,
-      );
-    if (!repeated) {
-      this.actions.push({ id: this.nextActionId++, linkId: grant.id, actor, member: grant.member, kind, at });
-    }
-  }
-
-  clear(): void {
-    this.enrolments.clear();
-    this.outbox.length = 0;
-    this.actions.length = 0;
+/**
+ * Records an action done under a link. Looking at a member's data comes as many calls; one
+ * "Viewed" row per link and quarter of an hour stands for all of them.
+ */
+export function recordOnBehalfAction(
+  state: SandboxState,
+  grant: FamilyGrant,
+  actor: string,
+  kind: OnBehalfActionKind,
+): void {
+  const now = state.now();
+  const at = localDateTimeText(now);
+  const quarterAgo = localDateTimeText(new Date(now.getTime() - VIEW_WINDOW_MS));
+  const actions = state.onBehalfActions;
+  const repeated =
+    kind === 'Viewed' &&
+    actions.some(
+      (action) => action.linkId === grant.id && action.kind === 'Viewed' && action.at > quarterAgo,
+    );
+  if (!repeated) {
+    const id = (actions.at(-1)?.id ?? 0) + 1;
+    appendBounded(
+      actions,
+      { id, linkId: grant.id, actor, member: grant.member, kind, at },
+      STORE_CAPACITY.onBehalfActions,
+    );
   }
 }

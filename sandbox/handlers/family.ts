@@ -30,7 +30,15 @@ import { PersonInfoObjectRec as PersonInfoObject } from '../../src/family/record
 import { localDateTimeText, NULL_DATE } from '../../src/runtime/values';
 import { ageOn, grantIsInForce, requirePerson } from '../access';
 import type { FamilyGrant, Person } from '../data/index';
-import type { OnBehalfActionKind, PendingEnrolment } from '../family/records';
+import {
+  endEnrolment,
+  enrolmentOf,
+  keepEnrolment,
+  recordOnBehalfAction,
+  recordSentMessage,
+  type OnBehalfActionKind,
+  type PendingEnrolment,
+} from '../family/records';
 import {
   extendedUserRecord,
   linkRecord,
@@ -201,7 +209,7 @@ function personInfo(
 
 function pendingOf(context: HandlerContext<unknown>): PendingEnrolment | undefined {
   const holder = requirePerson(context);
-  const pending = context.state.family.enrolments.get(sessionId(context));
+  const pending = enrolmentOf(context.state, sessionId(context));
   return pending?.holder === holder.key ? pending : undefined;
 }
 
@@ -240,7 +248,7 @@ function enrolmentRefusal(
 }
 
 function record(context: HandlerContext<unknown>, grant: FamilyGrant, kind: OnBehalfActionKind): void {
-  context.state.family.record(grant, grant.holder, kind, context.state.now());
+  recordOnBehalfAction(context.state, grant, grant.holder, kind);
 }
 
 function nextLinkId(context: HandlerContext<unknown>): number {
@@ -351,7 +359,7 @@ export const familyHandlers = [
     const holder = requirePerson(context);
     const person = searchedPerson(context);
     const none = { Response: PersonInfoObject.make(), WarningMessage: '', ShouldBePOD: false };
-    context.state.family.enrolments.delete(sessionId(context));
+    endEnrolment(context.state, sessionId(context));
     if (!person) {
       return { ...none, IsUserExist: false, Message: say(context, TEXTS.notFound) };
     }
@@ -359,7 +367,7 @@ export const familyHandlers = [
       return { ...none, IsUserExist: false, Message: say(context, TEXTS.yourself) };
     }
     const info = personInfo(context, person, context.inputs.IsSearchByCMRN);
-    context.state.family.enrolments.set(sessionId(context), {
+    keepEnrolment(context.state, sessionId(context), {
       holder: holder.key,
       member: person.key,
       code: '',
@@ -391,8 +399,9 @@ export const familyHandlers = [
     pending.issuedAt = context.state.now().getTime();
     pending.attempts = 0;
     pending.verified = false;
+    keepEnrolment(context.state, sessionId(context), pending);
     const masked = maskMobile(member.mobile);
-    context.state.family.outbox.push({
+    recordSentMessage(context.state, {
       to: member.key,
       mobile: member.mobile,
       code: pending.code,
@@ -448,7 +457,7 @@ export const familyHandlers = [
       return refuse(TEXTS.relation);
     }
     const grant = grantLink(context, holder, member, relation, otherRelation);
-    context.state.family.enrolments.delete(sessionId(context));
+    endEnrolment(context.state, sessionId(context));
     record(context, grant, 'Added');
     return { IsSucceeded: true, Message: say(context, TEXTS.added) };
   }),
@@ -510,7 +519,7 @@ export const familyHandlers = [
   serve(GetOnBehalfHistory, (context) => {
     const user = requirePerson(context);
     const arabic = isArabic(context);
-    const rows = context.state.family.actions
+    const rows = context.state.onBehalfActions
       .filter((action) => action.actor === user.key || action.member === user.key)
       .sort((a, b) => (a.at === b.at ? b.id - a.id : b.at.localeCompare(a.at)))
       .flatMap((action) => {

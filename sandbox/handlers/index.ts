@@ -2,6 +2,8 @@
 
 import type { ServedEndpoint } from '../registry';
 import { blocksHandlers } from './blocks';
+import { catalogueHandlers } from './catalogue';
+import { clinicalHandlers } from './clinical/index';
 import { familyHandlers } from './family';
 import { monitoringHandlers } from './monitoring';
 import { portalHandlers } from './portal';
@@ -18,9 +20,11 @@ export const allHandlers: readonly ServedEndpoint[] = [
   ...monitoringHandlers,
   ...portalHandlers,
   ...syncHandlers,
+  ...catalogueHandlers,
   ...signinHandlers,
   ...signinUaePassHandlers,
   ...readAloudHandlers,
   ...preferencesHandlers,
+  ...clinicalHandlers,
   ...familyHandlers,
 ];

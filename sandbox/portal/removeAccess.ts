@@ -5,10 +5,13 @@
 import type { IncomingMessage } from 'node:http';
 import { escapeHtml } from './html';
 import type { PortalPage, Texts } from './pages';
+import { recordOnBehalfAction } from '../family/records';
 import { readBody } from '../http';
 import { personByKey, personByUserId, type SandboxState } from '../state';
 
 export const REMOVE_ACCESS_PATH = '/RemoveAccess.aspx';
+/** The form carries one link id; a body past this is not the form. */
+export const REMOVE_ACCESS_BODY_LIMIT = 1024;
 
 const TITLE: Texts = { en: 'Remove Access', ar: 'الغاء التفويض' };
 
@@ -36,8 +39,14 @@ export async function removeAccessPage(
 ): Promise<{ status: number; page: PortalPage }> {
   if (request.method === 'POST') {
     const sameOrigin = request.headers.origin === state.urls.portalOrigin;
-    const body = await readBody(request);
-    const form = new URLSearchParams(body.kind === 'body' ? body.text : '');
+    const body = await readBody(request, REMOVE_ACCESS_BODY_LIMIT);
+    if (body.kind === 'tooLarge') {
+      return {
+        status: 413,
+        page: message({ en: 'The form is too large.', ar: 'النموذج كبير جدًا.' }, 'portal-refusal', 'alert'),
+      };
+    }
+    const form = new URLSearchParams(body.text);
     const link = sameOrigin ? linkToUser(state, userId, form.get('LinkId') ?? '') : undefined;
     if (!link) {
       return {
@@ -50,13 +59,12 @@ export async function removeAccessPage(
       };
     }
     link.grant.active = false;
-    state.family.record(link.grant, link.user.key, 'Removed', state.now());
+    recordOnBehalfAction(state, link.grant, link.user.key, 'Removed');
     return {
       status: 200,
       page: message({ en: 'The access was removed.', ar: 'تم إلغاء التفويض.' }, 'portal-access-removed'),
     };
   }
-  request.resume();
   const link = linkToUser(state, userId, url.searchParams.get('LinkId') ?? '');
   if (!link) {
     return {

@@ -8,6 +8,7 @@ export const signinArabic = {
   [ENTRY_MODULE]: {
     'Login.Title': 'تسجيل الدخول',
     'SignIn.UAEPassFailed': 'لم ينجح تسجيل الدخول باستخدام الهوية الرقمية. يرجى المحاولة مرة أخرى.',
+    'SignIn.SessionEnded': 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
     'UAEPassResponse.SigningIn': 'جارٍ تسجيل دخولك',
     'Registration.Title': 'التسجيل',
     'LoginSettings.Title': 'إعدادات تسجيل الدخول',

@@ -20,3 +20,4 @@
 export { signinRoutes } from './routes';
 export { createUaePassHandoff } from './handleRedirectOfUAEpass';
 export { SyncClientVariables } from './uaePassReturnUrl';
+export { forgetEndedSession, whenSessionEnded } from './sessionEnded';

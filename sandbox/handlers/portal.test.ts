@@ -1,0 +1,123 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { GetToken, IsLoggedInUser } from '../../src/shell/portal/endpoints';
+import { startTestSandbox, type TestSandbox } from '../testSupport';
+
+let sandbox: TestSandbox;
+let cookie: string;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+  cookie = await sandbox.signIn('p1');
+});
+afterAll(() => sandbox.stop());
+
+async function outputs(endpoint: typeof GetToken | typeof IsLoggedInUser, withCookie?: string) {
+  const response = await sandbox.call(
+    endpoint.address,
+    sandbox.bodyFor(endpoint),
+    withCookie ? { Cookie: withCookie } : {},
+  );
+  expect(response.status).toBe(200);
+  return ((await response.json()) as { data: Record<string, unknown> }).data;
+}
+
+const token = async () => (await outputs(GetToken, cookie)).TokenOut as string;
+
+function intermediate(values: Record<string, string>): Promise<Response> {
+  const query = new URLSearchParams({
+    IsLoggedInUser: 'True',
+    Lang: 'en-US',
+    IsAnonymous: 'False',
+    AccessibilityValue: 'False',
+    FontSizeValue: '',
+    token: '',
+    IsOnBehalf: 'False',
+    OnBehalfUserDataId: '0',
+    Url: `${sandbox.portalOrigin}/Certificates.aspx`,
+    ...values,
+  });
+  return fetch(`${sandbox.portalOrigin}/MobileIntermediate.aspx?${query.toString()}`, { redirect: 'manual' });
+}
+
+async function follow(response: Response): Promise<string> {
+  const next = await fetch(new URL(response.headers.get('location')!, sandbox.portalOrigin), {
+    headers: { Cookie: (response.headers.get('set-cookie') ?? '').split(';')[0] },
+  });
+  return next.text();
+}
+
+describe('the portal frame endpoints', () => {
+  it('issue a token and a sign-in answer only to a signed-in session', async () => {
+    expect((await token()).length).toBeGreaterThan(30);
+    expect(await outputs(GetToken)).toEqual({ TokenOut: '' });
+    expect(await outputs(IsLoggedInUser, cookie)).toEqual({ HasRole: true });
+    expect(await outputs(IsLoggedInUser)).toEqual({ HasRole: false });
+  });
+});
+
+describe("the portal's intermediate page", () => {
+  it('opens the named page for the token user, once per token', async () => {
+    const issued = await token();
+    const first = await intermediate({
+      token: issued,
+      Lang: 'ar-AE',
+      FontSizeValue: 'large',
+      AccessibilityValue: 'True',
+    });
+    expect(first.status).toBe(303);
+    expect(first.headers.get('location')).toBe('/Certificates.aspx');
+    const page = await follow(first);
+    expect(page).toContain('خالد سعيد المنصوري');
+    expect(page).toContain('dir="rtl"');
+    expect(page).toContain('class="lg-font"');
+    expect(page).toContain('class="blind"');
+    expect(page).not.toContain(issued);
+
+    expect((await intermediate({ token: issued })).status).toBe(403);
+  });
+
+  it('refuses a token whose session has ended', async () => {
+    const issued = (await outputs(GetToken, await sandbox.signIn('p4'))).TokenOut as string;
+    await sandbox.reset();
+    expect((await intermediate({ token: issued })).status).toBe(403);
+    cookie = await sandbox.signIn('p1');
+  });
+
+  it.each([
+    'https://evil.example/steal',
+    '//evil.example/steal',
+    'javascript:alert(1)',
+    '/MobileIntermediate.aspx',
+  ])('refuses the page address %s', async (url) => {
+    expect((await intermediate({ Url: url, token: await token() })).status).toBe(400);
+  });
+
+  it('acts for a family member only under a grant', async () => {
+    const granted = await intermediate({
+      token: await token(),
+      IsOnBehalf: 'True',
+      OnBehalfUserDataId: '2001',
+    });
+    expect(await follow(granted)).toContain('Mariam Khalid Al Mansoori');
+    const refused = await intermediate({
+      token: await token(),
+      IsOnBehalf: 'True',
+      OnBehalfUserDataId: '1004',
+    });
+    expect(refused.status).toBe(403);
+  });
+
+  it('shows a visitor the page without a token', async () => {
+    const response = await intermediate({ IsLoggedInUser: 'False', IsAnonymous: 'True' });
+    expect(await follow(response)).toContain('Visitor');
+  });
+
+  it('may be framed by the app only', async () => {
+    const response = await fetch(`${sandbox.portalOrigin}/Certificates.aspx`);
+    const policy = response.headers.get('content-security-policy') ?? '';
+    expect(policy).toContain(`frame-ancestors ${sandbox.origin}`);
+    expect(policy).toContain("script-src 'self'");
+    const app = await fetch(`${sandbox.origin}/`);
+    expect(app.headers.get('content-security-policy')).toContain(`frame-src ${sandbox.portalOrigin}`);
+  });
+});
