@@ -30,6 +30,8 @@ export interface HandlerContext<I> {
   /** The language of the answer's texts: the app's current locale, as its request says. */
   locale: ServedLocale;
   state: SandboxState;
+  /** The server's log, read by testers (the sandbox's text messages appear there). */
+  log(line: string): void;
   /** Starts a fresh session for a user (the previous one ends) and sets its cookie on the answer. */
   startSession(userId: number): Session;
   /** Ends the caller's session and clears its cookie. */
