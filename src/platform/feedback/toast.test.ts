@@ -20,7 +20,7 @@ vi.mock('@ionic/vue', () => ({
   },
 }));
 
-const { createToastFeedback } = await import('./toast');
+const { createToastFeedback, isolated } = await import('./toast');
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -35,7 +35,10 @@ describe('toast feedback', () => {
     feedback.show('Error', 'The server could not be reached.');
     feedback.show('Info', 'The server could not be reached.');
     await settle();
-    expect(toasts.map((toast) => toast.options.message)).toHaveLength(2);
+    expect(toasts.map((toast) => toast.options.message)).toEqual([
+      isolated('The server could not be reached.'),
+      isolated('The server could not be reached.'),
+    ]);
 
     toasts[0].dismiss();
     await settle();

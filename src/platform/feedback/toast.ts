@@ -11,6 +11,14 @@ const COLORS: Record<FeedbackType, string> = {
 
 const MAX_TOASTS_CLOSED = 20;
 
+/**
+ * A message in its own direction: an English text from the server on an Arabic screen keeps its
+ * full stop at its end instead of showing it first (first-strong isolate ... pop isolate).
+ */
+export function isolated(text: string): string {
+  return `\u2068${text}\u2069`;
+}
+
 /** Each type has its own icon, so a message's kind reads without its colour. */
 const ICONS: Record<FeedbackType, string> = {
   Success: checkmarkCircle,
@@ -39,7 +47,7 @@ export function createToastFeedback(options: ToastOptions = {}): FeedbackMessage
       onDisplay.add(shown);
       void toastController
         .create({
-          message: text,
+          message: isolated(text),
           color: COLORS[type],
           icon: ICONS[type],
           duration: type === 'Error' ? 5000 : 3000,
