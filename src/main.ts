@@ -52,17 +52,14 @@ async function start(): Promise<void> {
   let session: SessionState | undefined;
   let locale: LocaleState | undefined;
   let keptSessionEnded = false;
+  // The texts of the platform's own controls, in the language the app has when they show.
+  const entryText = (key: string, english: string): string =>
+    locale ? useTranslate(ENTRY_MODULE, { locale, translations: ARABIC_TABLES })(key, english) : english;
   const platform = await createBrowserPlatform({
-    inAppBrowserTexts: () => {
-      const texts = useTranslate(ENTRY_MODULE, {
-        locale: locale ?? createLocaleState(),
-        translations: ARABIC_TABLES,
-      });
-      return {
-        close: texts('InAppBrowser.Close', 'Close'),
-        dialog: texts('InAppBrowser.Name', 'In-app browser'),
-      };
-    },
+    inAppBrowserTexts: () => ({
+      close: entryText('InAppBrowser.Close', 'Close'),
+      dialog: entryText('InAppBrowser.Name', 'In-app browser'),
+    }),
     // The server's session and the code lists need no local database: ask for them meanwhile.
     whileDatabaseLoads: async (early) => {
       session = createSessionState(early.clientVars);
@@ -91,16 +88,14 @@ async function start(): Promise<void> {
     ],
   });
   const appRouter = createIonicRouter(router, ROOT_ADDRESS);
-  const appLocale =
-    locale ?? createLocaleState(applyLocaleToDocument(document), localeMemoryIn(platform.clientVars));
-  const texts = useTranslate(ENTRY_MODULE, { locale: appLocale, translations: ARABIC_TABLES });
+  locale ??= createLocaleState(applyLocaleToDocument(document), localeMemoryIn(platform.clientVars));
   const base = {
     ...platform,
     channel,
     router: appRouter,
-    feedback: createToastFeedback({ closeLabel: () => texts('Feedback.Close', 'Close') }),
+    feedback: createToastFeedback({ closeLabel: () => entryText('Feedback.Close', 'Close') }),
     page: createDocumentPageStyle(document),
-    locale: appLocale,
+    locale,
     session: session ?? createSessionState(platform.clientVars),
     codeLists,
     clientVariableSets,
