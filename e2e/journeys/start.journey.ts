@@ -1,3 +1,4 @@
+import { checkScreen } from '../checks';
 import { expect, test } from '../fixtures';
 import {
   ARABIC,
@@ -75,4 +76,25 @@ test('when the sign-in keys cannot be fetched, the sign-in screen still shows wi
   const login = await chooseLanguage(page, ENGLISH);
   await expect(screenTitle(login)).toHaveText('Login');
   await expect(toast(page, fault.message)).toBeVisible();
+});
+
+test('a first run whose code lists do not come says so with Try again, and goes on once they do', async ({
+  page,
+}) => {
+  await injectFault(page, {
+    endpoint: 'screenservices/Tessaro_Mobile_VARDE_FE/ActionGetCodeLists',
+    mode: 'server-error',
+    message: 'Code lists unavailable',
+    times: 1,
+  });
+  await page.goto('/');
+  const failed = page.getByTestId('splash-code-lists-error');
+  await expect(failed).toContainText(
+    "The app's data could not be loaded. Check your connection and try again.",
+  );
+  await expect(page.getByText('has no entry')).toHaveCount(0);
+  await checkScreen(page, 'Splash without the code lists');
+
+  await button(failed, 'Try again').click();
+  await expectScreen(page, 'SelectLanguage');
 });
