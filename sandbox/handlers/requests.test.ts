@@ -83,7 +83,7 @@ async function paymentRow(cookie: string, PaymentId: number, Locale = 'en-US') {
 describe('whose request and whose CMRN', () => {
   it.each([
     ['the user, for the user', 1001, false, 200, '4100231'],
-    ['a family member under a grant', 1002, true, 200, undefined],
+    ['a family member under a grant', 2001, true, 200, undefined],
     ['another user passed as the user', 1004, false, 403, undefined],
     ['a person without a grant', 1004, true, 403, undefined],
   ])('GetUserCMRN: %s', async (_case, Id, IsDepen, status, cmrn) => {
@@ -100,7 +100,7 @@ describe('whose request and whose CMRN', () => {
       cookie,
       GetPatientData2,
       { Locale: 'ar-AE' },
-      { CurrentOnBehalfUserData: 1002 },
+      { CurrentOnBehalfUserData: 2001 },
     );
     expect(member.data?.PatientName).toBe('مريم خالد المنصوري');
     expect((await call(cookie, GetPatientData2, {}, { CurrentOnBehalfUserData: 1004 })).status).toBe(403);

@@ -34,7 +34,7 @@ import {
   Reasons,
   ServiceEmailOutCreate,
 } from '../../src/requests/endpoints';
-import { ageOn, familyMembersOf, requireFamilyMember, requirePerson } from '../access';
+import { ageOn, familyMembersOf, grantsInForceOf, requireFamilyMember, requirePerson } from '../access';
 import { clinicalRecordOf, FACILITIES, VISIT_KINDS, type SeedVisit } from '../data/clinical/index';
 import { codeListId, type Person, type SeedRequest } from '../data/index';
 import { pdfDocument } from '../data/pdf';
@@ -45,18 +45,17 @@ import { gatewayBaseAddress } from '../payments/gateway';
 import { SandboxError, serve, type HandlerContext } from '../registry';
 import { personByKey, type SandboxState, type ServedLocale } from '../state';
 import { userDataOf } from './blocks';
-import { servedLanguage } from './sync';
 
 type Context = HandlerContext<unknown>;
 
 const say = (locale: ServedLocale, en: string, ar: string) => (locale === 'ar-AE' ? ar : en);
-/** The language the app asked in, else the one the user's texts are served in. */
+/** The language the app asked in (its input), else the one its request header names. */
 function localeOf(context: Context): ServedLocale {
   const asked = (context.inputs as { Locale?: unknown } | undefined)?.Locale;
   if (typeof asked === 'string' && asked !== '') {
     return asked.toLowerCase() === 'ar-ae' ? 'ar-AE' : 'en-US';
   }
-  return servedLanguage(context.state, context.session?.userId ?? 0);
+  return context.locale;
 }
 
 /** The report categories: the clinical system's visit types. */
@@ -305,9 +304,10 @@ export const requestsHandlers = [
     return {
       Profiles: [
         profile(user, NULL_ID, 0),
-        ...familyMembersOf(context.state, user).map((member, index) =>
-          profile(member, member.userId, index + 1),
-        ),
+        ...grantsInForceOf(context.state, user).flatMap((grant, index) => {
+          const member = personByKey(context.state, grant.member);
+          return member ? [profile(member, grant.id, index + 1)] : [];
+        }),
       ],
     };
   }),

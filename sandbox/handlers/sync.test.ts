@@ -10,7 +10,8 @@ import {
   SyncUserRatings,
 } from '../../src/store/sync/endpoints';
 import { codeListId, createSeedData } from '../data/index';
-import { setServedLanguage } from './sync';
+import { LOCALE_HEADER } from '../../src/platform/channel/channel';
+import { setServedLanguage } from '../languages';
 import { createSandboxState, type SandboxState } from '../state';
 import { exceptionOf, startTestSandbox, type TestSandbox } from '../testSupport';
 
@@ -25,8 +26,22 @@ beforeAll(async () => {
     { ...data.people[3], key: 'p6', userId: 1006 },
   );
   data.familyGrants.push(
-    { holder: 'p1', member: 'p5', relation: 'Parent', active: true, expiresAt: '2026-01-01T00:00:00' },
-    { holder: 'p1', member: 'p6', relation: 'Parent', active: false, expiresAt: '2099-12-31T23:59:59' },
+    {
+      id: 2905,
+      holder: 'p1',
+      member: 'p5',
+      relation: 'Parent',
+      active: true,
+      expiresAt: '2026-01-01T00:00:00',
+    },
+    {
+      id: 2906,
+      holder: 'p1',
+      member: 'p6',
+      relation: 'Parent',
+      active: false,
+      expiresAt: '2099-12-31T23:59:59',
+    },
   );
   data.requests.push(
     { ...data.requests[0], id: 79001, patient: 'p5' },
@@ -104,6 +119,24 @@ describe('SyncServiceCard', () => {
       CurrentLocal: 'ar-AE',
     });
   });
+
+  it.each([
+    ['ar-AE', 'فحص ما قبل الزواج'],
+    ['en-US', 'Premarital Screening'],
+  ])('answers in the locale the call carries (%s), signed in or not', async (locale, name) => {
+    const cookie = await sandbox.signIn('p3');
+    setServedLanguage(state, 1003, locale === 'ar-AE' ? 'en-US' : 'ar-AE');
+    const signedOut: Record<string, string> = { [LOCALE_HEADER]: locale };
+    for (const headers of [signedOut, { ...signedOut, Cookie: cookie }]) {
+      const response = await sandbox.call(
+        SyncServiceCard.address,
+        sandbox.bodyFor(SyncServiceCard, { LastSync: NULL_DATE_TIME }),
+        headers,
+      );
+      const answer = ((await response.json()) as { data: CardsAnswer }).data;
+      expect(answer.LastModifiedServiceCards[0]).toMatchObject({ Name: name, CurrentLocal: locale });
+    }
+  });
 });
 
 describe('SyncRequests', () => {
@@ -124,12 +157,12 @@ describe('SyncRequests', () => {
     const cookie = await sandbox.signIn('p1');
     const answer = await data<RequestsAnswer>(
       SyncRequests,
-      { LastSync: NULL_DATE_TIME, PageSize: 0, OnBehalfUserDataId: 1002 },
+      { LastSync: NULL_DATE_TIME, PageSize: 0, OnBehalfUserDataId: 2001 },
       cookie,
     );
     expect(answer.ModifiedRequests.length).toBeGreaterThan(0);
     expect(
-      answer.ModifiedRequests.every((row) => row.PatientId === 1002 && row.OnBehalfUserDataId === 1002),
+      answer.ModifiedRequests.every((row) => row.PatientId === 1002 && row.OnBehalfUserDataId === 2001),
     ).toBe(true);
   });
 
@@ -146,9 +179,9 @@ describe('SyncRequests', () => {
 
   it.each([
     ['someone outside the family', 'p1', 1004],
-    ['a family member whose grant has expired', 'p1', 1005],
-    ['a family member whose grant is not active', 'p1', 1006],
-    ['the parent of a child who holds no grant', 'p2', 1001],
+    ['a family member whose grant has expired', 'p1', 2905],
+    ['a family member whose grant is not active', 'p1', 2906],
+    ["a child naming the parent's link to them", 'p2', 2001],
   ])('refuses the requests of %s', async (_case, person, OnBehalfUserDataId) => {
     const cookie = await sandbox.signIn(person);
     const response = await call(SyncRequests, { LastSync: NULL_DATE_TIME, OnBehalfUserDataId }, cookie);
@@ -157,7 +190,7 @@ describe('SyncRequests', () => {
   });
 
   it("asks a caller without a session to sign in for a member's requests, and has none of its own", async () => {
-    const response = await call(SyncRequests, { LastSync: NULL_DATE_TIME, OnBehalfUserDataId: 1002 });
+    const response = await call(SyncRequests, { LastSync: NULL_DATE_TIME, OnBehalfUserDataId: 2001 });
     expect(response.status).toBe(401);
     const own = await data<RequestsAnswer>(SyncRequests, { LastSync: NULL_DATE_TIME, OnBehalfUserDataId: 0 });
     expect(own.ModifiedRequests).toEqual([]);

@@ -8,6 +8,8 @@ export const shellArabic = {
   [ENTRY_MODULE]: {
     'Splash.Loading': 'جارٍ التحميل',
     'Splash.Upgrading': 'جارٍ تحديث التطبيق',
+    'Splash.CodeListsFailed': 'تعذر تحميل بيانات التطبيق. تحقق من اتصالك وحاول مرة أخرى.',
+    'Splash.TryAgain': 'حاول مرة أخرى',
     'SelectLanguage.English': 'English',
     'HomeScreen.Title': 'الرئيسية',
     'App.AppName': 'تطبيق المريض',
@@ -37,6 +39,9 @@ export const shellArabic = {
     'ProfilePageBlock.Email': 'البريد الإلكتروني',
     'ProfilePageBlock.MobileNumber': 'رقم الهاتف المتحرك',
     'Layout.LoginSettings': 'إعدادات تسجيل الدخول',
+    'Layout.FamilyMembers': 'أفراد العائلة',
+    'Layout.WhoHaveAccess': 'من لديه صلاحية الوصول إلى حسابي',
+    'Layout.OnBehalfHistory': 'الإجراءات بالنيابة',
     'ReadSpeaker.Controls': 'أدوات القراءة بصوت عالٍ',
     'ReadSpeaker.Play': 'تشغيل',
     'ReadSpeaker.Pause': 'إيقاف مؤقت',
