@@ -1,14 +1,17 @@
 import vue from '@vitejs/plugin-vue';
 import { defineConfig, type Plugin } from 'vite';
+import { EARLY_ENGINE_GLOBAL } from './src/platform/sqldb/earlyEngine.ts';
 import { ionicPerComponent } from './vite.ionic.ts';
 
 /**
- * Starts the download of the local database engine (WebAssembly) with the page itself,
- * instead of after the scripts have run: it is the largest file the first screen waits for.
+ * Starts fetching and compiling the local database engine (WebAssembly) while the page's scripts
+ * download and run, instead of after them: it is the largest file the first screen waits for, and its
+ * compilation would otherwise run after the scripts. The database takes the compiled module up under
+ * EARLY_ENGINE_GLOBAL (src/platform/sqldb/earlyEngine.ts), or loads the file itself where this failed.
  */
-function preloadDatabaseEngine(): Plugin {
+function compileDatabaseEngineEarly(): Plugin {
   return {
-    name: 'preload-database-engine',
+    name: 'compile-database-engine-early',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
@@ -17,16 +20,14 @@ function preloadDatabaseEngine(): Plugin {
         if (!wasm) {
           return [];
         }
+        const address = JSON.stringify(`/${wasm}`);
         return [
           {
-            tag: 'link',
-            attrs: {
-              rel: 'preload',
-              href: `/${wasm}`,
-              as: 'fetch',
-              type: 'application/wasm',
-              crossorigin: '',
-            },
+            tag: 'script',
+            children:
+              `if (typeof WebAssembly === 'object' && WebAssembly.compileStreaming) {` +
+              ` window.${EARLY_ENGINE_GLOBAL} = WebAssembly.compileStreaming(fetch(${address}, { credentials: 'same-origin' }));` +
+              ` window.${EARLY_ENGINE_GLOBAL}.catch(function () {}); }`,
             injectTo: 'head',
           },
         ];
@@ -46,11 +47,14 @@ function preloadDatabaseEngine(): Plugin {
 //   first screens (Splash, SelectLanguage) for something only a later screen needs.
 // `npm run bench` prints what the first screen waited for.
 export default defineConfig({
-  plugins: [vue(), preloadDatabaseEngine()],
+  plugins: [vue(), compileDatabaseEngineEarly()],
   build: {
     outDir: 'dist',
     target: 'es2022',
     sourcemap: false,
+    // @ionic/vue is one module: every component some screen imports is in the first file, whichever
+    // screen uses it (about 650 kB before compression).
+    chunkSizeWarningLimit: 800,
     rolldownOptions: { treeshake: ionicPerComponent },
   },
   server: { host: '127.0.0.1', port: 5173 },

@@ -7,6 +7,7 @@ import { createRouter, createWebHistory } from '@ionic/vue-router';
 import { createApp, h } from 'vue';
 import App from './App.vue';
 import { createBrowserPlatform } from './platform/browser';
+import { markStartStep } from './platform/startMarks';
 import { createHttpChannel } from './platform/channel/http';
 import { reportingSignedOut } from './platform/channel/signedOut';
 import { createToastFeedback } from './platform/feedback/toast';
@@ -37,6 +38,7 @@ import './theme/app.css';
 
 /** The start script: platform, local store, session and code lists, then the router and the first screen. */
 async function start(): Promise<void> {
+  markStartStep('scripts-run');
   // A session that ends on the server takes the app back to sign-in; the road needs the whole
   // context, which is built below.
   let onSignedOut = (): unknown => undefined;
@@ -60,6 +62,7 @@ async function start(): Promise<void> {
       ]);
     },
   });
+  markStartStep('platform-ready');
   const router = createRouter({
     history: createWebHistory(),
     routes: [
@@ -94,6 +97,7 @@ async function start(): Promise<void> {
   }
 
   await prepareStore(ctx.db);
+  markStartStep('store-prepared');
   onSignedOut = whenSessionEnded(ctx);
   if (keptSessionEnded) {
     // The user of the ended session is forgotten before anyone else can sign in on this device.
@@ -116,7 +120,9 @@ async function start(): Promise<void> {
   // Registered once the local store is ready, since the resume handler reads it.
   registerApplicationResume(ctx);
   await router.isReady();
+  markStartStep('first-route-loaded');
   app.mount('#app');
+  markStartStep('mounted');
 }
 
 function showErrorPage(): void {
