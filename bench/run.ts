@@ -9,6 +9,7 @@ import { launchBrowser, newPhoneContext } from '../e2e/phone';
 import { repoRoot, startSandbox } from '../e2e/server';
 import { printCriticalPath } from './criticalPath';
 import { loadUntilReady, timeScreenChange, waitForStillness, type LoadSample } from './page';
+import { printSearchBench, runSearchBench } from './search';
 import { printSyncBench, runSyncBench } from './sync';
 
 // Start-up of the app against the smallest page of its stack (Vue and Ionic, one button): time to the first
@@ -255,6 +256,7 @@ async function main(): Promise<void> {
     printCriticalPath('Critical path, first run (median run)', middleOf(a).ready);
     printCriticalPath('Critical path, signed-in restart (median run)', middleOf(ar).ready);
     printSyncBench(await runSyncBench());
+    printSearchBench(await runSearchBench());
   } finally {
     await browser?.close().catch(() => undefined);
     for (const served of [minimal, minimalTwo, minimalWhole]) {

@@ -28,8 +28,10 @@ import { APPLICATION_DEFINITION } from './shell/appDefinition';
 import { loadCodeLists } from './shell/codeListLoader';
 import { SetAccessibilityAndFontSize } from './shell/preferences/devicePreferences';
 import { registerApplicationResume } from './shell/resume';
+import { HOME_SECTIONS } from './shell/homeSections';
 import { shellRoutes } from './shell/routes';
 import { confirmSession } from './shell/sessionLoader';
+import { CatalogueHome, catalogueRoutes } from './catalogue';
 import { portalRoutes } from './portal';
 import { createUaePassHandoff, forgetEndedSession, signinRoutes, whenSessionEnded } from './signin';
 import { appClientVariableSets } from './registrations';
@@ -69,6 +71,7 @@ async function start(): Promise<void> {
       ...shellRoutes,
       ...signinRoutes,
       ...portalRoutes,
+      ...catalogueRoutes,
       { path: '/:pathMatch(.*)*', redirect: ROOT_ADDRESS },
     ],
   });
@@ -116,6 +119,7 @@ async function start(): Promise<void> {
   app.use(IonicVue, { mode: 'md', animated: true });
   app.use(router);
   app.provide(APP_CONTEXT, ctx);
+  app.provide(HOME_SECTIONS, [CatalogueHome]);
   app.config.errorHandler = (error) => handleFlowError(ctx, 'Common', error);
   // Registered once the local store is ready, since the resume handler reads it.
   registerApplicationResume(ctx);
