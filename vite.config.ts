@@ -6,31 +6,39 @@ import { ionicPerComponent } from './vite.ionic.ts';
 /**
  * Starts fetching and compiling the local database engine (WebAssembly) while the page's scripts
  * download and run, instead of after them: it is the largest file the first screen waits for, and its
- * compilation would otherwise run after the scripts. The database takes the compiled module up under
- * EARLY_ENGINE_GLOBAL (src/platform/sqldb/earlyEngine.ts), or loads the file itself where this failed.
+ * compilation would otherwise wait for the scripts. A small script of its own (the page's security
+ * policy refuses inline scripts) leaves the compiling module under EARLY_ENGINE_GLOBAL, where the
+ * database takes it up (src/platform/sqldb/earlyEngine.ts); where it failed, the database loads the
+ * file itself. The script is named after the engine's hashed file, so it is cached as long.
  */
 function compileDatabaseEngineEarly(): Plugin {
+  const wasmIn = (bundle: object | undefined): string | undefined =>
+    Object.keys(bundle ?? {}).find((file) => file.endsWith('.wasm'));
+  const scriptFor = (wasm: string): string => wasm.replace(/\.wasm$/, '.compile.js');
   return {
     name: 'compile-database-engine-early',
     apply: 'build',
+    generateBundle(_options, bundle) {
+      const wasm = wasmIn(bundle);
+      if (wasm) {
+        const address = JSON.stringify(`/${wasm}`);
+        this.emitFile({
+          type: 'asset',
+          fileName: scriptFor(wasm),
+          source:
+            `if (typeof WebAssembly === 'object' && WebAssembly.compileStreaming) {\n` +
+            `  window.${EARLY_ENGINE_GLOBAL} = WebAssembly.compileStreaming(fetch(${address}, { credentials: 'same-origin' }));\n` +
+            `  window.${EARLY_ENGINE_GLOBAL}.catch(function () {});\n}\n`,
+        });
+      }
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const wasm = Object.keys(ctx.bundle ?? {}).find((file) => file.endsWith('.wasm'));
-        if (!wasm) {
-          return [];
-        }
-        const address = JSON.stringify(`/${wasm}`);
-        return [
-          {
-            tag: 'script',
-            children:
-              `if (typeof WebAssembly === 'object' && WebAssembly.compileStreaming) {` +
-              ` window.${EARLY_ENGINE_GLOBAL} = WebAssembly.compileStreaming(fetch(${address}, { credentials: 'same-origin' }));` +
-              ` window.${EARLY_ENGINE_GLOBAL}.catch(function () {}); }`,
-            injectTo: 'head',
-          },
-        ];
+        const wasm = wasmIn(ctx.bundle);
+        return wasm
+          ? [{ tag: 'script', attrs: { async: true, src: `/${scriptFor(wasm)}` }, injectTo: 'head-prepend' }]
+          : [];
       },
     },
   };

@@ -14,16 +14,18 @@ import { createToastFeedback } from './platform/feedback/toast';
 import { journeyHooksEnabled } from './platform/journeyHooks';
 import { createDocumentPageStyle } from './platform/page/page';
 import { createIonicRouter } from './platform/router/ionic';
+import { preloadScreen } from './platform/router/preload';
 import { CodeListTable } from './runtime/codeLists';
 import { APP_CONTEXT, type AppContext } from './runtime/context';
 import { handleFlowError } from './runtime/flowErrors';
 import { applyLocaleToDocument, createLocaleState, localeMemoryIn } from './runtime/locale';
 import { ACCESSIBILITY_LOG_TAG, CODE_LISTS_LOG_TAG } from './runtime/logTags';
 import { createSessionState, type SessionState } from './runtime/session';
+import { NULL_ID } from './runtime/values';
 import { prepareStore } from './store/schema';
 import { createSyncUnits } from './store/sync/units';
 import { exposeLocalRowCountForTests } from './store/testHook';
-import { ROOT_ADDRESS } from './shell/addresses';
+import { ROOT_ADDRESS, screenAddress } from './shell/addresses';
 import { APPLICATION_DEFINITION } from './shell/appDefinition';
 import { loadCodeLists } from './shell/codeListLoader';
 import { SetAccessibilityAndFontSize } from './shell/preferences/devicePreferences';
@@ -49,10 +51,26 @@ async function start(): Promise<void> {
   const codeLists = new CodeListTable();
   let session: SessionState | undefined;
   let keptSessionEnded = false;
+  // Every subsystem's screens load lazily, when first opened; what this file and the first screens
+  // import loads before anything shows (the rules are written in vite.config.ts).
+  const router = createRouter({
+    history: createWebHistory(),
+    routes: [
+      ...shellRoutes,
+      ...signinRoutes,
+      ...portalRoutes,
+      ...catalogueRoutes,
+      { path: '/:pathMatch(.*)*', redirect: ROOT_ADDRESS },
+    ],
+  });
   const platform = await createBrowserPlatform({
     // The server's session and the code lists need no local database: ask for them meanwhile.
     whileDatabaseLoads: async (early) => {
       session = createSessionState(early.clientVars);
+      if (session.userId() !== NULL_ID) {
+        // The splash opens the home screen of a user the device kept: its files load meanwhile.
+        preloadScreen(router, screenAddress('HomeScreen'));
+      }
       const startCtx = { ...early, channel, session, codeLists, clientVariableSets };
       await Promise.all([
         confirmSession(startCtx).then((ended) => {
@@ -65,16 +83,6 @@ async function start(): Promise<void> {
     },
   });
   markStartStep('platform-ready');
-  const router = createRouter({
-    history: createWebHistory(),
-    routes: [
-      ...shellRoutes,
-      ...signinRoutes,
-      ...portalRoutes,
-      ...catalogueRoutes,
-      { path: '/:pathMatch(.*)*', redirect: ROOT_ADDRESS },
-    ],
-  });
   const appRouter = createIonicRouter(router, ROOT_ADDRESS);
   const locale = createLocaleState(applyLocaleToDocument(document), localeMemoryIn(platform.clientVars));
   const base = {

@@ -1,7 +1,6 @@
 // The splash screen: starts the service-catalogue sync, follows an upgrade's progress, and
 // routes to the home screen, to sign-in in the saved language, or to the language choice.
 
-import Decimal from 'decimal.js';
 import { reactive } from 'vue';
 import { MobileModule } from '../records/mobileModule';
 import { guarded } from '../runtime/actions';
@@ -12,9 +11,16 @@ import { CheckLangIsSavedInDevice_V2, HandleCurrentlang_V2 } from './language';
 import { TriggerOfflineDataSync } from './sync/trigger';
 import { SPLASH_LOG_TAG } from '../runtime/logTags';
 
-/** trunc(Completed / Total × 100) in exact decimal arithmetic (29 of 100 is 29, not 28). */
+/**
+ * trunc(Completed / Total × 100) in exact arithmetic (29 of 100 is 29, not 28 as in floating point):
+ * the counts are whole numbers, so this is a whole-number division (kept out of the decimal library,
+ * which the splash screen would otherwise load before the first screen).
+ */
 export function upgradePercentage(Completed: number, Total: number): number {
-  return new Decimal(Completed).div(new Decimal(Total)).mul(100).trunc().toNumber();
+  if (Number.isSafeInteger(Completed) && Number.isSafeInteger(Total) && Total !== 0) {
+    return Number((BigInt(Completed) * 100n) / BigInt(Total));
+  }
+  return Math.trunc((Completed * 100) / Total);
 }
 
 export function useSplash(ctx: AppContext) {
