@@ -1,7 +1,7 @@
 import vue from '@vitejs/plugin-vue';
 import { defineConfig, type Plugin } from 'vite';
 import { EARLY_ENGINE_GLOBAL } from './src/platform/sqldb/earlyEngine.ts';
-import { ionicPerComponent } from './vite.ionic.ts';
+import { ionicElementsWhereImported, ionicPerComponent } from './vite.ionic.ts';
 
 /**
  * Starts fetching and compiling the local database engine (WebAssembly) while the page's scripts
@@ -55,7 +55,7 @@ function compileDatabaseEngineEarly(): Plugin {
 //   first screens (Splash, SelectLanguage) for something only a later screen needs.
 // `npm run bench` prints what the first screen waited for.
 export default defineConfig({
-  plugins: [vue(), compileDatabaseEngineEarly()],
+  plugins: [vue(), ionicElementsWhereImported(), compileDatabaseEngineEarly()],
   build: {
     outDir: 'dist',
     target: 'es2022',

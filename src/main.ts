@@ -4,7 +4,7 @@
 
 import { IonicVue } from '@ionic/vue';
 import { createRouter, createWebHistory } from '@ionic/vue-router';
-import { createApp, h } from 'vue';
+import { createApp, defineAsyncComponent, h } from 'vue';
 import App from './App.vue';
 import { createBrowserPlatform } from './platform/browser';
 import { markStartStep } from './platform/startMarks';
@@ -33,12 +33,15 @@ import { registerApplicationResume } from './shell/resume';
 import { HOME_SECTIONS } from './shell/homeSections';
 import { shellRoutes } from './shell/routes';
 import { confirmSession } from './shell/sessionLoader';
-import { CatalogueHome, catalogueRoutes } from './catalogue';
+import { catalogueRoutes } from './catalogue/routes';
 import { portalRoutes } from './portal';
 import { createUaePassHandoff, forgetEndedSession, signinRoutes, whenSessionEnded } from './signin';
 import { appClientVariableSets } from './registrations';
 import { ARABIC_TABLES } from './translations';
 import './theme/app.css';
+
+/** The catalogue's section of the home screen, loaded with the home screen rather than with the app. */
+const loadCatalogueHome = () => import('./catalogue').then((catalogue) => catalogue.CatalogueHome);
 
 /** The start script: platform, local store, session and code lists, then the router and the first screen. */
 async function start(): Promise<void> {
@@ -70,6 +73,7 @@ async function start(): Promise<void> {
       if (session.userId() !== NULL_ID) {
         // The splash opens the home screen of a user the device kept: its files load meanwhile.
         preloadScreen(router, screenAddress('HomeScreen'));
+        void loadCatalogueHome().catch(() => undefined);
       }
       const startCtx = { ...early, channel, session, codeLists, clientVariableSets };
       await Promise.all([
@@ -127,7 +131,7 @@ async function start(): Promise<void> {
   app.use(IonicVue, { mode: 'md', animated: true });
   app.use(router);
   app.provide(APP_CONTEXT, ctx);
-  app.provide(HOME_SECTIONS, [CatalogueHome]);
+  app.provide(HOME_SECTIONS, [defineAsyncComponent(loadCatalogueHome)]);
   app.config.errorHandler = (error) => handleFlowError(ctx, 'Common', error);
   // Registered once the local store is ready, since the resume handler reads it.
   registerApplicationResume(ctx);
