@@ -36,6 +36,7 @@ import { confirmSession } from './shell/sessionLoader';
 import { catalogueRoutes } from './catalogue/routes';
 import { portalRoutes } from './portal';
 import { createUaePassHandoff, forgetEndedSession, signinRoutes, whenSessionEnded } from './signin';
+import { FamilyHome, familyRoutes } from './family';
 import { appClientVariableSets } from './registrations';
 import { ARABIC_TABLES } from './translations';
 import './theme/app.css';
@@ -63,6 +64,7 @@ async function start(): Promise<void> {
       ...signinRoutes,
       ...portalRoutes,
       ...catalogueRoutes,
+      ...familyRoutes,
       { path: '/:pathMatch(.*)*', redirect: ROOT_ADDRESS },
     ],
   });
@@ -131,7 +133,8 @@ async function start(): Promise<void> {
   app.use(IonicVue, { mode: 'md', animated: true });
   app.use(router);
   app.provide(APP_CONTEXT, ctx);
-  app.provide(HOME_SECTIONS, [defineAsyncComponent(loadCatalogueHome)]);
+  // The profile shown and the family strip first, the services of that profile under them.
+  app.provide(HOME_SECTIONS, [FamilyHome, defineAsyncComponent(loadCatalogueHome)]);
   app.config.errorHandler = (error) => handleFlowError(ctx, 'Common', error);
   // Registered once the local store is ready, since the resume handler reads it.
   registerApplicationResume(ctx);
