@@ -36,18 +36,41 @@ function compileDatabaseEngineEarly(): Plugin {
       order: 'post',
       handler(_html, ctx) {
         const wasm = wasmIn(ctx.bundle);
-        return wasm
-          ? [{ tag: 'script', attrs: { async: true, src: `/${scriptFor(wasm)}` }, injectTo: 'head-prepend' }]
-          : [];
+        // The engine's script (loaded with import() by the database) parses beside the app's first file.
+        const engineScript = Object.values(ctx.bundle ?? {}).find(
+          (output) =>
+            output.type === 'chunk' && output.moduleIds.some((id) => /[\\/]sql-wasm-browser\.js$/.test(id)),
+        );
+        return [
+          ...(wasm
+            ? [
+                {
+                  tag: 'script',
+                  attrs: { async: true, src: `/${scriptFor(wasm)}` },
+                  injectTo: 'head-prepend' as const,
+                },
+              ]
+            : []),
+          ...(engineScript
+            ? [
+                {
+                  tag: 'link',
+                  attrs: { rel: 'modulepreload', crossorigin: true, href: `/${engineScript.fileName}` },
+                  injectTo: 'head' as const,
+                },
+              ]
+            : []),
+        ];
       },
     },
   };
 }
 
 // What the first screen waits for is only what it shows and calls. Screens added later keep that:
-// - import each Ionic component and controller by name from '@ionic/vue' in the file that uses it
-//   (never `import * as`, never registering the whole library as global components); the build
-//   below then leaves out every component no file imports;
+// - import each Ionic component and controller by name from '@ionic/vue' in the file that uses it,
+//   statically and under its own name (never `import * as`, `import()`, a re-export or registering the
+//   whole library as global components): the build then loads each element's code with the files that
+//   import it (vite.ionic.ts) and leaves out every component no file imports;
 // - import icons by name from 'ionicons/icons';
 // - load every screen lazily in its routes.ts (`component: () => import('./Screen.vue')`), and a
 //   heavy block (a viewer, a date picker screen, a chart) with `defineAsyncComponent` where it opens;

@@ -37,10 +37,16 @@ describe('Ionic elements defined where they are imported', () => {
     expect(code).toContain("from '@ionic/core/components/ion-router-outlet.js'");
   });
 
-  it('stops the build on a wrapper imported under another name, which would never be defined', () => {
-    expect(() =>
-      plugin().transform("import { IonToggle as Toggle } from '@ionic/vue';", '/app/src/A.vue'),
-    ).toThrow(/under its own name/);
+  it.each([
+    [
+      'imported under another name',
+      "import { IonToggle as Toggle } from '@ionic/vue';",
+      /under its own name/,
+    ],
+    ['loaded with import()', "const ionic = import('@ionic/vue');", /statically/],
+    ['re-exported', "export { IonToggle } from '@ionic/vue';", /statically/],
+  ])('stops the build on a wrapper %s, whose element would never be defined', (_case, code, message) => {
+    expect(() => plugin().transform(code, '/app/src/A.vue')).toThrow(message);
   });
 
   it('gives each icon a module of its own, keeping local names', () => {

@@ -110,6 +110,12 @@ function namesIn(list: string): [string, string][] {
 
 /** The wrappers a file imports from '@ionic/vue'; a renamed one stops the build, as it would stay undefined. */
 function importedWrappers(code: string, id: string, tags: Map<string, string>): string[] {
+  // Only a static import of the file itself gets the definitions written in.
+  if (/import\(\s*['"]@ionic\/vue['"]\s*\)|export\s*\{[^}]*\}\s*from\s*['"]@ionic\/vue['"]/.test(code)) {
+    throw new Error(
+      `${id}: import from '@ionic/vue' statically, in the file that uses it (no import() or re-export)`,
+    );
+  }
   const names = Array.from(code.matchAll(IMPORT_FROM_IONIC_VUE)).flatMap(([, list]) => namesIn(list));
   const renamed = names.find(([imported, local]) => tags.has(imported) && imported !== local);
   if (renamed) {

@@ -1,4 +1,3 @@
-import initSqlJs from 'sql.js';
 import bundledWasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 
 import { instantiateEarlyEngine } from './earlyEngine';
@@ -23,12 +22,15 @@ export async function createBrowserSqlDatabase(options: BrowserSqlDatabaseOption
   const wasmUrl = options.wasmUrl ?? bundledWasmUrl;
   // The engine and the kept image do not wait for each other.
   const [sqlJs, opened] = await Promise.all([
-    initSqlJs({ locateFile: () => wasmUrl, instantiateWasm: instantiateEarlyEngine(wasmUrl) }).then(
-      (engine) => {
+    // A file of its own, which index.html preloads: it parses beside the app's first file.
+    import('sql.js')
+      .then(({ default: initSqlJs }) =>
+        initSqlJs({ locateFile: () => wasmUrl, instantiateWasm: instantiateEarlyEngine(wasmUrl) }),
+      )
+      .then((engine) => {
         markStartStep('database-engine-ready');
         return engine;
-      },
-    ),
+      }),
     openIndexedDbImageStore(options.dbName),
   ]);
   let store = opened;
