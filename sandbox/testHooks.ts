@@ -17,6 +17,7 @@ import type { FaultMode } from './faults';
 import { sessionCookie, sessionIdOf } from './sessions';
 import { personByKey, type SandboxState } from './state';
 import { resetRequestBook } from './payments/book';
+import { resetPremaritalBook } from './premarital/book';
 
 export const TEST_HOOKS_PREFIX = '/__test/';
 
@@ -83,6 +84,7 @@ const hooks: Readonly<Record<string, Hook>> = {
     state.sessions.clear();
     state.loginFailures.clear();
     resetRequestBook(state);
+    resetPremaritalBook(state);
     state.familyEnrolments.clear();
     sendJson(response, 200, { ok: true });
   },

@@ -36,6 +36,7 @@ import { confirmSession } from './shell/sessionLoader';
 import { catalogueRoutes } from './catalogue/routes';
 import { REQUEST_SCREENS } from './catalogue/services';
 import { requestsRoutes } from './requests/routes';
+import { premaritalRoutes } from './premarital';
 import { portalRoutes } from './portal';
 import { createUaePassHandoff, forgetEndedSession, signinRoutes, whenSessionEnded } from './signin';
 import { FamilyHome, familyRoutes } from './family';
@@ -74,6 +75,7 @@ async function start(): Promise<void> {
       ...portalRoutes,
       ...catalogueRoutes,
       ...requestsRoutes,
+      ...premaritalRoutes,
       ...familyRoutes,
       { path: '/:pathMatch(.*)*', redirect: ROOT_ADDRESS },
     ],
@@ -151,7 +153,10 @@ async function start(): Promise<void> {
   app.use(router);
   app.provide(APP_CONTEXT, ctx);
   // Apply on a service card opens the app's own request screen of its request type.
-  app.provide(REQUEST_SCREENS, { RequestType_MedicalReport: 'MedicalReport' });
+  app.provide(REQUEST_SCREENS, {
+    RequestType_MedicalReport: 'MedicalReport',
+    RequestType_PreMarital: 'PremaritalScreening',
+  });
   // The profile shown and the family strip first, the services of that profile under them.
   app.provide(HOME_SECTIONS, [FamilyHome, defineAsyncComponent(loadCatalogueHome)]);
   app.config.errorHandler = (error) => handleFlowError(ctx, 'Common', error);

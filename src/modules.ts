@@ -16,6 +16,7 @@ export const SERVICE_REQUEST_MODULE = 'ServiceRequest_MCW';
 export const SERVICE_CENTER_MODULE = 'ServiceCenter_BL';
 export const REQUEST_EXTRA_MODULE = 'RequestExtra_BL';
 export const PRE_MARITAL_MODULE = 'PreMarital_BL';
+export const PRE_MARITAL_IS_MODULE = 'PreMarital_IS';
 export const PRE_UNIVERSITY_MODULE = 'PreUniversity_BL';
 export const MEDICAL_RECORDS_MODULE = 'MedicalRecords_BL';
 export const HEALTH_CARD_MODULE = 'HealthCard_BL';
@@ -49,6 +50,7 @@ export type ModuleName =
   | typeof SERVICE_CENTER_MODULE
   | typeof REQUEST_EXTRA_MODULE
   | typeof PRE_MARITAL_MODULE
+  | typeof PRE_MARITAL_IS_MODULE
   | typeof PRE_UNIVERSITY_MODULE
   | typeof MEDICAL_RECORDS_MODULE
   | typeof HEALTH_CARD_MODULE

@@ -8,6 +8,7 @@ import { familyHandlers } from './family';
 import { monitoringHandlers } from './monitoring';
 import { portalHandlers } from './portal';
 import { preferencesHandlers } from './preferences';
+import { premaritalHandlers } from './premarital';
 import { readAloudHandlers } from './readAloud';
 import { requestsHandlers } from './requests';
 import { shellHandlers } from './shell';
@@ -29,4 +30,5 @@ export const allHandlers: readonly ServedEndpoint[] = [
   ...clinicalHandlers,
   ...requestsHandlers,
   ...familyHandlers,
+  ...premaritalHandlers,
 ];

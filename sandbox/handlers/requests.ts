@@ -161,7 +161,11 @@ function hasRunningRequest(state: SandboxState, patient: Person, visitId: string
   );
 }
 
-function openPayment(state: SandboxState, requestId: number, locale: ServedLocale): SandboxPayment {
+/** Opens the payment of a request at the fee of its service card. */
+export function openPayment(state: SandboxState, requestId: number, locale: ServedLocale): SandboxPayment {
+  const cardId =
+    state.data.requests.find((request) => request.id === requestId)?.serviceCardId ??
+    medicalReportCardId(state);
   const book = requestBook(state);
   // A new payment replaces one left open: only one reference of a request can be paid.
   for (const earlier of paymentsOfRequest(state, requestId)) {
@@ -169,7 +173,7 @@ function openPayment(state: SandboxState, requestId: number, locale: ServedLocal
       earlier.state = 'Cancelled';
     }
   }
-  const card = state.data.serviceCards.find((candidate) => candidate.id === medicalReportCardId(state));
+  const card = state.data.serviceCards.find((candidate) => candidate.id === cardId);
   const payment: SandboxPayment = {
     id: book.nextPaymentId++,
     reference: newPaymentReference(),

@@ -118,6 +118,9 @@ export type SubQuestionRec = RecordOf<typeof SubQuestionRec>;
 /** A question of the premarital and current pre-university wizards. */
 export const QuestionRec = defineRecord(CORE_ENTITIES_MODULE, 'QuestionRec', {
   QuestionId: attr.longInteger(),
+  /** The question's wording in English and in Arabic. */
+  QuestionHead: attr.text(),
+  QuestionHeadAr: attr.text(),
   RadioSelected: attr.text(),
   SubQuestions: attr.recordList(SubQuestionRec),
 });

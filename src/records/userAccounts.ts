@@ -28,3 +28,11 @@ export const ExtendedUserRec = defineRecord(USER_MANAGEMENT_MODULE, 'ExtendedUse
   DateOfBirth: attr.date(),
 });
 export type ExtendedUserRec = RecordOf<typeof ExtendedUserRec>;
+
+/** The signed-in user as the premarital wizard's `GetUserData` answers it. */
+export const ExtendedUserRecordV2Rec = defineRecord(USER_MANAGEMENT_MODULE, 'ExtendedUserRecordV2Rec', {
+  UserId: attr.integer(),
+  FirstName: attr.text(),
+  LastName: attr.text(),
+});
+export type ExtendedUserRecordV2Rec = RecordOf<typeof ExtendedUserRecordV2Rec>;

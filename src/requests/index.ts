@@ -9,3 +9,5 @@ export { default as PayementTask } from './payment/PayementTask.vue';
 export { default as RequesterName } from './medicalReport/RequesterName.vue';
 export { default as YesNoRadionButton } from './widgets/YesNoRadionButton.vue';
 export type { YesNoAnswer } from './widgets/yesNoRadionButton';
+export { scrubbedExceptionText } from './payment/exceptionReport';
+export { default as WizardHeader } from './medicalReport/WizardHeader.vue';

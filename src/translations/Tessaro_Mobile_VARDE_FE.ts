@@ -3,6 +3,7 @@ import { joinTables, type TranslationTable } from '../runtime/translate';
 import { catalogueArabic } from '../catalogue/ar';
 import { portalArabic } from '../portal/ar';
 import { requestsArabic } from '../requests/ar';
+import { premaritalArabic } from '../premarital/ar';
 import { runtimeArabic } from '../runtime/ar';
 import { shellArabic } from '../shell/ar';
 import { familyArabic } from '../family/ar';
@@ -16,5 +17,6 @@ export const entryModuleArabic: TranslationTable = joinTables(
   familyArabic[ENTRY_MODULE],
   catalogueArabic[ENTRY_MODULE],
   requestsArabic[ENTRY_MODULE],
+  premaritalArabic[ENTRY_MODULE],
   portalArabic[ENTRY_MODULE],
 );

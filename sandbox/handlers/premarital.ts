@@ -1,0 +1,468 @@
+// The premarital screening endpoints: the requester and the family member acted for, the health
+// questions, the emirates, centres, doctors and free slots of the screening service, the partner
+// look-up (names masked, no phone or record number, look-ups throttled), the active-request
+// check, the slot holds that expire, and the submission, which refuses a second active request
+// of the same person and opens the request's payment.
+
+import { localDateTimeText, NULL_ID } from '../../src/runtime/values';
+import {
+  BlockedAppointmentSlots_CreateUpdate,
+  BlockedAppointmentSlots_Release,
+  GetAllQuestions,
+  GetAvailableTimesForSchedule,
+  GetEmirateData,
+  GetHealthCentersByEmirateId,
+  GetPartner_V2,
+  GetPartnerRequest,
+  GetPatientPreMaritalActiveRequests_V2,
+  GetResourcesByHealthCenter,
+  GetUserData,
+  PremaritalRequest_Save_V3,
+  ServiceEmailOutCreate,
+} from '../../src/premarital/endpoints';
+import { familyMembersOf, requireFamilyMember, requirePerson } from '../access';
+import type { Person, SeedRequest } from '../data/index';
+import { REQUEST_STATUSES } from '../data/requests';
+import { serviceCardOfRequestType } from '../data/serviceCards';
+import { requestBook } from '../payments/book';
+import { gatewayBaseAddress } from '../payments/gateway';
+import {
+  CENTRES,
+  DOCTORS,
+  EMIRATES,
+  HOLD_MINUTES,
+  LOOKUPS_PER_MINUTE,
+  doctorSchedule,
+  liveHold,
+  premaritalBook,
+  slotTaken,
+} from '../premarital/book';
+import { SandboxError, serve, type HandlerContext } from '../registry';
+import type { SandboxState, ServedLocale } from '../state';
+import { openPayment } from './requests';
+
+type Context = HandlerContext<unknown>;
+
+const say = (locale: ServedLocale, en: string, ar: string) => (locale === 'ar-AE' ? ar : en);
+
+const QUESTIONS = [
+  [
+    'Do you or your partner have a known hereditary blood disorder?',
+    'هل لديك أو لدى شريكك اضطراب دم وراثي معروف؟',
+  ],
+  ['Are you and your partner related by blood?', 'هل تربطك بشريكك صلة قرابة؟'],
+  [
+    'Have you had a blood transfusion in the last twelve months?',
+    'هل نُقل إليك دم خلال الاثني عشر شهرًا الماضية؟',
+  ],
+  ['Do you have a long-term illness that needs regular treatment?', 'هل لديك مرض مزمن يحتاج إلى علاج منتظم؟'],
+] as const;
+
+/** Statuses that end a request: anything else keeps it active. */
+const FINISHED = new Set<string>([
+  REQUEST_STATUSES.completed.en,
+  REQUEST_STATUSES.rejected.en,
+  REQUEST_STATUSES.cancelled.en,
+]);
+
+function premaritalCardId(state: SandboxState): number {
+  return serviceCardOfRequestType(state.data.serviceCards, 'RequestType_PreMarital').id;
+}
+
+/** The person a request is for: the family member of a grant in force, else the user. */
+function subjectOf(context: Context, onBehalfId: number): Person {
+  return onBehalfId === NULL_ID ? requirePerson(context) : requireFamilyMember(context, onBehalfId);
+}
+
+/** The profile the client variable names (a hint checked against the grants), else the user. */
+function profileHint(context: Context): number {
+  const hint = Number(context.clientVariables?.CurrentOnBehalfUserData ?? 0);
+  return Number.isSafeInteger(hint) ? hint : NULL_ID;
+}
+
+function activeRequestOf(state: SandboxState, person: Person): SeedRequest | undefined {
+  const card = premaritalCardId(state);
+  return state.data.requests.find(
+    (request) =>
+      request.patient === person.key &&
+      request.serviceCardId === card &&
+      request.deletedOn === undefined &&
+      !FINISHED.has(request.status.en),
+  );
+}
+
+function requestRec(request: SeedRequest | undefined) {
+  return {
+    Id: request?.id ?? NULL_ID,
+    ServiceCardId: request?.serviceCardId ?? NULL_ID,
+    ReqRefNo: request?.refNo ?? '',
+    StatusId: 0,
+    RequesterUserId: 0,
+    OnBehalfUserDataId: 0,
+    CreatedOn: request?.createdOn ?? '1900-01-01T00:00:00',
+    ModifiedOn: request?.modifiedOn ?? '1900-01-01T00:00:00',
+  };
+}
+
+function splitName(full: string): { FirstName: string; LastName: string } {
+  const parts = full.trim().split(/\s+/);
+  return { FirstName: parts[0] ?? '', LastName: parts.slice(1).join(' ') };
+}
+
+/** Every word but its first letter hidden: "Fatima Ali" becomes "F***** A**". */
+export function maskName(full: string): string {
+  return full
+    .split(/\s+/)
+    .filter((word) => word !== '')
+    .map((word) => [...word][0] + '*'.repeat(Math.max([...word].length - 1, 1)))
+    .join(' ');
+}
+
+const EMPTY_PARTNER = {
+  CMRN: '',
+  Identifier: '',
+  FullName: '',
+  FullNameAr: '',
+  GenderID: 0,
+  PhoneNumber: '',
+  UserId: 0,
+  RequestId: 0,
+  MaskedFullName: '',
+  MaskedFullNameAr: '',
+};
+
+/** What the device may know of a partner: the identity number typed and the masked names. */
+function maskedPartner(partner: Person) {
+  return {
+    ...EMPTY_PARTNER,
+    Identifier: partner.emiratesId,
+    GenderID: partner.gender === 'Male' ? 1 : 2,
+    MaskedFullName: maskName(partner.nameEn),
+    MaskedFullNameAr: maskName(partner.nameAr),
+  };
+}
+
+function throttleLookups(context: Context, userId: number): void {
+  const book = premaritalBook(context.state);
+  const now = context.state.now().getTime();
+  const recent = (book.lookups.get(userId) ?? []).filter((moment) => moment > now - 60_000);
+  if (recent.length >= LOOKUPS_PER_MINUTE) {
+    throw new SandboxError(
+      'InvalidInput',
+      say(
+        context.locale,
+        'Too many look-ups. Wait a minute and try again.',
+        'عمليات بحث كثيرة. انتظر دقيقة وحاول مرة أخرى.',
+      ),
+      429,
+    );
+  }
+  recent.push(now);
+  book.lookups.set(userId, recent);
+}
+
+/** The user ids a hold may be made for: the user's own and those of the members acted for. */
+function holdableUserIds(context: Context): number[] {
+  const user = requirePerson(context);
+  return [user.userId, ...familyMembersOf(context.state, user).map((member) => member.userId)];
+}
+
+function doctorOf(code: number) {
+  return DOCTORS.find((doctor) => doctor.code === code);
+}
+
+export const premaritalHandlers = [
+  serve(GetUserData, (context) => {
+    const user = requirePerson(context);
+    const hint = profileHint(context);
+    const member = hint === NULL_ID || hint === user.userId ? undefined : requireFamilyMember(context, hint);
+    return {
+      UserResult: {
+        UserId: user.userId,
+        ...splitName(context.locale === 'ar-AE' ? user.nameAr : user.nameEn),
+      },
+      OnbehalfResult: member
+        ? {
+            Id: hint,
+            UserId: member.userId,
+            ...splitName(context.locale === 'ar-AE' ? member.nameAr : member.nameEn),
+          }
+        : { Id: NULL_ID, UserId: 0, FirstName: '', LastName: '' },
+    };
+  }),
+
+  serve(GetAllQuestions, (context) => {
+    requirePerson(context);
+    return {
+      Questions: QUESTIONS.map(([en, ar], index) => ({
+        QuestionId: index + 1,
+        QuestionHead: en,
+        QuestionHeadAr: ar,
+        RadioSelected: '',
+        SubQuestions: [],
+      })),
+    };
+  }),
+
+  serve(GetEmirateData, (context) => {
+    requirePerson(context);
+    return {
+      ListOfEmirates: EMIRATES.map((emirate) => ({
+        Id: emirate.code,
+        Name: emirate.nameEn,
+        NameAr: emirate.nameAr,
+        ExternalId: String(emirate.code),
+      })),
+      ListOfEmirates2: EMIRATES.map((emirate) => ({
+        EmirateCode: String(emirate.code),
+        EmirateEN: emirate.nameEn,
+        EmirateAR: emirate.nameAr,
+      })),
+    };
+  }),
+
+  serve(GetHealthCentersByEmirateId, (context) => {
+    requirePerson(context);
+    const centres = CENTRES.filter((centre) => centre.emirate === context.inputs.SelectedEmirateID);
+    const locale = context.inputs.Locale === 'ar-AE' ? 'ar-AE' : context.locale;
+    return {
+      HealthCenters: centres.map((centre) => ({
+        Id: centre.code,
+        Name: say(locale, centre.nameEn, centre.nameAr),
+      })),
+      HealthCenters2: centres.map((centre) => ({
+        FacilityCode: String(centre.code),
+        FacilityDescriptionEN: centre.nameEn,
+        FacilityDescriptionAR: centre.nameAr,
+        Speciality: 'PMS',
+      })),
+    };
+  }),
+
+  serve(GetResourcesByHealthCenter, (context) => {
+    requirePerson(context);
+    const doctors = DOCTORS.filter((doctor) => doctor.centre === context.inputs.SelectedHealthCID);
+    const locale = context.inputs.Locale === 'ar-AE' ? 'ar-AE' : context.locale;
+    return {
+      Doctors: doctors.map((doctor) => ({
+        Id: doctor.code,
+        Name: say(locale, doctor.nameEn, doctor.nameAr),
+        DepartmentCode: String(doctor.department),
+      })),
+      Doctors2: doctors.map((doctor) => ({
+        ResourceCode: String(doctor.code),
+        ResourceDescriptionEN: doctor.nameEn,
+        ResourceDescriptionAR: doctor.nameAr,
+        DepartmentCode: String(doctor.department),
+      })),
+    };
+  }),
+
+  serve(GetAvailableTimesForSchedule, (context) => {
+    const user = requirePerson(context);
+    const { state, inputs } = context;
+    const doctor = doctorOf(inputs.SelectedDoctorId);
+    const book = premaritalBook(state);
+    const now = state.now();
+    const days = doctor && doctor.centre === inputs.SelectedHealthCID ? doctorSchedule(doctor.code, now) : [];
+    const TimeSlots = days.map((day) => ({
+      Date: day.date,
+      TimeSlots: day.slots
+        .filter((slot) => !slotTaken(book, doctor?.code ?? 0, slot.start, user.userId, now.getTime()))
+        .map((slot) => ({ StartTime: slot.start, EndTime: slot.end })),
+    }));
+    return {
+      TimeSlots,
+      StartDate: days[0] ? `${days[0].date}T00:00:00` : '1900-01-01T00:00:00',
+      EndDate: days.length > 0 ? `${days[days.length - 1].date}T00:00:00` : '1900-01-01T00:00:00',
+      BookedDates: TimeSlots.filter((day) => day.TimeSlots.length === 0).map((day) => `${day.Date}T00:00:00`),
+    };
+  }),
+
+  serve(GetPartner_V2, (context) => {
+    const user = requirePerson(context);
+    const search = context.inputs.PartnerSearchObj;
+    subjectOf(context, search.OnBehalfId);
+    throttleLookups(context, user.userId);
+    const partner = context.state.data.people.find((person) =>
+      search.IsSearchByPassport
+        ? person.passport !== undefined &&
+          person.passport.toUpperCase() === search.PartnerPassportNo.trim().toUpperCase()
+        : person.emiratesId === search.PartnerEmiratesID.trim(),
+    );
+    const none = requestRec(undefined);
+    if (!partner || partner.key === user.key) {
+      return {
+        PartnerData: EMPTY_PARTNER,
+        ErrorMsg: say(
+          context.locale,
+          'No person was found with this number.',
+          'لم يتم العثور على شخص بهذا الرقم.',
+        ),
+        ActiveRequests: none,
+        PartnerHasRequest: false,
+        PartnerSubmittedRequests: none,
+      };
+    }
+    const partnerRequest = activeRequestOf(context.state, partner);
+    return {
+      PartnerData: maskedPartner(partner),
+      ErrorMsg: '',
+      ActiveRequests: none,
+      PartnerHasRequest: partnerRequest !== undefined,
+      PartnerSubmittedRequests: none,
+    };
+  }),
+
+  serve(GetPartnerRequest, (context) => {
+    requirePerson(context);
+    const request = context.state.data.requests.find(
+      (candidate) => candidate.id === context.inputs.PendingPartnerRequestId,
+    );
+    const choices = request ? premaritalBook(context.state).requests.get(request.id) : undefined;
+    const partner = choices
+      ? context.state.data.people.find((person) => person.emiratesId === choices.partnerIdentifier)
+      : undefined;
+    // Only the partner named in that request may see it as their pending partner request.
+    const user = requirePerson(context);
+    const filer = request
+      ? context.state.data.people.find((person) => person.key === request.patient)
+      : undefined;
+    if (!partner || partner.key !== user.key || !filer) {
+      return { RequestPartnerData: EMPTY_PARTNER };
+    }
+    return { RequestPartnerData: maskedPartner(filer) };
+  }),
+
+  serve(GetPatientPreMaritalActiveRequests_V2, (context) => {
+    const subject = subjectOf(context, context.inputs.OnBehalfId);
+    const active = activeRequestOf(context.state, subject);
+    return {
+      ActiveRequests: requestRec(active),
+      Error: active
+        ? say(
+            context.locale,
+            `There is already an active premarital screening request (${active.refNo}).`,
+            `يوجد طلب فحص ما قبل الزواج نشط بالفعل (${active.refNo}).`,
+          )
+        : '',
+    };
+  }),
+
+  serve(BlockedAppointmentSlots_CreateUpdate, (context) => {
+    const { state } = context;
+    const source = context.inputs.Source;
+    if (!holdableUserIds(context).includes(source.UserId)) {
+      throw new SandboxError('NotAuthorized', 'You may not hold a slot for this person.', 403);
+    }
+    const doctor = doctorOf(source.ResourceCode);
+    const now = state.now();
+    const slot = doctor
+      ? doctorSchedule(doctor.code, now)
+          .flatMap((day) => day.slots)
+          .find((candidate) => candidate.start === source.StartDate && candidate.end === source.EndDate)
+      : undefined;
+    const book = premaritalBook(state);
+    if (
+      !doctor ||
+      doctor.centre !== source.FacilityCode ||
+      doctor.department !== source.DepartmentCode ||
+      !slot ||
+      slotTaken(book, doctor.code, slot.start, source.UserId, now.getTime())
+    ) {
+      throw new SandboxError(
+        'InvalidInput',
+        say(context.locale, 'This appointment is no longer available.', 'هذا الموعد لم يعد متاحًا.'),
+      );
+    }
+    book.holds.set(source.UserId, {
+      userId: source.UserId,
+      doctor: doctor.code,
+      start: slot.start,
+      end: slot.end,
+      expiresAt: now.getTime() + HOLD_MINUTES * 60_000,
+    });
+    return { Id: source.UserId * 100 + 1 };
+  }),
+
+  serve(BlockedAppointmentSlots_Release, (context) => {
+    if (holdableUserIds(context).includes(context.inputs.UserId)) {
+      premaritalBook(context.state).holds.delete(context.inputs.UserId);
+    }
+    return {};
+  }),
+
+  serve(PremaritalRequest_Save_V3, (context) => {
+    const { state, inputs } = context;
+    const locale = context.locale;
+    const user = requirePerson(context);
+    const subject = subjectOf(context, inputs.Request.OnBehalfId);
+    const refuse = (en: string, ar: string) => ({
+      URL: '',
+      ErrorMsg: say(locale, en, ar),
+      Succedded: false,
+      PaymentId: 0,
+      RequestId: 0,
+    });
+    if (activeRequestOf(state, subject)) {
+      return refuse(
+        'There is already an active premarital screening request for this person.',
+        'يوجد بالفعل طلب فحص ما قبل الزواج نشط لهذا الشخص.',
+      );
+    }
+    const partner = state.data.people.find((person) => person.emiratesId === inputs.PartnerData.Identifier);
+    const answered =
+      inputs.QuestionsAnswers.length === QUESTIONS.length &&
+      inputs.QuestionsAnswers.every(
+        (question) => question.RadioSelected === 'yes' || question.RadioSelected === 'no',
+      );
+    if (!partner || partner.key === subject.key || !answered) {
+      return refuse('The request is not complete. Check your answers.', 'الطلب غير مكتمل. تحقق من إجاباتك.');
+    }
+    const book = premaritalBook(state);
+    const now = state.now();
+    const hold = liveHold(book, subject.userId, now.getTime());
+    if (!hold || hold.start !== inputs.Request.AppointmentStartDateTime) {
+      return refuse(
+        'Your appointment is no longer held. Choose the time again.',
+        'لم يعد موعدك محجوزًا. اختر الوقت مرة أخرى.',
+      );
+    }
+    const requests = requestBook(state);
+    const id = requests.nextRequestId++;
+    const stamp = localDateTimeText(now);
+    state.data.requests.push({
+      id,
+      refNo: `PM-2026-${String(id).padStart(6, '0')}`,
+      patient: subject.key,
+      filedBy: user.key,
+      serviceCardId: premaritalCardId(state),
+      status: REQUEST_STATUSES.pendingPayment,
+      decision: undefined,
+      createdOn: stamp,
+      modifiedOn: stamp,
+    });
+    book.holds.delete(subject.userId);
+    book.booked.add(`${hold.doctor}|${hold.start}`);
+    book.requests.set(id, { partnerIdentifier: partner.emiratesId, doctor: hold.doctor, start: hold.start });
+    const payment = openPayment(state, id, locale);
+    return {
+      URL: `${gatewayBaseAddress(state)}${payment.reference}`,
+      ErrorMsg: say(
+        locale,
+        'Your request was saved. Continue to the payment.',
+        'تم حفظ طلبك. تابع إلى الدفع.',
+      ),
+      Succedded: true,
+      PaymentId: payment.id,
+      RequestId: id,
+    };
+  }),
+
+  serve(ServiceEmailOutCreate, (context) => {
+    requirePerson(context);
+    const book = requestBook(context.state);
+    book.exceptionReports.push(context.inputs.Source.Parametars);
+    return { Id: book.exceptionReports.length };
+  }),
+];

@@ -1,0 +1,151 @@
+// The sandbox's premarital booking: the emirates, centres and doctors of the screening service,
+// each doctor's free slots over the next two weeks, and the slots held for users. A hold is one
+// per user and ends by itself a few minutes after it was made, unless a request takes it.
+
+import type { SandboxState } from '../state';
+
+/** How long a slot stays held for a user who has not submitted yet. */
+export const HOLD_MINUTES = 5;
+/** Partner look-ups one user may make per minute. */
+export const LOOKUPS_PER_MINUTE = 20;
+
+export interface SeedEmirate {
+  code: number;
+  nameEn: string;
+  nameAr: string;
+}
+
+export interface SeedCentre {
+  code: number;
+  emirate: number;
+  nameEn: string;
+  nameAr: string;
+}
+
+export interface SeedDoctor {
+  code: number;
+  centre: number;
+  department: number;
+  nameEn: string;
+  nameAr: string;
+}
+
+export const EMIRATES: readonly SeedEmirate[] = [
+  { code: 1, nameEn: 'Abu Dhabi', nameAr: 'أبوظبي' },
+  { code: 2, nameEn: 'Dubai', nameAr: 'دبي' },
+  { code: 3, nameEn: 'Sharjah', nameAr: 'الشارقة' },
+  { code: 4, nameEn: 'Ajman', nameAr: 'عجمان' },
+];
+
+export const CENTRES: readonly SeedCentre[] = [
+  { code: 5101, emirate: 1, nameEn: 'Al Bateen Healthcare Centre', nameAr: 'مركز البطين الصحي' },
+  { code: 5102, emirate: 1, nameEn: 'Khalifa City Healthcare Centre', nameAr: 'مركز مدينة خليفة الصحي' },
+  { code: 5201, emirate: 2, nameEn: 'Al Barsha Health Centre', nameAr: 'مركز البرشاء الصحي' },
+  { code: 5301, emirate: 3, nameEn: 'Al Khan Health Centre', nameAr: 'مركز الخان الصحي' },
+];
+
+export const DOCTORS: readonly SeedDoctor[] = [
+  { code: 7001, centre: 5101, department: 310, nameEn: 'Dr. Aisha Al Hammadi', nameAr: 'د. عائشة الحمادي' },
+  { code: 7002, centre: 5101, department: 310, nameEn: 'Dr. Yousef Al Kaabi', nameAr: 'د. يوسف الكعبي' },
+  { code: 7003, centre: 5102, department: 311, nameEn: 'Dr. Salma Al Dhaheri', nameAr: 'د. سلمى الظاهري' },
+  { code: 7004, centre: 5201, department: 320, nameEn: 'Dr. Rashid Al Marri', nameAr: 'د. راشد المري' },
+  { code: 7005, centre: 5301, department: 330, nameEn: 'Dr. Huda Al Qasimi', nameAr: 'د. هدى القاسمي' },
+];
+
+export interface Hold {
+  userId: number;
+  doctor: number;
+  start: string;
+  end: string;
+  expiresAt: number;
+}
+
+export interface PremaritalChoices {
+  partnerIdentifier: string;
+  doctor: number;
+  start: string;
+}
+
+export interface PremaritalBook {
+  /** The hold of each user, by user id. */
+  holds: Map<number, Hold>;
+  /** Slots taken by filed requests: "doctor|start". */
+  booked: Set<string>;
+  requests: Map<number, PremaritalChoices>;
+  /** Look-up times of each user within the last minute. */
+  lookups: Map<number, number[]>;
+}
+
+const BOOKS = new WeakMap<SandboxState, PremaritalBook>();
+
+export function premaritalBook(state: SandboxState): PremaritalBook {
+  let book = BOOKS.get(state);
+  if (!book) {
+    book = { holds: new Map(), booked: new Set(), requests: new Map(), lookups: new Map() };
+    BOOKS.set(state, book);
+  }
+  return book;
+}
+
+export function resetPremaritalBook(state: SandboxState): void {
+  BOOKS.delete(state);
+}
+
+/** The live hold of a user; an expired one is dropped on the way. */
+export function liveHold(book: PremaritalBook, userId: number, now: number): Hold | undefined {
+  const hold = book.holds.get(userId);
+  if (hold && hold.expiresAt <= now) {
+    book.holds.delete(userId);
+    return undefined;
+  }
+  return hold;
+}
+
+/** Whether a slot is taken by a request or held, for now, by another user. */
+export function slotTaken(
+  book: PremaritalBook,
+  doctor: number,
+  start: string,
+  userId: number,
+  now: number,
+): boolean {
+  if (book.booked.has(`${doctor}|${start}`)) {
+    return true;
+  }
+  for (const holder of [...book.holds.keys()]) {
+    const hold = liveHold(book, holder, now);
+    if (hold && holder !== userId && hold.doctor === doctor && hold.start === start) {
+      return true;
+    }
+  }
+  return false;
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const dayText = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+
+/** The slots of a doctor: weekdays but Saturday and Sunday of the next 14 days, 08:00 to 12:00 every 30 minutes. */
+export function doctorSchedule(
+  doctor: number,
+  today: Date,
+): { date: string; slots: { start: string; end: string }[] }[] {
+  const days = [];
+  for (let offset = 1; offset <= 14; offset++) {
+    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
+    if (day.getDay() === 0 || day.getDay() === 6) {
+      continue;
+    }
+    const date = dayText(day);
+    const slots = [];
+    // Each doctor has a free morning on a different weekday.
+    const firstHour = day.getDay() === (doctor % 5) + 1 ? 12 : 8;
+    for (let minutes = firstHour * 60; minutes < 12 * 60; minutes += 30) {
+      const start = `${date}T${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}:00`;
+      const endMinutes = minutes + 30;
+      const end = `${date}T${pad(Math.floor(endMinutes / 60))}:${pad(endMinutes % 60)}:00`;
+      slots.push({ start, end });
+    }
+    days.push({ date, slots });
+  }
+  return days;
+}
