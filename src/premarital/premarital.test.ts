@@ -1,0 +1,295 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ChannelError } from '../platform/channel/channel';
+import { NULL_DATE, NULL_DATE_TIME } from '../runtime/values';
+import { createTestContext, type TestContext } from '../testing/context';
+import {
+  clearAfter,
+  emirateName,
+  emptyBooking,
+  slotsOfDate,
+  useBooking,
+  type BookingChoice,
+} from './booking';
+import {
+  BlockedAppointmentSlots_CreateUpdate,
+  BlockedAppointmentSlots_Release,
+  GetAllQuestions,
+  GetAvailableTimesForSchedule,
+  GetEmirateData,
+  GetHealthCentersByEmirateId,
+  GetPartner_V2,
+  GetPatientPreMaritalActiveRequests_V2,
+  GetResourcesByHealthCenter,
+  GetUserData,
+} from './endpoints';
+import { maskedName, usePartner } from './partner';
+import { activeUserName, allAnswered, usePremaritalScreening } from './premaritalScreening';
+import { PartnerDataRec } from './records';
+
+let ctx: TestContext;
+
+const SLOT = { StartTime: '2027-01-04T08:00:00', EndTime: '2027-01-04T08:30:00' };
+
+function chosenBooking() {
+  const state = emptyBooking();
+  Object.assign(state, {
+    SelectedEmirateID: 1,
+    SelectedEmirateName: 'Abu Dhabi',
+    SelectedHealthCID: 5101,
+    SelectedHealthCName: 'Al Bateen',
+    SelectedDoctorId: 7001,
+    SelectedDoctorName: 'Dr. Aisha',
+    SelectedDoctor_DepCode: 310,
+    SelectedDate: '2027-01-04',
+    SelectedTime: { ...SLOT },
+    ShowSelectedTime: true,
+  });
+  return state;
+}
+
+function scriptBookingLists(): void {
+  ctx.channel.answer(GetEmirateData.address, {
+    ListOfEmirates: [{ Id: 1, Name: 'Abu Dhabi', NameAr: 'أبوظبي', ExternalId: '1' }],
+    ListOfEmirates2: [],
+  });
+  ctx.channel.answer(GetHealthCentersByEmirateId.address, {
+    HealthCenters: [{ Id: 5101, Name: 'Al Bateen' }],
+  });
+  ctx.channel.answer(GetResourcesByHealthCenter.address, {
+    Doctors: [{ Id: 7001, Name: 'Dr. Aisha', DepartmentCode: '310' }],
+  });
+  ctx.channel.answer(GetAvailableTimesForSchedule.address, {
+    TimeSlots: [{ Date: '2027-01-04', TimeSlots: [SLOT] }],
+  });
+  ctx.channel.answer(BlockedAppointmentSlots_CreateUpdate.address, { Id: 1 });
+  ctx.channel.answer(BlockedAppointmentSlots_Release.address, {});
+}
+
+beforeEach(async () => {
+  ctx = await createTestContext();
+});
+
+describe('the booking chain', () => {
+  it.each<[BookingChoice, string[]]>([
+    ['Emirate', ['SelectedHealthCID', 'SelectedHealthCName', 'SelectedDoctorId', 'SelectedDoctorName']],
+    ['HealthCenter', ['SelectedDoctorId', 'SelectedDoctorName']],
+    ['Doctor', []],
+  ])('a new %s clears the choices after it and the slot', (choice, cleared) => {
+    const state = chosenBooking();
+    clearAfter(state, choice);
+    for (const field of cleared) {
+      expect(state[field as keyof typeof state]).toEqual(field.endsWith('Name') ? '' : 0);
+    }
+    expect(state.SelectedEmirateID).toBe(1);
+    expect(state.SelectedDate).toBe(NULL_DATE);
+    expect(state.SelectedTime).toEqual({ StartTime: NULL_DATE_TIME, EndTime: NULL_DATE_TIME });
+    expect(state.ShowSelectedTime).toBe(false);
+    if (choice === 'Doctor') {
+      expect(state.SelectedHealthCID).toBe(5101);
+      expect(state.SelectedDoctorId).toBe(7001);
+    }
+  });
+
+  it('a new date clears nothing', () => {
+    const state = chosenBooking();
+    clearAfter(state, 'Date');
+    expect(state).toEqual(chosenBooking());
+  });
+
+  it.each([
+    ['en-US', 1, 'Abu Dhabi'],
+    ['ar-AE', 1, 'أبوظبي'],
+    ['en-US', 9, ''],
+  ])('names the emirate in %s (id %s)', (locale, id, name) => {
+    expect(emirateName([{ Id: 1, Name: 'Abu Dhabi', NameAr: 'أبوظبي', ExternalId: '1' }], id, locale)).toBe(
+      name,
+    );
+  });
+
+  it('finds the slots of the day picked, none for a day without an entry', () => {
+    const dates = [{ Date: '2027-01-04', TimeSlots: [SLOT] }];
+    expect(slotsOfDate(dates, '2027-01-04T00:00:00')).toEqual([SLOT]);
+    expect(slotsOfDate(dates, '2027-01-05')).toEqual([]);
+  });
+
+  it('a failed centre fetch still clears the later choices and opens no list', async () => {
+    scriptBookingLists();
+    const booking = useBooking(ctx, () => 42);
+    await booking.loadEmirates();
+    await booking.PopUpEmiratesTriggerSelectEmirate(1);
+    await booking.PopUpFacilityTriggerSelectFacility(5101);
+    await booking.PopUpDoctorsTriggerSelectDoctor(7001);
+    ctx.channel.fail(GetHealthCentersByEmirateId.address, new ChannelError('Communication', 'offline'));
+    await booking.PopUpEmiratesTriggerSelectEmirate(1);
+    expect(booking.state.SelectedDoctorId).toBe(0);
+    expect(booking.state.HealthCenters).toEqual([]);
+    expect(booking.state.popup).toBeUndefined();
+    expect(booking.state.loadFailure).toBe('network');
+  });
+
+  it('holds the slot for the person named and shows it only once held', async () => {
+    scriptBookingLists();
+    const booking = useBooking(ctx, () => 42);
+    await booking.loadEmirates();
+    await booking.PopUpEmiratesTriggerSelectEmirate(1);
+    await booking.PopUpFacilityTriggerSelectFacility(5101);
+    await booking.PopUpDoctorsTriggerSelectDoctor(7001);
+    booking.DatePickerOnSelect('2027-01-04');
+    expect(booking.state.popup).toBe('TimeSlot');
+    await booking.TimeSlotsTriggerSelectTimeSlot(SLOT);
+    const [hold] = ctx.channel.callsTo(BlockedAppointmentSlots_CreateUpdate.address);
+    expect(hold?.inputs.Source).toMatchObject({
+      UserId: 42,
+      FacilityCode: 5101,
+      ResourceCode: 7001,
+      DepartmentCode: 310,
+      StartDate: SLOT.StartTime,
+      EndDate: SLOT.EndTime,
+    });
+    expect(booking.state.ShowSelectedTime).toBe(true);
+
+    // A new doctor undoes the slot, and the hold is given back.
+    await booking.PopUpDoctorsTriggerSelectDoctor(7001);
+    expect(ctx.channel.callsTo(BlockedAppointmentSlots_Release.address)).toHaveLength(1);
+  });
+
+  it('a failed hold leaves no slot chosen and says so', async () => {
+    scriptBookingLists();
+    ctx.channel.fail(BlockedAppointmentSlots_CreateUpdate.address);
+    const booking = useBooking(ctx, () => 42);
+    await booking.TimeSlotsTriggerSelectTimeSlot(SLOT);
+    expect(booking.state.ShowSelectedTime).toBe(false);
+    expect(booking.state.SelectedTime.StartTime).toBe(NULL_DATE_TIME);
+    expect(booking.state.holdFailed).toBe(true);
+  });
+});
+
+describe('the partner step', () => {
+  const partner = (fields: Partial<PartnerDataRec>) => PartnerDataRec.make(fields);
+
+  it.each([
+    ['en-US', {}, 'F***** A**'],
+    ['ar-AE', {}, 'ف**** ع**'],
+    ['ar-AE', { FullNameAr: '0' }, 'F***** A**'],
+    ['ar-AE', { MaskedFullNameAr: '' }, 'F***** A**'],
+  ])('shows the masked name in %s (%o)', (locale, override, shown) => {
+    expect(
+      maskedName(
+        partner({ MaskedFullName: 'F***** A**', MaskedFullNameAr: 'ف**** ع**', ...override }),
+        locale,
+      ),
+    ).toBe(shown);
+  });
+
+  it('looks a full Emirates ID up at once and drops the answer to an older number', async () => {
+    const answers: ((value: Record<string, unknown>) => void)[] = [];
+    ctx.channel.answer(GetPartner_V2.address, () => new Promise((resolve) => answers.push(resolve)));
+    const step = usePartner(ctx, () => ({ UserId: 1, OnBehalfId: 0, ServiceCardId: 5 }));
+    step.state.PartnerEmirateId = '784198523456789';
+    const first = step.SearchPartner();
+    step.state.PartnerEmirateId = '784199012345670';
+    const second = step.SearchPartner();
+    answers[1]?.({ PartnerData: { Identifier: '784199012345670', MaskedFullName: 'N****' } });
+    answers[0]?.({ PartnerData: { Identifier: '784198523456789', MaskedFullName: 'F*****' } });
+    await Promise.all([first, second]);
+    expect(step.state.PartnerData.Identifier).toBe('784199012345670');
+    expect(ctx.channel.callsTo(GetPartner_V2.address)[0]?.inputs.PartnerSearchObj).toMatchObject({
+      PartnerEmiratesID: '784198523456789',
+      IsSearchByPassport: false,
+    });
+  });
+
+  it('does not look up a number that is not yet complete', async () => {
+    const step = usePartner(ctx, () => ({ UserId: 1, OnBehalfId: 0, ServiceCardId: 5 }));
+    step.state.PartnerEmirateId = '78419852';
+    await step.SearchPartner();
+    expect(ctx.channel.callsTo(GetPartner_V2.address)).toHaveLength(0);
+  });
+
+  it('switching the search type forgets the numbers and the partner', () => {
+    const step = usePartner(ctx, () => ({ UserId: 1, OnBehalfId: 0, ServiceCardId: 5 }));
+    step.takePendingPartner(partner({ Identifier: '784198523456789', UserId: 9, FullName: 'x' }));
+    step.EmiratesIdOnClick(true);
+    expect(step.state.PartnerData).toEqual(PartnerDataRec.make());
+    expect(step.state.PartnerEmirateId).toBe('');
+    expect(step.state.IsPartnerPassport).toBe(true);
+  });
+});
+
+describe('the wizard', () => {
+  function scriptOpening(): void {
+    ctx.channel.answer(GetUserData.address, {
+      UserResult: { UserId: 1001, FirstName: 'Khalid', LastName: 'Al Mansoori' },
+      OnbehalfResult: { Id: 0 },
+    });
+    ctx.channel.answer(GetAllQuestions.address, {
+      Questions: [
+        { QuestionId: 1, RadioSelected: '' },
+        { QuestionId: 2, RadioSelected: '' },
+      ],
+    });
+    scriptBookingLists();
+  }
+
+  it.each([
+    [['', ''], false],
+    [['yes', ''], false],
+    [['yes', 'no'], true],
+    [[], true],
+  ])('answers %o make the questions complete: %s', (answers, complete) => {
+    expect(allAnswered(answers.map((RadioSelected) => ({ RadioSelected })))).toBe(complete);
+  });
+
+  it.each([
+    [{ Id: 0, FirstName: '', LastName: '' }, 'Khalid Al Mansoori'],
+    [{ Id: 2001, FirstName: 'Mariam', LastName: 'Khalid' }, 'Mariam Khalid'],
+  ])('names the person the request is for', (member, name) => {
+    expect(activeUserName({ UserId: 1, FirstName: 'Khalid', LastName: 'Al Mansoori' }, member as never)).toBe(
+      name,
+    );
+  });
+
+  it('Next checks the step it leaves, stays on step 1 for an active request and never passes step 3', async () => {
+    scriptOpening();
+    ctx.channel.answer(GetPatientPreMaritalActiveRequests_V2.address, {
+      ActiveRequests: { Id: 90001, ServiceCardId: 5 },
+      Error: 'There is already a request',
+    });
+    const wizard = usePremaritalScreening(ctx, () => ({ CurrentStep: 1, PendingPartnerRequestId: 0 }));
+    await wizard.open();
+    wizard.state.ServiceCardId = 5;
+    await wizard.NextOnClick();
+    expect(ctx.channel.callsTo(GetPatientPreMaritalActiveRequests_V2.address)).toHaveLength(0);
+
+    wizard.partner.takePendingPartner(PartnerDataRec.make({ Identifier: '784198523456789' }));
+    await wizard.NextOnClick();
+    expect(wizard.state.CurrentStep).toBe(1);
+    expect(wizard.partner.state.PartnerErrorMsg).toBe('There is already a request');
+
+    ctx.channel.answer(GetPatientPreMaritalActiveRequests_V2.address, {
+      ActiveRequests: { Id: 0 },
+      Error: '',
+    });
+    await wizard.NextOnClick();
+    expect(wizard.state.CurrentStep).toBe(2);
+    await wizard.NextOnClick();
+    expect(wizard.state.CurrentStep).toBe(2);
+    wizard.YesNoRadionButtonOnChange(0, 'yes');
+    wizard.YesNoRadionButtonOnChange(1, 'no');
+    await wizard.NextOnClick();
+    await wizard.NextOnClick();
+    expect(wizard.state.CurrentStep).toBe(3);
+
+    wizard.PreviousOnClick();
+    expect(wizard.state.Questions.map((question) => question.RadioSelected)).toEqual(['yes', 'no']);
+  });
+
+  it('a failed question fetch stops the opening chain', async () => {
+    scriptOpening();
+    ctx.channel.fail(GetAllQuestions.address);
+    const wizard = usePremaritalScreening(ctx, () => ({ CurrentStep: 1, PendingPartnerRequestId: 0 }));
+    await wizard.open();
+    expect(wizard.state.opening).toBe('error');
+    expect(ctx.channel.callsTo(GetEmirateData.address)).toHaveLength(0);
+  });
+});
