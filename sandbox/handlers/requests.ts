@@ -138,9 +138,18 @@ function medicalReportCardId(state: SandboxState): number {
 
 /** A medical report request filed through the app, visible to the session. */
 function visibleReportRequest(context: Context, requestId: number): SeedRequest {
+  const request = visibleRequest(context, requestId);
+  if (!requestBook(context.state).reports.has(request.id)) {
+    throw refusal();
+  }
+  return request;
+}
+
+/** A request of the user or of a family member the user acts for. */
+function visibleRequest(context: Context, requestId: number): SeedRequest {
   const request = context.state.data.requests.find((candidate) => candidate.id === requestId);
   const visible = visiblePeople(context).map((person) => person.key);
-  if (!request || !visible.includes(request.patient) || !requestBook(context.state).reports.has(request.id)) {
+  if (!request || !visible.includes(request.patient)) {
     throw refusal();
   }
   return request;
@@ -440,7 +449,8 @@ export const requestsHandlers = [
     if (!payment) {
       return { List: [] };
     }
-    visibleReportRequest(context, payment.requestId);
+    // Any filed request's payment: the medical report's and the premarital screening's alike.
+    visibleRequest(context, payment.requestId);
     return { List: [paymentRow(context.state, payment, localeOf(context))] };
   }),
 
