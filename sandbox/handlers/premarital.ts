@@ -315,20 +315,16 @@ export const premaritalHandlers = [
   }),
 
   serve(GetPartnerRequest, (context) => {
-    requirePerson(context);
+    // Only the partner a request names may take it up as their pending partner request.
+    const user = requirePerson(context);
     const request = context.state.data.requests.find(
       (candidate) => candidate.id === context.inputs.PendingPartnerRequestId,
     );
     const choices = request ? premaritalBook(context.state).requests.get(request.id) : undefined;
-    const partner = choices
-      ? context.state.data.people.find((person) => person.emiratesId === choices.partnerIdentifier)
-      : undefined;
-    // Only the partner named in that request may see it as their pending partner request.
-    const user = requirePerson(context);
     const filer = request
       ? context.state.data.people.find((person) => person.key === request.patient)
       : undefined;
-    if (!partner || partner.key !== user.key || !filer) {
+    if (!choices || !filer || choices.partnerIdentifier !== user.emiratesId) {
       return { RequestPartnerData: EMPTY_PARTNER };
     }
     return { RequestPartnerData: maskedPartner(filer) };

@@ -25,6 +25,7 @@ import {
 import { maskedName, usePartner } from './partner';
 import { activeUserName, allAnswered, usePremaritalScreening } from './premaritalScreening';
 import { PartnerDataRec } from './records';
+import { GetScreeningRequestStatusRequestFemaleRec } from './screeningService';
 
 let ctx: TestContext;
 
@@ -291,5 +292,15 @@ describe('the wizard', () => {
     await wizard.open();
     expect(wizard.state.opening).toBe('error');
     expect(ctx.channel.callsTo(GetEmirateData.address)).toHaveLength(0);
+  });
+});
+
+describe('the screening-service messages', () => {
+  it('carries the female applicant\'s Emirates ID under the service\'s key "M_Emirates_ID"', () => {
+    const wire = GetScreeningRequestStatusRequestFemaleRec.write(
+      GetScreeningRequestStatusRequestFemaleRec.make({ LangCode: 'en', F_Emirates_ID: '784198523456789' }),
+    );
+    expect(wire).toEqual({ LangCode: 'en', M_Emirates_ID: '784198523456789' });
+    expect(GetScreeningRequestStatusRequestFemaleRec.read(wire).F_Emirates_ID).toBe('784198523456789');
   });
 });
