@@ -12,7 +12,7 @@ const ARABIC_TEXTS = requestsArabic.Tessaro_Mobile_VARDE_FE;
 /** Card 5003: the medical report request. */
 const MEDICAL_REPORT_CARD = 5003;
 /** p1 acts for p2 (user 1002), whose name the requester title then shows. */
-const MEMBER = { id: 1002, en: 'Mariam Khalid Al Mansoori', ar: 'مريم خالد المنصوري' };
+const MEMBER = { id: 2001, en: 'Mariam Khalid Al Mansoori', ar: 'مريم خالد المنصوري' };
 const SELF = { en: 'Khalid Saeed Al Mansoori', ar: 'خالد سعيد المنصوري' };
 
 const STATES = {
