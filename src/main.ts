@@ -18,6 +18,7 @@ import { APPLICATION_DEFINITION } from './shell/appDefinition';
 import './shell/clientVariables';
 import { loadCodeLists } from './shell/codeListLoader';
 import { shellRoutes } from './shell/routes';
+import { recordBlocksRoutes } from './recordblocks/routes';
 import { registerApplicationResume } from './shell/resume';
 import { confirmSession } from './shell/sessionLoader';
 import { installUaePassHandoff } from './signin/handleRedirectOfUAEpass';
@@ -47,7 +48,7 @@ async function start(): Promise<void> {
   });
   const router = createRouter({
     history: createWebHistory(),
-    routes: [...shellRoutes, { path: '/:pathMatch(.*)*', redirect: ROOT_ADDRESS }],
+    routes: [...shellRoutes, ...recordBlocksRoutes, { path: '/:pathMatch(.*)*', redirect: ROOT_ADDRESS }],
   });
   const appRouter = createIonicRouter(router, ROOT_ADDRESS);
   const locale = createLocaleState(applyLocaleToDocument(document), localeMemoryIn(platform.clientVars));
