@@ -33,14 +33,6 @@ export type MessagesStructRec = RecordOf<typeof MessagesStructRec>;
 export const DisplayedReportRec = defineRecord(EMR_MODULE, 'DisplayedReportRec', { Id: attr.text() });
 export type DisplayedReportRec = RecordOf<typeof DisplayedReportRec>;
 
-export const EMRRecordsRec = defineRecord(EMR_MODULE, 'EMRRecordsRec', {
-  EMRTypeID: attr.integer(),
-  HasValues: attr.boolean(),
-  IsChecked: attr.boolean(),
-  Label: attr.text(),
-});
-export type EMRRecordsRec = RecordOf<typeof EMRRecordsRec>;
-
 export function emrTranslator(locale: LocaleState): Translate {
   return translator(locale, emrArabic);
 }

@@ -1,6 +1,7 @@
 // What a record list of the library asks of its host, and the document hand-over they share.
 
-import { copyFileData, isEmptyFileData, type FileDataRec } from '../records';
+import { fileForHost, type FileDataEMRRec } from '../clinical';
+import { isEmptyFileData, type FileDataRec } from '../records';
 import type { LocaleState } from '../runtime/locale';
 import { UserException } from '../runtime/exceptions';
 import { Messages } from './emrModule';
@@ -25,12 +26,9 @@ export interface RecordListEvents {
  * The downloaded document as the host's payload. An answer without content is no document:
  * handing it to the viewer would leave an empty page, so the user is told instead.
  */
-export function documentFromAnswer(
-  ctx: { locale: LocaleState },
-  answer: { Name: string; Binary: Uint8Array; Base64: string },
-): FileDataRec {
+export function documentFromAnswer(ctx: { locale: LocaleState }, answer: FileDataEMRRec): FileDataRec {
   if (isEmptyFileData(answer) || (answer.Binary.length === 0 && answer.Base64 === '')) {
     throw new UserException('EmptyFile', Messages(ctx).EmptyFile);
   }
-  return copyFileData(answer);
+  return fileForHost(answer);
 }

@@ -8,12 +8,13 @@ import type { AppContext } from '../../runtime/context';
 import { useDataFetch } from '../../runtime/fetch';
 import { NULL_DATE } from '../../runtime/values';
 import {
+  attendanceCertificateKey,
   AttendanceCertificateRec,
   DownloadACertificateQuery_BLRec,
-  PatientDataRec,
-} from '../clinicalRecords';
+  PatientDataRec_EMR,
+} from '../../clinical';
 import { EmrClientVariables, Messages, savedFilterApplies } from '../emrModule';
-import { AttendanceCertificateDownload, AttendanceCertificateGet } from '../endpoints';
+import { AttendanceCertificate_V2_Download, AttendanceCertificate_V2_Get } from '../../clinical';
 import { documentFromAnswer, type RecordListEvents } from '../listEvents';
 import { defaultWindow, narrowByFacility, pickFacility, sameWindow, type DateWindow } from '../listFilters';
 
@@ -24,7 +25,7 @@ export const ALL_VISITS_ID = 0;
 export const SHOW_SPECIALTY = '1';
 
 export interface AttendanceCertificateInputs {
-  PatientData: PatientDataRec;
+  PatientData: PatientDataRec_EMR;
   VisitId: number;
   ShowDetails: boolean;
   DateRangeDays: number;
@@ -51,7 +52,7 @@ export function useAttendanceCertificate(
 ) {
   const vars = EmrClientVariables;
   const state = reactive({
-    LocalPatientData: PatientDataRec.make(),
+    LocalPatientData: PatientDataRec_EMR.make(),
     IsWithinVisit: false,
     isFirstTime: false,
     DateFilterFrom: NULL_DATE,
@@ -82,17 +83,15 @@ export function useAttendanceCertificate(
 
   const currentWindow = (): DateWindow => ({ from: state.DateFilterFrom, to: state.DateFilterTo });
   const today = () => defaultWindow(ctx.clock.now(), inputs().DateRangeDays);
+  // The block names a visit by a number; the server takes every visit id as text.
   const sentVariables = () => ({
     PatientData: state.LocalPatientData,
-    VisitId: inputs().VisitId,
-    ShowDetails: inputs().ShowDetails,
-    DateRangeDays: inputs().DateRangeDays,
+    VisitId: String(inputs().VisitId),
     DateFilterFrom: state.DateFilterFrom,
     DateFilterTo: state.DateFilterTo,
-    SelectedFacilityId: state.SelectedFacilityId,
   });
 
-  const Get = useDataFetch(ctx, AttendanceCertificateGet, {
+  const Get = useDataFetch(ctx, AttendanceCertificate_V2_Get, {
     source: 'AttendanceCertificate_V2.Get',
     inputs: () => {
       requestedWindow = currentWindow();
@@ -100,7 +99,7 @@ export function useAttendanceCertificate(
     },
     onAfterFetch: GetOnAfterFetch,
   });
-  const Download = useDataFetch(ctx, AttendanceCertificateDownload, {
+  const Download = useDataFetch(ctx, AttendanceCertificate_V2_Download, {
     source: 'AttendanceCertificate_V2.Download',
     inputs: () => ({
       ...sentVariables(),
@@ -125,7 +124,7 @@ export function useAttendanceCertificate(
     state.SelectedFacilityId = '';
     state.SelectedFacilityName = '';
     state.IsWithinVisit = inputs().VisitId !== ALL_VISITS_ID;
-    state.LocalPatientData = PatientDataRec.make({ ...inputs().PatientData });
+    state.LocalPatientData = PatientDataRec_EMR.make({ ...inputs().PatientData });
     await Get.refresh();
   }
 
@@ -253,11 +252,7 @@ export function useAttendanceCertificate(
 
   /** The download key names the row's own patient and visit. */
   function documentKeyOf(row: AttendanceCertificateRec): DownloadACertificateQuery_BLRec {
-    return DownloadACertificateQuery_BLRec.make({
-      PatientID: row.CMRN,
-      VisitID: row.VisitId,
-      ShowSpecialty: state.ShowSpecialty,
-    });
+    return attendanceCertificateKey(row, state.ShowSpecialty);
   }
 
   async function PreviewOnClick(DownloadACQ: DownloadACertificateQuery_BLRec): Promise<void> {

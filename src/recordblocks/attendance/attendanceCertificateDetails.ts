@@ -3,19 +3,19 @@
 import { computed } from 'vue';
 import type { AppContext } from '../../runtime/context';
 import { useDataFetch } from '../../runtime/fetch';
-import type { AttendanceCertificateRec, PatientDataRec } from '../clinicalRecords';
-import { AttendanceCertificateDetailsGet } from '../endpoints';
+import type { AttendanceCertificateRec, PatientDataRec_EMR } from '../../clinical';
+import { AttendanceCertificateDetails_V2_GetDetails } from '../../clinical';
 
 export interface AttendanceCertificateDetailsInputs {
   CurrentAttendanceCertificate: AttendanceCertificateRec;
-  PatientData: PatientDataRec;
+  PatientData: PatientDataRec_EMR;
 }
 
 export function useAttendanceCertificateDetails(
   ctx: Pick<AppContext, 'channel' | 'clientVars' | 'log'>,
   inputs: () => AttendanceCertificateDetailsInputs,
 ) {
-  const Get = useDataFetch(ctx, AttendanceCertificateDetailsGet, {
+  const Get = useDataFetch(ctx, AttendanceCertificateDetails_V2_GetDetails, {
     source: 'AttendanceCertificateDetails_V2.Get',
     inputs: () => ({
       CurrentAttendanceCertificate: inputs().CurrentAttendanceCertificate,
@@ -23,6 +23,6 @@ export function useAttendanceCertificateDetails(
     }),
   });
   /** An answer that names no visit has nothing to show. */
-  const isEmpty = computed(() => Get.data.AttendanceCertificateDetailsOut.VisitId === '');
+  const isEmpty = computed(() => Get.data.AttendanceCertificateDetails.VisitId === '');
   return { Get, isEmpty };
 }

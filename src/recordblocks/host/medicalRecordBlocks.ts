@@ -10,7 +10,7 @@ import { useDataFetch } from '../../runtime/fetch';
 import { PatientData } from '../../shell/blocks/profilePageBlock';
 import { EntryClientVariables } from '../../shell/clientVariables';
 import type { UserDataRec } from '../../shell/user/userModule';
-import { PatientDataRec } from '../clinicalRecords';
+import { PatientDataRec_EMR } from '../../clinical';
 import type { RecordListEvents } from '../listEvents';
 import { handleError } from '../medicalRecords/flowErrors';
 
@@ -34,8 +34,8 @@ export function patientOf(
   arabic: boolean,
   isOnBehalf: boolean,
   userId: number,
-): PatientDataRec {
-  return PatientDataRec.make({
+): PatientDataRec_EMR {
+  return PatientDataRec_EMR.make({
     CMRN: user.CMRN,
     Name: arabic && user.FullNameAr ? user.FullNameAr : user.FullNameEn,
     PatientEmiratsID: user.EmeraitID,

@@ -7,22 +7,23 @@ import type { FacilityDataLocalizedRec } from '../../records';
 import type { AppContext } from '../../runtime/context';
 import { useDataFetch } from '../../runtime/fetch';
 import { NULL_DATE } from '../../runtime/values';
+import type {
+  LabResultObj_V2Rec} from '../../clinical';
 import {
-  LabResultObj_V2Rec,
-  PatientDataRec,
+  ALL_VISITS,
+  labReportKey,
+  labResultToJson,
+  PatientDataRec_EMR,
   ReportDownloadQueryIRec,
   type VisitLabs_V2Rec,
-} from '../clinicalRecords';
+} from '../../clinical';
 import { EmrClientVariables, Messages, savedFilterApplies } from '../emrModule';
-import { LabResultsListDownload, LabResultsListGet } from '../endpoints';
+import { LabResultsList_V2_Download, LabResultsList_V2_Get } from '../../clinical';
 import { documentFromAnswer, type RecordListEvents } from '../listEvents';
 import { defaultWindow, narrowByFacility, pickFacility, sameWindow, type DateWindow } from '../listFilters';
 
-/** "0" is all visits; any other text, the empty text included, is one visit. */
-export const ALL_VISITS = '0';
-
 export interface LabResultsListInputs {
-  PatientData: PatientDataRec;
+  PatientData: PatientDataRec_EMR;
   VisitId: string;
   ShowDetails: boolean;
   DateRangeDays: number;
@@ -52,7 +53,7 @@ export function useLabResultsList(
     OriginalVisitList: [] as VisitLabs_V2Rec[],
     DisplayedVisitList: [] as VisitLabs_V2Rec[],
     LocalVisitId: '',
-    LocalPatientData: PatientDataRec.make(),
+    LocalPatientData: PatientDataRec_EMR.make(),
     IsWithinVisit: false,
     DisplayMsg: false,
     ErrorMessage: '',
@@ -72,14 +73,11 @@ export function useLabResultsList(
   const sentVariables = () => ({
     PatientData: state.LocalPatientData,
     VisitId: state.LocalVisitId,
-    ShowDetails: inputs().ShowDetails,
-    DateRangeDays: inputs().DateRangeDays,
     DateFilterFrom: state.DateFilterFrom,
     DateFilterTo: state.DateFilterTo,
-    SelectedFacilityId: state.SelectedFacilityId,
   });
 
-  const Get = useDataFetch(ctx, LabResultsListGet, {
+  const Get = useDataFetch(ctx, LabResultsList_V2_Get, {
     source: 'LabResultsList_V2.Get',
     inputs: () => {
       requestedWindow = currentWindow();
@@ -87,9 +85,9 @@ export function useLabResultsList(
     },
     onAfterFetch: GetOnAfterFetch,
   });
-  const Download = useDataFetch(ctx, LabResultsListDownload, {
+  const Download = useDataFetch(ctx, LabResultsList_V2_Download, {
     source: 'LabResultsList_V2.Download',
-    inputs: () => ({ ...sentVariables(), ReportDownloadQuery: state.ReportDownloadQuery }),
+    inputs: () => ({ PatientData: state.LocalPatientData, ReportDownloadQuery: state.ReportDownloadQuery }),
     onAfterFetch: DownloadOnAfterFetch,
   });
 
@@ -99,7 +97,7 @@ export function useLabResultsList(
     state.DateFilterFrom = window.from;
     state.DateFilterTo = window.to;
     state.LocalVisitId = inputs().VisitId;
-    state.LocalPatientData = PatientDataRec.make({ ...inputs().PatientData });
+    state.LocalPatientData = PatientDataRec_EMR.make({ ...inputs().PatientData });
     await Get.refresh();
   }
 
@@ -251,11 +249,7 @@ export function useLabResultsList(
 
   /** The key of a visit's whole laboratory report. */
   function documentKeyOf(group: VisitLabs_V2Rec): ReportDownloadQueryIRec {
-    return ReportDownloadQueryIRec.make({
-      PatientID: inputs().PatientData.CMRN,
-      VisitID: group.ReportList[0]?.VisitId ?? group.VisitId,
-      OrderID: '-1',
-    });
+    return labReportKey(inputs().PatientData, group.ReportList[0]?.VisitId ?? group.VisitId);
   }
 
   async function PreviewOnClick(ReportDownloadQuery: ReportDownloadQueryIRec): Promise<void> {
@@ -279,7 +273,7 @@ export function useLabResultsList(
     if (!order) {
       return;
     }
-    vars.set(ctx.clientVars, 'Labresult', JSON.stringify(LabResultObj_V2Rec.write(order)));
+    vars.set(ctx.clientVars, 'Labresult', labResultToJson(order));
     await events.ShowDetailsEvent();
   }
 

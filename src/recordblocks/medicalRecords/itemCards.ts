@@ -2,7 +2,7 @@
 // record, and the card changes nothing itself.
 
 import { PaymentHistoryReportDetailsRec } from '../../records';
-import { MedicatinReportDetailsRec } from '../clinicalRecords';
+import { MedicatinReportDetailsRec } from '../../clinical';
 
 export function paymentItemOf(item: MedicatinReportDetailsRec): PaymentHistoryReportDetailsRec {
   return PaymentHistoryReportDetailsRec.make({ Id: item.Id, IsShowMore: item.IsShowMore });
