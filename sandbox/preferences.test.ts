@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ChangeCurrentLanguage, GetTypes, UpdateFavEMRTypesForUser } from '../src/signin/settingsEndpoints';
+import { ChangeCurrentLanguage, GetTypes, UpdateFavEMRTypesForUser } from '../src/signin/settings/endpoints';
 import type { Endpoint } from '../src/runtime/endpoints';
 import { startTestSandbox, type TestSandbox } from './testSupport';
 

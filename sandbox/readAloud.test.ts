@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PostRead } from '../src/signin/readAloudEndpoint';
+import { PostRead } from '../src/shell/readAloud/endpoints';
 import { base64ToBytes } from '../src/runtime/values';
 import { READ_TEXT_LIMIT, spokenSeconds } from './handlers/readAloud';
 import { startTestSandbox, type TestSandbox } from './testSupport';

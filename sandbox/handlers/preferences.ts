@@ -7,7 +7,7 @@ import {
   GetTypes,
   String_Join,
   UpdateFavEMRTypesForUser,
-} from '../../src/signin/settingsEndpoints';
+} from '../../src/signin/settings/endpoints';
 import { requirePerson } from '../access';
 import { emrTypeList, seedFavouriteEmrTypes } from '../data/emrTypes';
 import { SandboxError, serve } from '../registry';

@@ -1,7 +1,7 @@
 // The read-aloud service: the text comes back "spoken" as a short recording. A real voice is the
 // server's business; here each word becomes a tone, so the recording's length follows the text.
 
-import { PostRead } from '../../src/signin/readAloudEndpoint';
+import { PostRead } from '../../src/shell/readAloud/endpoints';
 import { SandboxError, serve } from '../registry';
 
 /** The longest text the service reads; the app sends at most 3000 characters. */

@@ -1,14 +1,15 @@
 // The block library of medical records: its name, its persisted filter variables, its own
 // records and its user texts.
 
+export { EMR_MODULE };
+
+import { EMR_MODULE } from '../modules';
 import type { LocaleState } from '../runtime/locale';
 import { defineClientVariables } from '../runtime/clientVariables';
 import { attr, defineRecord, type RecordOf } from '../runtime/records';
 import { translator, type Translate } from '../runtime/translate';
 import { NULL_DATE } from '../runtime/values';
 import { emrArabic } from './ar';
-
-export const EMR_MODULE = 'EMR_MCW';
 
 /** Persisted per module; the Filter variables carry a list's filter across a trip to its details. */
 export const EmrClientVariables = defineClientVariables(EMR_MODULE, {

@@ -1,12 +1,17 @@
-import type { RouteRecordRaw } from 'vue-router';
-import { ENTRY_MODULE_NAME } from '../shell/addresses';
+// The medical-record blocks' screens. Until the records hub holds the lists, one screen of our
+// own holds them, opened from the home screen.
 
-/** The medical-record blocks' screens. */
-export const recordBlocksRoutes: RouteRecordRaw[] = [
+import { declareRoutes, screenPath, textInput, type ScreensOf } from '../shell/addresses';
+
+export const recordBlocksRoutes = declareRoutes([
   {
-    path: `/${ENTRY_MODULE_NAME}/MedicalRecordBlocks`,
+    path: screenPath('MedicalRecordBlocks'),
     name: 'MedicalRecordBlocks',
     component: () => import('./host/MedicalRecordBlocks.vue'),
-    props: (route) => ({ Type: typeof route.query.Type === 'string' ? route.query.Type : '' }),
+    props: (route) => ({ Type: textInput(route.query.Type) }),
   },
-];
+]);
+
+declare module '../shell/addresses' {
+  interface Screens extends ScreensOf<typeof recordBlocksRoutes> {}
+}

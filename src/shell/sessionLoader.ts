@@ -2,6 +2,7 @@ import type { AppContext } from '../runtime/context';
 import { callEndpoint } from '../runtime/endpoints';
 import { exceptionMessage } from '../runtime/exceptions';
 import { GetSessionUser } from './endpoints/module';
+import { SESSION_LOG_TAG } from '../runtime/logTags';
 
 /**
  * Confirms the kept user id against the server's session. Without an answer (offline) the
@@ -18,6 +19,6 @@ export async function confirmSession(
       ctx.session.setUser(UserId);
     }
   } catch (error) {
-    ctx.log.general('Session', exceptionMessage(error));
+    ctx.log.general(SESSION_LOG_TAG, exceptionMessage(error));
   }
 }

@@ -2,9 +2,9 @@
 // the user module's.
 
 import type { SqlDatabase } from '../platform/sqldb/sqldb';
-import { UserPrefrencesTable } from '../shell/user/userModule';
 import { LOCAL_TABLE_LIST } from './localTables';
 import { prepareTables, type TableDeclaration } from './tables';
+import { UserPrefrencesTable } from './userPrefrences';
 
 /**
  * The sync module's tables in schema order: SyncProperties, LocalRequest, Prefrences,

@@ -7,8 +7,7 @@ import type { FacilityDataLocalizedRec } from '../../records';
 import type { AppContext } from '../../runtime/context';
 import { useDataFetch } from '../../runtime/fetch';
 import { NULL_DATE } from '../../runtime/values';
-import type {
-  LabResultObj_V2Rec} from '../../clinical';
+import type { LabResultObj_V2Rec } from '../../clinical';
 import {
   ALL_VISITS,
   labReportKey,

@@ -3,7 +3,7 @@
 
 import { computed, type InjectionKey } from 'vue';
 import type { AppContext } from '../../runtime/context';
-import { ROOT_ADDRESS, screenAddress } from '../addresses';
+import { ROOT_ADDRESS, screenAddress, type ScreenName } from '../addresses';
 import type { SideMenuControl } from './layout';
 
 /** The side menu of the layout around a block; blocks outside a layout find none. */
@@ -54,7 +54,7 @@ export interface MenuItem {
   label: string;
   icon: string;
   /** The screen the item opens; the More item opens the side menu instead. */
-  screen?: string;
+  screen?: ScreenName;
   kind: 'item' | 'home' | 'more';
 }
 

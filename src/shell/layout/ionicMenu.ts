@@ -16,21 +16,3 @@ export function ionicSideMenu(menuId: string): SideMenuControl {
     },
   };
 }
-
-/** The name of the frame that shows a portal page. */
-const FRAME_NAME = 'IframeContainer';
-
-/** Asks read-aloud inside the framed portal page to stop, addressed to the frame's own origin only. */
-export function stopReadAloudInFrame(doc: Document = document): void {
-  const frame = doc.querySelector<HTMLIFrameElement>(`iframe[name="${FRAME_NAME}"]`);
-  if (!frame?.contentWindow || !frame.src) {
-    return;
-  }
-  let origin: string;
-  try {
-    origin = new URL(frame.src, doc.baseURI).origin;
-  } catch {
-    return;
-  }
-  frame.contentWindow.postMessage('stop', origin);
-}

@@ -1,7 +1,8 @@
 // The common layout's model: the relays that pass the sync and pull-to-refresh events on to the
 // screen, the read-aloud switch and the side menu's hiding.
 
-import { reactive, type InjectionKey } from 'vue';
+import { reactive } from 'vue';
+import type { ReadAloudStop } from '../readAloud/layoutReadAloud';
 
 export interface LayoutInputs {
   /** True on screens whose content is the portal frame. */
@@ -25,18 +26,6 @@ export interface SideMenuControl {
   toggle(): Promise<void>;
   close(): Promise<void>;
 }
-
-/**
- * How read-aloud is stopped. The device's audio player stops the current sound; the frame stop
- * reaches read-aloud inside a framed portal page. Either may be absent (no audio facility yet).
- */
-export interface ReadAloudStop {
-  stopSound?: () => void | Promise<void>;
-  stopInFrame?: () => void | Promise<void>;
-}
-
-/** Provided by whoever owns the audio player, so the layout can stop its current sound. */
-export const READ_ALOUD_STOP_SOUND: InjectionKey<() => void | Promise<void>> = Symbol('ReadAloudStopSound');
 
 export interface LayoutOptions {
   inputs: () => LayoutInputs;

@@ -4,10 +4,9 @@
 import type { PushEvent, PushParameter } from '../../platform/push/push';
 import type { AppContext } from '../../runtime/context';
 import { attr, defineRecord, type RecordOf } from '../../runtime/records';
-import { screenAddress } from '../addresses';
-import { ENTRY_MODULE } from '../clientVariables';
-
-export const PUSH_LOG_TAG = 'pn_l';
+import { screenAddress, type ScreenName } from '../addresses';
+import { ENTRY_MODULE } from '../../modules';
+import { PUSH_LOG_TAG } from '../../runtime/logTags';
 
 /** One parameter of a tapped notification, as it travels in `ParamString`. */
 export const ExtraDataElementRec = defineRecord(ENTRY_MODULE, 'ExtraDataElementRec', {
@@ -18,13 +17,13 @@ export type ExtraDataElementRec = RecordOf<typeof ExtraDataElementRec>;
 export type ExtraDataElementList = ExtraDataElementRec[];
 
 /** The notification list, opened for a notification whose target is not one of the allowed screens. */
-export const NOTIFICATION_LIST_SCREEN = 'MyNotifications';
+export const NOTIFICATION_LIST_SCREEN: ScreenName = 'MyNotifications';
 
 /**
  * The screens of the app that a notification may open by name. A notification's screen name
  * is outside input, so anything else (an address, a path, an unknown name) is not followed.
  */
-export const NOTIFICATION_SCREENS: ReadonlySet<string> = new Set([
+export const NOTIFICATION_SCREENS: ReadonlySet<string> = new Set<ScreenName>([
   NOTIFICATION_LIST_SCREEN,
   'HomeScreen',
   'HomePatientScreen',
@@ -53,6 +52,10 @@ function toElements(parameters: readonly PushParameter[]): ExtraDataElementList 
   );
 }
 
+function isNotificationScreen(name: string): name is ScreenName {
+  return NOTIFICATION_SCREENS.has(name);
+}
+
 type PushRoutingContext = Pick<AppContext, 'router' | 'log'>;
 
 export function usePushNotificationRouting(ctx: PushRoutingContext) {
@@ -62,7 +65,7 @@ export function usePushNotificationRouting(ctx: PushRoutingContext) {
   ): Promise<void> {
     const parameters = toElements(ParameterList);
     if (parameters.length === 0) {
-      if (NOTIFICATION_SCREENS.has(ScreenName)) {
+      if (isNotificationScreen(ScreenName)) {
         ctx.log.general(PUSH_LOG_TAG, `${ScreenName}  `);
         await ctx.router.navigate(screenAddress(ScreenName));
       } else {

@@ -1,34 +1,17 @@
 // The user module: the Emirates ID of the profile shown (client variable EID) and the display
-// language the user chose (table UserPrefrences). Its table is not one of the synced tables,
-// so emptying those at logout or before a change of language keeps the saved language.
+// language the user chose, kept in the store's UserPrefrences table.
 
 import type { ClientVariableStore } from '../../platform/clientvars/clientvars';
 import type { SqlDatabase } from '../../platform/sqldb/sqldb';
 import { defineClientVariables } from '../../runtime/clientVariables';
 import { attr, defineRecord, type RecordOf } from '../../runtime/records';
-import { defineTable, KEY_VALUE_COLUMNS } from '../../store/tables';
-
-export const USER_MODULE = 'User_MCW';
+import { UserPrefrencesTable } from '../../store/userPrefrences';
+import { ENTRY_MODULE, USER_MANAGEMENT_EXTRACT_MODULE, USER_MODULE } from '../../modules';
 
 export const UserClientVariables = defineClientVariables(USER_MODULE, { EID: attr.text() });
 
-export const UserPrefrencesRec = defineRecord(USER_MODULE, 'UserPrefrencesRec', {
-  Id: attr.longInteger({ mandatory: true }),
-  Key: attr.text(),
-  Value: attr.text(),
-});
-export type UserPrefrencesRec = RecordOf<typeof UserPrefrencesRec>;
-
-export const UserPrefrencesTable = defineTable({
-  entity: 'UserPrefrences',
-  physical: 'OSUSR_usr_UserPrefrences',
-  record: UserPrefrencesRec,
-  key: 'autoincrement',
-  columns: KEY_VALUE_COLUMNS,
-});
-
 /** A user's last used language, for an update of the user's extended data. */
-export const UserExtended_UpdateRec = defineRecord('UserManagment_BL_Extract', 'UserExtended_UpdateRec', {
+export const UserExtended_UpdateRec = defineRecord(USER_MANAGEMENT_EXTRACT_MODULE, 'UserExtended_UpdateRec', {
   UserId: attr.integer({ mandatory: true }),
   LastUsedLanguage: attr.text(),
 });
@@ -54,7 +37,7 @@ export const CurrentUserRec = defineRecord(USER_MODULE, 'CurrentUserRec', {
 });
 
 /** The profile of one person as the server sends it, in English and Arabic. */
-export const UserDataRec = defineRecord('Tessaro_Mobile_VARDE_FE', 'UserDataRec', {
+export const UserDataRec = defineRecord(ENTRY_MODULE, 'UserDataRec', {
   FullNameAr: attr.text(),
   FullNameEn: attr.text(),
   NationalityEn: attr.text(),
@@ -72,7 +55,7 @@ export const UserDataRec = defineRecord('Tessaro_Mobile_VARDE_FE', 'UserDataRec'
 export type UserDataRec = RecordOf<typeof UserDataRec>;
 
 const LANGUAGE_KEY = 'Language';
-const TABLE = 'OSUSR_usr_UserPrefrences';
+const TABLE = UserPrefrencesTable.physical;
 
 export function CurrentUser_Get(store: ClientVariableStore): { EID: string } {
   return { EID: UserClientVariables.get(store, 'EID') };

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ChannelError, type ChannelRequest } from '../../platform/channel/channel';
 import type { SqlTransaction } from '../../platform/sqldb/sqldb';
 import { MobileModule } from '../../records/mobileModule';
@@ -34,7 +34,7 @@ import {
   SyncLocalServiceCard,
   SyncLocalUserFavorites,
 } from './tableSyncs';
-import { createSyncUnits, installSyncUnits } from './units';
+import { createSyncUnits } from './units';
 
 const card = (Id: number, Name = `Card ${Id}`) =>
   LocalServiceCardRec.make({ Id, Name, MainServiceName: 'Public Health' });
@@ -55,7 +55,6 @@ type CardAnswer = OutputsOf<typeof SyncServiceCard>;
 type RequestAnswer = OutputsOf<typeof SyncRequests>;
 
 let ctx: TestContext;
-let restore: () => void;
 
 function answerCards(answer: Partial<CardAnswer>): void {
   ctx.channel.answer(SyncServiceCard.address, () =>
@@ -98,10 +97,8 @@ const unitId = (entry: 'Request' | 'ServiceCardData' | 'UserRating') =>
 
 beforeEach(async () => {
   ctx = await createTestContext();
-  restore = installSyncUnits(ctx);
   answerAll();
 });
-afterEach(() => restore());
 
 describe('the sync units', () => {
   it.each([

@@ -1,7 +1,6 @@
 // The three sync units. Each is a plain chain of table syncs: a step starts when the one before
 // has completed, and a failure a step lets out ends the unit there and reaches its caller.
 
-import { provideSyncUnits, type SyncUnits } from '../../shell/sync/units';
 import {
   SyncLocalExtendedUsers,
   SyncLocalRequests,
@@ -10,6 +9,7 @@ import {
   SyncLocalUserRating,
   type SyncStoreContext,
 } from './tableSyncs';
+import type { SyncUnits } from '../../runtime/context';
 
 /** Requests synced by the all-data unit. */
 export const ALL_DATA_PAGE_SIZE = 4;
@@ -33,9 +33,4 @@ export function createSyncUnits(ctx: SyncStoreContext): SyncUnits {
       await SyncLocalRequests(ctx, MaxRecords, OnBehalfUserDataID);
     },
   };
-}
-
-/** Makes the shell run the store's real units for this context; answers a function that undoes it. */
-export function installSyncUnits(ctx: SyncStoreContext): () => void {
-  return provideSyncUnits(createSyncUnits(ctx));
 }
