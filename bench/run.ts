@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import type { Browser, Response } from 'playwright-core';
 import { chromiumOrExit } from '../e2e/chromium';
-import { launchBrowser, newPhoneContext } from '../e2e/helpers';
+import { launchBrowser, newPhoneContext } from '../e2e/phone';
 import { repoRoot, startSandbox } from '../e2e/server';
 import { printSyncBench, runSyncBench } from './sync';
 
@@ -177,7 +177,7 @@ async function main(): Promise<void> {
   }
   build(['-c', 'bench/vite.minimal.config.ts']);
 
-  const sandbox = await startSandbox();
+  const sandbox = await startSandbox({ appDir: join(repoRoot, 'dist') });
   const minimal = await serveStatic(minimalDist);
   let browser: Browser | undefined;
   try {

@@ -46,23 +46,38 @@ export function findChromium(): string | undefined {
   return undefined;
 }
 
+function missingReason(): string {
+  const configured = process.env.CHROMIUM_PATH?.trim();
+  return configured
+    ? `CHROMIUM_PATH is set to "${configured}", which is not an executable file`
+    : 'no "chromium" or "chromium-browser" was found on PATH and CHROMIUM_PATH is not set';
+}
+
+/** The Chromium to drive, or an error that says how to get one. */
+export function chromiumOrThrow(): string {
+  const found = findChromium();
+  if (found === undefined) {
+    throw new Error(
+      `The browser journeys cannot run: ${missingReason()}. Run them with "npm run e2e", which ` +
+        "installs Debian's chromium when it is missing, or set CHROMIUM_PATH.",
+    );
+  }
+  return found;
+}
+
 /**
- * Finds Chromium or ends the process. In CI a missing browser is a failure (the CI script installs it);
- * on a developer's machine the browser runs are skipped with a note, so `npm test` still works there.
+ * Finds Chromium or ends the process. In CI a missing browser is a failure; elsewhere the run is
+ * skipped with a note.
  */
 export function chromiumOrExit(what: string): string {
   const found = findChromium();
   if (found !== undefined) {
     return found;
   }
-  const configured = process.env.CHROMIUM_PATH?.trim();
-  const reason = configured
-    ? `CHROMIUM_PATH is set to "${configured}", which is not an executable file`
-    : 'no "chromium" or "chromium-browser" was found on PATH and CHROMIUM_PATH is not set';
   if (process.env.CI === 'true') {
-    console.error(`${what}: cannot run: ${reason}. Install Debian's chromium or set CHROMIUM_PATH.`);
+    console.error(`${what}: cannot run: ${missingReason()}. Install Debian's chromium or set CHROMIUM_PATH.`);
     process.exit(1);
   }
-  console.log(`${what}: skipped: ${reason}. Install chromium or set CHROMIUM_PATH to run them.`);
+  console.log(`${what}: skipped: ${missingReason()}. Install chromium or set CHROMIUM_PATH to run it.`);
   process.exit(0);
 }

@@ -5,7 +5,10 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+/** Everything the journeys leave behind: the journey build, the sandbox logs, the failures' traces. */
 export const outputDir = join(repoRoot, '.e2e-output');
+/** The app built for the journeys, with the page's test hooks. */
+export const journeyAppDir = join(outputDir, 'app');
 
 const startTimeoutMs = 30_000;
 const stopTimeoutMs = 5_000;
@@ -68,15 +71,25 @@ function signalGroup(child: ChildProcess, signal: NodeJS.Signals | 0): boolean {
   }
 }
 
+export interface SandboxOptions {
+  /** The built app it serves; the journey build unless told. */
+  appDir?: string;
+  /** Its output goes to `.e2e-output/<logName>.log`. */
+  logName?: string;
+}
+
 /**
  * Starts the sandbox server (`npx tsx sandbox/main.ts`) on free loopback ports with its test hooks on,
  * and resolves once GET /healthz answers 200. SANDBOX_ENTRY may name another entry file.
  */
-export async function startSandbox(): Promise<RunningSandbox> {
+export async function startSandbox({
+  appDir = journeyAppDir,
+  logName = 'sandbox',
+}: SandboxOptions = {}): Promise<RunningSandbox> {
   const [port, portalPort] = await freePorts(2);
   const entry = process.env.SANDBOX_ENTRY ?? 'sandbox/main.ts';
   mkdirSync(outputDir, { recursive: true });
-  const logFile = createWriteStream(join(outputDir, 'sandbox.log'));
+  const logFile = createWriteStream(join(outputDir, `${logName}.log`));
   const recent: string[] = [];
   const remember = (chunk: Buffer): void => {
     logFile.write(chunk);
@@ -91,6 +104,7 @@ export async function startSandbox(): Promise<RunningSandbox> {
       PORT: String(port),
       PORTAL_PORT: String(portalPort),
       SANDBOX_TEST_HOOKS: '1',
+      SANDBOX_APP_DIR: appDir,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,

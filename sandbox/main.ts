@@ -20,9 +20,10 @@ function portFrom(name: string, fallback: number): number {
 }
 
 async function main(): Promise<void> {
-  const distDir = join(repoRoot, 'dist');
+  // The browser journeys serve a build of their own (with the page's test hooks) from another folder.
+  const distDir = resolve(repoRoot, process.env.SANDBOX_APP_DIR || 'dist');
   if (!existsSync(join(distDir, 'index.html'))) {
-    console.warn('dist/index.html is missing: run "npm run build" to serve the app.');
+    console.warn(`${distDir}/index.html is missing: run "npm run build" to serve the app.`);
   }
   const sandbox = await startSandbox({
     distDir,

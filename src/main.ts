@@ -5,6 +5,7 @@ import App from './App.vue';
 import { createHttpChannel } from './platform/channel/http';
 import { createBrowserPlatform } from './platform/browser';
 import { createToastFeedback } from './platform/feedback/toast';
+import { journeyHooksEnabled } from './platform/journeyHooks';
 import { createDocumentPageStyle } from './platform/page/page';
 import { createIonicRouter } from './platform/router/ionic';
 import { CodeListTable } from './runtime/codeLists';
@@ -78,7 +79,9 @@ async function start(): Promise<void> {
     syncUnits: createSyncUnits(base),
     uaePassHandoff: createUaePassHandoff(base),
   });
-  exposeLocalRowCountForTests(ctx.db);
+  if (journeyHooksEnabled) {
+    exposeLocalRowCountForTests(ctx.db);
+  }
 
   await prepareStore(ctx.db);
 

@@ -1,58 +1,24 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from '@playwright/test';
+import { expect, test } from '../fixtures';
 import {
-  assertEqual,
-  button,
+  ARABIC,
+  ENGLISH,
+  expectLanguage,
+  expectScreen,
+  openInApp,
   screenPath,
-  signInForTest,
-  waitFor,
-  waitForHtmlLangDir,
-  waitForScreen,
-  type Journey,
+  screenTitle,
 } from '../helpers';
 
 const VIEWPORT_WIDTH = 390;
 
-/**
- * A signed-in start opens the home screen in the locale the app starts with; to see the home
- * screen in Arabic the journey chooses Arabic first and then opens the home screen inside the
- * running app, through the app's own router (the screen's address, as a tap would open it).
- */
-async function openHomeInArabic(page: Page, baseUrl: string): Promise<Locator> {
-  await page.goto(`${baseUrl}/`);
-  const choice = await waitForScreen(page, 'SelectLanguage');
-  await button(choice, 'العربية').click();
-  await waitForScreen(page, 'Login');
-  await signInForTest(page, baseUrl);
-  await page.evaluate((address) => {
-    type AppRoot = Element & {
-      __vue_app__?: { config: { globalProperties: { $router?: { push(to: string): Promise<unknown> } } } };
-    };
-    const root = document.querySelector<AppRoot>('#app');
-    const router = root?.__vue_app__?.config.globalProperties.$router;
-    if (!router) {
-      throw new Error('the app router is not reachable');
-    }
-    void router.push(address);
-  }, screenPath('HomeScreen'));
-  return waitForScreen(page, 'HomeScreen');
-}
-
-async function openHomeInEnglish(page: Page, baseUrl: string): Promise<Locator> {
-  await signInForTest(page, baseUrl);
-  await page.goto(`${baseUrl}/`);
-  return waitForScreen(page, 'HomeScreen');
-}
-
 async function expectChrome(screen: Locator, title: string, menuLabels: string[]): Promise<void> {
-  const titleElement = screen.getByTestId('screen-title');
-  await titleElement.waitFor({ state: 'visible' });
-  assertEqual((await titleElement.innerText()).trim(), title, 'the screen title');
-  await screen.getByTestId('back-button').waitFor({ state: 'visible' });
-  await screen.getByTestId('menu-icon').waitFor({ state: 'visible' });
+  await expect(screenTitle(screen)).toHaveText(title);
+  await expect(screen.getByTestId('back-button')).toBeVisible();
+  await expect(screen.getByTestId('menu-icon')).toBeVisible();
   const bottom = screen.getByTestId('menu-bottom');
-  await bottom.waitFor({ state: 'visible' });
   for (const label of menuLabels) {
-    await bottom.getByRole('button', { name: label }).waitFor({ state: 'visible' });
+    await expect(bottom.getByRole('button', { name: label })).toBeVisible();
   }
 }
 
@@ -61,87 +27,81 @@ async function openSideMenu(screen: Locator): Promise<{ x: number; width: number
   await screen.getByTestId('menu-icon').click();
   const panel = screen.locator('ion-menu.show-menu .menu-inner');
   let last = '';
-  return waitFor('the side menu to open and settle', async () => {
-    const box = await panel.boundingBox();
-    if (!box || box.width === 0) {
-      return undefined;
-    }
-    const now = `${Math.round(box.x)}:${Math.round(box.width)}`;
-    const settled = now === last;
-    last = now;
-    return settled ? { x: box.x, width: box.width } : undefined;
-  });
+  let box: { x: number; width: number } | null = null;
+  await expect
+    .poll(
+      async () => {
+        box = await panel.boundingBox();
+        const now = box && box.width > 0 ? `${Math.round(box.x)}:${Math.round(box.width)}` : '';
+        const settled = now !== '' && now === last;
+        last = now;
+        return settled;
+      },
+      { message: 'the side menu to open and settle' },
+    )
+    .toBe(true);
+  return box!;
 }
 
-export const journeys: Journey[] = [
-  {
-    name: 'the home screen wears the common layout in English, its side menu opening from the left',
-    run: async ({ page, baseUrl }) => {
-      const screen = await openHomeInEnglish(page, baseUrl);
-      await waitForHtmlLangDir(page, 'en-US', 'ltr');
-      await expectChrome(screen, 'Home', ['Records', 'Services', 'Home', 'Notifications', 'More']);
+test('the home screen wears the common layout in English, its side menu opening from the left', async ({
+  signedInPage: { page, home },
+}) => {
+  await expectLanguage(page, ENGLISH);
+  await expectChrome(home, 'Home', ['Records', 'Services', 'Home', 'Notifications', 'More']);
 
-      const box = await openSideMenu(screen);
-      if (Math.round(box.x) !== 0 || box.width >= VIEWPORT_WIDTH) {
-        throw new Error(
-          `the side menu should open at the left edge; its box is x=${box.x}, width=${box.width}`,
-        );
-      }
-      await screen.getByTestId('side-menu-item-Services').waitFor({ state: 'visible' });
-    },
-  },
-  {
-    name: 'the home screen wears the common layout in Arabic, right to left, its side menu opening from the right',
-    run: async ({ page, baseUrl }) => {
-      const screen = await openHomeInArabic(page, baseUrl);
-      await waitForHtmlLangDir(page, 'ar-AE', 'rtl');
-      await expectChrome(screen, 'الرئيسية', ['السجلات', 'الخدمات', 'الرئيسية', 'الإشعارات', 'المزيد']);
+  const box = await openSideMenu(home);
+  expect(Math.round(box.x), 'the side menu opens at the left edge').toBe(0);
+  expect(box.width).toBeLessThan(VIEWPORT_WIDTH);
+  await expect(home.getByTestId('side-menu-item-Services')).toBeVisible();
+});
 
-      // The back arrow points to the inline start, the right in Arabic.
-      const flipped = await screen
-        .getByTestId('back-button')
-        .locator('ion-icon')
-        .evaluate((icon) => icon.classList.contains('flip-rtl'));
-      assertEqual(flipped, true, 'the back arrow flips right to left');
+test.describe('Arabic', () => {
+  test.use({ language: ARABIC });
 
-      const box = await openSideMenu(screen);
-      if (Math.round(box.x + box.width) !== VIEWPORT_WIDTH || box.x <= 0) {
-        throw new Error(
-          `the side menu should open at the right edge; its box is x=${box.x}, width=${box.width}`,
-        );
-      }
-      await screen.getByTestId('side-menu-item-Services').waitFor({ state: 'visible' });
-    },
-  },
-  {
-    name: 'the side menu closes when one of its items is chosen, and the More item opens it again',
-    run: async ({ page, baseUrl }) => {
-      const screen = await openHomeInEnglish(page, baseUrl);
-      await openSideMenu(screen);
-      await screen.getByTestId('side-menu-item-Home').click();
-      await waitFor(
-        'the side menu to close',
-        async () => (await screen.locator('ion-menu.show-menu').count()) === 0,
-      );
-      const home = await waitForScreen(page, 'HomeScreen');
-      await home.getByTestId('menu-item-More').click();
-      await home.locator('ion-menu.show-menu').waitFor({ state: 'attached' });
-    },
-  },
-  {
-    name: 'a signed-in person is published for the monitoring script on the home screen',
-    run: async ({ page, baseUrl }) => {
-      await openHomeInEnglish(page, baseUrl);
-      const values = await waitFor('globalUserValues on the page', () =>
-        page.evaluate(
-          () => (window as Window & { globalUserValues?: Record<string, string> }).globalUserValues,
-        ),
-      );
-      assertEqual(values.isMobile, 'true', 'isMobile');
-      assertEqual(values.sericeUrl, `${baseUrl}${screenPath('HomeScreen')}`, 'sericeUrl');
-      if (!values.fullName.includes(' ')) {
-        throw new Error(`fullName should be first and last name, got ${JSON.stringify(values.fullName)}`);
-      }
-    },
-  },
-];
+  /*
+   * A signed-in start opens the home screen in the locale the app starts with; to see the home screen in
+   * Arabic the journey chooses Arabic first and then opens the home screen inside the running app.
+   */
+  test('the home screen wears the common layout in Arabic, right to left, its side menu opening from the right', async ({
+    languagePage: { page },
+    signIn,
+  }) => {
+    await signIn();
+    await openInApp(page, screenPath('HomeScreen'));
+    const home = await expectScreen(page, 'HomeScreen');
+    await expectLanguage(page, ARABIC);
+    await expectChrome(home, 'الرئيسية', ['السجلات', 'الخدمات', 'الرئيسية', 'الإشعارات', 'المزيد']);
+
+    // The back arrow points to the inline start, the right in Arabic.
+    await expect(home.getByTestId('back-button').locator('ion-icon')).toContainClass('flip-rtl');
+
+    const box = await openSideMenu(home);
+    expect(Math.round(box.x + box.width), 'the side menu opens at the right edge').toBe(VIEWPORT_WIDTH);
+    expect(box.x).toBeGreaterThan(0);
+    await expect(home.getByTestId('side-menu-item-Services')).toBeVisible();
+  });
+});
+
+test('the side menu closes when one of its items is chosen, and the More item opens it again', async ({
+  signedInPage: { page, home },
+}) => {
+  await openSideMenu(home);
+  await home.getByTestId('side-menu-item-Home').click();
+  await expect(home.locator('ion-menu.show-menu')).toHaveCount(0);
+  const again = await expectScreen(page, 'HomeScreen');
+  await again.getByTestId('menu-item-More').click();
+  await expect(again.locator('ion-menu.show-menu')).toHaveCount(1);
+});
+
+test('a signed-in person is published for the monitoring script on the home screen', async ({
+  signedInPage: { page },
+  baseURL,
+}) => {
+  const userValues = () =>
+    page.evaluate(() => (window as Window & { globalUserValues?: Record<string, string> }).globalUserValues);
+  await expect.poll(userValues, { message: 'globalUserValues on the page' }).toBeDefined();
+  const values = (await userValues())!;
+  expect(values.isMobile).toBe('true');
+  expect(values.sericeUrl).toBe(`${baseURL}${screenPath('HomeScreen')}`);
+  expect(values.fullName, 'first and last name').toContain(' ');
+});

@@ -1,37 +1,5 @@
-import type { Page } from 'playwright-core';
-import {
-  assertEqual,
-  button,
-  readAppLog,
-  screenPath,
-  signInForTest,
-  waitFor,
-  waitForScreen,
-  type Journey,
-} from '../helpers';
-
-/** Opens an address inside the running app through its own router, as a tap would. */
-async function openInApp(page: Page, address: string): Promise<void> {
-  await page.evaluate((to) => {
-    type AppRoot = Element & {
-      __vue_app__?: { config: { globalProperties: { $router?: { push(to: string): Promise<unknown> } } } };
-    };
-    const router = document.querySelector<AppRoot>('#app')?.__vue_app__?.config.globalProperties.$router;
-    if (!router) {
-      throw new Error('the app router is not reachable');
-    }
-    void router.push(to);
-  }, address);
-}
-
-/** English chosen and the sign-in screen shown (it fetches the configuration), then a session. */
-async function signedInApp(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(`${baseUrl}/`);
-  const choice = await waitForScreen(page, 'SelectLanguage');
-  await button(choice, 'English').click();
-  await waitForScreen(page, 'Login');
-  await signInForTest(page, baseUrl);
-}
+import { expect, test } from '../fixtures';
+import { expectScreen, openInApp, readAppLog, screenPath, screenTitle } from '../helpers';
 
 function requestDetailsAddress(url: string): string {
   const query = new URLSearchParams({
@@ -43,56 +11,47 @@ function requestDetailsAddress(url: string): string {
   return `${screenPath('RequestDetails')}?${query.toString()}`;
 }
 
-export const journeys: Journey[] = [
-  {
-    name: 'a portal page opens in the frame for the signed-in user and hears "close" after every load',
-    run: async ({ page, baseUrl }) => {
-      await signedInApp(page, baseUrl);
-      await openInApp(page, requestDetailsAddress('/RequestDetails.aspx?RequestId=5001'));
-      const screen = await waitForScreen(page, 'RequestDetails');
-      assertEqual((await screen.getByTestId('screen-title').innerText()).trim(), 'RQ-2026-5001', 'the title');
+// English chosen and the sign-in screen shown (it fetches the configuration), then a session.
+test.beforeEach(async ({ languagePage: _onLogin, signIn }) => {
+  await signIn();
+});
 
-      const frameElement = screen.locator('iframe[name="IframeContainer"]');
-      await frameElement.waitFor({ state: 'attached' });
-      assertEqual(await frameElement.getAttribute('referrerpolicy'), 'no-referrer', 'the referrer policy');
+test('a portal page opens in the frame for the signed-in user and hears "close" after every load', async ({
+  page,
+}) => {
+  await openInApp(page, requestDetailsAddress('/RequestDetails.aspx?RequestId=5001'));
+  const screen = await expectScreen(page, 'RequestDetails');
+  await expect(screenTitle(screen)).toHaveText('RQ-2026-5001');
 
-      const frame = page.frameLocator('iframe[name="IframeContainer"]');
-      await frame.getByText('Message received: close').waitFor();
-      const user = await frame.getByTestId('portal-user').innerText();
-      if (!user.includes('Khalid Saeed Al Mansoori')) {
-        throw new Error(`the portal shows "${user}" as the user`);
-      }
-      assertEqual(
-        await frame.getByTestId('portal-request-id').innerText(),
-        '5001',
-        'the request on the portal',
-      );
-      const settings = await frame.getByTestId('portal-settings').innerText();
-      if (!settings.includes('lang=en-US') || !settings.includes('anonymous=False')) {
-        throw new Error(`the portal got the settings "${settings}"`);
-      }
+  const frameElement = screen.locator('iframe[name="IframeContainer"]');
+  await expect(frameElement).toHaveAttribute('referrerpolicy', 'no-referrer');
 
-      // A page opened inside the frame is a new load: the app tells it to close again.
-      await frame.getByRole('link', { name: 'My certificates' }).click();
-      await frame.getByRole('heading', { name: 'My certificates' }).waitFor();
-      await frame.getByText('Message received: close').waitFor();
+  const frame = page.frameLocator('iframe[name="IframeContainer"]');
+  await expect(frame.getByText('Message received: close')).toBeVisible();
+  await expect(frame.getByTestId('portal-user')).toContainText('Khalid Saeed Al Mansoori');
+  await expect(frame.getByTestId('portal-request-id')).toHaveText('5001');
+  await expect(frame.getByTestId('portal-settings')).toContainText('lang=en-US');
+  await expect(frame.getByTestId('portal-settings')).toContainText('anonymous=False');
 
-      const log = await readAppLog(page);
-      const failures = log.filter((entry) => entry.tag === 'PageIframeError' || entry.tag === 'IFrame');
-      assertEqual(failures.length, 0, 'frame failures in the log');
-    },
-  },
-  {
-    name: 'a page address outside the portal is not opened in the frame',
-    run: async ({ page, baseUrl }) => {
-      await signedInApp(page, baseUrl);
-      await openInApp(page, requestDetailsAddress('https://example.com/steal'));
-      const screen = await waitForScreen(page, 'RequestDetails');
-      await screen.getByTestId('portal-frame-error').waitFor();
-      assertEqual(await screen.locator('iframe[name="IframeContainer"]').count(), 0, 'frames on the screen');
-      await waitFor('a "PageIframeError" log line', async () =>
-        (await readAppLog(page)).some((entry) => entry.tag === 'PageIframeError'),
-      );
-    },
-  },
-];
+  // A page opened inside the frame is a new load: the app tells it to close again.
+  await frame.getByRole('link', { name: 'My certificates' }).click();
+  await expect(frame.getByRole('heading', { name: 'My certificates' })).toBeVisible();
+  await expect(frame.getByText('Message received: close')).toBeVisible();
+
+  const failures = (await readAppLog(page)).filter(
+    (entry) => entry.tag === 'PageIframeError' || entry.tag === 'IFrame',
+  );
+  expect(failures, 'frame failures in the log').toEqual([]);
+});
+
+test('a page address outside the portal is not opened in the frame', async ({ page }) => {
+  await openInApp(page, requestDetailsAddress('https://example.com/steal'));
+  const screen = await expectScreen(page, 'RequestDetails');
+  await expect(screen.getByTestId('portal-frame-error')).toBeVisible();
+  await expect(screen.locator('iframe[name="IframeContainer"]')).toHaveCount(0);
+  await expect
+    .poll(async () => (await readAppLog(page)).some((entry) => entry.tag === 'PageIframeError'), {
+      message: 'a "PageIframeError" log line',
+    })
+    .toBe(true);
+});

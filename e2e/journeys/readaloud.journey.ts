@@ -1,156 +1,103 @@
-import type { Locator, Page } from 'playwright-core';
-import {
-  assertEqual,
-  button,
-  screenPath,
-  signInForTest,
-  waitFor,
-  waitForScreen,
-  type Journey,
-} from '../helpers';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
+import { button, expectScreen, openInApp, screenPath, screenTitle } from '../helpers';
 
 interface AudioProbe {
   state: string;
   hasSource: boolean;
 }
 
-/** The shared audio player's state, as the page exposes it. */
-function audioState(page: Page): Promise<AudioProbe | undefined> {
-  return page.evaluate(() => (window as Window & { __audio?: () => AudioProbe }).__audio?.());
+/** The shared audio player's state, as the page exposes it (`window.__audio`). */
+async function audioState(page: Page): Promise<string> {
+  const probe = await page.evaluate(() => (window as Window & { __audio?: () => AudioProbe }).__audio?.());
+  return probe?.state ?? 'absent';
 }
 
-async function waitForAudio(page: Page, state: string): Promise<void> {
-  let seen = '';
-  await waitFor(
-    `the audio player to be ${state}`,
-    async () => {
-      seen = (await audioState(page))?.state ?? 'absent';
-      return seen === state;
-    },
-    15_000,
-  ).catch((error: unknown) => {
-    throw new Error(`${error instanceof Error ? error.message : String(error)}; it is ${seen}`);
-  });
+async function expectAudio(page: Page, state: string): Promise<void> {
+  await expect
+    .poll(() => audioState(page), { message: `the audio player to be ${state}`, timeout: 15_000 })
+    .toBe(state);
 }
 
-/**
- * English chosen and the sign-in screen shown (it fetches the configuration, the portal address
- * among it), then a session, then the home screen opened inside the running app.
+/*
+ * English chosen and the sign-in screen shown (it fetches the configuration, the portal address among
+ * it), then a session, then the home screen opened inside the running app.
  */
-async function openHome(page: Page, baseUrl: string): Promise<Locator> {
-  await page.goto(`${baseUrl}/`);
-  const choice = await waitForScreen(page, 'SelectLanguage');
-  await button(choice, 'English').click();
-  await waitForScreen(page, 'Login');
-  await signInForTest(page, baseUrl);
-  await page.evaluate((address) => {
-    type AppRoot = Element & {
-      __vue_app__?: { config: { globalProperties: { $router?: { push(to: string): Promise<unknown> } } } };
-    };
-    const router = document.querySelector<AppRoot>('#app')?.__vue_app__?.config.globalProperties.$router;
-    if (!router) {
-      throw new Error('the app router is not reachable');
-    }
-    void router.push(address);
-  }, screenPath('HomeScreen'));
-  return waitForScreen(page, 'HomeScreen');
+async function openHome(page: Page, signIn: () => Promise<void>): Promise<Locator> {
+  await signIn();
+  await openInApp(page, screenPath('HomeScreen'));
+  return expectScreen(page, 'HomeScreen');
 }
 
-async function openLoginSettingsFromMenu(page: Page, screen: Locator): Promise<Locator> {
-  await screen.getByTestId('menu-icon').click();
-  const item = screen.getByTestId('side-menu-item-LoginSettings');
-  await item.waitFor({ state: 'visible' });
-  await item.click();
-  return waitForScreen(page, 'LoginSettings');
-}
+test('read-aloud plays the page as audio from the server and stops when switched off', async ({
+  languagePage: { page },
+  signIn,
+}) => {
+  const screen = await openHome(page, signIn);
+  const controls = screen.getByTestId('read-speaker');
+  await expect(controls, 'the controls before read-aloud is on').toBeHidden();
 
-export const journeys: Journey[] = [
-  {
-    name: 'read-aloud plays the page as audio from the server and stops when switched off',
-    run: async ({ page, baseUrl }) => {
-      const screen = await openHome(page, baseUrl);
-      const controls = screen.getByTestId('read-speaker');
-      assertEqual(await controls.isVisible(), false, 'the controls before read-aloud is on');
+  await screen.getByTestId('read-aloud-toggle').click();
+  await expect(controls).toBeVisible();
+  const reading = page.waitForResponse((response) => response.url().endsWith('/ActionPostRead'));
+  await screen.getByTestId('read-aloud-play').click();
+  expect((await reading).status(), 'the read-aloud answer').toBe(200);
+  await expectAudio(page, 'playing');
+  await expect(screen.getByTestId('read-aloud-pause')).toBeVisible();
+  await expect(screen.getByTestId('read-aloud-status')).toHaveText('Reading aloud');
 
-      await screen.getByTestId('read-aloud-toggle').click();
-      await controls.waitFor({ state: 'visible' });
-      const reading = page.waitForResponse((response) => response.url().endsWith('/ActionPostRead'));
-      await screen.getByTestId('read-aloud-play').click();
-      assertEqual((await reading).status(), 200, 'the read-aloud answer');
-      await waitForAudio(page, 'playing');
-      await screen.getByTestId('read-aloud-pause').waitFor({ state: 'visible' });
-      assertEqual(
-        (await screen.getByTestId('read-aloud-status').innerText()).trim(),
-        'Reading aloud',
-        'the status',
-      );
+  await screen.getByTestId('read-aloud-toggle').click();
+  await expectAudio(page, 'empty');
+  await expect(controls).toBeHidden();
+  await expect(screen.getByTestId('read-aloud-toggle')).toHaveAttribute('aria-pressed', 'false');
+});
 
-      await screen.getByTestId('read-aloud-toggle').click();
-      await waitForAudio(page, 'empty');
-      await controls.waitFor({ state: 'hidden' });
-      assertEqual(
-        await screen.getByTestId('read-aloud-toggle').getAttribute('aria-pressed'),
-        'false',
-        'the switch',
-      );
-    },
-  },
-  {
-    name: 'read-aloud audio plays to its end and the control is ready to play again',
-    run: async ({ page, baseUrl }) => {
-      const screen = await openHome(page, baseUrl);
-      await screen.getByTestId('read-aloud-toggle').click();
-      await screen.getByTestId('read-aloud-play').click();
-      await waitForAudio(page, 'playing');
-      // The sandbox's recording lasts a second or two.
-      await waitForAudio(page, 'empty');
-      await screen.getByTestId('read-aloud-play').waitFor({ state: 'visible' });
-      assertEqual(
-        (await screen.getByTestId('read-aloud-status').innerText()).trim(),
-        'Read this page aloud',
-        'the status after the end',
-      );
-    },
-  },
-  {
-    name: 'login settings show the portal page in the frame, and read-aloud commands reach it',
-    run: async ({ page, baseUrl, portalUrl }) => {
-      const home = await openHome(page, baseUrl);
-      const screen = await openLoginSettingsFromMenu(page, home);
-      assertEqual(
-        (await screen.getByTestId('screen-title').innerText()).trim(),
-        'Login Settings',
-        'the title',
-      );
+test('read-aloud audio plays to its end and the control is ready to play again', async ({
+  languagePage: { page },
+  signIn,
+}) => {
+  const screen = await openHome(page, signIn);
+  await screen.getByTestId('read-aloud-toggle').click();
+  await screen.getByTestId('read-aloud-play').click();
+  await expectAudio(page, 'playing');
+  // The sandbox's recording lasts a second or two.
+  await expectAudio(page, 'empty');
+  await expect(screen.getByTestId('read-aloud-play')).toBeVisible();
+  await expect(screen.getByTestId('read-aloud-status')).toHaveText('Read this page aloud');
+});
 
-      const frameElement = screen.locator('iframe[name="IframeContainer"]');
-      await frameElement.waitFor({ state: 'attached' });
-      const src = new URL((await frameElement.getAttribute('src')) ?? '');
-      assertEqual(
-        `${src.origin}${src.pathname}`,
-        `${portalUrl}/MobileIntermediate.aspx`,
-        'the frame address',
-      );
-      assertEqual(src.searchParams.get('Url'), `${portalUrl}/LoginSettings.aspx?IsMobile=True`, 'the page');
-      assertEqual(src.searchParams.get('IsOnBehalf'), 'False', 'IsOnBehalf');
-      assertEqual(src.searchParams.get('OnBehalfUserDataId'), '0', 'OnBehalfUserDataId');
-      assertEqual(src.searchParams.get('IsAnonymous'), 'False', 'IsAnonymous');
+test('login settings show the portal page in the frame, and read-aloud commands reach it', async ({
+  languagePage: { page },
+  signIn,
+  portalURL,
+}) => {
+  const home = await openHome(page, signIn);
+  await home.getByTestId('menu-icon').click();
+  await home.getByTestId('side-menu-item-LoginSettings').click();
+  const screen = await expectScreen(page, 'LoginSettings');
+  await expect(screenTitle(screen)).toHaveText('Login Settings');
 
-      const frame = page.frameLocator('iframe[name="IframeContainer"]');
-      await frame.getByRole('heading', { name: 'Login settings' }).waitFor();
-      await frame.getByTestId('portal-login-settings').waitFor();
-      const user = await frame.getByTestId('portal-user').innerText();
-      if (!user.includes('Signed in as')) {
-        throw new Error(`the portal shows "${user}" as the user`);
-      }
+  const frameElement = screen.locator('iframe[name="IframeContainer"]');
+  await expect(frameElement).toHaveAttribute('src', /./);
+  const src = new URL((await frameElement.getAttribute('src')) ?? '');
+  expect(`${src.origin}${src.pathname}`, 'the frame address').toBe(`${portalURL}/MobileIntermediate.aspx`);
+  expect(Object.fromEntries(src.searchParams)).toMatchObject({
+    Url: `${portalURL}/LoginSettings.aspx?IsMobile=True`,
+    IsOnBehalf: 'False',
+    OnBehalfUserDataId: '0',
+    IsAnonymous: 'False',
+  });
 
-      // On a framed screen the portal page reads itself: the app only sends it the commands.
-      await screen.getByTestId('read-aloud-toggle').click();
-      await button(screen, 'Play').click();
-      await frame.getByText('Message received: play').waitFor();
-      await screen.getByTestId('read-aloud-toggle').click();
-      await frame.getByText('Message received: stop').waitFor();
-      assertEqual((await audioState(page))?.state, 'empty', 'the app player on a framed screen');
-    },
-  },
-];
+  const frame = page.frameLocator('iframe[name="IframeContainer"]');
+  await expect(frame.getByRole('heading', { name: 'Login settings' })).toBeVisible();
+  await expect(frame.getByTestId('portal-login-settings')).toBeVisible();
+  await expect(frame.getByTestId('portal-user')).toContainText('Signed in as');
+
+  // On a framed screen the portal page reads itself: the app only sends it the commands.
+  await screen.getByTestId('read-aloud-toggle').click();
+  await button(screen, 'Play').click();
+  await expect(frame.getByText('Message received: play')).toBeVisible();
+  await screen.getByTestId('read-aloud-toggle').click();
+  await expect(frame.getByText('Message received: stop')).toBeVisible();
+  expect(await audioState(page), 'the app player on a framed screen').toBe('empty');
+});

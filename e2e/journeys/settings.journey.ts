@@ -1,23 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
-import {
-  assertEqual,
-  screenPath,
-  signInForTest,
-  waitFor,
-  waitForHtmlLangDir,
-  waitForScreen,
-  waitForToast,
-  type Journey,
-} from '../helpers';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
+import { ARABIC, ENGLISH, expectLanguage, expectScreen, screenPath, screenTitle, toast } from '../helpers';
 
-interface PageClasses {
-  blind: boolean;
-  largeFont: boolean;
-  smallFont: boolean;
-  rootFontSize: string;
-}
-
-function pageClasses(page: Page): Promise<PageClasses> {
+function pageClasses(page: Page) {
   return page.evaluate(() => ({
     blind: document.body.classList.contains('blind'),
     largeFont: document.documentElement.classList.contains('lg-font'),
@@ -27,33 +12,22 @@ function pageClasses(page: Page): Promise<PageClasses> {
 }
 
 async function expectPreferencesShown(page: Page, when: string): Promise<void> {
-  let seen: PageClasses | undefined;
-  await waitFor(`colour-blind mode and the large font ${when}`, async () => {
-    seen = await pageClasses(page);
-    return seen.blind && seen.largeFont && !seen.smallFont && seen.rootFontSize === '19px';
-  }).catch(() => {
-    throw new Error(
-      `${when}: expected "blind" on the body and "lg-font" (19px), got ${JSON.stringify(seen)}`,
-    );
-  });
+  await expect
+    .poll(() => pageClasses(page), { message: `colour-blind mode and the large font ${when}` })
+    .toEqual({ blind: true, largeFont: true, smallFont: false, rootFontSize: '19px' });
 }
 
-/** The browser's way of telling the app it is in the foreground again. */
+/** The browser's way of telling the app it is in the foreground again; resolves once the app has resumed. */
 async function returnToForeground(page: Page): Promise<void> {
+  // The app's resume starts by fetching the configuration keys.
+  const resumed = page.waitForResponse((response) => response.url().endsWith('/ActionGetKeys'));
   await page.evaluate(() => {
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
     document.dispatchEvent(new Event('visibilitychange'));
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
     document.dispatchEvent(new Event('visibilitychange'));
   });
-}
-
-async function openSettingsFromMenu(page: Page, baseUrl: string): Promise<Locator> {
-  await page.goto(`${baseUrl}/`);
-  const home = await waitForScreen(page, 'HomeScreen');
-  await home.getByTestId('menu-icon').click();
-  await home.getByTestId('side-menu-item-Settings').click();
-  return waitForScreen(page, 'MobileSetting');
+  await resumed;
 }
 
 function tiles(screen: Locator): Locator {
@@ -66,77 +40,71 @@ async function selectedIds(screen: Locator): Promise<string[]> {
     .evaluateAll((items) => items.map((item) => item.getAttribute('data-id') ?? ''));
 }
 
-export const journeys: Journey[] = [
-  {
-    name: 'the settings screen switches to Arabic, keeps colour-blind mode and the large font, and saves four favourite record types',
-    run: async ({ page, baseUrl }) => {
-      await signInForTest(page, baseUrl, 'p3');
-      let screen = await openSettingsFromMenu(page, baseUrl);
-      await waitForHtmlLangDir(page, 'en-US', 'ltr');
+test.use({ person: 'p3' });
 
-      // Colour-blind mode and the large font take effect at once.
-      await screen.getByTestId('blind-mode-switch').click();
-      await screen.getByTestId('font-size-large').click();
-      await expectPreferencesShown(page, 'once chosen');
+test('the settings screen switches to Arabic, keeps colour-blind mode and the large font, and saves four favourite record types', async ({
+  signedInPage: { page, home },
+}) => {
+  await home.getByTestId('menu-icon').click();
+  await home.getByTestId('side-menu-item-Settings').click();
+  let screen = await expectScreen(page, 'MobileSetting');
+  await expectLanguage(page, ENGLISH);
 
-      // Arabic: only the other language is a link; the app turns right to left.
-      const line = screen.getByTestId('language-line');
-      await line.getByRole('link', { name: 'العربية' }).click();
-      await waitForHtmlLangDir(page, 'ar-AE', 'rtl');
-      await line.getByRole('link', { name: 'English' }).waitFor({ state: 'visible' });
-      assertEqual(
-        await line.getByRole('link', { name: 'العربية' }).count(),
-        0,
-        'links to the current language',
-      );
-      await expectPreferencesShown(page, 'after the change of language');
-      const title = (await screen.getByTestId('screen-title').innerText()).trim();
-      assertEqual(title, 'الإعدادات', 'the settings title in Arabic');
+  // Colour-blind mode and the large font take effect at once.
+  await screen.getByTestId('blind-mode-switch').click();
+  await screen.getByTestId('font-size-large').click();
+  await expectPreferencesShown(page, 'once chosen');
 
-      // Both the language and the preferences survive a restart and a return to the foreground.
-      await page.reload();
-      screen = await waitForScreen(page, 'MobileSetting');
-      await waitForHtmlLangDir(page, 'ar-AE', 'rtl');
-      await expectPreferencesShown(page, 'after a reload');
-      await returnToForeground(page);
-      await page.waitForTimeout(500);
-      await waitForHtmlLangDir(page, 'ar-AE', 'rtl');
-      await expectPreferencesShown(page, 'after a return to the foreground');
-      if (
-        !(await screen
-          .locator('ion-toggle[data-testid="blind-mode-switch"]')
-          .evaluate((element) => (element as Element & { checked?: boolean }).checked === true))
-      ) {
-        throw new Error('the colour-blind switch should show the stored mode');
-      }
+  // Arabic: only the other language is a link; the app turns right to left.
+  const line = screen.getByTestId('language-line');
+  await line.getByRole('link', { name: 'العربية' }).click();
+  await expectLanguage(page, ARABIC);
+  await expect(line.getByRole('link', { name: 'English' })).toBeVisible();
+  await expect(line.getByRole('link', { name: 'العربية' }), 'links to the current language').toHaveCount(0);
+  await expectPreferencesShown(page, 'after the change of language');
+  await expect(screenTitle(screen)).toHaveText('الإعدادات');
 
-      // Favourite record types: three are refused, four are saved and come back.
-      await screen.getByTestId('personalize-emr-link').click();
-      let favourites = await waitForScreen(page, 'PersonalizeEMR');
-      await waitFor('the record type tiles', async () => (await tiles(favourites).count()) >= 6);
-      const picture = await tiles(favourites).first().locator('img').getAttribute('src');
-      if (!picture?.startsWith('data:image/svg+xml;base64,')) {
-        throw new Error(`a record type picture should be an image address, got ${picture}`);
-      }
-      for (const index of [0, 2, 3]) {
-        await tiles(favourites).nth(index).locator('button').click();
-      }
-      await favourites.getByTestId('favourites-save').click();
-      await waitForToast(page, 'يجب اختيار أربعة أنواع');
-      await tiles(favourites).nth(5).locator('button').click();
-      const chosen = await selectedIds(favourites);
-      assertEqual(chosen.length, 4, 'tiles marked as selected');
-      await favourites.getByTestId('favourites-save').click();
-      await waitForToast(page, 'تم حفظ البيانات بنجاح');
-      screen = await waitForScreen(page, 'MobileSetting');
+  // Both the language and the preferences survive a restart and a return to the foreground.
+  await page.reload();
+  screen = await expectScreen(page, 'MobileSetting');
+  await expectLanguage(page, ARABIC);
+  await expectPreferencesShown(page, 'after a reload');
+  await returnToForeground(page);
+  await expectLanguage(page, ARABIC);
+  await expectPreferencesShown(page, 'after a return to the foreground');
+  await expect(
+    screen.locator('ion-toggle[data-testid="blind-mode-switch"]'),
+    'the colour-blind switch shows the stored mode',
+  ).toHaveJSProperty('checked', true);
 
-      await screen.getByTestId('personalize-emr-link').click();
-      favourites = await waitForScreen(page, 'PersonalizeEMR');
-      await waitFor('the saved favourites marked again', async () => {
-        const marked = await selectedIds(favourites);
-        return marked.length === 4 && [...marked].sort().join() === [...chosen].sort().join();
-      });
-      assertEqual(new URL(page.url()).pathname, screenPath('PersonalizeEMR'), 'the address');
-    },
-  },
-];
+  // Favourite record types: three are refused, four are saved and come back.
+  await screen.getByTestId('personalize-emr-link').click();
+  let favourites = await expectScreen(page, 'PersonalizeEMR');
+  await expect
+    .poll(() => tiles(favourites).count(), { message: 'the record type tiles' })
+    .toBeGreaterThanOrEqual(6);
+  await expect(tiles(favourites).first().locator('img')).toHaveAttribute(
+    'src',
+    /^data:image\/svg\+xml;base64,/,
+  );
+  for (const index of [0, 2, 3]) {
+    await tiles(favourites).nth(index).locator('button').click();
+  }
+  await favourites.getByTestId('favourites-save').click();
+  await expect(toast(page, 'يجب اختيار أربعة أنواع')).toBeVisible();
+  await tiles(favourites).nth(5).locator('button').click();
+  const chosen = await selectedIds(favourites);
+  expect(chosen, 'tiles marked as selected').toHaveLength(4);
+  await favourites.getByTestId('favourites-save').click();
+  await expect(toast(page, 'تم حفظ البيانات بنجاح')).toBeVisible();
+  screen = await expectScreen(page, 'MobileSetting');
+
+  await screen.getByTestId('personalize-emr-link').click();
+  favourites = await expectScreen(page, 'PersonalizeEMR');
+  await expect
+    .poll(async () => (await selectedIds(favourites)).sort(), {
+      message: 'the saved favourites marked again',
+    })
+    .toEqual([...chosen].sort());
+  expect(new URL(page.url()).pathname, 'the address').toBe(screenPath('PersonalizeEMR'));
+});

@@ -1,14 +1,21 @@
-import type { Page } from 'playwright-core';
-import { readAppLog, signInForTest, visiblePage, waitFor, waitForScreen, type Journey } from '../helpers';
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
+import { expectScreen, readAppLog, visiblePage } from '../helpers';
 
 interface PushDriver {
   tap(input: { screenName: string; parameters?: { key: string; value: string }[] }): void;
 }
 
+/** Raises a tapped push notification through the page's push hook (`window.__push`). */
 function tapNotification(page: Page, screenName: string, parameters: { key: string; value: string }[] = []) {
   return page.evaluate(
-    ({ screenName, parameters }) =>
-      (window as Window & { __push?: PushDriver }).__push?.tap({ screenName, parameters }),
+    ({ screenName, parameters }) => {
+      const push = (window as Window & { __push?: PushDriver }).__push;
+      if (!push) {
+        throw new Error('the page offers no push hook');
+      }
+      push.tap({ screenName, parameters });
+    },
     { screenName, parameters },
   );
 }
@@ -19,57 +26,50 @@ async function syncStarts(page: Page): Promise<number> {
   ).length;
 }
 
-export const journeys: Journey[] = [
-  {
-    name: 'going offline shows the network notice, and coming back online starts a sync',
-    run: async ({ page, context, baseUrl }) => {
-      await signInForTest(page, baseUrl);
-      await page.goto(`${baseUrl}/`);
-      const screen = await waitForScreen(page, 'HomeScreen');
-      await waitFor('the first syncs to settle', async () => (await syncStarts(page)) >= 1);
-      const before = await syncStarts(page);
+test('going offline shows the network notice, and coming back online starts a sync', async ({
+  signedInPage: { page, home },
+  context,
+}) => {
+  await expect
+    .poll(() => syncStarts(page), { message: 'the first syncs to settle' })
+    .toBeGreaterThanOrEqual(1);
+  const before = await syncStarts(page);
 
-      await context.setOffline(true);
-      await screen.getByTestId('network-offline').first().waitFor({ state: 'visible' });
+  await context.setOffline(true);
+  await expect(home.getByTestId('network-offline').first()).toBeVisible();
 
-      await context.setOffline(false);
-      await visiblePage(page).getByTestId('network-online').first().waitFor({ state: 'attached' });
-      await waitFor('a sync started on reconnecting', async () => (await syncStarts(page)) > before);
-    },
-  },
-  {
-    name: 'a tapped push notification opens the notification screen with its parameters, or the screen it names',
-    run: async ({ page, baseUrl }) => {
-      await signInForTest(page, baseUrl);
-      await page.goto(`${baseUrl}/`);
-      await waitForScreen(page, 'HomeScreen');
+  await context.setOffline(false);
+  await expect(visiblePage(page).getByTestId('network-online')).not.toHaveCount(0);
+  await expect
+    .poll(() => syncStarts(page), { message: 'a sync started on reconnecting' })
+    .toBeGreaterThan(before);
+});
 
-      await tapNotification(page, 'HomeScreen', [{ key: '{ReqRefNo}', value: 'REQ-0001' }]);
-      await waitForScreen(page, 'NotificationReceived');
-      const params = new URL(page.url()).searchParams.get('ParamString') ?? '';
-      if (JSON.stringify(JSON.parse(params)) !== '[{"key":"{ReqRefNo}","value":"REQ-0001"}]') {
-        throw new Error(`unexpected ParamString ${params}`);
-      }
+test('a tapped push notification opens the notification screen with its parameters, or the screen it names', async ({
+  signedInPage: { page },
+}) => {
+  await tapNotification(page, 'HomeScreen', [{ key: '{ReqRefNo}', value: 'REQ-0001' }]);
+  await expectScreen(page, 'NotificationReceived');
+  const params = new URL(page.url()).searchParams.get('ParamString') ?? '';
+  expect(JSON.parse(params)).toEqual([{ key: '{ReqRefNo}', value: 'REQ-0001' }]);
 
-      await tapNotification(page, 'HomeScreen');
-      await waitForScreen(page, 'HomeScreen');
-    },
-  },
-  {
-    name: 'a tapped push notification naming an outside address opens the notification list instead',
-    run: async ({ page, baseUrl }) => {
-      await signInForTest(page, baseUrl);
-      await page.goto(`${baseUrl}/`);
-      await waitForScreen(page, 'HomeScreen');
-      await tapNotification(page, 'https://elsewhere.example/');
-      await waitFor('the log line of the refused target', async () =>
+  await tapNotification(page, 'HomeScreen');
+  await expectScreen(page, 'HomeScreen');
+});
+
+test('a tapped push notification naming an outside address opens the notification list instead', async ({
+  signedInPage: { page },
+  baseURL,
+}) => {
+  await tapNotification(page, 'https://elsewhere.example/');
+  await expect
+    .poll(
+      async () =>
         (await readAppLog(page)).some(
           (entry) => entry.tag === 'pn_l' && entry.message.includes('MyNotifications'),
         ),
-      );
-      if (!new URL(page.url()).origin.startsWith(baseUrl.replace(/\/$/, ''))) {
-        throw new Error(`the app left for ${page.url()}`);
-      }
-    },
-  },
-];
+      { message: 'the log line of the refused target' },
+    )
+    .toBe(true);
+  expect(new URL(page.url()).origin).toBe(baseURL);
+});

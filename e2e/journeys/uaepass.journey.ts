@@ -1,147 +1,103 @@
-import type { FrameLocator, Page } from 'playwright-core';
+import type { FrameLocator, Page } from '@playwright/test';
 import { syncModuleArabic } from '../../src/translations/Tessaro_Mobile_VARDE_Sync';
 import { entryModuleArabic } from '../../src/translations/Tessaro_Mobile_VARDE_FE';
+import { expect, test } from '../fixtures';
 import {
-  assertEqual,
+  ARABIC,
   button,
-  readAppLog,
-  waitFor,
-  waitForHtmlLangDir,
-  waitForScreen,
-  waitForToast,
-  type Journey,
+  ENGLISH,
+  expectLanguage,
+  expectScreen,
+  LANGUAGES,
+  localRowCount,
+  say,
+  toast,
+  type Language,
 } from '../helpers';
 
-type Language = { label: 'English' | 'العربية'; lang: 'en-US' | 'ar-AE'; dir: 'ltr' | 'rtl' };
-const ENGLISH: Language = { label: 'English', lang: 'en-US', dir: 'ltr' };
-const ARABIC: Language = { label: 'العربية', lang: 'ar-AE', dir: 'rtl' };
-
-function say(
-  language: Language,
-  table: Readonly<Record<string, string>>,
-  key: string,
-  english: string,
-): string {
-  return language === ARABIC ? (table[key] ?? english) : english;
-}
-
-/** Rows of a local table as the page's database holds them (`window.__localRowCount`). */
-function localRowCount(page: Page, entity: string): Promise<number> {
-  return page.evaluate(async (name) => {
-    const counter = (window as Window & { __localRowCount?: (entity: string) => Promise<number> })
-      .__localRowCount;
-    if (typeof counter !== 'function') {
-      throw new Error('the page offers no row counter');
-    }
-    return counter(name);
-  }, entity);
-}
-
-/** From a first start: the language chosen, the sign-in screen, its UAE PASS button, the identity page. */
-async function openIdentityPage(page: Page, baseUrl: string, language: Language): Promise<FrameLocator> {
-  await page.goto(`${baseUrl}/`);
-  const choice = await waitForScreen(page, 'SelectLanguage');
-  await button(choice, language.label).click();
-  const login = await waitForScreen(page, 'Login');
-  await waitForHtmlLangDir(page, language.lang, language.dir);
+/** From the sign-in screen: its UAE PASS button, the identity page in the in-app browser. */
+async function openIdentityPage(page: Page, language: Language): Promise<FrameLocator> {
+  const login = await expectScreen(page, 'Login');
   await button(
     login,
     say(language, syncModuleArabic, 'LoginBlock_UAEPassOnly.UAEPassLogin', 'Sign in with UAE PASS'),
   ).click();
-  await waitForScreen(page, 'UAEPassAuthorization');
-  await page.getByTestId('inapp-browser').waitFor({ state: 'visible' });
+  await expectScreen(page, 'UAEPassAuthorization');
+  await expect(page.getByTestId('inapp-browser')).toBeVisible();
   const identity = page.frameLocator('[data-testid="inapp-browser"] iframe');
-  const title = await identity.getByTestId('identity-title').innerText();
-  assertEqual(
-    title.trim(),
+  await expect(identity.getByTestId('identity-title')).toHaveText(
     language === ARABIC ? 'تسجيل الدخول بالهوية الرقمية' : 'Sign in with UAE PASS',
-    'the identity page title in the chosen language',
   );
   return identity;
 }
 
-/** Nothing the UAE PASS road logs carries an encrypted id or an address of the identity pages. */
-async function expectCleanLog(page: Page): Promise<void> {
-  const log = JSON.stringify(await readAppLog(page));
-  for (const secret of ['EncryptedUserId=', '/sandbox-identity/', 'attempt=']) {
-    if (log.includes(secret)) {
-      throw new Error(`the app log carries "${secret}"`);
-    }
-  }
-}
+for (const language of LANGUAGES) {
+  test.describe(language.name, () => {
+    test.use({ language });
 
-function signInJourney(language: Language): Journey {
-  return {
-    name: `UAE PASS in the in-app browser: picking a person ends on HomeScreen with the store filled (${language.lang})`,
-    run: async ({ page, baseUrl }) => {
-      const identity = await openIdentityPage(page, baseUrl, language);
+    test('UAE PASS in the in-app browser: picking a person ends on HomeScreen with the store filled', async ({
+      languagePage: { page },
+    }) => {
+      const identity = await openIdentityPage(page, language);
       await identity.getByTestId('identity-person-p1').click();
 
-      await waitForScreen(page, 'HomeScreen', 30_000);
-      await page.getByTestId('inapp-browser').waitFor({ state: 'detached' });
-      await waitForHtmlLangDir(page, language.lang, language.dir);
+      await expectScreen(page, 'HomeScreen', 30_000);
+      await expect(page.getByTestId('inapp-browser')).toHaveCount(0);
+      await expectLanguage(page, language);
       // HomeScreen opens only for a signed-in user; the sync after sign-in filled the store.
-      await waitFor('the signed-in user and the catalogue in the local store', async () => {
-        const users = await localRowCount(page, 'LocalExtendedUser');
-        const cards = await localRowCount(page, 'LocalServiceCard');
-        return users > 0 && cards > 0;
-      });
-      await expectCleanLog(page);
-    },
-  };
-}
+      await expect
+        .poll(async () => (await localRowCount(page, 'LocalExtendedUser')) ?? 0, {
+          message: 'the signed-in user in the local store',
+        })
+        .toBeGreaterThan(0);
+      await expect
+        .poll(async () => (await localRowCount(page, 'LocalServiceCard')) ?? 0, {
+          message: 'the catalogue in the local store',
+        })
+        .toBeGreaterThan(0);
+    });
 
-function cancelJourney(language: Language): Journey {
-  return {
-    name: `UAE PASS in the in-app browser: cancelling returns to Login with its message (${language.lang})`,
-    run: async ({ page, baseUrl }) => {
-      const identity = await openIdentityPage(page, baseUrl, language);
+    test('UAE PASS in the in-app browser: cancelling returns to Login with its message', async ({
+      languagePage: { page },
+    }) => {
+      const identity = await openIdentityPage(page, language);
       await identity.getByTestId('identity-cancel').click();
 
-      await waitForScreen(page, 'Login');
-      await page.getByTestId('inapp-browser').waitFor({ state: 'detached' });
-      await waitForToast(
-        page,
-        say(
-          language,
-          entryModuleArabic,
-          'SignIn.UAEPassFailed',
-          'Signing in with UAE PASS did not succeed. Please try again.',
-        ),
+      await expectScreen(page, 'Login');
+      await expect(page.getByTestId('inapp-browser')).toHaveCount(0);
+      const failed = say(
+        language,
+        entryModuleArabic,
+        'SignIn.UAEPassFailed',
+        'Signing in with UAE PASS did not succeed. Please try again.',
       );
-      await waitForHtmlLangDir(page, language.lang, language.dir);
-      await expectCleanLog(page);
-    },
-  };
+      await expect(toast(page, failed)).toBeVisible();
+      await expectLanguage(page, language);
+    });
+  });
 }
 
-export const journeys: Journey[] = [
-  signInJourney(ENGLISH),
-  signInJourney(ARABIC),
-  cancelJourney(ENGLISH),
-  cancelJourney(ARABIC),
-  {
-    name: 'UAE PASS in the in-app browser: closing the page goes back to Login',
-    run: async ({ page, baseUrl }) => {
-      await openIdentityPage(page, baseUrl, ENGLISH);
-      await page.getByTestId('inapp-browser-close').click();
-      await waitForScreen(page, 'Login');
-    },
-  },
-  {
-    name: 'UAE PASS: a return through the app link with nothing pending opens nothing',
-    run: async ({ page, baseUrl }) => {
-      await page.goto(`${baseUrl}/`);
-      const choice = await waitForScreen(page, 'SelectLanguage');
-      await button(choice, 'English').click();
-      await waitForScreen(page, 'Login');
-      await page.evaluate(() => {
-        const hook = (window as Window & { __appLinkReturn?: (address: string) => void }).__appLinkReturn;
-        hook?.('ae.kln.patient.uaepasssuccess:///resume_authn?url=https%3A%2F%2Fid.example%2F');
-      });
-      await page.waitForTimeout(500);
-      assertEqual(await page.getByTestId('inapp-browser').count(), 0, 'in-app browser windows');
-      await waitForScreen(page, 'Login');
-    },
-  },
-];
+test('UAE PASS in the in-app browser: closing the page goes back to Login', async ({
+  languagePage: { page },
+}) => {
+  await openIdentityPage(page, ENGLISH);
+  await page.getByTestId('inapp-browser-close').click();
+  await expectScreen(page, 'Login');
+});
+
+test('UAE PASS: a return through the app link with nothing pending opens nothing', async ({
+  languagePage: { page },
+}) => {
+  // A return runs the app's resume, which starts by fetching the configuration keys.
+  const resumed = page.waitForResponse((response) => response.url().endsWith('/ActionGetKeys'));
+  await page.evaluate(() => {
+    const hook = (window as Window & { __appLinkReturn?: (address: string) => void }).__appLinkReturn;
+    if (typeof hook !== 'function') {
+      throw new Error('the page offers no app-link hook');
+    }
+    hook('ae.kln.patient.uaepasssuccess:///resume_authn?url=https%3A%2F%2Fid.example%2F');
+  });
+  await resumed;
+  await expectScreen(page, 'Login');
+  await expect(page.getByTestId('inapp-browser')).toHaveCount(0);
+});

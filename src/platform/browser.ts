@@ -14,6 +14,7 @@ import { createBrowserInAppBrowser } from './inappbrowser/browser';
 import type { InAppBrowser } from './inappbrowser/inAppBrowser';
 import { createBrowserAppLauncher } from './launcher/browser';
 import type { AppLauncher } from './launcher/launcher';
+import { journeyHooksEnabled } from './journeyHooks';
 import { createBrowserLifecycle, exposeAppLinkForTests } from './lifecycle/browser';
 import type { AppLifecycle } from './lifecycle/lifecycle';
 import { createBrowserLog, exposeLogForTests } from './log/browser';
@@ -59,19 +60,21 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
   // The database engine is the slowest part of the start: ask for it first.
   const database = createBrowserSqlDatabase({ dbName: options.dbName ?? 'app-local-db' });
   const log = createBrowserLog();
-  // Entries hold no secrets, so the journeys may read them from the page.
-  exposeLogForTests(log);
   const clock = createBrowserClock();
   const network = createBrowserNetworkStatus();
   const lifecycle = createBrowserLifecycle();
-  // A plain browser is never sent back through an app link; the journeys raise one through window.__appLinkReturn.
-  exposeAppLinkForTests(lifecycle);
-  // A plain browser has no push service; the journeys raise its events through window.__push.
   const push = createBrowserPushMessaging();
-  exposePushForTests(push);
   const audio = createBrowserAudioPlayer();
-  // The journeys read whether the shared player is playing through window.__audio.
-  exposeAudioForTests(audio);
+  if (journeyHooksEnabled) {
+    // Log entries hold no secrets, so the journeys may read them from the page.
+    exposeLogForTests(log);
+    // A plain browser is never sent back through an app link; the journeys raise one through window.__appLinkReturn.
+    exposeAppLinkForTests(lifecycle);
+    // A plain browser has no push service; the journeys raise its events through window.__push.
+    exposePushForTests(push);
+    // The journeys read whether the shared player is playing through window.__audio.
+    exposeAudioForTests(audio);
+  }
   const platform: Omit<BrowserPlatform, 'db'> = {
     clientVars: createBrowserClientVariableStore(),
     log,

@@ -1,0 +1,96 @@
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { seedPatientLogins } from '../sandbox/data/credentials';
+import {
+  chooseLanguage,
+  ENGLISH,
+  expectScreen,
+  readAppLog,
+  signInForTest,
+  type AppLogEntry,
+  type Language,
+} from './helpers';
+import { startSandbox, type RunningSandbox } from './server';
+
+export { expect };
+
+/** What the app's log must never hold: identity-service addresses and ids, passwords, session cookies. */
+const SECRET_MARKERS = [
+  'EncryptedUserId=',
+  '/sandbox-identity/',
+  'attempt=',
+  ...seedPatientLogins().map((login) => login.password),
+];
+
+interface WorkerFixtures {
+  /** The sandbox server of this worker, on free ports; its journeys run one after the other. */
+  sandbox: RunningSandbox;
+}
+
+interface JourneyFixtures {
+  /** The language of `languagePage`; `test.use({ language: ARABIC })` for a journey in Arabic. */
+  language: Language;
+  /** The person `signedInPage` signs in (a sandbox seed key such as "p3"); the sandbox's default patient when unset. */
+  person: string | undefined;
+  /** The portal's pages of this worker's sandbox, without a trailing slash. */
+  portalURL: string;
+  /** Signs a person in through the sandbox's test hook (the session cookie lands in the page's context). */
+  signIn: (person?: string) => Promise<void>;
+  /** The page of a first run, the language `language` chosen, on the sign-in screen. */
+  languagePage: { page: Page; login: Locator };
+  /** The page signed in as `person` through the test hook, opened on the home screen. */
+  signedInPage: { page: Page; home: Locator };
+  /**
+   * The app's log, read from the page. After every journey the log is attached to the report and checked
+   * for secrets: a journey whose page logged one fails.
+   */
+  appLog: { entries: () => Promise<AppLogEntry[]> };
+}
+
+export const test = base.extend<JourneyFixtures, WorkerFixtures>({
+  sandbox: [
+    // Playwright reads a fixture's dependencies from its first parameter: this one has none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const sandbox = await startSandbox({ logName: `sandbox-${workerInfo.workerIndex}` });
+      try {
+        await use(sandbox);
+      } finally {
+        await sandbox.stop();
+      }
+    },
+    { scope: 'worker', timeout: 60_000 },
+  ],
+  baseURL: async ({ sandbox }, use) => use(sandbox.baseUrl),
+  portalURL: async ({ sandbox }, use) => use(sandbox.portalUrl),
+
+  language: [ENGLISH, { option: true }],
+  person: [undefined, { option: true }],
+
+  signIn: async ({ page }, use) => use((person) => signInForTest(page, person)),
+  languagePage: async ({ page, language }, use) => {
+    const login = await chooseLanguage(page, language);
+    await use({ page, login });
+  },
+  signedInPage: async ({ page, person, signIn }, use) => {
+    await signIn(person);
+    await page.goto('/');
+    const home = await expectScreen(page, 'HomeScreen');
+    await use({ page, home });
+  },
+
+  appLog: [
+    async ({ page }, use, testInfo) => {
+      await use({ entries: () => readAppLog(page) });
+      const entries = await readAppLog(page).catch(() => []);
+      const text = entries.map((entry) => JSON.stringify(entry)).join('\n');
+      await testInfo.attach('app-log', { body: text, contentType: 'text/plain' });
+      const cookies = (await page.context().cookies()).map((cookie) => cookie.value);
+      const secrets = [...SECRET_MARKERS, ...cookies.filter((value) => value.length >= 8)];
+      expect(
+        secrets.filter((secret) => text.includes(secret)),
+        'secrets in the app log',
+      ).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
