@@ -1,25 +1,25 @@
-// A screen that holds the library's lists until the records hub does: it fetches the patient,
-// shows one list at a time, owns the details flag, and holds a document viewer that keeps the
-// lists' contract (waiting on FirePreviewPDF, the file on SendDocumentData).
+// A screen that holds the library's lists until the records hub does: it fetches the patient and
+// the window length as the hub does, shows one list at a time, owns the details flag, and holds
+// a document viewer that keeps the lists' contract (waiting on FirePreviewPDF, the file on
+// SendDocumentData).
 
 import { computed, reactive } from 'vue';
 import { FileDataRec } from '../../records';
 import type { AppContext } from '../../runtime/context';
 import { exceptionMessage } from '../../runtime/exceptions';
 import { useDataFetch } from '../../runtime/fetch';
-import { PatientData } from '../../shell/blocks/profilePageBlock';
 import { EntryClientVariables } from '../../shell/clientVariables';
-import type { UserDataRec } from '../../shell/user/userModule';
-import { PatientDataRec_EMR } from '../../clinical';
+import {
+  ReportsListing_DateRangeForReport,
+  ReportsListing_GetPatient,
+  toLibraryPatient,
+} from '../../clinical';
 import type { RecordListEvents } from '../listEvents';
 import { handleError } from '../medicalRecords/flowErrors';
 
 export type RecordBlockType = 'LabResults' | 'AttendanceCertificates';
 
 export const RECORD_BLOCK_TYPES: readonly RecordBlockType[] = ['LabResults', 'AttendanceCertificates'];
-
-/** The window length the lists get before the records hub has set one. */
-export const FALLBACK_WINDOW_DAYS = 90;
 
 /** The viewer: closed, waiting for a document, showing one, or telling why none came. */
 export type ViewerState = 'closed' | 'waiting' | 'ready' | 'failed';
@@ -28,30 +28,17 @@ export function recordBlockTypeOf(text: string): RecordBlockType {
   return RECORD_BLOCK_TYPES.find((type) => type === text) ?? 'LabResults';
 }
 
-/** The block library's patient, copied field by field from the signed-in patient's profile. */
-export function patientOf(
-  user: UserDataRec,
-  arabic: boolean,
-  isOnBehalf: boolean,
-  userId: number,
-): PatientDataRec_EMR {
-  return PatientDataRec_EMR.make({
-    CMRN: user.CMRN,
-    Name: arabic && user.FullNameAr ? user.FullNameAr : user.FullNameEn,
-    PatientEmiratsID: user.EmeraitID,
-    Ismale: user.GenderEn === 'Male',
-    Passport: '',
-    IsOnBehlf: isOnBehalf,
-    UserId: userId === 0 ? '' : String(userId),
-  });
-}
-
-type HostContext = Pick<AppContext, 'channel' | 'clientVars' | 'log' | 'feedback' | 'locale' | 'session'>;
+type HostContext = Pick<AppContext, 'channel' | 'clientVars' | 'clientVariableSets' | 'log' | 'feedback'>;
 
 const closedViewer: ViewerState = 'closed';
 
 export function useMedicalRecordBlocks(ctx: HostContext) {
-  const Patient = useDataFetch(ctx, PatientData, { source: 'MedicalRecordBlocks.PatientData' });
+  // The records hub's own fetches: the patient the session acts for, and the window length.
+  const Patient = useDataFetch(ctx, ReportsListing_GetPatient, { source: 'MedicalRecordBlocks.GetPatient' });
+  const DateRange = useDataFetch(ctx, ReportsListing_DateRangeForReport, {
+    source: 'MedicalRecordBlocks.DateRangeForReport',
+    onAfterFetch: (data) => EntryClientVariables.set(ctx.clientVars, 'ReportsDateRangeDays', data.Count),
+  });
   const state = reactive({
     ShowDetails: false,
     viewer: closedViewer,
@@ -60,19 +47,13 @@ export function useMedicalRecordBlocks(ctx: HostContext) {
     viewerError: '',
   });
 
-  const patient = computed(() =>
-    patientOf(
-      Patient.data.UserData,
-      ctx.locale.isRightToLeft(),
-      EntryClientVariables.get(ctx.clientVars, 'CurrentOnBehalfUserData') !== 0,
-      ctx.session.userId(),
-    ),
-  );
-
-  const DateRangeDays = computed(() => {
-    const days = EntryClientVariables.get(ctx.clientVars, 'ReportsDateRangeDays');
-    return days > 0 ? days : FALLBACK_WINDOW_DAYS;
-  });
+  const patient = computed(() => toLibraryPatient(Patient.data.PatientDataOut));
+  const DateRangeDays = computed(() => DateRange.data.Count);
+  /** Both fetches as one: the lists start once the patient and the window are known. */
+  const ready = computed(() => ({
+    status: [Patient.status, DateRange.status].includes('error') ? ('error' as const) : Patient.status,
+    IsDataFetched: Patient.IsDataFetched && DateRange.IsDataFetched,
+  }));
 
   const events: RecordListEvents = {
     FirePreviewPDF() {
@@ -104,7 +85,7 @@ export function useMedicalRecordBlocks(ctx: HostContext) {
 
   async function start(): Promise<void> {
     try {
-      await Patient.refresh();
+      await Promise.all([Patient.refresh(), DateRange.refresh()]);
     } catch (error) {
       handleError(ctx, error);
     }
@@ -112,6 +93,8 @@ export function useMedicalRecordBlocks(ctx: HostContext) {
 
   return {
     Patient,
+    DateRange,
+    ready,
     state,
     patient,
     DateRangeDays,
