@@ -12,26 +12,26 @@ import { createIonicRouter } from './platform/router/ionic';
 import { CodeListTable } from './runtime/codeLists';
 import { APP_CONTEXT, type AppContext } from './runtime/context';
 import { handleFlowError } from './runtime/flowErrors';
+import { appClientVariableSets } from './registrations';
 import { applyLocaleToDocument, createLocaleState, localeMemoryIn } from './runtime/locale';
 import { createSessionState, type SessionState } from './runtime/session';
-import './records';
 import { ROOT_ADDRESS } from './shell/addresses';
 import { APPLICATION_DEFINITION } from './shell/appDefinition';
-import './shell/clientVariables';
 import { loadCodeLists } from './shell/codeListLoader';
 import { shellRoutes } from './shell/routes';
 import { portalRoutes } from './portal/routes';
+import { recordBlocksRoutes } from './recordblocks/routes';
 import { signinRoutes } from './signin/routes';
 import { registerApplicationResume } from './shell/resume';
 import { confirmSession } from './shell/sessionLoader';
-import { provideSyncUnits } from './shell/sync/units';
-import { installUaePassHandoff } from './signin/handleRedirectOfUAEpass';
+import { createUaePassHandoff } from './signin/handleRedirectOfUAEpass';
 import { SetAccessibilityAndFontSize } from './shell/preferences/devicePreferences';
 import { forgetEndedSession, whenSessionEnded } from './signin/sessionEnded';
 import { prepareStore } from './store/schema';
 import { createSyncUnits } from './store/sync/units';
 import { exposeLocalRowCountForTests } from './store/testHook';
 import './theme/app.css';
+import { ACCESSIBILITY_LOG_TAG, CODE_LISTS_LOG_TAG } from './runtime/logTags';
 
 /** The start script: platform, local store, session and code lists, then the router and the first screen. */
 async function start(): Promise<void> {
@@ -39,6 +39,7 @@ async function start(): Promise<void> {
   // context, which is built below.
   let onSignedOut = (): unknown => undefined;
   const channel = reportingSignedOut(createHttpChannel(window.location.origin), () => onSignedOut());
+  const clientVariableSets = appClientVariableSets();
   const codeLists = new CodeListTable();
   let session: SessionState | undefined;
   let keptSessionEnded = false;
@@ -46,13 +47,13 @@ async function start(): Promise<void> {
     // The server's session and the code lists need no local database: ask for them meanwhile.
     whileDatabaseLoads: async (early) => {
       session = createSessionState(early.clientVars);
-      const startCtx = { ...early, channel, session, codeLists };
+      const startCtx = { ...early, channel, session, codeLists, clientVariableSets };
       await Promise.all([
         confirmSession(startCtx).then((ended) => {
           keptSessionEnded = ended;
         }),
         loadCodeLists(startCtx).catch((error: unknown) => {
-          early.log.general('CodeLists', error instanceof Error ? error.message : String(error));
+          early.log.general(CODE_LISTS_LOG_TAG, error instanceof Error ? error.message : String(error));
         }),
       ]);
     },
@@ -63,12 +64,13 @@ async function start(): Promise<void> {
       ...shellRoutes,
       ...signinRoutes,
       ...portalRoutes,
+      ...recordBlocksRoutes,
       { path: '/:pathMatch(.*)*', redirect: ROOT_ADDRESS },
     ],
   });
   const appRouter = createIonicRouter(router, ROOT_ADDRESS);
   const locale = createLocaleState(applyLocaleToDocument(document), localeMemoryIn(platform.clientVars));
-  const ctx: AppContext = {
+  const base = {
     ...platform,
     channel,
     router: appRouter,
@@ -77,9 +79,14 @@ async function start(): Promise<void> {
     locale,
     session: session ?? createSessionState(platform.clientVars),
     codeLists,
+    clientVariableSets,
   };
-  // The shell's sync entry points run the store's units from here on.
-  provideSyncUnits(createSyncUnits(ctx));
+  // The services of higher layers that lower ones call, on the same object: the shell's sync
+  // entry points run the store's units, its resume handler takes up a sign-in handed to UAE PASS.
+  const ctx: AppContext = Object.assign(base, {
+    syncUnits: createSyncUnits(base),
+    uaePassHandoff: createUaePassHandoff(base),
+  });
   if (journeyHooksEnabled) {
     exposeLocalRowCountForTests(ctx.db);
   }
@@ -93,7 +100,7 @@ async function start(): Promise<void> {
 
   // A restart shows the stored colour-blind mode and font size from the first screen on.
   await SetAccessibilityAndFontSize(ctx).catch((error: unknown) => {
-    ctx.log.general('SetAccessibilityAndFontSize', error instanceof Error ? error.message : String(error));
+    ctx.log.general(ACCESSIBILITY_LOG_TAG, error instanceof Error ? error.message : String(error));
   });
 
   const app = createApp({
@@ -104,8 +111,6 @@ async function start(): Promise<void> {
   app.use(router);
   app.provide(APP_CONTEXT, ctx);
   app.config.errorHandler = (error) => handleFlowError(ctx, 'Common', error);
-  // The resume handler takes up a sign-in handed to the UAE PASS app.
-  installUaePassHandoff(ctx);
   // Registered once the local store is ready, since the resume handler reads it.
   registerApplicationResume(ctx);
   await router.isReady();

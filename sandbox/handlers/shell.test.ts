@@ -1,9 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { defineCodeList } from '../../src/runtime/codeLists';
 import type { Endpoint } from '../../src/runtime/endpoints';
-import { attr } from '../../src/runtime/records';
 import { LookupKey } from '../../src/records/codeLists/lookupKey';
-import { MobileModule } from '../../src/records/index';
+import { EMRType, MobileModule } from '../../src/records/index';
 import {
   CheckDependentAge,
   GetCodeLists,
@@ -14,14 +12,6 @@ import { ageOn } from '../access';
 import { codeListId, createSeedData } from '../data/index';
 import { createSandboxState } from '../state';
 import { exceptionOf, startTestSandbox, type TestSandbox } from '../testSupport';
-
-// A second list, so that ids of different lists can be told apart.
-const SampleList = defineCodeList(
-  'SandboxTest',
-  'SampleList',
-  { Id: attr.integer() },
-  { First: '11111111-1111-4111-8111-111111111111', Second: '22222222-2222-4222-8222-222222222222' },
-);
 
 const TODAY = new Date('2026-01-15T10:00:00+04:00');
 let sandbox: TestSandbox;
@@ -131,7 +121,7 @@ describe('GetCodeLists', () => {
     };
     const ids = Entries.map((entry) => entry.Id);
     expect(new Set(ids).size).toBe(ids.length);
-    for (const list of [MobileModule, SampleList]) {
+    for (const list of [MobileModule, EMRType]) {
       expect(Entries.filter((entry) => entry.List === list.name).map((entry) => entry.Key)).toEqual(
         Object.values(list.keys),
       );

@@ -2,10 +2,10 @@
 // row `IsActive` is mandatory.
 
 import { attr, defineRecord, type RecordOf } from '../runtime/records';
-import { ESERVICES } from './codeLists/eServices';
+import { ESERVICES_MODULE } from '../modules';
 
 export const Grid_Appointment_FacilityStructRec = defineRecord(
-  ESERVICES,
+  ESERVICES_MODULE,
   'Grid_Appointment_FacilityStructRec',
   {
     FacilityId: attr.longInteger(),
@@ -27,7 +27,7 @@ export const Grid_Appointment_FacilityStructRec = defineRecord(
 export type Grid_Appointment_FacilityStructRec = RecordOf<typeof Grid_Appointment_FacilityStructRec>;
 
 export const Grid_Appointment_PhysicianStructRec = defineRecord(
-  ESERVICES,
+  ESERVICES_MODULE,
   'Grid_Appointment_PhysicianStructRec',
   {
     PhysicianId: attr.longInteger(),
@@ -51,7 +51,7 @@ export const Grid_Appointment_PhysicianStructRec = defineRecord(
 export type Grid_Appointment_PhysicianStructRec = RecordOf<typeof Grid_Appointment_PhysicianStructRec>;
 
 export const Grid_Appointment_SpecialtyStructRec = defineRecord(
-  ESERVICES,
+  ESERVICES_MODULE,
   'Grid_Appointment_SpecialtyStructRec',
   {
     SpecialtyId: attr.longInteger(),
@@ -69,7 +69,7 @@ export const Grid_Appointment_SpecialtyStructRec = defineRecord(
 export type Grid_Appointment_SpecialtyStructRec = RecordOf<typeof Grid_Appointment_SpecialtyStructRec>;
 
 export const Grid_Appointment_ParentSpecialtyStructRec = defineRecord(
-  ESERVICES,
+  ESERVICES_MODULE,
   'Grid_Appointment_ParentSpecialtyStructRec',
   {
     SpecialtyName: attr.text(),
@@ -83,7 +83,7 @@ export type Grid_Appointment_ParentSpecialtyStructRec = RecordOf<
 >;
 
 export const Grid_Appointment_ResourceCatStructRec = defineRecord(
-  ESERVICES,
+  ESERVICES_MODULE,
   'Grid_Appointment_ResourceCatStructRec',
   {
     AppointmentTypeResourceCatId: attr.longInteger(),

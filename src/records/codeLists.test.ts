@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import {
-  CodeListTable,
-  declaredCodeListEntries,
-  declaredCodeLists,
-  type CodeListRow,
-} from '../runtime/codeLists';
+import { CodeListTable, declaredCodeListEntries, type CodeListRow } from '../runtime/codeLists';
 import { UserException } from '../runtime/exceptions';
 import {
+  CODE_LISTS,
   ConfigurationKey,
   EMRType,
   ENTRY_KEY_FORM,
@@ -25,8 +21,8 @@ function row(list: string, key: string, Id: number): CodeListRow {
 
 describe('entry keys', () => {
   it('are 36-character keys of lower-case hexadecimal groups, unique within each list', () => {
-    expect(declaredCodeLists().length).toBeGreaterThan(25);
-    for (const list of declaredCodeLists()) {
+    expect(CODE_LISTS.length).toBeGreaterThan(25);
+    for (const list of CODE_LISTS) {
       const keys = Object.values<string>(list.keys);
       for (const key of keys) {
         expect(key, `${list.name}`).toMatch(ENTRY_KEY_FORM);
@@ -37,14 +33,14 @@ describe('entry keys', () => {
 
   it('name one entry by one key in every module that declares the list', () => {
     const names = new Map<string, string>();
-    for (const list of declaredCodeLists()) {
+    for (const list of CODE_LISTS) {
       for (const [entry, key] of Object.entries<string>(list.keys)) {
         const id = `${list.name}/${entry}`;
         expect(names.get(id) ?? key, id).toBe(key);
         names.set(id, key);
       }
     }
-    const entries = declaredCodeListEntries();
+    const entries = declaredCodeListEntries(CODE_LISTS);
     const lookupRows = entries.filter((entry) => entry.list === 'LookupKey');
     expect(lookupRows).toHaveLength(Object.keys(LookupKey.keys).length);
     expect(new Set(entries.map((entry) => `${entry.list}/${entry.key}`)).size).toBe(entries.length);
@@ -82,5 +78,16 @@ describe('resolving named entries', () => {
   ])('fails clearly for %s, never with 0', (_name, resolve) => {
     expect(resolve).toThrow(UserException);
     expect(resolve).toThrow(/has no entry/);
+  });
+});
+
+describe('the list of code lists', () => {
+  it('holds every code list the records declare, once', async () => {
+    const records: Record<string, unknown> = await import('./index');
+    const declared = Object.values(records).filter(
+      (value) => typeof value === 'object' && value !== null && 'keys' in value && 'entryRecord' in value,
+    );
+    expect(new Set(CODE_LISTS)).toEqual(new Set(declared));
+    expect(new Set(CODE_LISTS).size).toBe(CODE_LISTS.length);
   });
 });

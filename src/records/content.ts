@@ -1,10 +1,10 @@
 // Managed content, questionnaire answers and small utility records of the common features library.
 
 import { attr, defineRecord, type RecordOf } from '../runtime/records';
-import { COMMON_FEATURES } from './codeLists/commonFeatures';
+import { COMMON_FEATURES_MODULE } from '../modules';
 
 /** An awareness document; the Arabic locale offers `BriefAr` and `FileIdAr`. */
-export const AwarenessDocumentRec = defineRecord(COMMON_FEATURES, 'AwarenessDocumentRec', {
+export const AwarenessDocumentRec = defineRecord(COMMON_FEATURES_MODULE, 'AwarenessDocumentRec', {
   Id: attr.longInteger({ mandatory: true }),
   Title: attr.text(),
   TitleAr: attr.text(),
@@ -17,7 +17,7 @@ export const AwarenessDocumentRec = defineRecord(COMMON_FEATURES, 'AwarenessDocu
 });
 export type AwarenessDocumentRec = RecordOf<typeof AwarenessDocumentRec>;
 
-export const ContentManagerStructureRec = defineRecord(COMMON_FEATURES, 'ContentManagerStructureRec', {
+export const ContentManagerStructureRec = defineRecord(COMMON_FEATURES_MODULE, 'ContentManagerStructureRec', {
   Id: attr.longInteger({ mandatory: true }),
   Title: attr.text(),
   TitleAr: attr.text(),
@@ -27,7 +27,7 @@ export const ContentManagerStructureRec = defineRecord(COMMON_FEATURES, 'Content
 });
 export type ContentManagerStructureRec = RecordOf<typeof ContentManagerStructureRec>;
 
-export const ContentPageRec = defineRecord(COMMON_FEATURES, 'ContentPageRec', {
+export const ContentPageRec = defineRecord(COMMON_FEATURES_MODULE, 'ContentPageRec', {
   Id: attr.longInteger({ mandatory: true }),
   Name: attr.text({ mandatory: true }),
   NameAr: attr.text(),
@@ -47,14 +47,14 @@ export const ContentPageRec = defineRecord(COMMON_FEATURES, 'ContentPageRec', {
 });
 export type ContentPageRec = RecordOf<typeof ContentPageRec>;
 
-export const PageDescriptionModelRec = defineRecord(COMMON_FEATURES, 'PageDescriptionModelRec', {
+export const PageDescriptionModelRec = defineRecord(COMMON_FEATURES_MODULE, 'PageDescriptionModelRec', {
   Id: attr.longInteger({ mandatory: true }),
   PageName: attr.text(),
   Description: attr.text(),
 });
 export type PageDescriptionModelRec = RecordOf<typeof PageDescriptionModelRec>;
 
-export const FieldDescriptionModelRec = defineRecord(COMMON_FEATURES, 'FieldDescriptionModelRec', {
+export const FieldDescriptionModelRec = defineRecord(COMMON_FEATURES_MODULE, 'FieldDescriptionModelRec', {
   Id: attr.longInteger({ mandatory: true }),
   PageId: attr.longInteger(),
   FieldName: attr.text(),
@@ -63,7 +63,7 @@ export const FieldDescriptionModelRec = defineRecord(COMMON_FEATURES, 'FieldDesc
 export type FieldDescriptionModelRec = RecordOf<typeof FieldDescriptionModelRec>;
 
 /** The answer to one question of a request's questionnaire. */
-export const RequestQuestionsAnswersRec = defineRecord(COMMON_FEATURES, 'RequestQuestionsAnswersRec', {
+export const RequestQuestionsAnswersRec = defineRecord(COMMON_FEATURES_MODULE, 'RequestQuestionsAnswersRec', {
   Id: attr.longInteger({ mandatory: true }),
   ServiceQuestionId: attr.longInteger({ mandatory: true }),
   Answer: attr.text({ mandatory: true }),
@@ -72,7 +72,7 @@ export const RequestQuestionsAnswersRec = defineRecord(COMMON_FEATURES, 'Request
 });
 export type RequestQuestionsAnswersRec = RecordOf<typeof RequestQuestionsAnswersRec>;
 
-export const SurgeryHistoryRec = defineRecord(COMMON_FEATURES, 'SurgeryHistoryRec', {
+export const SurgeryHistoryRec = defineRecord(COMMON_FEATURES_MODULE, 'SurgeryHistoryRec', {
   Id: attr.longInteger(),
   RequestId: attr.longInteger(),
   SurgeryName: attr.text(),
@@ -80,7 +80,7 @@ export const SurgeryHistoryRec = defineRecord(COMMON_FEATURES, 'SurgeryHistoryRe
 });
 export type SurgeryHistoryRec = RecordOf<typeof SurgeryHistoryRec>;
 
-export const MedicalHistoryRec = defineRecord(COMMON_FEATURES, 'MedicalHistoryRec', {
+export const MedicalHistoryRec = defineRecord(COMMON_FEATURES_MODULE, 'MedicalHistoryRec', {
   Id: attr.longInteger(),
   RequestId: attr.longInteger(),
   Condition: attr.text(),
@@ -89,14 +89,14 @@ export const MedicalHistoryRec = defineRecord(COMMON_FEATURES, 'MedicalHistoryRe
 export type MedicalHistoryRec = RecordOf<typeof MedicalHistoryRec>;
 
 /** A count; the dependants list shows it as `TasksCounter`. */
-export const CounterRec = defineRecord(COMMON_FEATURES, 'CounterRec', { Count: attr.integer() });
+export const CounterRec = defineRecord(COMMON_FEATURES_MODULE, 'CounterRec', { Count: attr.integer() });
 export type CounterRec = RecordOf<typeof CounterRec>;
 
-export const BooleanRec = defineRecord(COMMON_FEATURES, 'BooleanRec', { Value: attr.boolean() });
+export const BooleanRec = defineRecord(COMMON_FEATURES_MODULE, 'BooleanRec', { Value: attr.boolean() });
 export type BooleanRec = RecordOf<typeof BooleanRec>;
 
 /** A file as text: `BinaryContent` is Text, not binary data. */
-export const AttachmentRec = defineRecord(COMMON_FEATURES, 'AttachmentRec', {
+export const AttachmentRec = defineRecord(COMMON_FEATURES_MODULE, 'AttachmentRec', {
   FileName: attr.text(),
   BinaryContent: attr.text(),
   MimeType: attr.text(),

@@ -3,19 +3,18 @@
 
 import type { CodeListTable } from '../runtime/codeLists';
 import { attr, defineRecord, type RecordOf } from '../runtime/records';
-import { COMMON_FEATURES, EmailTemplateKey } from './codeLists/commonFeatures';
+import { EmailTemplateKey } from './codeLists/commonFeatures';
 import { exceptionReportMailbox } from './settings';
-
-const SEND_EMAIL = 'Send_Email_BL';
+import { COMMON_FEATURES_MODULE, SEND_EMAIL_MODULE } from '../modules';
 
 /** One key/value pair of a template's parameters. */
-export const DictionaryModelRec = defineRecord(COMMON_FEATURES, 'DictionaryModelRec', {
+export const DictionaryModelRec = defineRecord(COMMON_FEATURES_MODULE, 'DictionaryModelRec', {
   Key: attr.text({ mandatory: true }),
   Value: attr.text({ mandatory: true }),
 });
 export type DictionaryModelRec = RecordOf<typeof DictionaryModelRec>;
 
-export const EmailTemplateRec = defineRecord(COMMON_FEATURES, 'EmailTemplateRec', {
+export const EmailTemplateRec = defineRecord(COMMON_FEATURES_MODULE, 'EmailTemplateRec', {
   Id: attr.longInteger({ mandatory: true }),
   Key: attr.integer(),
   Subject: attr.text({ mandatory: true }),
@@ -27,7 +26,7 @@ export const EmailTemplateRec = defineRecord(COMMON_FEATURES, 'EmailTemplateRec'
 export type EmailTemplateRec = RecordOf<typeof EmailTemplateRec>;
 
 /** The request to send one templated e-mail (input `Source` of `ServiceEmailOutCreate`). */
-export const EmailOutStructRec = defineRecord(SEND_EMAIL, 'EmailOutStructRec', {
+export const EmailOutStructRec = defineRecord(SEND_EMAIL_MODULE, 'EmailOutStructRec', {
   Key: attr.integer({ mandatory: true }),
   Email: attr.email({ mandatory: true }),
   Parametars: attr.text({ mandatory: true }),
@@ -36,13 +35,13 @@ export const EmailOutStructRec = defineRecord(SEND_EMAIL, 'EmailOutStructRec', {
 });
 export type EmailOutStructRec = RecordOf<typeof EmailOutStructRec>;
 
-export const ParamJsonRec = defineRecord(SEND_EMAIL, 'ParamJsonRec', {
+export const ParamJsonRec = defineRecord(SEND_EMAIL_MODULE, 'ParamJsonRec', {
   Key: attr.text(),
   Value: attr.text(),
 });
 export type ParamJsonRec = RecordOf<typeof ParamJsonRec>;
 
-export const ParametersRec = defineRecord(SEND_EMAIL, 'ParametersRec', {
+export const ParametersRec = defineRecord(SEND_EMAIL_MODULE, 'ParametersRec', {
   OnBehalfName: attr.text(),
   PatientNameEn: attr.text(),
   PatientPortal: attr.text(),
@@ -50,7 +49,7 @@ export const ParametersRec = defineRecord(SEND_EMAIL, 'ParametersRec', {
 });
 export type ParametersRec = RecordOf<typeof ParametersRec>;
 
-export const EmailOutsRec = defineRecord(SEND_EMAIL, 'EmailOutsRec', {
+export const EmailOutsRec = defineRecord(SEND_EMAIL_MODULE, 'EmailOutsRec', {
   IsSent: attr.boolean({ mandatory: true }),
   Email: attr.email({ mandatory: true }),
   Parameters: attr.record(ParametersRec, { mandatory: true }),

@@ -2,7 +2,7 @@
 // identity-and-name forms and the drop-down items.
 
 import { attr, defineRecord, type RecordOf } from '../runtime/records';
-import { ESERVICES } from './codeLists/eServices';
+import { ENTRY_MODULE, ESERVICES_MODULE } from '../modules';
 
 /** `CreatedOn`, `ModifiedOn`, `CreatedBy`, `ModifiedBy`, none mandatory. */
 function audit() {
@@ -25,7 +25,7 @@ function named() {
 }
 
 /** A facility; its coordinates are texts. */
-export const FacilityRec = defineRecord(ESERVICES, 'FacilityRec', {
+export const FacilityRec = defineRecord(ESERVICES_MODULE, 'FacilityRec', {
   ...named(),
   TypeId: attr.longInteger(),
   IsActive: attr.boolean(),
@@ -41,7 +41,7 @@ export const FacilityRec = defineRecord(ESERVICES, 'FacilityRec', {
 });
 export type FacilityRec = RecordOf<typeof FacilityRec>;
 
-export const PharmacyRec = defineRecord(ESERVICES, 'PharmacyRec', {
+export const PharmacyRec = defineRecord(ESERVICES_MODULE, 'PharmacyRec', {
   ...named(),
   IsActive: attr.boolean(),
   PortalName: attr.text(),
@@ -50,7 +50,7 @@ export const PharmacyRec = defineRecord(ESERVICES, 'PharmacyRec', {
 });
 export type PharmacyRec = RecordOf<typeof PharmacyRec>;
 
-export const PhysicianRec = defineRecord(ESERVICES, 'PhysicianRec', {
+export const PhysicianRec = defineRecord(ESERVICES_MODULE, 'PhysicianRec', {
   ...named(),
   IsActive: attr.boolean(),
   DateEffectiveFrom: attr.date(),
@@ -61,21 +61,25 @@ export const PhysicianRec = defineRecord(ESERVICES, 'PhysicianRec', {
 export type PhysicianRec = RecordOf<typeof PhysicianRec>;
 
 /** Unlike the other entities, an ordering physician is active by default. */
-export const OrderingPhysicianRec = defineRecord(ESERVICES, 'OrderingPhysicianRec', {
+export const OrderingPhysicianRec = defineRecord(ESERVICES_MODULE, 'OrderingPhysicianRec', {
   ...named(),
   IsActive: attr.boolean({ default: true }),
 });
 export type OrderingPhysicianRec = RecordOf<typeof OrderingPhysicianRec>;
 
-export const FacilityAppointmentCategoryRec = defineRecord(ESERVICES, 'FacilityAppointmentCategoryRec', {
-  Id: attr.longInteger({ mandatory: true }),
-  FacilityId: attr.longInteger({ mandatory: true }),
-  AppointmentTypeId: attr.longInteger({ mandatory: true }),
-  IsActive: attr.boolean(),
-});
+export const FacilityAppointmentCategoryRec = defineRecord(
+  ESERVICES_MODULE,
+  'FacilityAppointmentCategoryRec',
+  {
+    Id: attr.longInteger({ mandatory: true }),
+    FacilityId: attr.longInteger({ mandatory: true }),
+    AppointmentTypeId: attr.longInteger({ mandatory: true }),
+    IsActive: attr.boolean(),
+  },
+);
 export type FacilityAppointmentCategoryRec = RecordOf<typeof FacilityAppointmentCategoryRec>;
 
-export const FacilityDataRec = defineRecord(ESERVICES, 'FacilityDataRec', {
+export const FacilityDataRec = defineRecord(ESERVICES_MODULE, 'FacilityDataRec', {
   ExternalId: attr.text(),
   InternalId: attr.longInteger(),
   NameEn: attr.text(),
@@ -84,7 +88,7 @@ export const FacilityDataRec = defineRecord(ESERVICES, 'FacilityDataRec', {
 export type FacilityDataRec = RecordOf<typeof FacilityDataRec>;
 
 /** The e-services library's facility entry; the workspace library's `FacilityStructRec` differs. */
-export const FacilityStructRec_eServices = defineRecord(ESERVICES, 'FacilityStructRec', {
+export const FacilityStructRec_eServices = defineRecord(ESERVICES_MODULE, 'FacilityStructRec', {
   Id: attr.longInteger(),
   PortalName: attr.text(),
   Name: attr.text(),
@@ -94,7 +98,7 @@ export const FacilityStructRec_eServices = defineRecord(ESERVICES, 'FacilityStru
 });
 export type FacilityStructRec_eServices = RecordOf<typeof FacilityStructRec_eServices>;
 
-export const AppointmentFacilitiesRec = defineRecord(ESERVICES, 'AppointmentFacilitiesRec', {
+export const AppointmentFacilitiesRec = defineRecord(ESERVICES_MODULE, 'AppointmentFacilitiesRec', {
   Id: attr.longInteger(),
   PortalName: attr.text(),
   Name: attr.text(),
@@ -102,14 +106,14 @@ export const AppointmentFacilitiesRec = defineRecord(ESERVICES, 'AppointmentFaci
 });
 export type AppointmentFacilitiesRec = RecordOf<typeof AppointmentFacilitiesRec>;
 
-export const AppoinmentLocalizedRec = defineRecord(ESERVICES, 'AppoinmentLocalizedRec', {
+export const AppoinmentLocalizedRec = defineRecord(ESERVICES_MODULE, 'AppoinmentLocalizedRec', {
   ExternalId: attr.text(),
   InternalId: attr.longInteger(),
   Name: attr.text(),
 });
 export type AppoinmentLocalizedRec = RecordOf<typeof AppoinmentLocalizedRec>;
 
-export const PhysiciansDataLocalizedRec = defineRecord(ESERVICES, 'PhysiciansDataLocalizedRec', {
+export const PhysiciansDataLocalizedRec = defineRecord(ESERVICES_MODULE, 'PhysiciansDataLocalizedRec', {
   ExternalId: attr.text({ mandatory: true }),
   InternalId: attr.longInteger({ mandatory: true }),
   Name: attr.text({ mandatory: true }),
@@ -117,14 +121,14 @@ export const PhysiciansDataLocalizedRec = defineRecord(ESERVICES, 'PhysiciansDat
 export type PhysiciansDataLocalizedRec = RecordOf<typeof PhysiciansDataLocalizedRec>;
 
 /** A facility in the current language, as the medical-record filters list it. */
-export const FacilityDataLocalizedRec = defineRecord(ESERVICES, 'FacilityDataLocalizedRec', {
+export const FacilityDataLocalizedRec = defineRecord(ESERVICES_MODULE, 'FacilityDataLocalizedRec', {
   ExternalId: attr.text(),
   InternalId: attr.longInteger(),
   Name: attr.text(),
 });
 export type FacilityDataLocalizedRec = RecordOf<typeof FacilityDataLocalizedRec>;
 
-export const SpecialtyRec = defineRecord(ESERVICES, 'SpecialtyRec', {
+export const SpecialtyRec = defineRecord(ESERVICES_MODULE, 'SpecialtyRec', {
   Id: attr.longInteger({ mandatory: true }),
   Name: attr.text(),
   NameAr: attr.text(),
@@ -134,7 +138,7 @@ export const SpecialtyRec = defineRecord(ESERVICES, 'SpecialtyRec', {
 });
 export type SpecialtyRec = RecordOf<typeof SpecialtyRec>;
 
-export const CernerAppointmentTypeRec = defineRecord(ESERVICES, 'CernerAppointmentTypeRec', {
+export const CernerAppointmentTypeRec = defineRecord(ESERVICES_MODULE, 'CernerAppointmentTypeRec', {
   Id: attr.longInteger({ mandatory: true }),
   Name: attr.text(),
   NameAr: attr.text(),
@@ -144,7 +148,7 @@ export const CernerAppointmentTypeRec = defineRecord(ESERVICES, 'CernerAppointme
 export type CernerAppointmentTypeRec = RecordOf<typeof CernerAppointmentTypeRec>;
 
 /** The patient of an appointment booking; the key names keep their mixed case. */
-export const AppointmentPatientDataRec = defineRecord(ESERVICES, 'AppointmentPatientDataRec', {
+export const AppointmentPatientDataRec = defineRecord(ESERVICES_MODULE, 'AppointmentPatientDataRec', {
   DateOfBirth: attr.date(),
   Email: attr.text(),
   Expired: attr.text(),
@@ -179,17 +183,21 @@ function ddlAttributes() {
 }
 
 /** The e-services library's drop-down item, without `IsOther`. */
-export const CommonDDLStructRec_eServices = defineRecord(ESERVICES, 'CommonDDLStructRec', ddlAttributes());
+export const CommonDDLStructRec_eServices = defineRecord(
+  ESERVICES_MODULE,
+  'CommonDDLStructRec',
+  ddlAttributes(),
+);
 export type CommonDDLStructRec_eServices = RecordOf<typeof CommonDDLStructRec_eServices>;
 
 /** The entry module's drop-down item of the medical report request. */
-export const CommonDDLStructRec = defineRecord('Tessaro_Mobile_VARDE_FE', 'CommonDDLStructRec', {
+export const CommonDDLStructRec = defineRecord(ENTRY_MODULE, 'CommonDDLStructRec', {
   ...ddlAttributes(),
   IsOther: attr.boolean(),
 });
 export type CommonDDLStructRec = RecordOf<typeof CommonDDLStructRec>;
 
-export const DDLStructureRec = defineRecord(ESERVICES, 'DDLStructureRec', {
+export const DDLStructureRec = defineRecord(ESERVICES_MODULE, 'DDLStructureRec', {
   Text: attr.text(),
   Id: attr.longInteger(),
 });

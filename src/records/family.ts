@@ -2,11 +2,10 @@
 
 import { attr, defineRecord, type RecordOf } from '../runtime/records';
 import { NULL_ID } from '../runtime/values';
-
-const ENTRY = 'Tessaro_Mobile_VARDE_FE';
+import { ENTRY_MODULE } from '../modules';
 
 /** The profile the patient home shows: the user's own when `Id` is the null identifier. */
-export const OnBehalfDataRec = defineRecord(ENTRY, 'OnBehalfDataRec', {
+export const OnBehalfDataRec = defineRecord(ENTRY_MODULE, 'OnBehalfDataRec', {
   Id: attr.longInteger(),
   Name: attr.text(),
   CMRNumber: attr.text(),
@@ -25,7 +24,7 @@ export function isActingOnBehalf(profile: Pick<OnBehalfDataRec, 'Id'>): boolean 
 }
 
 /** The three steps of the premarital request timeline. */
-export const TimeLineRec = defineRecord(ENTRY, 'TimeLineRec', {
+export const TimeLineRec = defineRecord(ENTRY_MODULE, 'TimeLineRec', {
   Step1Status: attr.text({ mandatory: true }),
   Step2Status: attr.text({ mandatory: true }),
   Step3Status: attr.text({ mandatory: true }),

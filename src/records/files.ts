@@ -2,8 +2,15 @@
 // Each module's copy is its own type; all serialize under "Name", "Binary" and "Base64".
 
 import { attr, defineRecord, type RecordOf } from '../runtime/records';
-import { COMMON_FEATURES } from './codeLists/commonFeatures';
-import { ESERVICES } from './codeLists/eServices';
+import {
+  CERNER_LIBRARY_MODULE,
+  COMMON_FEATURES_MODULE,
+  ESERVICES_MODULE,
+  HEALTH_CARD_MODULE,
+  MEDICAL_RECORDS_MODULE,
+  PRE_MARITAL_MODULE,
+  PRE_UNIVERSITY_MODULE,
+} from '../modules';
 
 function fileDataAttributes() {
   return {
@@ -15,33 +22,33 @@ function fileDataAttributes() {
 }
 
 /** One document as the server sends it; the empty payload means no document. */
-export const FileDataRec = defineRecord(ESERVICES, 'FileDataRec', fileDataAttributes());
+export const FileDataRec = defineRecord(ESERVICES_MODULE, 'FileDataRec', fileDataAttributes());
 export type FileDataRec = RecordOf<typeof FileDataRec>;
 
 // Namesakes of other modules, suffixed with their module.
-export const FileDataRec_HealthCard = defineRecord('HealthCard_BL', 'FileDataRec', fileDataAttributes());
+export const FileDataRec_HealthCard = defineRecord(HEALTH_CARD_MODULE, 'FileDataRec', fileDataAttributes());
 export type FileDataRec_HealthCard = RecordOf<typeof FileDataRec_HealthCard>;
-export const FileDataRec_CommonFeatures = defineRecord(COMMON_FEATURES, 'FileDataRec', fileDataAttributes());
-export type FileDataRec_CommonFeatures = RecordOf<typeof FileDataRec_CommonFeatures>;
-export const FileDataRec_Cerner = defineRecord(
-  'Tessaro_VARDE_Library_Cerner_IS',
+export const FileDataRec_CommonFeatures = defineRecord(
+  COMMON_FEATURES_MODULE,
   'FileDataRec',
   fileDataAttributes(),
 );
+export type FileDataRec_CommonFeatures = RecordOf<typeof FileDataRec_CommonFeatures>;
+export const FileDataRec_Cerner = defineRecord(CERNER_LIBRARY_MODULE, 'FileDataRec', fileDataAttributes());
 export type FileDataRec_Cerner = RecordOf<typeof FileDataRec_Cerner>;
-export const FileDataRec_PreMarital = defineRecord('PreMarital_BL', 'FileDataRec', fileDataAttributes());
+export const FileDataRec_PreMarital = defineRecord(PRE_MARITAL_MODULE, 'FileDataRec', fileDataAttributes());
 export type FileDataRec_PreMarital = RecordOf<typeof FileDataRec_PreMarital>;
 export const FileDataRec_PreUniversity = defineRecord(
-  'PreUniversity_BL',
+  PRE_UNIVERSITY_MODULE,
   'FileDataRec',
   fileDataAttributes(),
 );
 export type FileDataRec_PreUniversity = RecordOf<typeof FileDataRec_PreUniversity>;
-export const FileDataEMRRec = defineRecord('MedicalRecords_BL', 'FileDataEMRRec', fileDataAttributes());
+export const FileDataEMRRec = defineRecord(MEDICAL_RECORDS_MODULE, 'FileDataEMRRec', fileDataAttributes());
 export type FileDataEMRRec = RecordOf<typeof FileDataEMRRec>;
 
 /** Not of the payload's shape: no Base64, and a flag that defaults to True. */
-export const FileDataEMR_V2Rec = defineRecord('MedicalRecords_BL', 'FileDataEMR_V2Rec', {
+export const FileDataEMR_V2Rec = defineRecord(MEDICAL_RECORDS_MODULE, 'FileDataEMR_V2Rec', {
   Name: attr.text(),
   Binary: attr.binary(),
   IsEmpty: attr.boolean({ mandatory: true, default: true }),

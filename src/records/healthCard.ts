@@ -3,10 +3,9 @@
 // a user without a card.
 
 import { attr, defineRecord, type RecordOf } from '../runtime/records';
+import { HEALTH_CARD_MODULE } from '../modules';
 
-const HEALTH_CARD = 'HealthCard_BL';
-
-export const HealthCardObjDataRec = defineRecord(HEALTH_CARD, 'HealthCardObjDataRec', {
+export const HealthCardObjDataRec = defineRecord(HEALTH_CARD_MODULE, 'HealthCardObjDataRec', {
   HealthCardNumber: attr.text(),
   FullNameEnglish: attr.text(),
   FullNameArabic: attr.text(),
@@ -26,7 +25,7 @@ export const HealthCardObjDataRec = defineRecord(HEALTH_CARD, 'HealthCardObjData
 });
 export type HealthCardObjDataRec = RecordOf<typeof HealthCardObjDataRec>;
 
-export const HealthCardRec = defineRecord(HEALTH_CARD, 'HealthCardRec', {
+export const HealthCardRec = defineRecord(HEALTH_CARD_MODULE, 'HealthCardRec', {
   IsEmpty: attr.boolean({ default: true }),
   IsExpired: attr.boolean(),
   IsSoonExpired: attr.boolean(),

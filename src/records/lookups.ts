@@ -2,10 +2,10 @@
 // library, and the service-search hit of the common features block library.
 
 import { attr, defineRecord, type RecordOf } from '../runtime/records';
-import { CORE_ENTITIES } from './codeLists/coreEntities';
+import { COMMON_FEATURES_BL_MODULE, CORE_ENTITIES_MODULE } from '../modules';
 
 /** The outcome of an operation that changes data. Without `IsSucceeded` it reads as a failure. */
-export const ResultRec = defineRecord(CORE_ENTITIES, 'ResultRec', {
+export const ResultRec = defineRecord(CORE_ENTITIES_MODULE, 'ResultRec', {
   ErrorMessage: attr.text(),
   IsSucceeded: attr.boolean(),
   ResponseMessage: attr.text(),
@@ -14,7 +14,7 @@ export const ResultRec = defineRecord(CORE_ENTITIES, 'ResultRec', {
 export type ResultRec = RecordOf<typeof ResultRec>;
 
 /** One value of the server's lookup table `Lookup`. */
-export const LookupRec = defineRecord(CORE_ENTITIES, 'LookupRec', {
+export const LookupRec = defineRecord(CORE_ENTITIES_MODULE, 'LookupRec', {
   Id: attr.longInteger({ mandatory: true }),
   Name: attr.text({ mandatory: true }),
   NameAr: attr.text(),
@@ -34,7 +34,7 @@ export const LookupRec = defineRecord(CORE_ENTITIES, 'LookupRec', {
 export type LookupRec = RecordOf<typeof LookupRec>;
 
 /** A lookup value in the form used to create or change it (note the spelling `ExtrnalName`). */
-export const CreateUpdateLookupRec = defineRecord(CORE_ENTITIES, 'CreateUpdateLookupRec', {
+export const CreateUpdateLookupRec = defineRecord(CORE_ENTITIES_MODULE, 'CreateUpdateLookupRec', {
   Id: attr.longInteger({ mandatory: true }),
   Name: attr.text({ mandatory: true }),
   NameAr: attr.text(),
@@ -55,7 +55,7 @@ export const CreateUpdateLookupRec = defineRecord(CORE_ENTITIES, 'CreateUpdateLo
 export type CreateUpdateLookupRec = RecordOf<typeof CreateUpdateLookupRec>;
 
 /** A lookup value in one language; here `IsActive` defaults to False and two ids are texts. */
-export const LookupModelLocalizedRec = defineRecord(CORE_ENTITIES, 'LookupModelLocalizedRec', {
+export const LookupModelLocalizedRec = defineRecord(CORE_ENTITIES_MODULE, 'LookupModelLocalizedRec', {
   Id: attr.longInteger({ mandatory: true }),
   Name: attr.text({ mandatory: true }),
   Order: attr.integer(),
@@ -69,7 +69,7 @@ export const LookupModelLocalizedRec = defineRecord(CORE_ENTITIES, 'LookupModelL
 export type LookupModelLocalizedRec = RecordOf<typeof LookupModelLocalizedRec>;
 
 /** A lookup value as emirate pick lists carry it. */
-export const LookupModelRec = defineRecord(CORE_ENTITIES, 'LookupModelRec', {
+export const LookupModelRec = defineRecord(CORE_ENTITIES_MODULE, 'LookupModelRec', {
   Id: attr.longInteger(),
   Name: attr.text(),
   NameAr: attr.text(),
@@ -77,14 +77,14 @@ export const LookupModelRec = defineRecord(CORE_ENTITIES, 'LookupModelRec', {
 });
 export type LookupModelRec = RecordOf<typeof LookupModelRec>;
 
-export const KeyValueRec = defineRecord(CORE_ENTITIES, 'KeyValueRec', {
+export const KeyValueRec = defineRecord(CORE_ENTITIES_MODULE, 'KeyValueRec', {
   Id: attr.text(),
   Name: attr.text(),
 });
 export type KeyValueRec = RecordOf<typeof KeyValueRec>;
 
 /** One hit of the service search. */
-export const SearchResultRec = defineRecord('CommonFeatures_BL', 'SearchResultRec', {
+export const SearchResultRec = defineRecord(COMMON_FEATURES_BL_MODULE, 'SearchResultRec', {
   Id: attr.longInteger(),
   Title: attr.text(),
   Brief: attr.text(),

@@ -1,9 +1,10 @@
 import { defineCodeList } from '../runtime/codeLists';
 import { attr } from '../runtime/records';
+import { SYNC_MODULE } from '../modules';
 
 /** The sync units of the sync module. A unit travels as the decimal text of its entry's id. */
 export const MobileModule = defineCodeList(
-  'Tessaro_Mobile_VARDE_Sync',
+  SYNC_MODULE,
   'MobileModule',
   {
     Id: attr.integer({ mandatory: true }),

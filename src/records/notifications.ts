@@ -1,30 +1,34 @@
 // Notification records of the common features library.
 
 import { attr, defineRecord, type RecordOf } from '../runtime/records';
-import { COMMON_FEATURES } from './codeLists/commonFeatures';
+import { COMMON_FEATURES_MODULE } from '../modules';
 
 /** One notification of the user's list. */
-export const NotificationsModelMobileRec = defineRecord(COMMON_FEATURES, 'NotificationsModelMobileRec', {
-  Id: attr.longInteger(),
-  /** The id of its `NotificationType` entry. */
-  Type: attr.integer(),
-  /** The request the notification concerns; empty when it concerns none. */
-  RequestRefNO: attr.text(),
-  Title: attr.text(),
-  Body: attr.text(),
-  CreatedOn: attr.dateTime(),
-  IsRead: attr.boolean(),
-});
+export const NotificationsModelMobileRec = defineRecord(
+  COMMON_FEATURES_MODULE,
+  'NotificationsModelMobileRec',
+  {
+    Id: attr.longInteger(),
+    /** The id of its `NotificationType` entry. */
+    Type: attr.integer(),
+    /** The request the notification concerns; empty when it concerns none. */
+    RequestRefNO: attr.text(),
+    Title: attr.text(),
+    Body: attr.text(),
+    CreatedOn: attr.dateTime(),
+    IsRead: attr.boolean(),
+  },
+);
 export type NotificationsModelMobileRec = RecordOf<typeof NotificationsModelMobileRec>;
 
 /** One page of the user's notifications. */
-export const NotificationsListMobileRec = defineRecord(COMMON_FEATURES, 'NotificationsListMobileRec', {
+export const NotificationsListMobileRec = defineRecord(COMMON_FEATURES_MODULE, 'NotificationsListMobileRec', {
   Notifications: attr.recordList(NotificationsModelMobileRec),
   Count: attr.longInteger(),
 });
 export type NotificationsListMobileRec = RecordOf<typeof NotificationsListMobileRec>;
 
-export const MyNotificationModelRec = defineRecord(COMMON_FEATURES, 'MyNotificationModelRec', {
+export const MyNotificationModelRec = defineRecord(COMMON_FEATURES_MODULE, 'MyNotificationModelRec', {
   Id: attr.longInteger(),
   Type: attr.integer(),
   Title: attr.text(),
@@ -36,13 +40,13 @@ export const MyNotificationModelRec = defineRecord(COMMON_FEATURES, 'MyNotificat
 });
 export type MyNotificationModelRec = RecordOf<typeof MyNotificationModelRec>;
 
-export const NotificationsListRec = defineRecord(COMMON_FEATURES, 'NotificationsListRec', {
+export const NotificationsListRec = defineRecord(COMMON_FEATURES_MODULE, 'NotificationsListRec', {
   Notifications: attr.recordList(MyNotificationModelRec),
   Count: attr.longInteger(),
 });
 export type NotificationsListRec = RecordOf<typeof NotificationsListRec>;
 
-export const NotificationDetailsRec = defineRecord(COMMON_FEATURES, 'NotificationDetailsRec', {
+export const NotificationDetailsRec = defineRecord(COMMON_FEATURES_MODULE, 'NotificationDetailsRec', {
   Id: attr.longInteger({ mandatory: true }),
   DetailsId: attr.text(),
   ResultType: attr.text(),

@@ -3,10 +3,10 @@
 
 import { attr, defineRecord, type RecordOf } from '../runtime/records';
 import { NULL_DATE } from '../runtime/values';
-import { ESERVICES } from './codeLists/eServices';
+import { ESERVICES_MODULE } from '../modules';
 
 /** The server's link that lets a user act for a family member. */
-export const OnBehalfUserDataRec = defineRecord(ESERVICES, 'OnBehalfUserDataRec', {
+export const OnBehalfUserDataRec = defineRecord(ESERVICES_MODULE, 'OnBehalfUserDataRec', {
   Id: attr.longInteger({ mandatory: true }),
   RequesterUserId: attr.longInteger(),
   DependentUserId: attr.longInteger(),
@@ -38,7 +38,7 @@ export function onBehalfName(link: Pick<OnBehalfUserDataRec, 'FirstName' | 'Last
 }
 
 /** One action done on behalf of a family member; no field is read on the device. */
-export const OnBehalfHistoryActionRec = defineRecord(ESERVICES, 'OnBehalfHistoryActionRec', {
+export const OnBehalfHistoryActionRec = defineRecord(ESERVICES_MODULE, 'OnBehalfHistoryActionRec', {
   Id: attr.longInteger({ mandatory: true }),
   OnBehalfUserDataId: attr.longInteger(),
   OnBehalfActionTypeId: attr.integer(),
@@ -49,7 +49,7 @@ export const OnBehalfHistoryActionRec = defineRecord(ESERVICES, 'OnBehalfHistory
 export type OnBehalfHistoryActionRec = RecordOf<typeof OnBehalfHistoryActionRec>;
 
 /** The family member of the home screen's `DependantData`. */
-export const DependentDataRec = defineRecord(ESERVICES, 'DependentDataRec', {
+export const DependentDataRec = defineRecord(ESERVICES_MODULE, 'DependentDataRec', {
   Id: attr.longInteger(),
   FirstName: attr.text(),
   CMRNumber: attr.text(),
@@ -61,7 +61,7 @@ export const DependentDataRec = defineRecord(ESERVICES, 'DependentDataRec', {
 export type DependentDataRec = RecordOf<typeof DependentDataRec>;
 
 /** The family member of the premarital wizard's `GetUserData`. */
-export const DependentDataV2Rec = defineRecord(ESERVICES, 'DependentDataV2Rec', {
+export const DependentDataV2Rec = defineRecord(ESERVICES_MODULE, 'DependentDataV2Rec', {
   Id: attr.longInteger(),
   FirstName: attr.text(),
   LastName: attr.text(),
@@ -69,7 +69,7 @@ export const DependentDataV2Rec = defineRecord(ESERVICES, 'DependentDataV2Rec', 
 });
 export type DependentDataV2Rec = RecordOf<typeof DependentDataV2Rec>;
 
-export const UserRoleLocationRec = defineRecord(ESERVICES, 'UserRoleLocationRec', {
+export const UserRoleLocationRec = defineRecord(ESERVICES_MODULE, 'UserRoleLocationRec', {
   Id: attr.longInteger({ mandatory: true }),
   UserId: attr.integer({ mandatory: true }),
   LocationId: attr.longInteger({ mandatory: true }),
@@ -78,7 +78,7 @@ export const UserRoleLocationRec = defineRecord(ESERVICES, 'UserRoleLocationRec'
 });
 export type UserRoleLocationRec = RecordOf<typeof UserRoleLocationRec>;
 
-export const MetricRangesRec = defineRecord(ESERVICES, 'MetricRangesRec', {
+export const MetricRangesRec = defineRecord(ESERVICES_MODULE, 'MetricRangesRec', {
   Min: attr.integer(),
   Max: attr.integer(),
   Type: attr.text(),
@@ -87,7 +87,7 @@ export type MetricRangesRec = RecordOf<typeof MetricRangesRec>;
 
 /** A row of the blood-donation volunteer grid; `Age` is text. */
 export const Grid_BloodDonation_VolunteerStructRec = defineRecord(
-  ESERVICES,
+  ESERVICES_MODULE,
   'Grid_BloodDonation_VolunteerStructRec',
   {
     Userid: attr.integer(),

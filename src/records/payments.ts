@@ -2,11 +2,10 @@
 // e-services library that is copied from a history item member by member.
 
 import { attr, defineRecord, type RecordOf } from '../runtime/records';
-import { COMMON_FEATURES } from './codeLists/commonFeatures';
-import { ESERVICES } from './codeLists/eServices';
+import { COMMON_FEATURES_MODULE, ESERVICES_MODULE } from '../modules';
 
 /** The request to open a payment; callers send it with `IsMobile` True. */
-export const AddPaymentModelV2Rec = defineRecord(COMMON_FEATURES, 'AddPaymentModelV2Rec', {
+export const AddPaymentModelV2Rec = defineRecord(COMMON_FEATURES_MODULE, 'AddPaymentModelV2Rec', {
   RequestId: attr.longInteger({ mandatory: true }),
   TaskId: attr.longInteger(),
 });
@@ -14,7 +13,7 @@ export type AddPaymentModelV2Rec = RecordOf<typeof AddPaymentModelV2Rec>;
 
 /** A premarital payment with its fee category (`Locals` or `NonLocals` of `PaymentCategory`). */
 export const AddPaymentModelV2_WithCategoryRec = defineRecord(
-  COMMON_FEATURES,
+  COMMON_FEATURES_MODULE,
   'AddPaymentModelV2_WithCategoryRec',
   {
     RequestId: attr.longInteger({ mandatory: true }),
@@ -25,7 +24,7 @@ export const AddPaymentModelV2_WithCategoryRec = defineRecord(
 export type AddPaymentModelV2_WithCategoryRec = RecordOf<typeof AddPaymentModelV2_WithCategoryRec>;
 
 /** The server's payment row; no field is read by name on the device. */
-export const PaymentRec = defineRecord(COMMON_FEATURES, 'PaymentRec', {
+export const PaymentRec = defineRecord(COMMON_FEATURES_MODULE, 'PaymentRec', {
   Id: attr.longInteger({ mandatory: true }),
   RequestId: attr.longInteger(),
   TaskId: attr.longInteger(),
@@ -72,14 +71,14 @@ function paymentHistoryAttributes() {
 }
 
 export const PaymentHistoryObjectNativeRec = defineRecord(
-  COMMON_FEATURES,
+  COMMON_FEATURES_MODULE,
   'PaymentHistoryObjectNativeRec',
   paymentHistoryAttributes(),
 );
 export type PaymentHistoryObjectNativeRec = RecordOf<typeof PaymentHistoryObjectNativeRec>;
 
 export const PaymentHistoryReportRec = defineRecord(
-  ESERVICES,
+  ESERVICES_MODULE,
   'PaymentHistoryReportRec',
   paymentHistoryAttributes(),
 );
@@ -96,14 +95,18 @@ export function paymentHistoryReport(item: PaymentHistoryObjectNativeRec): Payme
 }
 
 /** The state of one card of the payment history. */
-export const PaymentHistoryReportDetailsRec = defineRecord(ESERVICES, 'PaymentHistoryReportDetailsRec', {
-  Id: attr.text(),
-  IsShowMore: attr.boolean(),
-});
+export const PaymentHistoryReportDetailsRec = defineRecord(
+  ESERVICES_MODULE,
+  'PaymentHistoryReportDetailsRec',
+  {
+    Id: attr.text(),
+    IsShowMore: attr.boolean(),
+  },
+);
 export type PaymentHistoryReportDetailsRec = RecordOf<typeof PaymentHistoryReportDetailsRec>;
 export type PaymentHistoryReportDetailsList = PaymentHistoryReportDetailsRec[];
 
-export const GatewayRequestRec = defineRecord(COMMON_FEATURES, 'GatewayRequestRec', {
+export const GatewayRequestRec = defineRecord(COMMON_FEATURES_MODULE, 'GatewayRequestRec', {
   AmountPaid: attr.currency(),
   GatewayMessage: attr.text(),
   PaymentReference: attr.text({ mandatory: true }),
@@ -113,7 +116,7 @@ export const GatewayRequestRec = defineRecord(COMMON_FEATURES, 'GatewayRequestRe
 });
 export type GatewayRequestRec = RecordOf<typeof GatewayRequestRec>;
 
-export const PaymentStatusWithDateRec = defineRecord(COMMON_FEATURES, 'PaymentStatusWithDateRec', {
+export const PaymentStatusWithDateRec = defineRecord(COMMON_FEATURES_MODULE, 'PaymentStatusWithDateRec', {
   IsSuccess: attr.boolean(),
   PaymentStatusName: attr.text(),
   PaidOn: attr.dateTime(),

@@ -12,11 +12,10 @@ import { PaymentRec } from './payments';
 import { ServiceCardRec } from './serviceCards';
 import { ExtendedUserRec, UserRec } from './userAccounts';
 import { ExtendedRequestRec, RequestRec } from './workspace';
-
-const ENTRY = 'Tessaro_Mobile_VARDE_FE';
+import { ENTRY_MODULE } from '../modules';
 
 export const OnBehalfUserDataUserExtendedUserRecord = defineRecord(
-  ENTRY,
+  ENTRY_MODULE,
   'OnBehalfUserDataUserExtendedUserRecord',
   {
     OnBehalfUserData: attr.record(OnBehalfUserDataRec),
@@ -26,51 +25,63 @@ export const OnBehalfUserDataUserExtendedUserRecord = defineRecord(
 );
 export type OnBehalfUserDataUserExtendedUserRecord = RecordOf<typeof OnBehalfUserDataUserExtendedUserRecord>;
 
-export const UserLookupLookupExtendedUserRecord = defineRecord(ENTRY, 'UserLookupLookupExtendedUserRecord', {
-  User: attr.record(UserRec),
-  Gender: attr.record(LookupRec),
-  Nationality: attr.record(LookupRec),
-  ExtendedUser: attr.record(ExtendedUserRec),
-});
+export const UserLookupLookupExtendedUserRecord = defineRecord(
+  ENTRY_MODULE,
+  'UserLookupLookupExtendedUserRecord',
+  {
+    User: attr.record(UserRec),
+    Gender: attr.record(LookupRec),
+    Nationality: attr.record(LookupRec),
+    ExtendedUser: attr.record(ExtendedUserRec),
+  },
+);
 export type UserLookupLookupExtendedUserRecord = RecordOf<typeof UserLookupLookupExtendedUserRecord>;
 
 /** Also read by the sync module, as the same type. */
-export const UserExtendedUserRecord = defineRecord(ENTRY, 'UserExtendedUserRecord', {
+export const UserExtendedUserRecord = defineRecord(ENTRY_MODULE, 'UserExtendedUserRecord', {
   User: attr.record(UserRec),
   ExtendedUser: attr.record(ExtendedUserRec),
 });
 export type UserExtendedUserRecord = RecordOf<typeof UserExtendedUserRecord>;
 
-export const PaymentStatePaymentRequestRecord = defineRecord(ENTRY, 'PaymentStatePaymentRequestRecord', {
-  PaymentState: attr.record(PaymentStateRec),
-  Payment: attr.record(PaymentRec),
-  Request: attr.record(RequestRec),
-});
+export const PaymentStatePaymentRequestRecord = defineRecord(
+  ENTRY_MODULE,
+  'PaymentStatePaymentRequestRecord',
+  {
+    PaymentState: attr.record(PaymentStateRec),
+    Payment: attr.record(PaymentRec),
+    Request: attr.record(RequestRec),
+  },
+);
 export type PaymentStatePaymentRequestRecord = RecordOf<typeof PaymentStatePaymentRequestRecord>;
 
 /** Also read by the sync module, as the same type. */
-export const ServiceCardLookupRecord = defineRecord(ENTRY, 'ServiceCardLookupRecord', {
+export const ServiceCardLookupRecord = defineRecord(ENTRY_MODULE, 'ServiceCardLookupRecord', {
   ServiceCard: attr.record(ServiceCardRec),
   Lookup: attr.record(LookupRec),
 });
 export type ServiceCardLookupRecord = RecordOf<typeof ServiceCardLookupRecord>;
 
-export const OnBehalfUserDataLookupLookupRecord = defineRecord(ENTRY, 'OnBehalfUserDataLookupLookupRecord', {
-  OnBehalfUserData: attr.record(OnBehalfUserDataRec),
-  Gender: attr.record(LookupRec),
-  Nationality: attr.record(LookupRec),
-});
+export const OnBehalfUserDataLookupLookupRecord = defineRecord(
+  ENTRY_MODULE,
+  'OnBehalfUserDataLookupLookupRecord',
+  {
+    OnBehalfUserData: attr.record(OnBehalfUserDataRec),
+    Gender: attr.record(LookupRec),
+    Nationality: attr.record(LookupRec),
+  },
+);
 export type OnBehalfUserDataLookupLookupRecord = RecordOf<typeof OnBehalfUserDataLookupLookupRecord>;
 
 /** `Age` is computed by the server and travels as text. */
-export const OnBehalfUserDataTextRecord = defineRecord(ENTRY, 'OnBehalfUserDataTextRecord', {
+export const OnBehalfUserDataTextRecord = defineRecord(ENTRY_MODULE, 'OnBehalfUserDataTextRecord', {
   OnBehalfUserData: attr.record(OnBehalfUserDataRec),
   Age: attr.text(),
 });
 export type OnBehalfUserDataTextRecord = RecordOf<typeof OnBehalfUserDataTextRecord>;
 
 export const CounterOnBehalfUserDataUserLookupRecord = defineRecord(
-  ENTRY,
+  ENTRY_MODULE,
   'CounterOnBehalfUserDataUserLookupRecord',
   {
     TasksCounter: attr.record(CounterRec),
@@ -85,7 +96,7 @@ export type CounterOnBehalfUserDataUserLookupRecord = RecordOf<
 export type CounterOnBehalfUserDataUserLookupRecordList = CounterOnBehalfUserDataUserLookupRecord[];
 
 export const OnBehalfHistoryActionOnBehalfActionTypeUserExtendedUser1Record = defineRecord(
-  ENTRY,
+  ENTRY_MODULE,
   'OnBehalfHistoryActionOnBehalfActionTypeUserExtendedUser1Record',
   {
     OnBehalfHistoryAction: attr.record(OnBehalfHistoryActionRec),
@@ -99,7 +110,7 @@ export type OnBehalfHistoryActionOnBehalfActionTypeUserExtendedUser1Record = Rec
 >;
 
 export const ServiceCardUserExtendedRequestRequestLookupExtendedUserRecord = defineRecord(
-  ENTRY,
+  ENTRY_MODULE,
   'ServiceCardUserExtendedRequestRequestLookupExtendedUserRecord',
   {
     ServiceCard: attr.record(ServiceCardRec),
@@ -115,7 +126,7 @@ export type ServiceCardUserExtendedRequestRequestLookupExtendedUserRecord = Reco
 >;
 
 export const OnBehalfHistoryActionOnBehalfActionTypeOnBehalfUserDataUserExtendedUserRecord = defineRecord(
-  ENTRY,
+  ENTRY_MODULE,
   'OnBehalfHistoryActionOnBehalfActionTypeOnBehalfUserDataUserExtendedUserRecord',
   {
     OnBehalfHistoryAction: attr.record(OnBehalfHistoryActionRec),
@@ -130,7 +141,7 @@ export type OnBehalfHistoryActionOnBehalfActionTypeOnBehalfUserDataUserExtendedU
 >;
 
 export const OnBehalfHistoryActionOnBehalfActionTypeUserExtendedUserRecord = defineRecord(
-  ENTRY,
+  ENTRY_MODULE,
   'OnBehalfHistoryActionOnBehalfActionTypeUserExtendedUserRecord',
   {
     OnBehalfHistoryAction: attr.record(OnBehalfHistoryActionRec),

@@ -3,7 +3,7 @@
 // and `ISMandatory`. Both answer codes default to 2.
 
 import { attr, defineRecord, type RecordOf } from '../runtime/records';
-import { ESERVICES } from './codeLists/eServices';
+import { ESERVICES_MODULE } from '../modules';
 
 const UNANSWERED_CODE = 2;
 
@@ -11,7 +11,7 @@ const UNANSWERED_CODE = 2;
  * A sub-question of the e-services library; the core entities library declares a different
  * record of the same name (`SubQuestionRec`).
  */
-export const SubQuestionRec_eServices = defineRecord(ESERVICES, 'SubQuestionRec', {
+export const SubQuestionRec_eServices = defineRecord(ESERVICES_MODULE, 'SubQuestionRec', {
   Id: attr.longInteger(),
   NameEn: attr.text(),
   NameAr: attr.text(),
@@ -24,7 +24,7 @@ export const SubQuestionRec_eServices = defineRecord(ESERVICES, 'SubQuestionRec'
 export type SubQuestionRec_eServices = RecordOf<typeof SubQuestionRec_eServices>;
 export type SubQuestionList = SubQuestionRec_eServices[];
 
-export const OptionsListRec = defineRecord(ESERVICES, 'OptionsListRec', {
+export const OptionsListRec = defineRecord(ESERVICES_MODULE, 'OptionsListRec', {
   Id: attr.longInteger(),
   NameAr: attr.text(),
   NameEn: attr.text(),
@@ -33,7 +33,7 @@ export const OptionsListRec = defineRecord(ESERVICES, 'OptionsListRec', {
 export type OptionsListRec = RecordOf<typeof OptionsListRec>;
 export type OptionsListList = OptionsListRec[];
 
-export const QuestionsRec = defineRecord(ESERVICES, 'QuestionsRec', {
+export const QuestionsRec = defineRecord(ESERVICES_MODULE, 'QuestionsRec', {
   QuestionId: attr.longInteger(),
   HeaderAr: attr.text(),
   HeaderEn: attr.text(),

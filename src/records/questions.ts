@@ -1,11 +1,11 @@
 // Menu, visitor and person records and the question model of the core entities library.
 
 import { attr, defineRecord, type RecordOf } from '../runtime/records';
-import { CORE_ENTITIES } from './codeLists/coreEntities';
 import { LookupKeyRec } from './codeLists/lookupKey';
 import { LookupRec } from './lookups';
+import { CORE_ENTITIES_MODULE } from '../modules';
 
-export const CustomMenuItemRec = defineRecord(CORE_ENTITIES, 'CustomMenuItemRec', {
+export const CustomMenuItemRec = defineRecord(CORE_ENTITIES_MODULE, 'CustomMenuItemRec', {
   Id: attr.longInteger({ mandatory: true }),
   Order: attr.integer({ mandatory: true }),
   Name: attr.text({ mandatory: true }),
@@ -17,7 +17,7 @@ export const CustomMenuItemRec = defineRecord(CORE_ENTITIES, 'CustomMenuItemRec'
 });
 export type CustomMenuItemRec = RecordOf<typeof CustomMenuItemRec>;
 
-export const MenuItemRec = defineRecord(CORE_ENTITIES, 'MenuItemRec', {
+export const MenuItemRec = defineRecord(CORE_ENTITIES_MODULE, 'MenuItemRec', {
   Id: attr.longInteger(),
   Name: attr.text(),
   NameAr: attr.text(),
@@ -28,7 +28,7 @@ export const MenuItemRec = defineRecord(CORE_ENTITIES, 'MenuItemRec', {
 });
 export type MenuItemRec = RecordOf<typeof MenuItemRec>;
 
-export const VisitorsRec = defineRecord(CORE_ENTITIES, 'VisitorsRec', {
+export const VisitorsRec = defineRecord(CORE_ENTITIES_MODULE, 'VisitorsRec', {
   Id: attr.longInteger({ mandatory: true }),
   UserId: attr.integer(),
   VisitorId: attr.text(),
@@ -37,14 +37,14 @@ export const VisitorsRec = defineRecord(CORE_ENTITIES, 'VisitorsRec', {
 });
 export type VisitorsRec = RecordOf<typeof VisitorsRec>;
 
-export const PersonRec = defineRecord(CORE_ENTITIES, 'PersonRec', {
+export const PersonRec = defineRecord(CORE_ENTITIES_MODULE, 'PersonRec', {
   FirstName: attr.text(),
   LastName: attr.text(),
   Id: attr.text(),
 });
 export type PersonRec = RecordOf<typeof PersonRec>;
 
-export const MultiSelectionStructRec = defineRecord(CORE_ENTITIES, 'MultiSelectionStructRec', {
+export const MultiSelectionStructRec = defineRecord(CORE_ENTITIES_MODULE, 'MultiSelectionStructRec', {
   OriginId: attr.integer(),
   Name: attr.text(),
   IsSelected: attr.boolean(),
@@ -54,7 +54,7 @@ export const MultiSelectionStructRec = defineRecord(CORE_ENTITIES, 'MultiSelecti
 export type MultiSelectionStructRec = RecordOf<typeof MultiSelectionStructRec>;
 
 /** The file record of the library; other records only hold it as a column. */
-export const FileRec = defineRecord(CORE_ENTITIES, 'FileRec', {
+export const FileRec = defineRecord(CORE_ENTITIES_MODULE, 'FileRec', {
   Id: attr.longInteger({ mandatory: true }),
   Name: attr.text(),
   Binary: attr.binary(),
@@ -62,7 +62,7 @@ export const FileRec = defineRecord(CORE_ENTITIES, 'FileRec', {
 export type FileRec = RecordOf<typeof FileRec>;
 
 /** A question of a service questionnaire (the server entity `ServiceQuestions`). */
-export const ServiceQuestionsRec = defineRecord(CORE_ENTITIES, 'ServiceQuestionsRec', {
+export const ServiceQuestionsRec = defineRecord(CORE_ENTITIES_MODULE, 'ServiceQuestionsRec', {
   Id: attr.longInteger({ mandatory: true }),
   QuestionHeadEn: attr.text(),
   QuestionHeadAr: attr.text(),
@@ -86,19 +86,19 @@ function questionAndTypeAttributes() {
 }
 
 export const QuestionAndTypeRec = defineRecord(
-  CORE_ENTITIES,
+  CORE_ENTITIES_MODULE,
   'QuestionAndTypeRec',
   questionAndTypeAttributes(),
 );
 export type QuestionAndTypeRec = RecordOf<typeof QuestionAndTypeRec>;
 
-export const QuestionAndTypeTorviRec = defineRecord(CORE_ENTITIES, 'QuestionAndTypeTorviRec', {
+export const QuestionAndTypeTorviRec = defineRecord(CORE_ENTITIES_MODULE, 'QuestionAndTypeTorviRec', {
   ...questionAndTypeAttributes(),
   lookupKey: attr.record(LookupKeyRec),
 });
 export type QuestionAndTypeTorviRec = RecordOf<typeof QuestionAndTypeTorviRec>;
 
-export const ServiceQuestionRec = defineRecord(CORE_ENTITIES, 'ServiceQuestionRec', {
+export const ServiceQuestionRec = defineRecord(CORE_ENTITIES_MODULE, 'ServiceQuestionRec', {
   questions: attr.record(ServiceQuestionsRec),
   Type: attr.record(LookupRec),
 });
@@ -108,7 +108,7 @@ export type ServiceQuestionRec = RecordOf<typeof ServiceQuestionRec>;
  * A sub-question of the library's question model. The e-services library has a different record
  * of the same name (`SubQuestionRec_eServices`).
  */
-export const SubQuestionRec = defineRecord(CORE_ENTITIES, 'SubQuestionRec', {
+export const SubQuestionRec = defineRecord(CORE_ENTITIES_MODULE, 'SubQuestionRec', {
   QuestionHead: attr.text(),
   IsSelected: attr.boolean(),
   RadioSelected: attr.text(),
@@ -116,7 +116,7 @@ export const SubQuestionRec = defineRecord(CORE_ENTITIES, 'SubQuestionRec', {
 export type SubQuestionRec = RecordOf<typeof SubQuestionRec>;
 
 /** A question of the premarital and current pre-university wizards. */
-export const QuestionRec = defineRecord(CORE_ENTITIES, 'QuestionRec', {
+export const QuestionRec = defineRecord(CORE_ENTITIES_MODULE, 'QuestionRec', {
   QuestionId: attr.longInteger(),
   RadioSelected: attr.text(),
   SubQuestions: attr.recordList(SubQuestionRec),

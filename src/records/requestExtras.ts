@@ -2,17 +2,16 @@
 // doctors) and the pick-list entry of the pre-university library.
 
 import { attr, defineRecord, type RecordOf } from '../runtime/records';
+import { PRE_UNIVERSITY_MODULE, REQUEST_EXTRA_MODULE } from '../modules';
 
-const REQUEST_EXTRA = 'RequestExtra_BL';
-
-export const EmirateExternalRec = defineRecord(REQUEST_EXTRA, 'EmirateExternalRec', {
+export const EmirateExternalRec = defineRecord(REQUEST_EXTRA_MODULE, 'EmirateExternalRec', {
   EmirateCode: attr.text({ mandatory: true }),
   EmirateEN: attr.text({ mandatory: true }),
   EmirateAR: attr.text({ mandatory: true }),
 });
 export type EmirateExternalRec = RecordOf<typeof EmirateExternalRec>;
 
-export const FacilityExternalRec = defineRecord(REQUEST_EXTRA, 'FacilityExternalRec', {
+export const FacilityExternalRec = defineRecord(REQUEST_EXTRA_MODULE, 'FacilityExternalRec', {
   FacilityCode: attr.text({ mandatory: true }),
   FacilityDescriptionEN: attr.text({ mandatory: true }),
   FacilityDescriptionAR: attr.text({ mandatory: true }),
@@ -20,7 +19,7 @@ export const FacilityExternalRec = defineRecord(REQUEST_EXTRA, 'FacilityExternal
 });
 export type FacilityExternalRec = RecordOf<typeof FacilityExternalRec>;
 
-export const ResourcesExternalRec = defineRecord(REQUEST_EXTRA, 'ResourcesExternalRec', {
+export const ResourcesExternalRec = defineRecord(REQUEST_EXTRA_MODULE, 'ResourcesExternalRec', {
   ResourceCode: attr.text({ mandatory: true }),
   ResourceDescriptionEN: attr.text({ mandatory: true }),
   ResourceDescriptionAR: attr.text({ mandatory: true }),
@@ -29,7 +28,7 @@ export const ResourcesExternalRec = defineRecord(REQUEST_EXTRA, 'ResourcesExtern
 export type ResourcesExternalRec = RecordOf<typeof ResourcesExternalRec>;
 
 export const PreMaritalRequestExtrasStructRec = defineRecord(
-  REQUEST_EXTRA,
+  REQUEST_EXTRA_MODULE,
   'PreMaritalRequestExtrasStructRec',
   {
     Id: attr.longInteger(),
@@ -47,7 +46,7 @@ export type PreMaritalRequestExtrasStructRec = RecordOf<typeof PreMaritalRequest
  * The pick-list entry of the pre-university screens. The block library declares one of the
  * same fields; the two are namesakes of different modules.
  */
-export const ValuesStructRec_PreUniversity = defineRecord('PreUniversity_BL', 'ValuesStructRec', {
+export const ValuesStructRec_PreUniversity = defineRecord(PRE_UNIVERSITY_MODULE, 'ValuesStructRec', {
   Id: attr.longInteger(),
   Name: attr.text(),
   ExternalId: attr.text(),

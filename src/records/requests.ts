@@ -2,10 +2,10 @@
 // records library.
 
 import { attr, defineRecord, type RecordOf } from '../runtime/records';
-import { ESERVICES } from './codeLists/eServices';
+import { ESERVICES_MODULE } from '../modules';
 
 /** The main data of a service request, every field already formatted by the server. */
-export const ServiceRequestMainDataRec = defineRecord(ESERVICES, 'ServiceRequestMainDataRec', {
+export const ServiceRequestMainDataRec = defineRecord(ESERVICES_MODULE, 'ServiceRequestMainDataRec', {
   Requestreferencenumber: attr.text(),
   Creationdate: attr.text(),
   RequesternameAr: attr.text(),
@@ -17,7 +17,7 @@ export const ServiceRequestMainDataRec = defineRecord(ESERVICES, 'ServiceRequest
 });
 export type ServiceRequestMainDataRec = RecordOf<typeof ServiceRequestMainDataRec>;
 
-export const MedicalReportRequestRec = defineRecord(ESERVICES, 'MedicalReportRequestRec', {
+export const MedicalReportRequestRec = defineRecord(ESERVICES_MODULE, 'MedicalReportRequestRec', {
   Facility: attr.text(),
   Visit: attr.text(),
   Category: attr.text(),
@@ -27,7 +27,7 @@ export const MedicalReportRequestRec = defineRecord(ESERVICES, 'MedicalReportReq
 export type MedicalReportRequestRec = RecordOf<typeof MedicalReportRequestRec>;
 
 /** A visit that a medical report can be requested for. */
-export const VisitStructRec = defineRecord(ESERVICES, 'VisitStructRec', {
+export const VisitStructRec = defineRecord(ESERVICES_MODULE, 'VisitStructRec', {
   ExternalId: attr.text(),
   DisplayName: attr.text(),
   /** The facility's identifier in decimal digits; matched by exact text. */
@@ -41,7 +41,7 @@ export const VisitStructRec = defineRecord(ESERVICES, 'VisitStructRec', {
 });
 export type VisitStructRec = RecordOf<typeof VisitStructRec>;
 
-export const VisitTypeRec = defineRecord(ESERVICES, 'VisitTypeRec', {
+export const VisitTypeRec = defineRecord(ESERVICES_MODULE, 'VisitTypeRec', {
   Id: attr.longInteger({ mandatory: true }),
   Name: attr.text({ mandatory: true }),
   NameAr: attr.text(),
@@ -58,31 +58,35 @@ export const VisitTypeRec = defineRecord(ESERVICES, 'VisitTypeRec', {
 });
 export type VisitTypeRec = RecordOf<typeof VisitTypeRec>;
 
-export const MedicalServiceReportSpecialtyRec = defineRecord(ESERVICES, 'MedicalServiceReportSpecialtyRec', {
-  Id: attr.longInteger({ mandatory: true }),
-  Name: attr.text({ mandatory: true }),
-  NameAr: attr.text(),
-  CreatedOn: attr.stamp({ mandatory: true }),
-  ModifiedOn: attr.stamp({ mandatory: true }),
-  CreatedBy: attr.integer(),
-  ModifiedBy: attr.integer(),
-  IsActive: attr.boolean(),
-  SpecialtyId: attr.longInteger(),
-  ExternalId: attr.text(),
-  ExternalName: attr.text(),
-  MedicalReportDisplayName: attr.text(),
-  MedicalReportDisplayNameAr: attr.text(),
-});
+export const MedicalServiceReportSpecialtyRec = defineRecord(
+  ESERVICES_MODULE,
+  'MedicalServiceReportSpecialtyRec',
+  {
+    Id: attr.longInteger({ mandatory: true }),
+    Name: attr.text({ mandatory: true }),
+    NameAr: attr.text(),
+    CreatedOn: attr.stamp({ mandatory: true }),
+    ModifiedOn: attr.stamp({ mandatory: true }),
+    CreatedBy: attr.integer(),
+    ModifiedBy: attr.integer(),
+    IsActive: attr.boolean(),
+    SpecialtyId: attr.longInteger(),
+    ExternalId: attr.text(),
+    ExternalName: attr.text(),
+    MedicalReportDisplayName: attr.text(),
+    MedicalReportDisplayNameAr: attr.text(),
+  },
+);
 export type MedicalServiceReportSpecialtyRec = RecordOf<typeof MedicalServiceReportSpecialtyRec>;
 
-export const OpenPaymentTaskResponseRec = defineRecord(ESERVICES, 'OpenPaymentTaskResponseRec', {
+export const OpenPaymentTaskResponseRec = defineRecord(ESERVICES_MODULE, 'OpenPaymentTaskResponseRec', {
   OperationSucceeded: attr.boolean({ mandatory: true }),
   ErrorMessage: attr.text(),
   TaskId: attr.longInteger(),
 });
 export type OpenPaymentTaskResponseRec = RecordOf<typeof OpenPaymentTaskResponseRec>;
 
-export const ValidationResultRec = defineRecord(ESERVICES, 'ValidationResultRec', {
+export const ValidationResultRec = defineRecord(ESERVICES_MODULE, 'ValidationResultRec', {
   IsValid: attr.boolean(),
   ValidationName: attr.text(),
   ValidationMessage: attr.text(),

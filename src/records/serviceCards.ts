@@ -2,17 +2,17 @@
 // the server's rows of cards, ratings and favourites, and the declared listing records.
 
 import { attr, defineRecord, type RecordOf } from '../runtime/records';
-import { COMMON_FEATURES } from './codeLists/commonFeatures';
+import { COMMON_FEATURES_MODULE } from '../modules';
 
 /** One user manual of a service: the document's address and its title. */
-export const TextTextRecord = defineRecord(COMMON_FEATURES, 'TextTextRecord', {
+export const TextTextRecord = defineRecord(COMMON_FEATURES_MODULE, 'TextTextRecord', {
   Link: attr.text(),
   Text: attr.text(),
 });
 export type TextTextRecord = RecordOf<typeof TextTextRecord>;
 
 /** One card as the details page shows it, its texts in one language. `Faq` is HTML. */
-export const ServiceCardLocalizedRec = defineRecord(COMMON_FEATURES, 'ServiceCardLocalizedRec', {
+export const ServiceCardLocalizedRec = defineRecord(COMMON_FEATURES_MODULE, 'ServiceCardLocalizedRec', {
   Id: attr.longInteger(),
   ServiceLocation: attr.text(),
   MainServiceName: attr.text(),
@@ -41,7 +41,7 @@ export const ServiceCardLocalizedRec = defineRecord(COMMON_FEATURES, 'ServiceCar
 export type ServiceCardLocalizedRec = RecordOf<typeof ServiceCardLocalizedRec>;
 
 /** The server's card row; the app reads none of its fields by name. */
-export const ServiceCardRec = defineRecord(COMMON_FEATURES, 'ServiceCardRec', {
+export const ServiceCardRec = defineRecord(COMMON_FEATURES_MODULE, 'ServiceCardRec', {
   Id: attr.longInteger({ mandatory: true }),
   Name: attr.text(),
   NameAr: attr.text(),
@@ -55,7 +55,7 @@ export const ServiceCardRec = defineRecord(COMMON_FEATURES, 'ServiceCardRec', {
 export type ServiceCardRec = RecordOf<typeof ServiceCardRec>;
 
 /** A user's face rating of a service, as the app sends it. */
-export const RatingStructRec = defineRecord(COMMON_FEATURES, 'RatingStructRec', {
+export const RatingStructRec = defineRecord(COMMON_FEATURES_MODULE, 'RatingStructRec', {
   Id: attr.longInteger(),
   UserId: attr.longInteger(),
   Rate: attr.decimal(),
@@ -66,7 +66,7 @@ export const RatingStructRec = defineRecord(COMMON_FEATURES, 'RatingStructRec', 
 });
 export type RatingStructRec = RecordOf<typeof RatingStructRec>;
 
-export const RatingRec = defineRecord(COMMON_FEATURES, 'RatingRec', {
+export const RatingRec = defineRecord(COMMON_FEATURES_MODULE, 'RatingRec', {
   Id: attr.longInteger({ mandatory: true }),
   UserId: attr.longInteger(),
   Rate: attr.decimal(),
@@ -76,7 +76,7 @@ export const RatingRec = defineRecord(COMMON_FEATURES, 'RatingRec', {
 });
 export type RatingRec = RecordOf<typeof RatingRec>;
 
-export const UserFavoriteRec = defineRecord(COMMON_FEATURES, 'UserFavoriteRec', {
+export const UserFavoriteRec = defineRecord(COMMON_FEATURES_MODULE, 'UserFavoriteRec', {
   Id: attr.longInteger({ mandatory: true }),
   UserId: attr.longInteger(),
   ServiceCardId: attr.longInteger(),
@@ -86,7 +86,7 @@ export const UserFavoriteRec = defineRecord(COMMON_FEATURES, 'UserFavoriteRec', 
 export type UserFavoriteRec = RecordOf<typeof UserFavoriteRec>;
 
 /** A service's names, as the payment history's service filter lists them. */
-export const ServicesRec = defineRecord(COMMON_FEATURES, 'ServicesRec', {
+export const ServicesRec = defineRecord(COMMON_FEATURES_MODULE, 'ServicesRec', {
   Id: attr.longInteger(),
   Name: attr.text(),
   NameAr: attr.text(),
@@ -94,7 +94,7 @@ export const ServicesRec = defineRecord(COMMON_FEATURES, 'ServicesRec', {
 });
 export type ServicesRec = RecordOf<typeof ServicesRec>;
 
-export const ServiceCardModelRec = defineRecord(COMMON_FEATURES, 'ServiceCardModelRec', {
+export const ServiceCardModelRec = defineRecord(COMMON_FEATURES_MODULE, 'ServiceCardModelRec', {
   Id: attr.longInteger(),
   Name: attr.text(),
   IconName: attr.text(),
@@ -102,13 +102,13 @@ export const ServiceCardModelRec = defineRecord(COMMON_FEATURES, 'ServiceCardMod
 });
 export type ServiceCardModelRec = RecordOf<typeof ServiceCardModelRec>;
 
-export const ServiceCardListRec = defineRecord(COMMON_FEATURES, 'ServiceCardListRec', {
+export const ServiceCardListRec = defineRecord(COMMON_FEATURES_MODULE, 'ServiceCardListRec', {
   Count: attr.integer(),
   ServiceCards: attr.recordList(ServiceCardModelRec),
 });
 export type ServiceCardListRec = RecordOf<typeof ServiceCardListRec>;
 
-export const ServiceCardForListingRec = defineRecord(COMMON_FEATURES, 'ServiceCardForListingRec', {
+export const ServiceCardForListingRec = defineRecord(COMMON_FEATURES_MODULE, 'ServiceCardForListingRec', {
   Id: attr.longInteger({ mandatory: true }),
   Name: attr.text({ mandatory: true }),
   IconName: attr.text(),
@@ -116,7 +116,7 @@ export const ServiceCardForListingRec = defineRecord(COMMON_FEATURES, 'ServiceCa
 });
 export type ServiceCardForListingRec = RecordOf<typeof ServiceCardForListingRec>;
 
-export const ServiceSLARec = defineRecord(COMMON_FEATURES, 'ServiceSLARec', {
+export const ServiceSLARec = defineRecord(COMMON_FEATURES_MODULE, 'ServiceSLARec', {
   Id: attr.longInteger({ mandatory: true }),
   ServiceCardId: attr.longInteger(),
   ServiceStatusId: attr.integer({ mandatory: true }),
@@ -126,12 +126,16 @@ export const ServiceSLARec = defineRecord(COMMON_FEATURES, 'ServiceSLARec', {
 });
 export type ServiceSLARec = RecordOf<typeof ServiceSLARec>;
 
-export const HappinessMeterServiceModelRec = defineRecord(COMMON_FEATURES, 'HappinessMeterServiceModelRec', {
-  EntitySequence: attr.text(),
-  MainSequence: attr.text(),
-  SubServiceSequence: attr.text(),
-  SubServiceComplementary: attr.text(),
-  ServiceNameEn: attr.text(),
-  ServiceNameAr: attr.text(),
-});
+export const HappinessMeterServiceModelRec = defineRecord(
+  COMMON_FEATURES_MODULE,
+  'HappinessMeterServiceModelRec',
+  {
+    EntitySequence: attr.text(),
+    MainSequence: attr.text(),
+    SubServiceSequence: attr.text(),
+    SubServiceComplementary: attr.text(),
+    ServiceNameEn: attr.text(),
+    ServiceNameAr: attr.text(),
+  },
+);
 export type HappinessMeterServiceModelRec = RecordOf<typeof HappinessMeterServiceModelRec>;

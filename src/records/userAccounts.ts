@@ -3,9 +3,10 @@
 // receives.
 
 import { attr, defineRecord, type RecordOf } from '../runtime/records';
+import { USERS_MODULE, USER_MANAGEMENT_MODULE } from '../modules';
 
 /** The platform's user account. */
-export const UserRec = defineRecord('Users', 'UserRec', {
+export const UserRec = defineRecord(USERS_MODULE, 'UserRec', {
   Id: attr.longInteger({ mandatory: true }),
   Name: attr.text(),
   Username: attr.text(),
@@ -16,7 +17,7 @@ export const UserRec = defineRecord('Users', 'UserRec', {
 export type UserRec = RecordOf<typeof UserRec>;
 
 /** The user's extended profile kept by the user-management library. */
-export const ExtendedUserRec = defineRecord('Tessaro_VADRE_UserMgmt_BL', 'ExtendedUserRec', {
+export const ExtendedUserRec = defineRecord(USER_MANAGEMENT_MODULE, 'ExtendedUserRec', {
   Id: attr.longInteger({ mandatory: true }),
   UserId: attr.longInteger(),
   FirstName: attr.text(),

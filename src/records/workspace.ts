@@ -1,9 +1,9 @@
 // Records of the workspace library: the user's requests, their tasks and task types.
 
 import { attr, defineRecord, type RecordOf } from '../runtime/records';
-import { WORKSPACE } from './codeLists/other';
+import { WORKSPACE_MODULE } from '../modules';
 
-export const TaskTypeRec = defineRecord(WORKSPACE, 'TaskTypeRec', {
+export const TaskTypeRec = defineRecord(WORKSPACE_MODULE, 'TaskTypeRec', {
   Id: attr.integer({ mandatory: true }),
   Label: attr.text({ mandatory: true }),
   LabelAr: attr.text({ mandatory: true }),
@@ -16,7 +16,7 @@ export const TaskTypeRec = defineRecord(WORKSPACE, 'TaskTypeRec', {
 });
 export type TaskTypeRec = RecordOf<typeof TaskTypeRec>;
 
-export const TaskTypeModelRec = defineRecord(WORKSPACE, 'TaskTypeModelRec', {
+export const TaskTypeModelRec = defineRecord(WORKSPACE_MODULE, 'TaskTypeModelRec', {
   Id: attr.integer({ mandatory: true }),
   Label: attr.text({ mandatory: true }),
   LabelAr: attr.text({ mandatory: true }),
@@ -30,7 +30,7 @@ export const TaskTypeModelRec = defineRecord(WORKSPACE, 'TaskTypeModelRec', {
 export type TaskTypeModelRec = RecordOf<typeof TaskTypeModelRec>;
 
 /** A facility as a pick-list entry; the e-services library's namesake is `FacilityStructRec_eServices`. */
-export const FacilityStructRec = defineRecord(WORKSPACE, 'FacilityStructRec', {
+export const FacilityStructRec = defineRecord(WORKSPACE_MODULE, 'FacilityStructRec', {
   Id: attr.longInteger({ mandatory: true }),
   Name: attr.text({ mandatory: true }),
   NameAr: attr.text(),
@@ -39,7 +39,7 @@ export const FacilityStructRec = defineRecord(WORKSPACE, 'FacilityStructRec', {
 });
 export type FacilityStructRec = RecordOf<typeof FacilityStructRec>;
 
-export const MyRequestsRec = defineRecord(WORKSPACE, 'MyRequestsRec', {
+export const MyRequestsRec = defineRecord(WORKSPACE_MODULE, 'MyRequestsRec', {
   Id: attr.longInteger({ mandatory: true }),
   RequestorName_Localized: attr.text({ mandatory: true }),
   CreatedOn: attr.stamp({ mandatory: true }),
@@ -58,7 +58,7 @@ export const MyRequestsRec = defineRecord(WORKSPACE, 'MyRequestsRec', {
 export type MyRequestsRec = RecordOf<typeof MyRequestsRec>;
 
 /** A row of the workspace list; its layout is the server library's, nothing is read on the device. */
-export const WorkspaceModelRecordRec = defineRecord(WORKSPACE, 'WorkspaceModelRecordRec', {
+export const WorkspaceModelRecordRec = defineRecord(WORKSPACE_MODULE, 'WorkspaceModelRecordRec', {
   RequestId: attr.longInteger(),
   TaskId: attr.longInteger(),
   Title: attr.text(),
@@ -67,14 +67,14 @@ export const WorkspaceModelRecordRec = defineRecord(WORKSPACE, 'WorkspaceModelRe
 });
 export type WorkspaceModelRecordRec = RecordOf<typeof WorkspaceModelRecordRec>;
 
-export const WorkspaceModelListRec = defineRecord(WORKSPACE, 'WorkspaceModelListRec', {
+export const WorkspaceModelListRec = defineRecord(WORKSPACE_MODULE, 'WorkspaceModelListRec', {
   WorkspaceModelRecordList: attr.recordList(WorkspaceModelRecordRec),
   Count: attr.longInteger(),
 });
 export type WorkspaceModelListRec = RecordOf<typeof WorkspaceModelListRec>;
 
 /** One line of a report of registered users; `Age` is text. */
-export const RegisteredUserReportStructRec = defineRecord(WORKSPACE, 'RegisteredUserReportStructRec', {
+export const RegisteredUserReportStructRec = defineRecord(WORKSPACE_MODULE, 'RegisteredUserReportStructRec', {
   Name: attr.text(),
   Email: attr.email(),
   MobileNumber: attr.phoneNumber(),
@@ -88,7 +88,7 @@ export const RegisteredUserReportStructRec = defineRecord(WORKSPACE, 'Registered
 export type RegisteredUserReportStructRec = RecordOf<typeof RegisteredUserReportStructRec>;
 
 /** A request; the null `Id` means no request. */
-export const RequestRec = defineRecord(WORKSPACE, 'RequestRec', {
+export const RequestRec = defineRecord(WORKSPACE_MODULE, 'RequestRec', {
   Id: attr.longInteger({ mandatory: true }),
   ServiceCardId: attr.longInteger(),
   /** The reference number that messages show to the user. */
@@ -101,14 +101,14 @@ export const RequestRec = defineRecord(WORKSPACE, 'RequestRec', {
 });
 export type RequestRec = RecordOf<typeof RequestRec>;
 
-export const ExtendedRequestRec = defineRecord(WORKSPACE, 'ExtendedRequestRec', {
+export const ExtendedRequestRec = defineRecord(WORKSPACE_MODULE, 'ExtendedRequestRec', {
   Id: attr.longInteger({ mandatory: true }),
   RequestId: attr.longInteger(),
   SubmittedOn: attr.dateTime(),
 });
 export type ExtendedRequestRec = RecordOf<typeof ExtendedRequestRec>;
 
-export const TaskRec = defineRecord(WORKSPACE, 'TaskRec', {
+export const TaskRec = defineRecord(WORKSPACE_MODULE, 'TaskRec', {
   Id: attr.longInteger({ mandatory: true }),
   RequestId: attr.longInteger(),
   TaskTypeId: attr.integer(),
@@ -118,14 +118,14 @@ export const TaskRec = defineRecord(WORKSPACE, 'TaskRec', {
 });
 export type TaskRec = RecordOf<typeof TaskRec>;
 
-export const TaskCountByUserRec = defineRecord(WORKSPACE, 'TaskCountByUserRec', {
+export const TaskCountByUserRec = defineRecord(WORKSPACE_MODULE, 'TaskCountByUserRec', {
   UserId: attr.longInteger(),
   Count: attr.integer(),
 });
 export type TaskCountByUserRec = RecordOf<typeof TaskCountByUserRec>;
 
 /** One action of the user's task list. */
-export const ActionObjRec = defineRecord(WORKSPACE, 'ActionObjRec', {
+export const ActionObjRec = defineRecord(WORKSPACE_MODULE, 'ActionObjRec', {
   Id: attr.longInteger(),
   TypeKey: attr.text(),
   TypeId: attr.text(),

@@ -14,8 +14,6 @@ export interface ClientVariableSet<S extends AttributeMap> {
   snapshot(store: ClientVariableStore): Record<string, unknown>;
 }
 
-const registry = new Map<string, ClientVariableSet<AttributeMap>>();
-
 export function defineClientVariables<S extends AttributeMap>(
   module: string,
   variables: S,
@@ -38,10 +36,12 @@ export function defineClientVariables<S extends AttributeMap>(
     reset: (store, names) => store.reset(module, names),
     snapshot: (store) => record.write(stored(store)),
   };
-  registry.set(module, set);
   return set;
 }
 
-export function clientVariableSetOf(module: string): ClientVariableSet<AttributeMap> | undefined {
-  return registry.get(module);
+/** The client-variable sets of the app by module, as main.ts and the test context register them. */
+export type ClientVariableSets = ReadonlyMap<string, ClientVariableSet<AttributeMap>>;
+
+export function clientVariableSets(sets: readonly ClientVariableSet<AttributeMap>[]): ClientVariableSets {
+  return new Map(sets.map((set) => [set.module, set]));
 }

@@ -33,16 +33,7 @@ export function defineCodeList<
       throw new Error(`Code list ${name}: the key of ${entry} must have 36 characters`);
     }
   }
-  const list = { module, name, entryRecord: defineRecord(module, `${name}Rec`, attributes), keys };
-  declaredLists.push(list);
-  return list;
-}
-
-const declaredLists: CodeList[] = [];
-
-/** Every code list declared so far (the sandbox server serves their tables). */
-export function declaredCodeLists(): readonly CodeList[] {
-  return declaredLists;
+  return { module, name, entryRecord: defineRecord(module, `${name}Rec`, attributes), keys };
 }
 
 /** One entry of a list as the server holds it, with its place among the lists and in its list. */
@@ -55,13 +46,13 @@ export interface DeclaredEntry {
 }
 
 /**
- * The entries of every declared list, once each. Several modules may declare the same list
+ * The entries of the given lists (the sandbox server serves their tables), once each. Several modules may declare the same list
  * (each holds its own table of the entries it names); they name an entry by the same key, so
  * the server has one entry for it, and lists are told apart by name, not by declaration.
  */
-export function declaredCodeListEntries(): DeclaredEntry[] {
+export function declaredCodeListEntries(lists: readonly CodeList[]): DeclaredEntry[] {
   const byList = new Map<string, Map<string, string>>();
-  for (const list of declaredLists) {
+  for (const list of lists) {
     const entries = byList.get(list.name) ?? new Map<string, string>();
     byList.set(list.name, entries);
     for (const [entry, key] of Object.entries<string>(list.keys)) {

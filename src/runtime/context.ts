@@ -1,5 +1,7 @@
-// The app context: one object carrying every platform facility and the framework state that
-// screens share. Views get it with inject(); models take it as their first argument.
+// The app context: one object carrying every platform facility, the framework state that
+// screens share and the services that higher layers provide to lower ones (the store's sync
+// units, the sign-in's UAE PASS hand-off). main.ts builds it, tests build it with
+// createTestContext(); views get it with inject(), models take it as their first argument.
 
 import { inject, type InjectionKey } from 'vue';
 import type { AudioPlayer } from '../platform/audio/audio';
@@ -21,9 +23,32 @@ import type { PushMessaging } from '../platform/push/push';
 import type { AppRouter } from '../platform/router/router';
 import type { SyncScheduler } from '../platform/scheduler/scheduler';
 import type { SqlDatabase } from '../platform/sqldb/sqldb';
+import type { ClientVariableSets } from './clientVariables';
 import type { CodeListTable } from './codeLists';
 import type { LocaleState } from './locale';
 import type { SessionState } from './session';
+
+/** The sync module's units, as the shell calls them; the store provides them. */
+export interface SyncUnits {
+  /** Service cards, extended users, requests (page size 4), ratings and favourites, in this order. */
+  Sync_AllData(OnBehalfUserDataID: number): Promise<void>;
+  /** Service cards, ratings and favourites, in this order. */
+  Sync_ServicesData(): Promise<void>;
+  /** Extended users, then requests with the given page size. */
+  Sync_UserData(OnBehalfUserDataID: number, MaxRecords: number): Promise<void>;
+}
+
+/**
+ * Resumes a UAE PASS sign-in handed to the UAE PASS app or browser; nobody waits for it. The
+ * sign-in subsystem provides it, the shell's resume handler calls it. `ReturnAddress` is the
+ * app's own link through which it came back, when there was one.
+ */
+export type HandleRedirectOfUAEpass_V3 = (
+  CurrentAddress: string,
+  AppIdentifier: string,
+  AppBaseAddress: string,
+  ReturnAddress?: string,
+) => Promise<void>;
 
 export interface AppContext {
   channel: ServerChannel;
@@ -49,6 +74,10 @@ export interface AppContext {
   /** The one audio player the whole app shares. */
   audio: AudioPlayer;
   files: FileStore;
+  /** Every module's client variables; a module's data fetches send its set. */
+  clientVariableSets: ClientVariableSets;
+  syncUnits: SyncUnits;
+  uaePassHandoff: HandleRedirectOfUAEpass_V3;
 }
 
 export const APP_CONTEXT: InjectionKey<AppContext> = Symbol('AppContext');

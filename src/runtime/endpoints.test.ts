@@ -4,6 +4,7 @@ import { ChannelError } from '../platform/channel/channel';
 import { createClientVariableStoreDouble } from '../platform/clientvars/double';
 import { EntryClientVariables } from '../shell/clientVariables';
 import { GetKeys } from '../shell/endpoints/module';
+import { clientVariableSets } from './clientVariables';
 import { callEndpoint, defineEndpoint } from './endpoints';
 import { ServerCallException, SystemException } from './exceptions';
 import { attr } from './records';
@@ -45,7 +46,11 @@ const libraryList = defineEndpoint({
 });
 
 function context() {
-  return { channel: new ChannelDouble(), clientVars: createClientVariableStoreDouble() };
+  return {
+    channel: new ChannelDouble(),
+    clientVars: createClientVariableStoreDouble(),
+    clientVariableSets: clientVariableSets([EntryClientVariables]),
+  };
 }
 
 describe('endpoint declarations', () => {

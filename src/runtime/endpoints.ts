@@ -4,11 +4,12 @@
 
 import { ChannelError, type ChannelRequest, type ServerChannel } from '../platform/channel/channel';
 import type { ClientVariableStore } from '../platform/clientvars/clientvars';
-import { clientVariableSetOf } from './clientVariables';
+import type { ClientVariableSets } from './clientVariables';
 import { ServerCallException, SystemException } from './exceptions';
 import { defineRecord, describeType, type AttributeMap, type RecordType, type ValuesOf } from './records';
 import { sha256 } from './sha256';
 import { bytesToBase64 } from './values';
+import { moduleDescriptor } from '../modules';
 
 /** "Action" and "ServiceAPI" are server actions; the call is made the same way for both. */
 export type EndpointKind = 'Action' | 'ServiceAPI' | 'DataAction' | 'ScreenDataSet';
@@ -45,19 +46,6 @@ export interface Endpoint<
 export type InputsOf<E> = E extends Endpoint<infer I, AttributeMap> ? ValuesOf<I> : never;
 export type OutputsOf<E> = E extends Endpoint<AttributeMap, infer O> ? ValuesOf<O> : never;
 
-/** The two user-interface modules; every other module is a library module. */
-const USER_INTERFACE_MODULES = new Set(['Tessaro_Mobile_VARDE_FE', 'Tessaro_Mobile_VARDE_Sync']);
-/** Modules whose screens and blocks send their client variables with every data fetch. */
-const MODULES_SENDING_CLIENT_VARIABLES = new Set(['Tessaro_Mobile_VARDE_FE', 'EMR_MCW']);
-
-/**
- * Time-out of a module's calls in seconds: 1000 for the user-interface modules, 10 for the
- * library modules. Seconds keep both values workable (10 ms would fail every call).
- */
-export function moduleTimeoutSeconds(module: string): number {
-  return USER_INTERFACE_MODULES.has(module) ? 1000 : 10;
-}
-
 export function endpointAddress(
   spec: Pick<EndpointDeclaration<AttributeMap, AttributeMap>, 'module' | 'flow' | 'screen' | 'kind' | 'name'>,
 ): string {
@@ -93,8 +81,8 @@ export function defineEndpoint<I extends AttributeMap, O extends AttributeMap>(
     moduleFlag: spec.moduleFlag ?? true,
     inputRecord: defineRecord(spec.module, `${address}#in`, spec.inputs),
     outputRecord: defineRecord(spec.module, `${address}#out`, spec.outputs),
-    timeoutSeconds: moduleTimeoutSeconds(spec.module),
-    sendsClientVariables: isFetch && MODULES_SENDING_CLIENT_VARIABLES.has(spec.module),
+    timeoutSeconds: moduleDescriptor(spec.module).timeoutSeconds,
+    sendsClientVariables: isFetch && moduleDescriptor(spec.module).sendsClientVariables,
   };
 }
 
@@ -102,6 +90,8 @@ export function defineEndpoint<I extends AttributeMap, O extends AttributeMap>(
 export interface CallContext {
   channel: ServerChannel;
   clientVars: ClientVariableStore;
+  /** Needed by the calls that send client variables; the app context always has it. */
+  clientVariableSets?: ClientVariableSets;
 }
 
 export interface ListWindow {
@@ -124,7 +114,10 @@ export function buildRequest<I extends AttributeMap, O extends AttributeMap>(
     timeoutSeconds: endpoint.timeoutSeconds,
   };
   if (endpoint.sendsClientVariables) {
-    request.clientVariables = clientVariableSetOf(endpoint.module)?.snapshot(ctx.clientVars) ?? {};
+    if (!ctx.clientVariableSets) {
+      throw new Error(`${endpoint.address} sends client variables, and the call has no client-variable sets`);
+    }
+    request.clientVariables = ctx.clientVariableSets.get(endpoint.module)?.snapshot(ctx.clientVars) ?? {};
   }
   if (endpoint.kind === 'ScreenDataSet') {
     request.maxRecords = window?.maxRecords ?? 0;

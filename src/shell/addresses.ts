@@ -5,9 +5,9 @@
 // without importing the subsystem.
 
 import type { LocationQueryValue, RouteRecordRaw } from 'vue-router';
+import { ENTRY_MODULE } from '../modules';
 
-export const ENTRY_MODULE_NAME = 'Tessaro_Mobile_VARDE_FE';
-export const ROOT_ADDRESS = `/${ENTRY_MODULE_NAME}/`;
+export const ROOT_ADDRESS = `/${ENTRY_MODULE}/`;
 
 /**
  * Every screen name of the app. The members written here are screens the shell's menus and
@@ -37,7 +37,7 @@ export function declareRoutes<const R extends readonly RouteRecordRaw[]>(routes:
 export function screenAddress(
   screen: ScreenName,
   inputs: Record<string, string | number | boolean> = {},
-  module = ENTRY_MODULE_NAME,
+  module = ENTRY_MODULE,
 ): string {
   const query = new URLSearchParams();
   for (const [name, value] of Object.entries(inputs)) {
@@ -49,7 +49,7 @@ export function screenAddress(
 
 /** The path of a screen of the entry module, for a route declaration. */
 export function screenPath(screen: string): string {
-  return `/${ENTRY_MODULE_NAME}/${screen}`;
+  return `/${ENTRY_MODULE}/${screen}`;
 }
 
 type QueryValue = LocationQueryValue | LocationQueryValue[] | undefined;

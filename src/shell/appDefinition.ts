@@ -1,11 +1,12 @@
 // Fixed at build time: what names this deployment and how every date, time and number is
 // shown and parsed.
 
+import { ENTRY_MODULE, USERS_MODULE } from '../modules';
 export const APPLICATION_DEFINITION = {
   environmentName: 'Production',
   applicationName: 'KLN',
-  userProvider: 'Users',
-  entryModule: 'Tessaro_Mobile_VARDE_FE',
+  userProvider: USERS_MODULE,
+  entryModule: ENTRY_MODULE,
   defaultTransition: 'SlideFromRight',
   isNativeApplication: true,
   debugging: false,

@@ -1,7 +1,6 @@
 import { defineClientVariables } from '../runtime/clientVariables';
 import { attr } from '../runtime/records';
-
-export const ENTRY_MODULE = 'Tessaro_Mobile_VARDE_FE';
+import { ENTRY_MODULE } from '../modules';
 
 /**
  * The entry module's client variables. Every data fetch of an entry-module screen or block

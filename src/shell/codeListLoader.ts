@@ -5,6 +5,7 @@ import type { AppContext } from '../runtime/context';
 import type { CodeListRow } from '../runtime/codeLists';
 import { callEndpoint } from '../runtime/endpoints';
 import { GetCodeLists } from './endpoints/module';
+import { CODE_LISTS_LOG_TAG } from '../runtime/logTags';
 
 const CACHE_MODULE = '$codelists';
 
@@ -23,7 +24,7 @@ export async function loadCodeLists(
     ctx.clientVars.set(CACHE_MODULE, 'Rows', Entries);
   });
   if (kept.length > 0) {
-    fresh.catch((error: unknown) => ctx.log.general('CodeLists', String(error)));
+    fresh.catch((error: unknown) => ctx.log.general(CODE_LISTS_LOG_TAG, String(error)));
     return;
   }
   await fresh;

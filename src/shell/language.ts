@@ -5,6 +5,7 @@ import { guarded } from '../runtime/actions';
 import type { AppContext } from '../runtime/context';
 import { SetAccessibilityAndFontSize } from './preferences/devicePreferences';
 import { LangPreferencesGet } from './user/userModule';
+import { SAVED_LANGUAGE_LOG_TAG } from '../runtime/logTags';
 
 type LanguageContext = Pick<AppContext, 'db' | 'log' | 'feedback' | 'locale' | 'page'>;
 
@@ -19,7 +20,7 @@ export async function CheckLangIsSavedInDevice_V2(
       return Locale === '' ? { IsSaved: false, Locale: '' } : { IsSaved: true, Locale };
     },
     (failure) => {
-      ctx.log.general('CheckLangIsSavedInDevice', failure.message);
+      ctx.log.general(SAVED_LANGUAGE_LOG_TAG, failure.message);
       return { IsSaved: false, Locale: '' };
     },
   );

@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ChannelError } from '../platform/channel/channel';
 import { createOrUpdatePrefrences, PrefrencesRec } from '../store/prefrences';
 import { createTestContext, type TestContext } from '../testing/context';
 import { EntryClientVariables as Vars } from './clientVariables';
 import { OnApplicationResume, registerApplicationResume } from './resume';
 import { SetClientVariables } from './setClientVariables';
-import { provideUaePassHandoff } from './uaePassHandoff';
 import { LangPreferencesSet } from './user/userModule';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -37,7 +36,6 @@ const FRESH_KEYS = {
 
 let ctx: TestContext;
 let handoffs: (string | undefined)[][];
-let restoreHandoff: () => void;
 
 beforeEach(async () => {
   ctx = await createTestContext();
@@ -46,11 +44,10 @@ beforeEach(async () => {
   ctx.channel.answer('ActionGetKeys', FRESH_KEYS);
   await ctx.router.navigate('/Tessaro_Mobile_VARDE_FE/Login?MsgCode=3');
   handoffs = [];
-  restoreHandoff = provideUaePassHandoff((...args) => Promise.resolve(void handoffs.push(args)));
+  ctx.uaePassHandoff = (...args) => Promise.resolve(void handoffs.push(args));
   await createOrUpdatePrefrences(ctx.db, PrefrencesRec.make({ Key: 'EnableBlindMode', Value: 'true' }));
   await createOrUpdatePrefrences(ctx.db, PrefrencesRec.make({ Key: 'PreferedFontSize', Value: 'small' }));
 });
-afterEach(() => restoreHandoff());
 
 function configurationCopies() {
   return {
@@ -93,11 +90,11 @@ describe('resume with nobody signed in', () => {
 
   it('applies the language without waiting for the hand-off, and a failing hand-off stops nothing', async () => {
     await LangPreferencesSet(ctx.db, 'ar-AE');
-    provideUaePassHandoff(() => new Promise(() => {}));
+    ctx.uaePassHandoff = () => new Promise(() => {});
     await OnApplicationResume(ctx);
     expect(ctx.locale.current.value).toBe('ar-AE');
 
-    provideUaePassHandoff(() => Promise.reject(new Error('browser gone')));
+    ctx.uaePassHandoff = () => Promise.reject(new Error('browser gone'));
     ctx.locale.set('en-US');
     await OnApplicationResume(ctx);
     await settle();

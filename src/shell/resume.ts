@@ -10,12 +10,21 @@ import { SetAccessibilityAndFontSize } from './preferences/devicePreferences';
 import { GetKeys } from './endpoints/module';
 import { HandleCurrentlang_V2 } from './language';
 import { storeConfigurationKeys } from './setClientVariables';
-import { uaePassHandoff } from './uaePassHandoff';
 import { LangPreferencesGet } from './user/userModule';
+import { RESUME_LOG_TAG } from '../runtime/logTags';
 
 type ResumeContext = Pick<
   AppContext,
-  'channel' | 'clientVars' | 'db' | 'page' | 'locale' | 'log' | 'feedback' | 'session' | 'router'
+  | 'channel'
+  | 'clientVars'
+  | 'db'
+  | 'page'
+  | 'locale'
+  | 'log'
+  | 'feedback'
+  | 'session'
+  | 'router'
+  | 'uaePassHandoff'
 >;
 
 /**
@@ -29,7 +38,7 @@ export async function OnApplicationResume(ctx: ResumeContext, ReturnAddress?: st
   await SetAccessibilityAndFontSize(ctx);
 
   if (ctx.session.userId() === NULL_ID) {
-    const handoff = uaePassHandoff();
+    const handoff = ctx.uaePassHandoff;
     void Promise.resolve()
       .then(() => {
         const address = ctx.router.currentAddress();
@@ -57,8 +66,8 @@ export async function OnApplicationResume(ctx: ResumeContext, ReturnAddress?: st
 export function registerApplicationResume(ctx: ResumeContext & Pick<AppContext, 'lifecycle'>): () => void {
   return ctx.lifecycle.onResume((returnAddress) => {
     OnApplicationResume(ctx, returnAddress).catch((error: unknown) => {
-      ctx.log.trace('OnApplicationResume', exceptionMessage(error), exceptionKind(error));
-      ctx.log.error('OnApplicationResume', exceptionMessage(error), exceptionKind(error));
+      ctx.log.trace(RESUME_LOG_TAG, exceptionMessage(error), exceptionKind(error));
+      ctx.log.error(RESUME_LOG_TAG, exceptionMessage(error), exceptionKind(error));
     });
   });
 }

@@ -3,6 +3,7 @@ import { callEndpoint } from '../runtime/endpoints';
 import { exceptionMessage } from '../runtime/exceptions';
 import { NULL_ID } from '../runtime/values';
 import { GetSessionUser } from './endpoints/module';
+import { SESSION_LOG_TAG } from '../runtime/logTags';
 
 /**
  * Confirms the kept user id against the server's session. Without an answer (offline) the
@@ -23,7 +24,7 @@ export async function confirmSession(
     }
     return kept !== NULL_ID && UserId !== kept;
   } catch (error) {
-    ctx.log.general('Session', exceptionMessage(error));
+    ctx.log.general(SESSION_LOG_TAG, exceptionMessage(error));
     return false;
   }
 }

@@ -10,6 +10,7 @@ import { NULL_ID } from '../runtime/values';
 import { screenAddress } from './addresses';
 import { CheckLangIsSavedInDevice_V2, HandleCurrentlang_V2 } from './language';
 import { TriggerOfflineDataSync } from './sync/trigger';
+import { SPLASH_LOG_TAG } from '../runtime/logTags';
 
 /** trunc(Completed / Total × 100) in exact decimal arithmetic (29 of 100 is 29, not 28). */
 export function upgradePercentage(Completed: number, Total: number): number {
@@ -39,7 +40,7 @@ export function useSplash(ctx: AppContext) {
 
   async function OnLoadComplete(): Promise<void> {
     await guarded(ctx, 'Splash.OnLoadComplete', routeFromSplash, async (failure) => {
-      ctx.log.general('SplashError', failure.message);
+      ctx.log.general(SPLASH_LOG_TAG, failure.message);
       // Staying on the splash screen would leave the user with no way on: the language
       // choice always works without a saved language or a server.
       await ctx.router.navigate(screenAddress('SelectLanguage'));

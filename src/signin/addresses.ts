@@ -1,14 +1,15 @@
 // Addresses of the sign-in roads: the UAE PASS authorisation screen, and the test that decides
 // whether an address handed to a sign-in road may be followed.
 
-import { ENTRY_MODULE_NAME, screenAddress } from '../shell/addresses';
+import { screenAddress } from '../shell/addresses';
+import { ENTRY_MODULE } from '../modules';
 
 export const UAE_PASS_AUTHORIZATION_ADDRESS = screenAddress('UAEPassAuthorization');
 
 /** Stands in for the app's origin while relative addresses are resolved; never contacted. */
 const PLACEHOLDER_ORIGIN = 'http://app.invalid';
 
-const OWN_SCREEN_PATH = new RegExp(`^/${ENTRY_MODULE_NAME}/[A-Za-z0-9_]*$`);
+const OWN_SCREEN_PATH = new RegExp(`^/${ENTRY_MODULE}/[A-Za-z0-9_]*$`);
 
 /**
  * The app address (path and query) of `candidate` when it is one of the app's own screens:

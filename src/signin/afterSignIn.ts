@@ -11,11 +11,17 @@ import { OfflineDataSync } from '../shell/sync/offlineDataSync';
 
 export type SignInContext = Pick<
   AppContext,
-  'channel' | 'clientVars' | 'session' | 'log' | 'feedback' | 'router' | 'network' | 'codeLists' | 'locale'
+  | 'channel'
+  | 'clientVars'
+  | 'session'
+  | 'log'
+  | 'feedback'
+  | 'router'
+  | 'network'
+  | 'codeLists'
+  | 'locale'
+  | 'syncUnits'
 >;
-
-/** The log tag of the UAE PASS steps; its messages name the step only. */
-export const UAE_PASS_LOG_TAG = 'UAEPass';
 
 /** A new sign-in starts on the user's own profile, never on the family member of the one before. */
 export function startSignIn(ctx: Pick<AppContext, 'clientVars'>): void {

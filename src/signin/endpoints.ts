@@ -2,8 +2,7 @@
 
 import { defineEndpoint } from '../runtime/endpoints';
 import { attr } from '../runtime/records';
-import { ENTRY_MODULE } from '../shell/clientVariables';
-import { SYNC_MODULE } from '../store/prefrences';
+import { ENTRY_MODULE, SYNC_MODULE } from '../modules';
 
 export const BLOCKS_FLOW = 'MainFlowBlocks';
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ChannelError } from '../platform/channel/channel';
 import { registerApplicationResume } from '../shell/resume';
 import { createTestContext, type TestContext } from '../testing/context';
@@ -6,7 +6,6 @@ import {
   HandleRedirectOfUAEpass,
   HandleRedirectOfUAEpass_V2,
   HandleRedirectOfUAEpass_V3,
-  installUaePassHandoff,
 } from './handleRedirectOfUAEpass';
 import { SyncClientVariables } from './uaePassReturnUrl';
 
@@ -174,11 +173,7 @@ describe('the older versions', () => {
 });
 
 describe('installed in the resume handler', () => {
-  let uninstall: () => void;
-  afterEach(() => uninstall());
-
   it('a return through the app link after a hand-off reopens the page; a second resume opens nothing', async () => {
-    uninstall = installUaePassHandoff(ctx);
     ctx.channel.answer('ActionGetKeys', { MobileURL: SERVER, AppIdentifier: APP_ID });
     registerApplicationResume(ctx);
     pend();
@@ -195,7 +190,6 @@ describe('installed in the resume handler', () => {
   });
 
   it('a failing key fetch on resume opens nothing and keeps the hand-off pending', async () => {
-    uninstall = installUaePassHandoff(ctx);
     ctx.channel.fail('ActionGetKeys', new ChannelError('Communication', 'offline'));
     registerApplicationResume(ctx);
     pend();

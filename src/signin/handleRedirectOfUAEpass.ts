@@ -5,15 +5,14 @@
 // the encrypted user id) closes the browser and moves the app, once, to `UAEPassResponse`.
 
 import { isWebAddress, type InAppBrowserOptions } from '../platform/inappbrowser/inAppBrowser';
-import type { AppContext } from '../runtime/context';
+import type { AppContext, HandleRedirectOfUAEpass_V3 as UaePassHandoff } from '../runtime/context';
 import { exceptionMessage } from '../runtime/exceptions';
 import { NULL_ID } from '../runtime/values';
-import { provideUaePassHandoff } from '../shell/uaePassHandoff';
 import { RedirectToUrl, type AppWindowAddress } from './navigation';
-import { UAE_PASS_LOG_TAG } from './uaePassIframe';
 import { isAppReturnLink, serverOriginOf, signInOutcomeOf, uaePassResponseAddress } from './uaePassLinks';
 import { SyncClientVariables } from './uaePassReturnUrl';
 import { decodeUriComponent } from './uriComponent';
+import { UAE_PASS_LOG_TAG } from '../runtime/logTags';
 
 export type UAEPassReturnContext = Pick<
   AppContext,
@@ -193,9 +192,8 @@ export function HandleRedirectOfUAEpass_V2(
   });
 }
 
-/** Gives the shell's resume handler the current version; answers a function that takes it back. */
-export function installUaePassHandoff(ctx: UAEPassReturnContext): () => void {
-  return provideUaePassHandoff((CurrentAddress, AppIdentifier, AppBaseAddress, ReturnAddress) =>
-    HandleRedirectOfUAEpass_V3(ctx, CurrentAddress, AppIdentifier, AppBaseAddress, ReturnAddress),
-  );
+/** The current version, as the app context gives it to the shell's resume handler. */
+export function createUaePassHandoff(ctx: UAEPassReturnContext): UaePassHandoff {
+  return (CurrentAddress, AppIdentifier, AppBaseAddress, ReturnAddress) =>
+    HandleRedirectOfUAEpass_V3(ctx, CurrentAddress, AppIdentifier, AppBaseAddress, ReturnAddress);
 }

@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ChannelError } from '../platform/channel/channel';
 import { ARABIC } from '../runtime/locale';
 import { ROOT_ADDRESS } from '../shell/addresses';
 import { EntryClientVariables } from '../shell/clientVariables';
-import { provideSyncUnits } from '../shell/sync/units';
 import { createTestContext, type TestContext } from '../testing/context';
 import { ownScreenAddress, UAE_PASS_AUTHORIZATION_ADDRESS } from './addresses';
 import { useLogin } from './login';
@@ -15,7 +14,6 @@ const APP = 'http://127.0.0.1:8080';
 
 let ctx: TestContext;
 let syncs: number[];
-let restoreUnits: () => void;
 
 /** A server that signs the user in, as the sandbox does, with the session's user and admin flag. */
 function scriptServer(options: { userId?: number; isAdmin?: boolean } = {}): void {
@@ -49,13 +47,12 @@ function signInScreen(RedirectURL = '') {
 beforeEach(async () => {
   ctx = await createTestContext();
   syncs = [];
-  restoreUnits = provideSyncUnits({ Sync_AllData: (id) => Promise.resolve(void syncs.push(id)) });
+  ctx.syncUnits = { ...ctx.syncUnits, Sync_AllData: (id) => Promise.resolve(void syncs.push(id)) };
   ctx.bridge.present = true;
   ctx.bridge.platform = 'android';
   ctx.bridge.operatingSystem = '14';
   scriptServer();
 });
-afterEach(() => restoreUnits());
 
 describe('the user-name and password sign-in', () => {
   it('signs in, registers the device, fills the store and opens the root with a fade', async () => {
@@ -149,8 +146,7 @@ describe('the user-name and password sign-in', () => {
   });
 
   it('shows the failing sync as an error and stays, with the form usable again', async () => {
-    restoreUnits();
-    restoreUnits = provideSyncUnits({ Sync_AllData: () => Promise.reject(new Error('Sync failed')) });
+    ctx.syncUnits = { ...ctx.syncUnits, Sync_AllData: () => Promise.reject(new Error('Sync failed')) };
     const { block } = signInScreen();
 
     await block.AuthenticateUser();

@@ -7,6 +7,7 @@ import { SetClientVariables } from '../shell/setClientVariables';
 import { OnSyncLogin, startSignIn, type SignInContext } from './afterSignIn';
 import { ownScreenAddress, UAE_PASS_AUTHORIZATION_ADDRESS } from './addresses';
 import type { LoginBlockEvents } from './loginBlock';
+import { LOGIN_LOG_TAG } from '../runtime/logTags';
 
 export interface LoginInputs {
   MsgCode: number;
@@ -14,9 +15,6 @@ export interface LoginInputs {
 }
 
 export type LoginContext = SignInContext;
-
-/** Tag of the screen's log messages. */
-const LOGIN_LOG_TAG = 'Login';
 
 export function useLogin(ctx: LoginContext) {
   function OnReady(): Promise<void> {

@@ -11,6 +11,7 @@ import { clearMonitoringUserValues } from '../shell/monitoring/appDynamics';
 import { CurrentUser_Set } from '../shell/user/userModule';
 import { ClearSync } from '../store/clear';
 import { MoreMenuLogout } from './endpoints';
+import { LOGOUT_LOG_TAG } from '../runtime/logTags';
 
 export type LogoutContext = Pick<
   AppContext,
@@ -55,7 +56,7 @@ export async function Logout(ctx: Pick<LogoutContext, 'db' | 'log' | 'feedback'>
     ctx,
     'Logout.Logout',
     () => ClearSync(ctx),
-    (failure) => ctx.log.general('LogoutFomMobile', failure.message),
+    (failure) => ctx.log.general(LOGOUT_LOG_TAG, failure.message),
   );
 }
 

@@ -3,7 +3,7 @@
 
 import { defineEndpoint } from '../runtime/endpoints';
 import { attr } from '../runtime/records';
-import { SYNC_MODULE } from '../store/prefrences';
+import { SYNC_MODULE } from '../modules';
 
 const uaePassBlock = {
   module: SYNC_MODULE,

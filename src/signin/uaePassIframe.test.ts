@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigurationKey } from '../records/codeLists/coreEntities';
 import { createTestContext, type TestContext } from '../testing/context';
-import { UAE_PASS_LOG_TAG, useUAEPassIframe_V11, type UAEPassIframeEvents } from './uaePassIframe';
+import { useUAEPassIframe_V11, type UAEPassIframeEvents } from './uaePassIframe';
 import { SyncClientVariables } from './uaePassReturnUrl';
+import { UAE_PASS_LOG_TAG } from '../runtime/logTags';
 
 const APP_ID = 'ae.kln.patient';
 const SERVER = 'https://m.kln.example';

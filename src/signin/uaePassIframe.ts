@@ -26,9 +26,7 @@ import {
 } from './uaePassLinks';
 import { SyncClientVariables } from './uaePassReturnUrl';
 import { decodeUriComponent } from './uriComponent';
-
-/** Tag of every log line of the UAE PASS steps; the lines name the step only. */
-export const UAE_PASS_LOG_TAG = 'UAEPass';
+import { UAE_PASS_LOG_TAG } from '../runtime/logTags';
 
 export type UAEPassIframeContext = Pick<
   AppContext,

@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ChannelError } from '../platform/channel/channel';
 import { ARABIC } from '../runtime/locale';
 import { ROOT_ADDRESS } from '../shell/addresses';
 import { EntryClientVariables } from '../shell/clientVariables';
-import { provideSyncUnits } from '../shell/sync/units';
 import { createTestContext, type TestContext } from '../testing/context';
 import { useAuthenticateUser } from './authenticateUser';
 import { useAuthenticateUserBlock_V3 } from './authenticateUserBlock';
@@ -17,7 +16,6 @@ const SECRET_ID = 'Zm9v+YmFy/c2VjcmV0=';
 
 let ctx: TestContext;
 let syncs: number[];
-let restoreUnits: () => void;
 
 /** A server whose sign-in answers `Success` and then holds `sessionUser` (0: no session). */
 function scriptSignIn(endpoint: string, Success: boolean, sessionUser = Success ? USER_ID : 0): void {
@@ -71,10 +69,9 @@ function everyLogLine(): string {
 beforeEach(async () => {
   ctx = await createTestContext();
   syncs = [];
-  restoreUnits = provideSyncUnits({ Sync_AllData: (id) => Promise.resolve(void syncs.push(id)) });
+  ctx.syncUnits = { ...ctx.syncUnits, Sync_AllData: (id) => Promise.resolve(void syncs.push(id)) };
   EntryClientVariables.set(ctx.clientVars, 'CurrentOnBehalfUserData', 55);
 });
-afterEach(() => restoreUnits());
 
 describe('the UAE PASS response screen', () => {
   const DO_LOGIN = 'UAEPassResponse_V3/DataActionDoLogin';
@@ -215,8 +212,7 @@ describe('the encrypted-user-id screen', () => {
 
   it('a failing sync is shown and the screen stays', async () => {
     scriptSignIn(DO_LOGIN, true);
-    restoreUnits();
-    restoreUnits = provideSyncUnits({ Sync_AllData: () => Promise.reject(new Error('Sync failed')) });
+    ctx.syncUnits = { ...ctx.syncUnits, Sync_AllData: () => Promise.reject(new Error('Sync failed')) };
     await openAuthenticateUser('Zm9v');
     expect(ctx.feedback.last()).toEqual({ type: 'Error', text: 'Sync failed' });
     expect(ctx.router.navigations).toEqual([]);

@@ -5,9 +5,10 @@
 import { reactive } from 'vue';
 import { handleFlowError } from '../runtime/flowErrors';
 import { screenAddress } from '../shell/addresses';
-import { OnSyncLogin, startSignIn, UAE_PASS_LOG_TAG, type SignInContext } from './afterSignIn';
+import { OnSyncLogin, startSignIn, type SignInContext } from './afterSignIn';
 import { returnToLoginRefused } from './signInRefused';
 import { decodeUriComponent } from './uriComponent';
+import { UAE_PASS_LOG_TAG } from '../runtime/logTags';
 
 export const RESPONSE_FLOW = 'CustomUserManagement';
 

@@ -9,8 +9,8 @@ import { exceptionKind, exceptionMessage, isSystemException } from '../runtime/e
 import { useDataFetch } from '../runtime/fetch';
 import { NULL_ID } from '../runtime/values';
 import { GetSessionUser } from '../shell/endpoints/module';
-import { UAE_PASS_LOG_TAG } from './afterSignIn';
 import { UAEPassResponseDoLogin } from './endpoints';
+import { UAE_PASS_LOG_TAG } from '../runtime/logTags';
 
 const BLOCK = 'UAEPassResponse_V3';
 

@@ -3,7 +3,7 @@
 
 import { defineClientVariables } from '../runtime/clientVariables';
 import { attr } from '../runtime/records';
-import { SYNC_MODULE } from '../store/prefrences';
+import { SYNC_MODULE } from '../modules';
 
 export const SyncClientVariables = defineClientVariables(SYNC_MODULE, {
   UAEPassReturnUrl: attr.text(),

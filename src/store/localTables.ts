@@ -7,8 +7,9 @@
 
 import { attr, defineRecord, type RecordOf, type RecordType } from '../runtime/records';
 import { NULL_DATE, NULL_DATE_TIME } from '../runtime/values';
-import { PrefrencesRec, PrefrencesTable, SYNC_MODULE } from './prefrences';
+import { PrefrencesRec, PrefrencesTable } from './prefrences';
 import { defineTable, type ColumnDeclaration, type TableDeclaration } from './tables';
+import { SYNC_MODULE } from '../modules';
 
 export { PrefrencesRec, PrefrencesTable, SYNC_MODULE };
 

@@ -6,8 +6,7 @@ import type { SqlDatabase } from '../platform/sqldb/sqldb';
 import { attr, defineRecord, type RecordOf } from '../runtime/records';
 import { NULL_ID } from '../runtime/values';
 import { defineTable, KEY_VALUE_COLUMNS, rowParams, rowToRecord } from './tables';
-
-export const SYNC_MODULE = 'Tessaro_Mobile_VARDE_Sync';
+import { SYNC_MODULE } from '../modules';
 
 export const PrefrencesRec = defineRecord(SYNC_MODULE, 'PrefrencesRec', {
   Id: attr.longInteger({ mandatory: true }),

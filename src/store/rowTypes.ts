@@ -10,14 +10,13 @@ import { RatingRec, ServiceCardRec, TextTextRecord } from '../records/serviceCar
 import { ExtendedRequestRec, RequestRec, TaskRec } from '../records/workspace';
 import { attr, defineRecord, type RecordOf } from '../runtime/records';
 import { LocalRequestRec, LocalServiceCardRec, LocalUserFavoriteRec, SYNC_MODULE } from './localTables';
+import { ENTRY_MODULE } from '../modules';
 
 // The sync module reads the entry module's declarations of these two under the same names.
 export { ServiceCardLookupRecord, UserExtendedUserRecord } from '../records/queryRows';
 // The sync module's captioned link has the same two fields as the common features library's, in
 // which a card's user manuals arrive; one type serves both.
 export { TextTextRecord };
-
-const ENTRY_MODULE = 'Tessaro_Mobile_VARDE_FE';
 
 /** A local request with the card of its `ServiceCardId` (request list, notification look-up). */
 export const LocalRequestLocalServiceCardRecord = defineRecord(

@@ -3,8 +3,7 @@
 
 import { attr, defineRecord, type RecordOf } from '../runtime/records';
 import { defineTable, KEY_VALUE_COLUMNS } from './tables';
-
-export const USER_MODULE = 'User_MCW';
+import { USER_MODULE } from '../modules';
 
 export const UserPrefrencesRec = defineRecord(USER_MODULE, 'UserPrefrencesRec', {
   Id: attr.longInteger({ mandatory: true }),

@@ -9,22 +9,26 @@ import { numberedCodeListRows } from './codeListRows';
 import type { AppContext } from '../runtime/context';
 import { createLocaleState } from '../runtime/locale';
 import { createSessionState } from '../runtime/session';
-import '../records';
-import '../shell/clientVariables';
+import { appClientVariableSets } from '../registrations';
+import { createUaePassHandoff } from '../signin/handleRedirectOfUAEpass';
+import { createSyncUnits } from '../store/sync/units';
 import { prepareStore } from '../store/schema';
 
 export type TestContext = AppContext &
   PlatformDoubles & { channel: ChannelDouble; router: RouterDouble; page: PageStyleDouble };
 
 /** Code-list rows for every declared list: ids 100 apart per list so lists never share one. */
-/** Code-list rows for every declared list: ids 100 apart per list so lists never share one. */
 export function seededCodeListRows(): CodeListRow[] {
   return numberedCodeListRows(1);
 }
 
+/**
+ * The whole app context over the doubles, wired as main.ts wires it: the store's real sync units
+ * and the sign-in's real UAE PASS hand-off. A test replaces a member to script it.
+ */
 export async function createTestContext(): Promise<TestContext> {
   const doubles = await createPlatformDoubles();
-  const ctx: TestContext = {
+  const base = {
     ...doubles,
     channel: new ChannelDouble(),
     router: new RouterDouble(),
@@ -32,7 +36,12 @@ export async function createTestContext(): Promise<TestContext> {
     locale: createLocaleState(),
     session: createSessionState(doubles.clientVars),
     codeLists: new CodeListTable(seededCodeListRows()),
+    clientVariableSets: appClientVariableSets(),
   };
+  const ctx: TestContext = Object.assign(base, {
+    syncUnits: createSyncUnits(base),
+    uaePassHandoff: createUaePassHandoff(base),
+  });
   await prepareStore(ctx.db);
   return ctx;
 }

@@ -11,6 +11,7 @@ export const entryModuleArabic: TranslationTable = {
   'UAEPassResponse.SigningIn': 'جارٍ تسجيل دخولك',
   'Registration.Title': 'التسجيل',
   'HomeScreen.Title': 'الرئيسية',
+  'HomeScreen.MedicalRecords': 'السجلات الطبية',
   'App.AppName': 'تطبيق المريض',
   'NetworkChecker.Offline': 'أنت غير متصل بالإنترنت. قد لا تكون بعض المعلومات محدّثة.',
   'NetworkChecker.Online': 'تمت استعادة الاتصال بالإنترنت.',

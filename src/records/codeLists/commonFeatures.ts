@@ -3,11 +3,10 @@
 import { defineCodeList } from '../../runtime/codeLists';
 import { attr, type RecordOf } from '../../runtime/records';
 import { codeListShape } from './shape';
-
-export const COMMON_FEATURES = 'Tessaro_VADRE_CommonFeatures_BL';
+import { COMMON_FEATURES_MODULE } from '../../modules';
 
 /** Templates of the server's e-mails and SMS texts. */
-export const EmailTemplateKey = defineCodeList(COMMON_FEATURES, 'EmailTemplateKey', codeListShape(), {
+export const EmailTemplateKey = defineCodeList(COMMON_FEATURES_MODULE, 'EmailTemplateKey', codeListShape(), {
   Log_Exception_Email: 'a2c9be77-0047-4f0e-be5b-2cb4ce456634',
   RegistrationVerifiactionCodeSMS: '0b1cc407-83be-47e1-bc4a-8284d3652b51',
 });
@@ -15,7 +14,7 @@ export const EmailTemplateKeyRec = EmailTemplateKey.entryRecord;
 export type EmailTemplateKeyRec = RecordOf<typeof EmailTemplateKeyRec>;
 
 /** Fee categories of a premarital payment. */
-export const PaymentCategory = defineCodeList(COMMON_FEATURES, 'PaymentCategory', codeListShape(), {
+export const PaymentCategory = defineCodeList(COMMON_FEATURES_MODULE, 'PaymentCategory', codeListShape(), {
   Locals: '49c2a44e-d5de-4f0f-b78f-f3899beb6f68',
   NonLocals: 'a80fb784-9747-4bcb-9f0d-2dd3c917728e',
 });
@@ -31,13 +30,13 @@ const named = () => ({
 });
 
 /** States of a payment; `Name` stands in the place of `Label`. No entry is named in code. */
-export const PaymentState = defineCodeList(COMMON_FEATURES, 'PaymentState', named(), {});
+export const PaymentState = defineCodeList(COMMON_FEATURES_MODULE, 'PaymentState', named(), {});
 export const PaymentStateRec = PaymentState.entryRecord;
 export type PaymentStateRec = RecordOf<typeof PaymentStateRec>;
 
 /** Kinds of notification; `Name` stands in the place of `Label`. */
 export const NotificationType = defineCodeList(
-  COMMON_FEATURES,
+  COMMON_FEATURES_MODULE,
   'NotificationType',
   { ...named(), Url: attr.text(), Icon: attr.text() },
   {
@@ -48,6 +47,11 @@ export const NotificationType = defineCodeList(
 export const NotificationTypeRec = NotificationType.entryRecord;
 export type NotificationTypeRec = RecordOf<typeof NotificationTypeRec>;
 
-export const ContentManagerType = defineCodeList(COMMON_FEATURES, 'ContentManagerType', codeListShape(), {});
+export const ContentManagerType = defineCodeList(
+  COMMON_FEATURES_MODULE,
+  'ContentManagerType',
+  codeListShape(),
+  {},
+);
 export const ContentManagerTypeRec = ContentManagerType.entryRecord;
 export type ContentManagerTypeRec = RecordOf<typeof ContentManagerTypeRec>;

@@ -3,15 +3,19 @@
 import { defineCodeList } from '../../runtime/codeLists';
 import { attr, type RecordOf } from '../../runtime/records';
 import { codeListShape } from './shape';
+import { CORE_ENTITIES_MODULE } from '../../modules';
 
-export const CORE_ENTITIES = 'Tessaro_VADRE_CoreEntities_CS';
-
-export const CustomMenuItemKey = defineCodeList(CORE_ENTITIES, 'CustomMenuItemKey', codeListShape(), {});
+export const CustomMenuItemKey = defineCodeList(
+  CORE_ENTITIES_MODULE,
+  'CustomMenuItemKey',
+  codeListShape(),
+  {},
+);
 export const CustomMenuItemKeyRec = CustomMenuItemKey.entryRecord;
 export type CustomMenuItemKeyRec = RecordOf<typeof CustomMenuItemKeyRec>;
 
 export const Module = defineCodeList(
-  CORE_ENTITIES,
+  CORE_ENTITIES_MODULE,
   'Module',
   { ...codeListShape(), Dev_Label: attr.text({ mandatory: true }) },
   {},
@@ -19,12 +23,12 @@ export const Module = defineCodeList(
 export const ModuleRec = Module.entryRecord;
 export type ModuleRec = RecordOf<typeof ModuleRec>;
 
-export const QuestionType = defineCodeList(CORE_ENTITIES, 'QuestionType', codeListShape(), {});
+export const QuestionType = defineCodeList(CORE_ENTITIES_MODULE, 'QuestionType', codeListShape(), {});
 export const QuestionTypeRec = QuestionType.entryRecord;
 export type QuestionTypeRec = RecordOf<typeof QuestionTypeRec>;
 
 export const MonthName = defineCodeList(
-  CORE_ENTITIES,
+  CORE_ENTITIES_MODULE,
   'MonthName',
   { ...codeListShape(), Number: attr.integer() },
   {},
@@ -33,7 +37,7 @@ export const MonthNameRec = MonthName.entryRecord;
 export type MonthNameRec = RecordOf<typeof MonthNameRec>;
 
 export const FileConfigurationIdentifier = defineCodeList(
-  CORE_ENTITIES,
+  CORE_ENTITIES_MODULE,
   'FileConfigurationIdentifier',
   codeListShape(),
   {},
@@ -41,16 +45,16 @@ export const FileConfigurationIdentifier = defineCodeList(
 export const FileConfigurationIdentifierRec = FileConfigurationIdentifier.entryRecord;
 export type FileConfigurationIdentifierRec = RecordOf<typeof FileConfigurationIdentifierRec>;
 
-export const LocationType2 = defineCodeList(CORE_ENTITIES, 'LocationType2', codeListShape(), {});
+export const LocationType2 = defineCodeList(CORE_ENTITIES_MODULE, 'LocationType2', codeListShape(), {});
 export const LocationType2Rec = LocationType2.entryRecord;
 export type LocationType2Rec = RecordOf<typeof LocationType2Rec>;
 
-export const GridEntity = defineCodeList(CORE_ENTITIES, 'GridEntity', codeListShape(), {});
+export const GridEntity = defineCodeList(CORE_ENTITIES_MODULE, 'GridEntity', codeListShape(), {});
 export const GridEntityRec = GridEntity.entryRecord;
 export type GridEntityRec = RecordOf<typeof GridEntityRec>;
 
 /** Keys of the server's configuration values (`KeyName` of `GetConfigurationValueByKey`). */
-export const ConfigurationKey = defineCodeList(CORE_ENTITIES, 'ConfigurationKey', codeListShape(), {
+export const ConfigurationKey = defineCodeList(CORE_ENTITIES_MODULE, 'ConfigurationKey', codeListShape(), {
   CustomerPulseGeneralLinkingIDMobile: 'a4b07cf4-1548-417e-8f0f-ed86007ded93',
   DownloadURL: 'f63baddb-17e7-474c-a449-39f377b4cef2',
   PreUniversityMultipleRequest: 'd11f8958-a22f-44bb-b0b7-86fd430d251c',
@@ -59,14 +63,14 @@ export const ConfigurationKey = defineCodeList(CORE_ENTITIES, 'ConfigurationKey'
 export const ConfigurationKeyRec = ConfigurationKey.entryRecord;
 export type ConfigurationKeyRec = RecordOf<typeof ConfigurationKeyRec>;
 
-export const QuestionsType = defineCodeList(CORE_ENTITIES, 'QuestionsType', codeListShape(), {});
+export const QuestionsType = defineCodeList(CORE_ENTITIES_MODULE, 'QuestionsType', codeListShape(), {});
 export const QuestionsTypeRec = QuestionsType.entryRecord;
 export type QuestionsTypeRec = RecordOf<typeof QuestionsTypeRec>;
 
 const { Id, Label, Order, Is_Active } = codeListShape();
 /** `Message` stands between `Order` and `Is_Active`. */
 export const IntegrationMessageCode = defineCodeList(
-  CORE_ENTITIES,
+  CORE_ENTITIES_MODULE,
   'IntegrationMessageCode',
   { Id, Label, Order, Message: attr.text(), Is_Active },
   {},
@@ -76,7 +80,7 @@ export type IntegrationMessageCodeRec = RecordOf<typeof IntegrationMessageCodeRe
 
 /** The families of lookup values. */
 export const LookupType = defineCodeList(
-  CORE_ENTITIES,
+  CORE_ENTITIES_MODULE,
   'LookupType',
   { ...codeListShape(), IsExternal: attr.boolean(), IsNameEnReadOnly: attr.boolean() },
   {},

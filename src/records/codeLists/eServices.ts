@@ -3,12 +3,11 @@
 import { defineCodeList } from '../../runtime/codeLists';
 import { attr, type RecordOf } from '../../runtime/records';
 import { codeListShape } from './shape';
-
-export const ESERVICES = 'Tessaro_VADRE_eServices_BL';
+import { ESERVICES_MODULE } from '../../modules';
 
 /** Kinds of medical record. */
 export const EMRType = defineCodeList(
-  ESERVICES,
+  ESERVICES_MODULE,
   'EMRType',
   {
     ...codeListShape(),
@@ -28,22 +27,27 @@ export const EMRTypeRec = EMRType.entryRecord;
 export type EMRTypeRec = RecordOf<typeof EMRTypeRec>;
 
 /** Kinds of action done on behalf of a family member. */
-export const OnBehalfActionType = defineCodeList(ESERVICES, 'OnBehalfActionType', codeListShape(), {});
+export const OnBehalfActionType = defineCodeList(ESERVICES_MODULE, 'OnBehalfActionType', codeListShape(), {});
 export const OnBehalfActionTypeRec = OnBehalfActionType.entryRecord;
 export type OnBehalfActionTypeRec = RecordOf<typeof OnBehalfActionTypeRec>;
 
-export const OnBehalfModuleName = defineCodeList(ESERVICES, 'OnBehalfModuleName', codeListShape(), {});
+export const OnBehalfModuleName = defineCodeList(ESERVICES_MODULE, 'OnBehalfModuleName', codeListShape(), {});
 export const OnBehalfModuleNameRec = OnBehalfModuleName.entryRecord;
 export type OnBehalfModuleNameRec = RecordOf<typeof OnBehalfModuleNameRec>;
 
-export const OnBehalfAdminAction = defineCodeList(ESERVICES, 'OnBehalfAdminAction', codeListShape(), {});
+export const OnBehalfAdminAction = defineCodeList(
+  ESERVICES_MODULE,
+  'OnBehalfAdminAction',
+  codeListShape(),
+  {},
+);
 export const OnBehalfAdminActionRec = OnBehalfAdminAction.entryRecord;
 export type OnBehalfAdminActionRec = RecordOf<typeof OnBehalfAdminActionRec>;
 
-export const ChartTypes = defineCodeList(ESERVICES, 'ChartTypes', codeListShape(), {});
+export const ChartTypes = defineCodeList(ESERVICES_MODULE, 'ChartTypes', codeListShape(), {});
 export const ChartTypesRec = ChartTypes.entryRecord;
 export type ChartTypesRec = RecordOf<typeof ChartTypesRec>;
 
-export const AgeGroup = defineCodeList(ESERVICES, 'AgeGroup', codeListShape(), {});
+export const AgeGroup = defineCodeList(ESERVICES_MODULE, 'AgeGroup', codeListShape(), {});
 export const AgeGroupRec = AgeGroup.entryRecord;
 export type AgeGroupRec = RecordOf<typeof AgeGroupRec>;

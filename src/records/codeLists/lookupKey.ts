@@ -4,8 +4,8 @@
 
 import { defineCodeList, type CodeList, type CodeListTable } from '../../runtime/codeLists';
 import type { RecordOf } from '../../runtime/records';
-import { CORE_ENTITIES } from './coreEntities';
 import { codeListShape } from './shape';
+import { CORE_ENTITIES_MODULE, SERVICE_REQUEST_CM_MODULE, SERVICE_REQUEST_MODULE } from '../../modules';
 
 /** The entries that both request modules name. */
 const REQUEST_MODULE_KEYS = {
@@ -21,7 +21,7 @@ const REQUEST_MODULE_KEYS = {
   LabResultRange_AboveRange: 'ada08661-3cd1-4b29-970e-58f7d1d07e54',
 } as const;
 
-export const LookupKey = defineCodeList(CORE_ENTITIES, 'LookupKey', codeListShape(), {
+export const LookupKey = defineCodeList(CORE_ENTITIES_MODULE, 'LookupKey', codeListShape(), {
   OnBehalf_OtherRealtion: '43acda33-243c-4c89-a49b-ed834244a896',
   RequestStatus_Completed: 'f5132a4e-2f36-4770-a419-299d146c45e9',
   RequestType_PreMarital: 'e5f75e84-af8d-4854-ae22-414587c54b9a',
@@ -33,7 +33,7 @@ export type LookupKeyRec = RecordOf<typeof LookupKeyRec>;
 
 /** `LookupKey` as the module `ServiceRequest_CM` holds it. */
 export const LookupKey_ServiceRequest_CM = defineCodeList(
-  'ServiceRequest_CM',
+  SERVICE_REQUEST_CM_MODULE,
   'LookupKey',
   codeListShape(),
   REQUEST_MODULE_KEYS,
@@ -41,7 +41,7 @@ export const LookupKey_ServiceRequest_CM = defineCodeList(
 
 /** `LookupKey` as the module `ServiceRequest_MCW` holds it. */
 export const LookupKey_ServiceRequest_MCW = defineCodeList(
-  'ServiceRequest_MCW',
+  SERVICE_REQUEST_MODULE,
   'LookupKey',
   codeListShape(),
   REQUEST_MODULE_KEYS,

@@ -3,24 +3,29 @@
 import { defineCodeList } from '../../runtime/codeLists';
 import { attr, type RecordOf } from '../../runtime/records';
 import { codeListShape } from './shape';
-
-export const WORKSPACE = 'Tessaro_VADRE_WorkSpace_BL';
+import {
+  CERNER_LIBRARY_MODULE,
+  ENTRY_MODULE,
+  PUSH_REGISTRATION_MODULE,
+  STATIC_CONTENT_MODULE,
+  WORKSPACE_MODULE,
+} from '../../modules';
 
 /** Kinds of task. */
-export const TaskTypeKey = defineCodeList(WORKSPACE, 'TaskTypeKey', codeListShape(), {
+export const TaskTypeKey = defineCodeList(WORKSPACE_MODULE, 'TaskTypeKey', codeListShape(), {
   Patient: 'b3f18eed-478c-48ed-9182-90b93e7e0b03',
 });
 export const TaskTypeKeyRec = TaskTypeKey.entryRecord;
 export type TaskTypeKeyRec = RecordOf<typeof TaskTypeKeyRec>;
 
 /** Kinds of document. */
-export const DocumentTypeKey = defineCodeList(WORKSPACE, 'DocumentTypeKey', codeListShape(), {});
+export const DocumentTypeKey = defineCodeList(WORKSPACE_MODULE, 'DocumentTypeKey', codeListShape(), {});
 export const DocumentTypeKeyRec = DocumentTypeKey.entryRecord;
 export type DocumentTypeKeyRec = RecordOf<typeof DocumentTypeKeyRec>;
 
 /** Colours of the family-member strip; `Color` stands in the place of `Label`. */
 export const FamilyMembersColor = defineCodeList(
-  'Tessaro_Mobile_VARDE_FE',
+  ENTRY_MODULE,
   'FamilyMembersColor',
   {
     Id: attr.integer({ mandatory: true }),
@@ -36,7 +41,7 @@ export type FamilyMembersColorList = FamilyMembersColorRec[];
 
 /** Types of the wellbeing content; `Type` stands in the place of `Label`. */
 export const StaticContenetType = defineCodeList(
-  'HTML_StaticContent_BL',
+  STATIC_CONTENT_MODULE,
   'StaticContenetType',
   {
     Id: attr.integer({ mandatory: true }),
@@ -62,7 +67,7 @@ export type StaticContenetTypeRec = RecordOf<typeof StaticContenetTypeRec>;
 
 /** Push topics; `Topic` in the place of `Label`, and no `Order`. */
 export const Topics = defineCodeList(
-  'Register_PushNotifications_BL',
+  PUSH_REGISTRATION_MODULE,
   'Topics',
   {
     Id: attr.integer({ mandatory: true }),
@@ -81,7 +86,7 @@ export type TopicsRec = RecordOf<typeof TopicsRec>;
 
 /** HL7 message kinds of the clinical integration library: the id is text. The app names no entry. */
 export const HL7Message = defineCodeList(
-  'Tessaro_VARDE_Library_Cerner_IS',
+  CERNER_LIBRARY_MODULE,
   'HL7Message',
   {
     Id: attr.text({ mandatory: true }),

@@ -3,11 +3,10 @@
 
 import { computed, ref, type ComputedRef, type Ref } from 'vue';
 import { attr, defineRecord, type RecordOf } from '../../runtime/records';
-
-export const GENERAL_BLOCKS = 'GeneralBlocks_MCW';
+import { GENERAL_BLOCKS_MODULE } from '../../modules';
 
 /** One entry of a pick-list. */
-export const ValuesStructRec = defineRecord(GENERAL_BLOCKS, 'ValuesStructRec', {
+export const ValuesStructRec = defineRecord(GENERAL_BLOCKS_MODULE, 'ValuesStructRec', {
   Id: attr.longInteger(),
   Name: attr.text(),
   ExternalId: attr.text(),

@@ -8,8 +8,8 @@ import { useDataFetch } from '../../runtime/fetch';
 import { handleFlowError } from '../../runtime/flowErrors';
 import type { AppContext } from '../../runtime/context';
 import { attr } from '../../runtime/records';
-import { ENTRY_MODULE } from '../clientVariables';
 import { UserDataRec } from '../user/userModule';
+import { ENTRY_MODULE } from '../../modules';
 
 export const PatientData = defineEndpoint({
   module: ENTRY_MODULE,

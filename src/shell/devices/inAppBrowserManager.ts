@@ -10,8 +10,7 @@ import type {
   InAppBrowserWindow,
 } from '../../platform/inappbrowser/inAppBrowser';
 import { attr, defineRecord, type RecordOf } from '../../runtime/records';
-
-export const IN_APP_BROWSER_MODULE = 'InAppBrowserManager_old';
+import { IN_APP_BROWSER_MODULE } from '../../modules';
 
 /** Where a page opens; each entry carries the value the browser facility understands. */
 export const Target = {

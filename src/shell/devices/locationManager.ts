@@ -4,8 +4,7 @@
 import type { Geolocation, PositionRequest } from '../../platform/geo/geo';
 import { attr, defineRecord, type RecordOf } from '../../runtime/records';
 import { localDateTimeText } from '../../runtime/values';
-
-export const LOCATION_MODULE = 'LocationManager';
+import { LOCATION_MODULE } from '../../modules';
 
 export const LOCATION_REQUEST: Readonly<PositionRequest> = Object.freeze({
   timeout: 5000,

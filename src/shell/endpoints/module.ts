@@ -2,7 +2,7 @@
 
 import { defineEndpoint } from '../../runtime/endpoints';
 import { attr, defineRecord } from '../../runtime/records';
-import { ENTRY_MODULE } from '../clientVariables';
+import { ENTRY_MODULE, USERS_MODULE } from '../../modules';
 
 export const GetKeys = defineEndpoint({
   module: ENTRY_MODULE,
@@ -60,7 +60,7 @@ export const GetCodeLists = defineEndpoint({
 
 /** The user of the server's session: the null identifier when nobody is signed in. */
 export const GetSessionUser = defineEndpoint({
-  module: 'Users',
+  module: USERS_MODULE,
   kind: 'Action',
   name: 'GetSessionUser',
   inputs: {},

@@ -3,7 +3,7 @@
 import { defineEndpoint } from '../../runtime/endpoints';
 import { attr } from '../../runtime/records';
 import { ExtendedUserRec, UserRec } from '../../records/userAccounts';
-import { ENTRY_MODULE } from '../clientVariables';
+import { ENTRY_MODULE } from '../../modules';
 
 const BLOCK = { module: ENTRY_MODULE, flow: 'Common', screen: 'AppDynamics', kind: 'DataAction' } as const;
 

@@ -3,7 +3,7 @@
 
 import { defineEndpoint } from '../../runtime/endpoints';
 import { attr } from '../../runtime/records';
-import { SYNC_MODULE } from '../../store/prefrences';
+import { SYNC_MODULE } from '../../modules';
 
 export const GetToken = defineEndpoint({
   module: SYNC_MODULE,

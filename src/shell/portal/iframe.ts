@@ -13,10 +13,9 @@ import { handleFlowError } from '../../runtime/flowErrors';
 import { GetAccessibilityValue, GetFontSizeValue } from '../preferences/devicePreferences';
 import { GetToken, IsLoggedInUser } from './endpoints';
 import { buildFrameAddress, INTERMEDIATE_PAGE, isPortalPage, portalOrigin } from './frameAddress';
+import { FRAME_FETCH_LOG_TAG, FRAME_LOAD_LOG_TAG } from '../../runtime/logTags';
 
 export const FRAME_NAME = 'IframeContainer';
-export const FETCH_ERROR_TAG = 'PageIframeError';
-export const LOAD_ERROR_TAG = 'IFrame';
 /** The flow whose error handling takes what the block lets out. */
 export const BLOCK_FLOW = 'MainFlowBlocks';
 
@@ -133,7 +132,7 @@ export function useIframe(ctx: IframeContext, options: IframeOptions) {
         if (ticket !== composing) {
           return;
         }
-        ctx.log.general(FETCH_ERROR_TAG, failure.message);
+        ctx.log.general(FRAME_FETCH_LOG_TAG, failure.message);
         state.HasFetchError = true;
         state.IframeSrc = '';
       },
@@ -158,7 +157,7 @@ export function useIframe(ctx: IframeContext, options: IframeOptions) {
           target.postMessage('close', state.PortalOrigin);
         }
       },
-      (failure) => ctx.log.general(LOAD_ERROR_TAG, failure.message),
+      (failure) => ctx.log.general(FRAME_LOAD_LOG_TAG, failure.message),
     );
   }
 

@@ -5,9 +5,8 @@ import type { PushEvent, PushParameter } from '../../platform/push/push';
 import type { AppContext } from '../../runtime/context';
 import { attr, defineRecord, type RecordOf } from '../../runtime/records';
 import { screenAddress, type ScreenName } from '../addresses';
-import { ENTRY_MODULE } from '../clientVariables';
-
-export const PUSH_LOG_TAG = 'pn_l';
+import { ENTRY_MODULE } from '../../modules';
+import { PUSH_LOG_TAG } from '../../runtime/logTags';
 
 /** One parameter of a tapped notification, as it travels in `ParamString`. */
 export const ExtraDataElementRec = defineRecord(ENTRY_MODULE, 'ExtraDataElementRec', {

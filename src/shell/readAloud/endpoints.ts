@@ -2,7 +2,7 @@
 
 import { defineEndpoint } from '../../runtime/endpoints';
 import { attr } from '../../runtime/records';
-import { ENTRY_MODULE } from '../clientVariables';
+import { ENTRY_MODULE } from '../../modules';
 
 export const PostRead = defineEndpoint({
   module: ENTRY_MODULE,

@@ -17,6 +17,7 @@ import { IsArabicLocalization } from '../localeActions';
 import { portalOrigin } from '../portal/frameAddress';
 import { entryModuleArabic } from '../../translations/Tessaro_Mobile_VARDE_FE';
 import { PostRead } from './endpoints';
+import { READ_ALOUD_LOG_TAG } from '../../runtime/logTags';
 
 /** The most text one request carries; a longer page is read up to here. */
 export const READ_ALOUD_TEXT_LIMIT = 3000;
@@ -93,7 +94,7 @@ export function useReadSpeaker(
     if (path !== '') {
       const answer = await ctx.files.deleteFile(path);
       if (!answer.Success) {
-        ctx.log.general('ReadSpeaker', answer.Error.ErrorMessage);
+        ctx.log.general(READ_ALOUD_LOG_TAG, answer.Error.ErrorMessage);
       }
     }
   }
@@ -105,7 +106,7 @@ export function useReadSpeaker(
     }
     state.Isplaying = false;
     if (finish.reason === 'failed') {
-      ctx.log.general('ReadSpeaker', `${finish.error.ErrorCode}:${finish.error.ErrorMessage}`);
+      ctx.log.general(READ_ALOUD_LOG_TAG, `${finish.error.ErrorCode}:${finish.error.ErrorMessage}`);
       ctx.feedback.show('Error', t('ReadSpeaker.PlayFailed', 'The page could not be read aloud.'));
     }
     void deleteAudioFile();
@@ -200,7 +201,7 @@ export function useReadSpeaker(
   async function startPlayer(): Promise<void> {
     const played = await ctx.audio.play();
     if (!played.Success) {
-      ctx.log.general('ReadSpeaker', `${played.Error.ErrorCode}:${played.Error.ErrorMessage}`);
+      ctx.log.general(READ_ALOUD_LOG_TAG, `${played.Error.ErrorCode}:${played.Error.ErrorMessage}`);
       throw new UserException('ReadAloud', t('ReadSpeaker.PlayFailed', 'The page could not be read aloud.'));
     }
     state.Isplaying = true;

@@ -1,28 +1,26 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBrowserSyncScheduler } from '../../platform/scheduler/browser';
 import { MobileModule } from '../../records/mobileModule';
 import { createTestContext, type TestContext } from '../../testing/context';
 import { EntryClientVariables } from '../clientVariables';
 import { OfflineDataSync, OfflineDataSyncConfiguration, startOfflineDataSyncEvents } from './offlineDataSync';
 import { TriggerOfflineDataSync } from './trigger';
-import { provideSyncUnits } from './units';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let ctx: TestContext;
 let calls: string[];
-let restore: () => void;
 
 beforeEach(async () => {
   ctx = await createTestContext();
   calls = [];
-  restore = provideSyncUnits({
+  ctx.syncUnits = {
+    ...ctx.syncUnits,
     Sync_AllData: (id) => Promise.resolve(void calls.push(`all(${id})`)),
     Sync_ServicesData: () => Promise.resolve(void calls.push('services()')),
     Sync_UserData: (id, max) => Promise.resolve(void calls.push(`user(${id},${max})`)),
-  });
+  };
 });
-afterEach(() => restore());
 
 const unit = (entry: 'Request' | 'ServiceCardData' | 'UserData' | 'UserRating') => () =>
   ctx.codeLists.resolveText(MobileModule, entry);
@@ -48,7 +46,7 @@ describe('OfflineDataSync', () => {
   });
 
   it('lets a failing unit reach its caller', async () => {
-    provideSyncUnits({ Sync_AllData: () => Promise.reject(new Error('sync down')) });
+    ctx.syncUnits = { ...ctx.syncUnits, Sync_AllData: () => Promise.reject(new Error('sync down')) };
     await expect(OfflineDataSync(ctx, '', 0)).rejects.toThrow('sync down');
   });
 });
@@ -92,12 +90,13 @@ describe('the scheduler and its events', () => {
       subscribeResume: (cb) => ctx.lifecycle.onResume(cb),
     });
     let failures = 1;
-    provideSyncUnits({
+    ctx.syncUnits = {
+      ...ctx.syncUnits,
       Sync_ServicesData: () =>
         failures-- > 0
           ? Promise.reject(new Error('no answer'))
           : Promise.resolve(void calls.push('services()')),
-    });
+    };
     const handlers = {
       OnSyncStartTrigger: vi.fn(),
       OnSyncCompleteTrigger: vi.fn(),

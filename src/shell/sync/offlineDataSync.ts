@@ -4,12 +4,9 @@
 import { MobileModule } from '../../records/mobileModule';
 import type { AppContext } from '../../runtime/context';
 import { EntryClientVariables } from '../clientVariables';
-import { syncUnits } from './units';
+import { SYNC_LOG_TAG } from '../../runtime/logTags';
 
-type SyncContext = Pick<AppContext, 'network' | 'codeLists'>;
-
-/** Tag of the sync's log messages (units are code-list ids, nothing personal). */
-export const SYNC_LOG_TAG = 'MblSync';
+type SyncContext = Pick<AppContext, 'network' | 'codeLists' | 'syncUnits'>;
 
 /** Requests synced per page by the user-data unit. */
 export const USER_DATA_PAGE_SIZE = 5;
@@ -27,7 +24,7 @@ export async function OfflineDataSync(
   if (!ctx.network.isOnline()) {
     return;
   }
-  const units = syncUnits();
+  const units = ctx.syncUnits;
   if (SyncUnit === ctx.codeLists.resolveText(MobileModule, 'UserData')) {
     await units.Sync_UserData(OnBehalfUserDataID, USER_DATA_PAGE_SIZE);
   } else if (SyncUnit === ctx.codeLists.resolveText(MobileModule, 'ServiceCardData')) {
@@ -68,7 +65,7 @@ export interface OfflineDataSyncEventHandlers {
  * Answers a function that stops passing events on.
  */
 export function startOfflineDataSyncEvents(
-  ctx: Pick<AppContext, 'network' | 'codeLists' | 'scheduler' | 'clientVars' | 'log'>,
+  ctx: Pick<AppContext, 'network' | 'codeLists' | 'scheduler' | 'clientVars' | 'log' | 'syncUnits'>,
   handlers: OfflineDataSyncEventHandlers,
 ): () => void {
   const settings = OfflineDataSyncConfiguration();

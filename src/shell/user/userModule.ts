@@ -5,12 +5,13 @@ import type { ClientVariableStore } from '../../platform/clientvars/clientvars';
 import type { SqlDatabase } from '../../platform/sqldb/sqldb';
 import { defineClientVariables } from '../../runtime/clientVariables';
 import { attr, defineRecord, type RecordOf } from '../../runtime/records';
-import { USER_MODULE, UserPrefrencesTable } from '../../store/userPrefrences';
+import { UserPrefrencesTable } from '../../store/userPrefrences';
+import { ENTRY_MODULE, USER_MANAGEMENT_EXTRACT_MODULE, USER_MODULE } from '../../modules';
 
 export const UserClientVariables = defineClientVariables(USER_MODULE, { EID: attr.text() });
 
 /** A user's last used language, for an update of the user's extended data. */
-export const UserExtended_UpdateRec = defineRecord('UserManagment_BL_Extract', 'UserExtended_UpdateRec', {
+export const UserExtended_UpdateRec = defineRecord(USER_MANAGEMENT_EXTRACT_MODULE, 'UserExtended_UpdateRec', {
   UserId: attr.integer({ mandatory: true }),
   LastUsedLanguage: attr.text(),
 });
@@ -36,7 +37,7 @@ export const CurrentUserRec = defineRecord(USER_MODULE, 'CurrentUserRec', {
 });
 
 /** The profile of one person as the server sends it, in English and Arabic. */
-export const UserDataRec = defineRecord('Tessaro_Mobile_VARDE_FE', 'UserDataRec', {
+export const UserDataRec = defineRecord(ENTRY_MODULE, 'UserDataRec', {
   FullNameAr: attr.text(),
   FullNameEn: attr.text(),
   NationalityEn: attr.text(),

@@ -4,7 +4,7 @@
 import { EMRTypeRec } from '../../records/codeLists/eServices';
 import { defineEndpoint } from '../../runtime/endpoints';
 import { attr } from '../../runtime/records';
-import { SYNC_MODULE } from '../../store/prefrences';
+import { SYNC_MODULE } from '../../modules';
 
 const BLOCKS_FLOW = 'MainFlowBlocks';
 

@@ -13,7 +13,8 @@ import {
   GetAccessibilityValue,
   GetFontSizeValue,
 } from '../../shell/preferences/devicePreferences';
-import { languageLine, LANGUAGE_LOG_TAG, useMobileSettingBlock } from './mobileSettingBlock';
+import { languageLine, useMobileSettingBlock } from './mobileSettingBlock';
+import { LANGUAGE_LOG_TAG } from '../../runtime/logTags';
 
 let ctx: TestContext;
 

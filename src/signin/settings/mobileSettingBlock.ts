@@ -18,9 +18,7 @@ import {
   SetFontSizeValue,
 } from '../../shell/preferences/devicePreferences';
 import { ChangeCurrentLanguage } from './endpoints';
-
-export const LANGUAGE_LOG_TAG = 'Firebase Set Language';
-export const BLIND_MODE_LOG_TAG = 'SetAccessibilityAndFontSize';
+import { ACCESSIBILITY_LOG_TAG, LANGUAGE_LOG_TAG } from '../../runtime/logTags';
 
 type Awaitable = void | Promise<void>;
 
@@ -112,7 +110,7 @@ export function useMobileSettingBlock(ctx: SettingContext, options: MobileSettin
       ctx,
       'MobileSettingBlock.OnChangeBlindMode',
       () => SetAccessibilityValue(ctx, state.EnableAccessibility),
-      { errorLog: true, logTag: BLIND_MODE_LOG_TAG },
+      { errorLog: true, logTag: ACCESSIBILITY_LOG_TAG },
     );
   }
 

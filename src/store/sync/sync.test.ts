@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ChannelError, type ChannelRequest } from '../../platform/channel/channel';
 import type { SqlTransaction } from '../../platform/sqldb/sqldb';
 import { MobileModule } from '../../records/mobileModule';
 import type { OutputsOf } from '../../runtime/endpoints';
 import { NULL_DATE_TIME } from '../../runtime/values';
 import { OfflineDataSync } from '../../shell/sync/offlineDataSync';
-import { provideSyncUnits } from '../../shell/sync/units';
 import { createTestContext, type TestContext } from '../../testing/context';
 import {
   LocalExtendedUserRec,
@@ -56,7 +55,6 @@ type CardAnswer = OutputsOf<typeof SyncServiceCard>;
 type RequestAnswer = OutputsOf<typeof SyncRequests>;
 
 let ctx: TestContext;
-let restore: () => void;
 
 function answerCards(answer: Partial<CardAnswer>): void {
   ctx.channel.answer(SyncServiceCard.address, () =>
@@ -99,10 +97,8 @@ const unitId = (entry: 'Request' | 'ServiceCardData' | 'UserRating') =>
 
 beforeEach(async () => {
   ctx = await createTestContext();
-  restore = provideSyncUnits(createSyncUnits(ctx));
   answerAll();
 });
-afterEach(() => restore());
 
 describe('the sync units', () => {
   it.each([

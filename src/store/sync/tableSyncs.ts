@@ -27,14 +27,12 @@ import {
   SyncUserRatings,
 } from './endpoints';
 import { deleteRowsById, GetLastSync, profileParam, saveLastSync } from './lastSync';
+import { SYNC_LOG_TAG } from '../../runtime/logTags';
 
 export type SyncStoreContext = Pick<
   AppContext,
   'channel' | 'clientVars' | 'db' | 'codeLists' | 'log' | 'feedback' | 'clock'
 >;
-
-/** Tag of the sync's log messages. */
-export const MBL_SYNC_TAG = 'MblSync';
 
 /**
  * Service cards: the cards changed since the last sync, minus those deleted or deactivated.
@@ -79,7 +77,7 @@ export async function SyncLocalExtendedUsers(ctx: SyncStoreContext): Promise<voi
     },
     (failure) => {
       reportFailure(ctx, source, failure, { errorLog: true });
-      ctx.log.general(MBL_SYNC_TAG, `SyncLocalExtendedUsers${failure.message}`);
+      ctx.log.general(SYNC_LOG_TAG, `SyncLocalExtendedUsers${failure.message}`);
     },
   );
 }

@@ -9,15 +9,7 @@ import {
   SyncLocalUserRating,
   type SyncStoreContext,
 } from './tableSyncs';
-
-export interface SyncUnits {
-  /** Service cards, extended users, requests (page size 4), ratings and favourites, in this order. */
-  Sync_AllData(OnBehalfUserDataID: number): Promise<void>;
-  /** Service cards, ratings and favourites, in this order. */
-  Sync_ServicesData(): Promise<void>;
-  /** Extended users, then requests with the given page size. */
-  Sync_UserData(OnBehalfUserDataID: number, MaxRecords: number): Promise<void>;
-}
+import type { SyncUnits } from '../../runtime/context';
 
 /** Requests synced by the all-data unit. */
 export const ALL_DATA_PAGE_SIZE = 4;

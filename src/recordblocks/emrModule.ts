@@ -1,0 +1,70 @@
+// The block library of medical records: its name, its persisted filter variables, its own
+// records and its user texts.
+
+export { EMR_MODULE };
+
+import { EMR_MODULE } from '../modules';
+import type { LocaleState } from '../runtime/locale';
+import { defineClientVariables } from '../runtime/clientVariables';
+import { attr, defineRecord, type RecordOf } from '../runtime/records';
+import { translator, type Translate } from '../runtime/translate';
+import { NULL_DATE } from '../runtime/values';
+import { emrArabic } from './ar';
+
+/** Persisted per module; the Filter variables carry a list's filter across a trip to its details. */
+export const EmrClientVariables = defineClientVariables(EMR_MODULE, {
+  HasFilter: attr.boolean(),
+  FilterDateFrom: attr.date(),
+  FilterDateTo: attr.date(),
+  FilterFacilityID: attr.text(),
+  FilterFacilityName: attr.text(),
+  FilterVisitType: attr.text(),
+  Labresult: attr.text(),
+});
+
+export const MessagesStructRec = defineRecord(EMR_MODULE, 'MessagesStructRec', {
+  NoResultsFound: attr.text(),
+  NoResultsFound_UserFilter: attr.text({ mandatory: true }),
+  Sorry: attr.text(),
+  SelectFacility: attr.text(),
+  EmptyFile: attr.text(),
+});
+export type MessagesStructRec = RecordOf<typeof MessagesStructRec>;
+
+export const DisplayedReportRec = defineRecord(EMR_MODULE, 'DisplayedReportRec', { Id: attr.text() });
+export type DisplayedReportRec = RecordOf<typeof DisplayedReportRec>;
+
+export function emrTranslator(locale: LocaleState): Translate {
+  return translator(locale, emrArabic);
+}
+
+/** The module's texts in the current locale; the apostrophes are U+2019. */
+export function Messages(ctx: { locale: LocaleState }): MessagesStructRec {
+  const t = emrTranslator(ctx.locale);
+  return MessagesStructRec.make({
+    NoResultsFound: t('Messages.NoResultsFound', 'We couldn\u2019t find any results.'),
+    NoResultsFound_UserFilter: t(
+      'Messages.NoResultsFound_UserFilter',
+      'We couldn\u2019t find any results. To view records older than 90 days, please use the filter.',
+    ),
+    Sorry: t('Messages.Sorry', 'Sorry!'),
+    SelectFacility: t('Messages.SelectFacility', 'Select Facility'),
+    EmptyFile: t('Messages.EmptyFile', 'No files available for download at the moment.'),
+  });
+}
+
+/**
+ * The saved filter of a list comes back after a fetch that found rows, when a list saved one
+ * before leaving for its details: HasFilter with at least one saved value.
+ */
+export function savedFilterApplies(vars: {
+  HasFilter: boolean;
+  FilterDateFrom: string;
+  FilterDateTo: string;
+  FilterFacilityID: string;
+}): boolean {
+  return (
+    vars.HasFilter &&
+    (vars.FilterDateFrom !== NULL_DATE || vars.FilterDateTo !== NULL_DATE || vars.FilterFacilityID !== '')
+  );
+}
