@@ -2,6 +2,7 @@
 
 import type { ServedEndpoint } from '../registry';
 import { blocksHandlers } from './blocks';
+import { clinicalHandlers } from './clinical/index';
 import { monitoringHandlers } from './monitoring';
 import { portalHandlers } from './portal';
 import { preferencesHandlers } from './preferences';
@@ -21,4 +22,5 @@ export const allHandlers: readonly ServedEndpoint[] = [
   ...signinUaePassHandlers,
   ...readAloudHandlers,
   ...preferencesHandlers,
+  ...clinicalHandlers,
 ];

@@ -10,6 +10,7 @@ import {
   PostDownloadLabReportResultAPiResponseRec,
   ReportDownloadQueryIRec,
   fileForHost,
+  immunizationRowKey,
   immunizationsKey,
   isCompleteKey,
   labReportKey,
@@ -33,6 +34,11 @@ describe('document keys', () => {
   });
 
   it('takes the immunizations key patient from the CMRN, whatever an earlier key held', () => {
+    expect(immunizationRowKey(patient, '0042')).toEqual({
+      PatientID: '4100231',
+      VisitID: '0042',
+      OrderID: '-1',
+    });
     expect(immunizationsKey(patient)).toEqual({ PatientID: '4100231' });
   });
 

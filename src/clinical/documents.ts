@@ -124,6 +124,11 @@ export function labReportKey(patient: PatientDataRec_EMR, orderVisitId: string):
   });
 }
 
+/** The key a tapped vaccine row builds: the patient's CMRN and the row's visit. */
+export function immunizationRowKey(patient: PatientDataRec, rowVisitId: string): ReportDownloadQueryIRec {
+  return ReportDownloadQueryIRec.make({ PatientID: patient.CMRN, VisitID: rowVisitId });
+}
+
 /**
  * The immunizations block's key. Its `PatientID` is always the patient's CMRN, whatever an
  * earlier key held; only the patient reaches the server.

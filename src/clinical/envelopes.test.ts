@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { RecordType } from '../runtime/records';
+import { attr, defineRecord, type RecordType } from '../runtime/records';
 import * as clinical from './index';
 import {
   AllergyMockupResponseRec,
@@ -16,6 +16,8 @@ import {
   RDATA6Rec,
   ResultRec_Cerner,
   dataEnvelopeAnswer,
+  dataEnvelopeOfList,
+  recordOfOne,
   documentAnswer,
   inlineEnvelopeAnswer,
   mockupEnvelopeAnswer,
@@ -184,6 +186,24 @@ describe('the envelope shapes', () => {
       message: 'down',
     });
     expect(readOutcomeRecord(ResultRec_Cerner, outcomeAnswer(ResultRec_Cerner)).succeeded).toBe(true);
+  });
+});
+
+describe('payload key case', () => {
+  const Item = defineRecord('Test', 'Item', { code: attr.text() });
+  const Capital = defineRecord('Test', 'Capital', dataEnvelopeOfList(Item, 'Data'));
+
+  it('reads a capitalised payload only from "Data", its flags in lower case', () => {
+    expect(Capital.read({ success: 'true', data: [{ code: 'a' }] })).toMatchObject({
+      Success: 'true',
+      Data: [],
+    });
+    expect(Capital.read({ Data: [{ code: 'b' }] }).Data).toEqual([{ code: 'b' }]);
+  });
+
+  it('builds a one-field record from its value alone, and refuses a wider one', () => {
+    expect(recordOfOne(clinical.ReportDownloadQueryRec, '4100231')).toEqual({ PatientID: '4100231' });
+    expect(() => recordOfOne(clinical.ReportDownloadQueryIRec, '4100231')).toThrow();
   });
 });
 

@@ -297,6 +297,15 @@ export function outcomeAnswer<T extends OutcomeValue>(type: RecordType<T>, value
   return type.write(type.make({ ...values, IsSuccess: flag, ErrorMessage: '' }));
 }
 
+/** A record of exactly one field, built from a value of that field alone. */
+export function recordOfOne<T extends object>(type: RecordType<T>, value: T[keyof T]): T {
+  const names = Object.keys(type.attributes);
+  if (names.length !== 1) {
+    throw new Error(`${type.module}.${type.name} has ${names.length} fields, not one`);
+  }
+  return type.make({ [names[0]]: value } as Partial<T>);
+}
+
 function outcome<P>(succeeded: boolean, code: string, message: string, payload: P): ClinicalOutcome<P> {
   return { succeeded, code, message, payload };
 }

@@ -20,6 +20,7 @@ export const AllergyObjectRec = defineRecord(CERNER_IS, 'AllergyObjectRec', {
   Status: attr.text({ serialized: 'status' }),
 });
 export type AllergyObjectRec = RecordOf<typeof AllergyObjectRec>;
+export type AllergyObjectList = AllergyObjectRec[];
 
 export const AllergyResponseRec = defineRecord(
   CERNER_IS,
@@ -64,6 +65,7 @@ export const MedicalConditionObjectRec = defineRecord(CERNER_IS, 'MedicalConditi
   Medcondesname: attr.text({ serialized: 'medcondesname' }),
 });
 export type MedicalConditionObjectRec = RecordOf<typeof MedicalConditionObjectRec>;
+export type MedicalConditionObjectList = MedicalConditionObjectRec[];
 
 export const MedicalConditionResponseRec = defineRecord(
   CERNER_IS,
@@ -79,6 +81,7 @@ export const SocialHistoryObjectRec = defineRecord(CERNER_IS, 'SocialHistoryObje
   Socstatusid: attr.text({ serialized: 'socstatusid' }),
 });
 export type SocialHistoryObjectRec = RecordOf<typeof SocialHistoryObjectRec>;
+export type SocialHistoryObjectList = SocialHistoryObjectRec[];
 
 export const ProcedureObjectRec = defineRecord(CERNER_IS, 'ProcedureObjectRec', {
   Prochistid: attr.text({ serialized: 'prochistid' }),
@@ -89,6 +92,7 @@ export const ProcedureObjectRec = defineRecord(CERNER_IS, 'ProcedureObjectRec', 
   Procfacilityname: attr.text({ serialized: 'procfacilityname' }),
 });
 export type ProcedureObjectRec = RecordOf<typeof ProcedureObjectRec>;
+export type ProcedureObjectList = ProcedureObjectRec[];
 
 export const FamilyHistoryObjectRec = defineRecord(CERNER_IS, 'FamilyHistoryObjectRec', {
   Famhistid: attr.text({ serialized: 'famhistid' }),
@@ -100,6 +104,7 @@ export const FamilyHistoryObjectRec = defineRecord(CERNER_IS, 'FamilyHistoryObje
   Name: attr.text({ serialized: 'name' }),
 });
 export type FamilyHistoryObjectRec = RecordOf<typeof FamilyHistoryObjectRec>;
+export type FamilyHistoryObjectList = FamilyHistoryObjectRec[];
 
 export const HistoryObjectRec = defineRecord(CERNER_IS, 'HistoryObjectRec', {
   Visitid: attr.text({ serialized: 'visitid' }),
@@ -109,6 +114,7 @@ export const HistoryObjectRec = defineRecord(CERNER_IS, 'HistoryObjectRec', {
   Family_history: attr.recordList(FamilyHistoryObjectRec, { serialized: 'family_history' }),
 });
 export type HistoryObjectRec = RecordOf<typeof HistoryObjectRec>;
+export type HistoryObjectList = HistoryObjectRec[];
 
 export const HistoryResponseRec = defineRecord(
   CERNER_IS,

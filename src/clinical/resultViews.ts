@@ -1,6 +1,7 @@
 // The view records of the laboratory, radiology and medication lists, grouped by visit, and the
 // JSON text in which a list hands one order or medication to its details.
 
+import { PaymentHistoryReportDetailsRec } from '../records/index';
 import { attr, defineRecord, type RecordOf, type RecordType } from '../runtime/records';
 import { addDays } from './dates';
 import { MEDICAL_RECORDS_BL } from './modules';
@@ -24,6 +25,7 @@ export const LabResultDetails_V2Rec = defineRecord(MEDICAL_RECORDS_BL, 'LabResul
   IsShowMore: attr.boolean(),
 });
 export type LabResultDetails_V2Rec = RecordOf<typeof LabResultDetails_V2Rec>;
+export type LabResultDetails_V2List = LabResultDetails_V2Rec[];
 
 /** The first version of a result value: "referanceRange" in lower case, no range bounds. */
 export const LabResultDetailsRec = defineRecord(MEDICAL_RECORDS_BL, 'LabResultDetailsRec', {
@@ -58,6 +60,7 @@ export const LabResultObj_V2Rec = defineRecord(MEDICAL_RECORDS_BL, 'LabResultObj
   ResultDetails: attr.recordList(LabResultDetails_V2Rec),
 });
 export type LabResultObj_V2Rec = RecordOf<typeof LabResultObj_V2Rec>;
+export type LabResultObj_V2List = LabResultObj_V2Rec[];
 
 export const VisitLabs_V2Rec = defineRecord(
   MEDICAL_RECORDS_BL,
@@ -65,6 +68,7 @@ export const VisitLabs_V2Rec = defineRecord(
   visitGroupAttributes(LabResultObj_V2Rec),
 );
 export type VisitLabs_V2Rec = RecordOf<typeof VisitLabs_V2Rec>;
+export type VisitLabs_V2List = VisitLabs_V2Rec[];
 
 /** One radiology result; the discharge and maintenance detail records copy this shape. */
 export function resultDetailAttributes() {
@@ -85,6 +89,7 @@ export const RadiologyDetailRec = defineRecord(
   resultDetailAttributes(),
 );
 export type RadiologyDetailRec = RecordOf<typeof RadiologyDetailRec>;
+export type RadiologyDetailList = RadiologyDetailRec[];
 
 /** One report order of a visit; the discharge and maintenance report records copy this shape. */
 export function reportAttributes<T>(detail: RecordType<T>) {
@@ -106,6 +111,7 @@ export const RadiologyReportRec = defineRecord(
   reportAttributes(RadiologyDetailRec),
 );
 export type RadiologyReportRec = RecordOf<typeof RadiologyReportRec>;
+export type RadiologyReportList = RadiologyReportRec[];
 
 export const VisitRadiologyRec = defineRecord(
   MEDICAL_RECORDS_BL,
@@ -113,6 +119,7 @@ export const VisitRadiologyRec = defineRecord(
   visitGroupAttributes(RadiologyReportRec),
 );
 export type VisitRadiologyRec = RecordOf<typeof VisitRadiologyRec>;
+export type VisitRadiologyList = VisitRadiologyRec[];
 
 /** The show-more state of one card line. */
 export const MedicatinReportDetailsRec = defineRecord(MEDICAL_RECORDS_BL, 'MedicatinReportDetailsRec', {
@@ -120,6 +127,12 @@ export const MedicatinReportDetailsRec = defineRecord(MEDICAL_RECORDS_BL, 'Medic
   IsShowMore: attr.boolean(),
 });
 export type MedicatinReportDetailsRec = RecordOf<typeof MedicatinReportDetailsRec>;
+export type MedicatinReportDetailsList = MedicatinReportDetailsRec[];
+
+/** A tapped payment-history card hands its current line on in the payments' own record. */
+export function toPaymentHistoryDetails(line: MedicatinReportDetailsRec): PaymentHistoryReportDetailsRec {
+  return PaymentHistoryReportDetailsRec.make({ Id: line.Id, IsShowMore: line.IsShowMore });
+}
 
 /** One medication of a visit; its facility travels under "facilityid". */
 export const MedicationReportRec = defineRecord(MEDICAL_RECORDS_BL, 'MedicationReportRec', {
@@ -140,6 +153,7 @@ export const MedicationReportRec = defineRecord(MEDICAL_RECORDS_BL, 'MedicationR
   MedicationRefillDate: attr.text(),
 });
 export type MedicationReportRec = RecordOf<typeof MedicationReportRec>;
+export type MedicationReportList = MedicationReportRec[];
 
 export const VisitMedicationsRec = defineRecord(
   MEDICAL_RECORDS_BL,
@@ -147,6 +161,7 @@ export const VisitMedicationsRec = defineRecord(
   visitGroupAttributes(MedicationReportRec),
 );
 export type VisitMedicationsRec = RecordOf<typeof VisitMedicationsRec>;
+export type VisitMedicationsList = VisitMedicationsRec[];
 
 // Hand-over to the details blocks: the chosen record as JSON text in a client variable, written
 // and read back by the records' serialized names.

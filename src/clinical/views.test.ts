@@ -10,6 +10,7 @@ import {
   LabResultDetailsRec,
   LabResultDetails_V2Rec,
   LabResultObj_V2Rec,
+  MedicatinReportDetailsRec,
   MedicationReportRec,
   SickLeaveStructRec,
   VisitDischargeSummaryRec,
@@ -28,6 +29,7 @@ import {
   medicationToJson,
   recordKindsWithValues,
   sickLeaveGroupsOfVisit,
+  toPaymentHistoryDetails,
   visitRadiologyWindow,
 } from './index';
 
@@ -191,6 +193,13 @@ describe('attendance certificates and record kinds', () => {
       PatientID: '',
       VisitID: '0042',
       ShowSpecialty: 'Y',
+    });
+  });
+
+  it('hands a payment-history card line on with both fields copied', () => {
+    expect(toPaymentHistoryDetails(MedicatinReportDetailsRec.make({ Id: 'P7', IsShowMore: true }))).toEqual({
+      Id: 'P7',
+      IsShowMore: true,
     });
   });
 

@@ -33,5 +33,6 @@ export { default as PopupDataFilterWithSearch } from './medicalRecords/PopupData
 export { default as PopupDataFilterWithService } from './medicalRecords/PopupDataFilterWithService.vue';
 export { default as PopupDataFilterWithddl } from './medicalRecords/PopupDataFilterWithddl.vue';
 export { default as PopUpFacility } from './medicalRecords/PopUpFacility.vue';
-export { default as PopUpServices } from './medicalRecords/PopUpServices.vue';
+// The services picker has the facility picker's input, actions, events and title.
+export { default as PopUpServices } from './medicalRecords/PopUpFacility.vue';
 export { recordBlocksRoutes } from './routes';

@@ -32,3 +32,15 @@ export function documentFromAnswer(ctx: { locale: LocaleState }, answer: FileDat
   }
   return fileForHost(answer);
 }
+
+/** Runs a step of a list for a view; what the step lets out goes to the host's error handling. */
+export function hostStep(events: Pick<RecordListEvents, 'OnException'>) {
+  return <A extends unknown[]>(step: (...args: A) => void | Promise<void>) =>
+    async (...args: A): Promise<void> => {
+      try {
+        await step(...args);
+      } catch (error) {
+        events.OnException(error);
+      }
+    };
+}

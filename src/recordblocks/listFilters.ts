@@ -68,3 +68,54 @@ export function pickFacility(
   state.SelectedFacilityName = facilityNameOf(FacilityList, FacilityIdIn);
   state.ShowFacilityPopup = false;
 }
+
+/** The facility pick-list's steps of a list: open it, close it, take the tapped facility. */
+export function facilityPicking(state: {
+  SelectedFacilityId: string;
+  SelectedFacilityName: string;
+  ShowFacilityPopup: boolean;
+  FacilityList: FacilityDataLocalizedRec[];
+}) {
+  return {
+    TriggerFacilityPopup(): void {
+      state.ShowFacilityPopup = true;
+    },
+    CloseFacilityPopup(): void {
+      state.ShowFacilityPopup = false;
+    },
+    FacilityPopUpTriggerSelectFacility(FacilityId: string): void {
+      pickFacility(state, state.FacilityList, FacilityId);
+    },
+  };
+}
+
+/**
+ * Which window the rows on hand were fetched for, and which refetch is the latest: narrowing by
+ * facility on the device is sound only for rows of the window shown, and only the continuation
+ * of the latest refetch may change what is shown.
+ */
+export function fetchedWindows() {
+  let requested: DateWindow | undefined;
+  let fetched: DateWindow | undefined;
+  let latest = 0;
+  return {
+    /** A fetch is being sent for this window. */
+    sending(window: DateWindow): void {
+      requested = window;
+    },
+    /** The answer of the last fetch sent has arrived (or rows were restored for this window). */
+    answered(window: DateWindow | undefined = requested): void {
+      fetched = window;
+    },
+    holdsRowsOf(window: DateWindow): boolean {
+      return fetched !== undefined && sameWindow(window, fetched);
+    },
+    /** A ticket for a refetch; `isLatest` tells after the answer whether a later one started. */
+    nextRefetch(): number {
+      return ++latest;
+    },
+    isLatest(ticket: number): boolean {
+      return ticket === latest;
+    },
+  };
+}

@@ -16,7 +16,14 @@ import {
 import { EmrClientVariables, Messages, savedFilterApplies } from '../emrModule';
 import { AttendanceCertificate_V2_Download, AttendanceCertificate_V2_Get } from '../../clinical';
 import { documentFromAnswer, type RecordListEvents } from '../listEvents';
-import { defaultWindow, narrowByFacility, pickFacility, sameWindow, type DateWindow } from '../listFilters';
+import {
+  defaultWindow,
+  facilityPicking,
+  fetchedWindows,
+  narrowByFacility,
+  sameWindow,
+  type DateWindow,
+} from '../listFilters';
 
 /** The number 0 is all visits; any other number is one visit. */
 export const ALL_VISITS_ID = 0;
@@ -77,9 +84,7 @@ export function useAttendanceCertificate(
   // The filter the user confirmed, kept apart from the picks: a refetch caused by the host
   // shows the rows of that filter again.
   let applied: { window: DateWindow; facilityId: string } | undefined;
-  let requestedWindow: DateWindow | undefined;
-  let fetchedWindow: DateWindow | undefined;
-  let latestRefetch = 0;
+  const windows = fetchedWindows();
 
   const currentWindow = (): DateWindow => ({ from: state.DateFilterFrom, to: state.DateFilterTo });
   const today = () => defaultWindow(ctx.clock.now(), inputs().DateRangeDays);
@@ -94,7 +99,7 @@ export function useAttendanceCertificate(
   const Get = useDataFetch(ctx, AttendanceCertificate_V2_Get, {
     source: 'AttendanceCertificate_V2.Get',
     inputs: () => {
-      requestedWindow = currentWindow();
+      windows.sending(currentWindow());
       return sentVariables();
     },
     onAfterFetch: GetOnAfterFetch,
@@ -136,7 +141,7 @@ export function useAttendanceCertificate(
     state.FacilityList = data.FacilitiesOut;
     state.DisplayedAttendanceCertificateList = data.AttendanceCertificateOut;
     state.IsWithinVisit = inputs().VisitId !== ALL_VISITS_ID;
-    fetchedWindow = requestedWindow;
+    windows.answered();
     if (data.AttendanceCertificateOut.length === 0) {
       state.ErrorMessage = Messages(ctx).NoResultsFound_UserFilter;
       return;
@@ -176,9 +181,9 @@ export function useAttendanceCertificate(
 
   /** The host changed an input (ShowDetails included): fetched again, the confirmed filter kept. */
   async function OnParametersChanged(): Promise<void> {
-    const ticket = ++latestRefetch;
+    const ticket = windows.nextRefetch();
     await Get.refresh();
-    if (ticket === latestRefetch && applied && state.OriginalAttendanceCertificateList.length > 0) {
+    if (windows.isLatest(ticket) && applied && state.OriginalAttendanceCertificateList.length > 0) {
       applyFilter(applied.window, applied.facilityId);
     }
   }
@@ -188,18 +193,6 @@ export function useAttendanceCertificate(
       setDefaultWindow();
     }
     state.ShowFilterPopup = true;
-  }
-
-  function TriggerFacilityPopup(): void {
-    state.ShowFacilityPopup = true;
-  }
-
-  function CloseFacilityPopup(): void {
-    state.ShowFacilityPopup = false;
-  }
-
-  function FacilityPopUpTriggerSelectFacility(FacilityIdIn: string): void {
-    pickFacility(state, state.FacilityList, FacilityIdIn);
   }
 
   async function PopupDataFilterTriggerSelectData(From: string, To: string): Promise<void> {
@@ -214,18 +207,15 @@ export function useAttendanceCertificate(
     state.IsDisplayDatesTitle = true;
     const window = currentWindow();
     const onDevice =
-      sameWindow(window, today()) &&
-      state.SelectedFacilityId !== '' &&
-      fetchedWindow !== undefined &&
-      sameWindow(window, fetchedWindow);
+      sameWindow(window, today()) && state.SelectedFacilityId !== '' && windows.holdsRowsOf(window);
     if (onDevice) {
       applyFilter(window, state.SelectedFacilityId);
       state.ShowFilterPopup = false;
       return;
     }
-    const ticket = ++latestRefetch;
+    const ticket = windows.nextRefetch();
     await Get.refresh();
-    if (ticket !== latestRefetch) {
+    if (!windows.isLatest(ticket)) {
       return;
     }
     applyFilter(window, state.SelectedFacilityId);
@@ -243,9 +233,9 @@ export function useAttendanceCertificate(
     state.AppliedFacilityName = '';
     state.IsDisplayDatesTitle = false;
     applied = undefined;
-    const ticket = ++latestRefetch;
+    const ticket = windows.nextRefetch();
     await Get.refresh();
-    if (ticket === latestRefetch) {
+    if (windows.isLatest(ticket)) {
       state.ShowFilterPopup = false;
     }
   }
@@ -285,9 +275,7 @@ export function useAttendanceCertificate(
     OnParametersChanged,
     GetOnAfterFetch,
     ShowFilterPopUp,
-    TriggerFacilityPopup,
-    CloseFacilityPopup,
-    FacilityPopUpTriggerSelectFacility,
+    ...facilityPicking(state),
     PopupDataFilterTriggerSelectData,
     FilterResult,
     CloseFilterPopup,

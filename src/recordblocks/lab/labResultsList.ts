@@ -19,7 +19,14 @@ import {
 import { EmrClientVariables, Messages, savedFilterApplies } from '../emrModule';
 import { LabResultsList_V2_Download, LabResultsList_V2_Get } from '../../clinical';
 import { documentFromAnswer, type RecordListEvents } from '../listEvents';
-import { defaultWindow, narrowByFacility, pickFacility, sameWindow, type DateWindow } from '../listFilters';
+import {
+  defaultWindow,
+  facilityPicking,
+  fetchedWindows,
+  narrowByFacility,
+  sameWindow,
+  type DateWindow,
+} from '../listFilters';
 
 export interface LabResultsListInputs {
   PatientData: PatientDataRec_EMR;
@@ -60,12 +67,7 @@ export function useLabResultsList(
     isFirstTime: false,
   });
 
-  // The window of the request last sent, and the window the rows on hand were fetched for:
-  // narrowing by facility on the device is sound only for rows of the window shown.
-  let requestedWindow: DateWindow | undefined;
-  let fetchedWindow: DateWindow | undefined;
-  // Only the continuation of the latest refetch may change the lists.
-  let latestRefetch = 0;
+  const windows = fetchedWindows();
 
   const currentWindow = (): DateWindow => ({ from: state.DateFilterFrom, to: state.DateFilterTo });
   const today = () => defaultWindow(ctx.clock.now(), inputs().DateRangeDays);
@@ -79,7 +81,7 @@ export function useLabResultsList(
   const Get = useDataFetch(ctx, LabResultsList_V2_Get, {
     source: 'LabResultsList_V2.Get',
     inputs: () => {
-      requestedWindow = currentWindow();
+      windows.sending(currentWindow());
       return sentVariables();
     },
     onAfterFetch: GetOnAfterFetch,
@@ -108,7 +110,7 @@ export function useLabResultsList(
     state.DisplayedVisitList = data.LabsOut;
     state.OriginalVisitList = data.LabsOut;
     state.IsWithinVisit = state.LocalVisitId !== ALL_VISITS;
-    fetchedWindow = requestedWindow;
+    windows.answered();
     if (state.OriginalVisitList.length === 0) {
       state.DisplayMsg = true;
       state.ErrorMessage = Messages(ctx).NoResultsFound_UserFilter;
@@ -148,7 +150,7 @@ export function useLabResultsList(
     vars.set(ctx.clientVars, 'HasFilter', false);
     state.SelectedFacilityName = vars.get(ctx.clientVars, 'FilterFacilityName');
     state.AppliedFacilityName = state.SelectedFacilityName;
-    fetchedWindow = currentWindow();
+    windows.answered(currentWindow());
     state.DisplayedVisitList = narrowByFacility(
       state.OriginalVisitList,
       state.SelectedFacilityId,
@@ -160,18 +162,6 @@ export function useLabResultsList(
 
   function ShowFilterPopUp(): void {
     state.ShowFilterPopup = true;
-  }
-
-  function TriggerFacilityPopup(): void {
-    state.ShowFacilityPopup = true;
-  }
-
-  function CloseFacilityPopup(): void {
-    state.ShowFacilityPopup = false;
-  }
-
-  function FacilityPopUpTriggerSelectFacility(FacilityId: string): void {
-    pickFacility(state, state.FacilityList, FacilityId);
   }
 
   async function PopupDataFilterTriggerSelectData(From: string, To: string): Promise<void> {
@@ -197,16 +187,16 @@ export function useLabResultsList(
     const window = currentWindow();
     // Rows fetched for this very window are narrowed on the device; any other window, the
     // default one included, is fetched again so the rows shown always belong to it.
-    if (fetchedWindow && sameWindow(window, fetchedWindow)) {
+    if (windows.holdsRowsOf(window)) {
       if (!sameWindow(window, today())) {
         state.DisplayDatesTitle = true;
       }
       showNarrowed();
       return;
     }
-    const ticket = ++latestRefetch;
+    const ticket = windows.nextRefetch();
     await Get.refresh();
-    if (ticket !== latestRefetch) {
+    if (!windows.isLatest(ticket)) {
       return;
     }
     if (state.OriginalVisitList.length === 0) {
@@ -239,9 +229,9 @@ export function useLabResultsList(
     state.SelectedFacilityName = '';
     state.AppliedFacilityName = '';
     state.DisplayDatesTitle = false;
-    const ticket = ++latestRefetch;
+    const ticket = windows.nextRefetch();
     await Get.refresh();
-    if (ticket === latestRefetch) {
+    if (windows.isLatest(ticket)) {
       state.ShowFilterPopup = false;
     }
   }
@@ -283,9 +273,7 @@ export function useLabResultsList(
     OnInitialize,
     GetOnAfterFetch,
     ShowFilterPopUp,
-    TriggerFacilityPopup,
-    CloseFacilityPopup,
-    FacilityPopUpTriggerSelectFacility,
+    ...facilityPicking(state),
     PopupDataFilterTriggerSelectData,
     FilterResult,
     CloseFilterPopup,

@@ -1,0 +1,109 @@
+// The clinical catalogue the seeded records draw on: facilities, physicians, specialities and
+// laboratory panels with their reference ranges. Names are made up.
+
+export interface ClinicalFacility {
+  id: string;
+  nameEn: string;
+  nameAr: string;
+  hospitalId: string;
+}
+
+export const FACILITIES: readonly ClinicalFacility[] = [
+  { id: '301', nameEn: 'Al Ain Hospital', nameAr: 'مستشفى العين', hospitalId: 'H30' },
+  { id: '302', nameEn: 'Sheikh Khalifa Medical City', nameAr: 'مدينة الشيخ خليفة الطبية', hospitalId: 'H31' },
+  { id: '303', nameEn: 'Al Bateen Healthcare Centre', nameAr: 'مركز البطين الصحي', hospitalId: 'H32' },
+  { id: '304', nameEn: 'Tawam Hospital', nameAr: 'مستشفى توام', hospitalId: 'H33' },
+];
+
+export interface Physician {
+  id: string;
+  nameEn: string;
+  nameAr: string;
+}
+
+export const PHYSICIANS = {
+  hashimi: { id: 'D101', nameEn: 'Dr. Salma Al Hashimi', nameAr: 'د. سلمى الهاشمي' },
+  rahman: { id: 'D102', nameEn: 'Dr. Yousef Abdulrahman', nameAr: 'د. يوسف عبدالرحمن' },
+  nair: { id: 'D103', nameEn: 'Dr. Priya Nair', nameAr: 'د. بريا ناير' },
+  kaabi: { id: 'D104', nameEn: 'Dr. Hamad Al Kaabi', nameAr: 'د. حمد الكعبي' },
+} satisfies Record<string, Physician>;
+
+export interface Speciality {
+  id: string;
+  nameEn: string;
+  nameAr: string;
+}
+
+export const SPECIALITIES = {
+  family: { id: 'S10', nameEn: 'Family Medicine', nameAr: 'طب الأسرة' },
+  internal: { id: 'S11', nameEn: 'Internal Medicine', nameAr: 'الطب الباطني' },
+  paediatrics: { id: 'S12', nameEn: 'Paediatrics', nameAr: 'طب الأطفال' },
+  emergency: { id: 'S13', nameEn: 'Emergency Medicine', nameAr: 'طب الطوارئ' },
+  obstetrics: { id: 'S14', nameEn: 'Obstetrics and Gynaecology', nameAr: 'أمراض النساء والولادة' },
+} satisfies Record<string, Speciality>;
+
+export type VisitKind = 'Outpatient' | 'Inpatient' | 'Emergency';
+
+export const VISIT_KINDS: Readonly<Record<VisitKind, { id: string; nameAr: string }>> = {
+  Outpatient: { id: 'VT1', nameAr: 'عيادات خارجية' },
+  Inpatient: { id: 'VT2', nameAr: 'تنويم' },
+  Emergency: { id: 'VT3', nameAr: 'طوارئ' },
+};
+
+/** One measured value: numeric with its range, or a text result. */
+export interface LabTest {
+  name: string;
+  unit: string;
+  methodology: string;
+  /** Numeric bounds of the reference range; absent for a text result. */
+  range?: { min: number; max: number };
+  /** The text range of a text result. */
+  textRange?: string;
+}
+
+export const LAB_PANELS = {
+  cbc: {
+    nameEn: 'Complete blood count',
+    nameAr: 'تعداد الدم الكامل',
+    tests: [
+      { name: 'Haemoglobin', unit: 'g/dL', methodology: 'Photometry', range: { min: 12, max: 17 } },
+      { name: 'White cell count', unit: '10^9/L', methodology: 'Flow cytometry', range: { min: 4, max: 11 } },
+      { name: 'Platelets', unit: '10^9/L', methodology: 'Impedance', range: { min: 150, max: 400 } },
+    ],
+  },
+  diabetes: {
+    nameEn: 'Diabetes panel',
+    nameAr: 'فحوصات السكري',
+    tests: [
+      { name: 'HbA1c', unit: '%', methodology: 'HPLC', range: { min: 4, max: 5.6 } },
+      { name: 'Fasting glucose', unit: 'mmol/L', methodology: 'Hexokinase', range: { min: 3.9, max: 5.5 } },
+    ],
+  },
+  lipids: {
+    nameEn: 'Lipid profile',
+    nameAr: 'صورة الدهون',
+    tests: [
+      { name: 'Total cholesterol', unit: 'mmol/L', methodology: 'Enzymatic', range: { min: 0, max: 5.2 } },
+      { name: 'LDL cholesterol', unit: 'mmol/L', methodology: 'Calculated', range: { min: 0, max: 3.4 } },
+    ],
+  },
+  vitaminD: {
+    nameEn: 'Vitamin D',
+    nameAr: 'فيتامين د',
+    tests: [
+      { name: 'Vitamin D (25-OH)', unit: 'ng/mL', methodology: 'Immunoassay', range: { min: 30, max: 100 } },
+    ],
+  },
+  urine: {
+    nameEn: 'Urine culture',
+    nameAr: 'مزرعة البول',
+    tests: [{ name: 'Urine culture', unit: '', methodology: 'Culture', textRange: 'No growth' }],
+  },
+  throat: {
+    nameEn: 'Throat swab',
+    nameAr: 'مسحة الحلق',
+    tests: [{ name: 'Group A streptococcus', unit: '', methodology: 'Rapid antigen', textRange: 'Negative' }],
+  },
+} satisfies Record<string, { nameEn: string; nameAr: string; tests: LabTest[] }>;
+
+export type LabPanel = keyof typeof LAB_PANELS;

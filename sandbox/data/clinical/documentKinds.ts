@@ -1,0 +1,17 @@
+// The kinds of clinical document the sandbox serves, one committed PDF each, reused by every
+// document of that kind.
+
+export const DOCUMENT_KINDS = [
+  'laboratory',
+  'radiology',
+  'prescription',
+  'discharge',
+  'sickLeave',
+  'attendance',
+  'vaccination',
+  'premarital',
+  'medicalReport',
+  'education',
+] as const;
+
+export type DocumentKind = (typeof DOCUMENT_KINDS)[number];

@@ -1,0 +1,93 @@
+// The clinical services' document answers, made from the committed PDFs, and the file records
+// the app receives, read from those answers the way the application server reads them.
+
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import {
+  DownloadPreMaritalCertificateResponseRec,
+  GetPullDocumentResponseRec,
+  PostDownloadLabReportResultAPiResponseRec,
+  PostDownloadVaccineCertificateResponseRec,
+  documentAnswer,
+  readDocumentAnswer,
+  readStatusAnswer,
+  statusAnswer,
+  type DocumentItem,
+} from '../../../src/clinical/index';
+import { FileDataRec } from '../../../src/records/index';
+import { base64ToBytes, bytesToBase64 } from '../../../src/runtime/values';
+import type { DocumentKind } from '../../data/clinical/index';
+import { SandboxError } from '../../registry';
+
+const DOCUMENTS_DIR = resolve(import.meta.dirname, '../../data/clinical/documents');
+const cache = new Map<DocumentKind, string>();
+
+function pdfBase64(kind: DocumentKind): string {
+  let content = cache.get(kind);
+  if (content === undefined) {
+    content = bytesToBase64(readFileSync(resolve(DOCUMENTS_DIR, `${kind}.pdf`)));
+    cache.set(kind, content);
+  }
+  return content;
+}
+
+/** A base name of letters, digits, "-" and "_" only, so no path can come of it. */
+function fileName(kind: DocumentKind, id: string): string {
+  return `${kind}-${id.replace(/[^A-Za-z0-9_-]/g, '_')}.pdf`;
+}
+
+function item(kind: DocumentKind, id: string): DocumentItem {
+  return { FileName: fileName(kind, id), FileType: 'application/pdf', FileContent: pdfBase64(kind) };
+}
+
+/** The answer of the clinical service that holds documents of this kind. */
+function serviceAnswer(kind: DocumentKind, id: string): DocumentItem {
+  const document = item(kind, id);
+  switch (kind) {
+    case 'vaccination':
+      return readDocumentAnswer(
+        PostDownloadVaccineCertificateResponseRec,
+        documentAnswer(PostDownloadVaccineCertificateResponseRec, document),
+      ).payload;
+    case 'premarital':
+      return readDocumentAnswer(
+        DownloadPreMaritalCertificateResponseRec,
+        documentAnswer(DownloadPreMaritalCertificateResponseRec, document),
+      ).payload;
+    case 'laboratory': {
+      const answer = statusAnswer(PostDownloadLabReportResultAPiResponseRec, { LabResults: [document] });
+      const reports = readStatusAnswer(
+        PostDownloadLabReportResultAPiResponseRec,
+        'LabResults',
+        answer,
+      ).payload;
+      // All the reports of a visit in one file: the sandbox holds one per visit.
+      const first = reports.at(0);
+      if (!first) {
+        throw new SandboxError('NotFound', 'The document was not found.', 404);
+      }
+      return first;
+    }
+    case 'attendance':
+    case 'discharge':
+    case 'education':
+    case 'medicalReport':
+    case 'prescription':
+    case 'radiology':
+    case 'sickLeave':
+      return readDocumentAnswer(
+        GetPullDocumentResponseRec,
+        documentAnswer(GetPullDocumentResponseRec, document),
+      ).payload;
+  }
+}
+
+/** The document as the screens receive it: name, content, and the content as Base64 text. */
+export function documentFile(kind: DocumentKind, id: string): FileDataRec {
+  const document = serviceAnswer(kind, id);
+  return FileDataRec.make({
+    Name: document.FileName,
+    Binary: base64ToBytes(document.FileContent),
+    Base64: document.FileContent,
+  });
+}

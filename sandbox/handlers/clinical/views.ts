@@ -1,0 +1,461 @@
+// The application server's side of the clinical lists: the seeded records answered first as the
+// clinical services would (in their envelopes), then read and turned into the view records the
+// screens bind to. Dates are days before the server's today.
+
+import {
+  AllergyResponseRec,
+  AttendanceCertificateRec,
+  DATUMItem4Rec,
+  GetPatientVaccineInfoResponseRec,
+  GetPatientVisitsV3ResponseRec,
+  HealthMaintenanceObjectRec,
+  HealthMaintenanceRec,
+  HealthMaintenanceResponseRec,
+  HistoryResponseRec,
+  LabResultDetails_V2Rec,
+  LabResultObj_V2Rec,
+  ListItemRec,
+  MedicalConditionResponseRec,
+  MedicationReportRec,
+  RDATA6Rec,
+  RadiologyDetailRec,
+  RadiologyReportRec,
+  Rdata16Rec,
+  VaccinequalItemRec,
+  VisitLabs_V2Rec,
+  VisitMedicationsRec,
+  VisitMetaDataRec,
+  VisitRadiologyRec,
+  VisitVaccineRec,
+  addDays,
+  dataEnvelopeAnswer,
+  inlineEnvelopeAnswer,
+  readDataEnvelope,
+  readRdataWrapper,
+  readUpperCaseEnvelope,
+  upperCaseEnvelopeAnswer,
+  type AllergyObjectRec,
+  type DATUMItem4Rec as Datum,
+  type HistoryObjectRec,
+  type MedicalConditionObjectRec,
+} from '../../../src/clinical/index';
+import { FacilityDataLocalizedRec } from '../../../src/records/index';
+import { NULL_DATE, localDateTimeText } from '../../../src/runtime/values';
+import { FACILITIES, LAB_PANELS, VISIT_KINDS, type SeedVisit } from '../../data/clinical/index';
+import type { ServedLocale } from '../sync';
+import type { ClinicalPatient } from './access';
+
+export interface Answering {
+  patient: ClinicalPatient;
+  now: Date;
+  locale: ServedLocale;
+}
+
+const pick = (locale: ServedLocale, en: string, ar: string) => (locale === 'ar-AE' ? ar : en);
+
+export function today(now: Date): string {
+  return localDateTimeText(now).slice(0, 10);
+}
+
+export function visitDate(visit: SeedVisit, now: Date): string {
+  return addDays(today(now), -visit.daysAgo);
+}
+
+function facility(id: string) {
+  return FACILITIES.find((candidate) => candidate.id === id) ?? FACILITIES[0];
+}
+
+/** A window with null ends is open on that side. */
+export function withinWindow(date: string, from: string, to: string): boolean {
+  return (from === NULL_DATE || date >= from) && (to === NULL_DATE || date <= to);
+}
+
+/** The visits of a scope ("0" for all) whose date lies in the window. */
+export function visitsIn(answering: Answering, scope: string, from = NULL_DATE, to = NULL_DATE): SeedVisit[] {
+  return answering.patient.record.visits.filter(
+    (visit) =>
+      (scope === '0' || visit.id === scope) && withinWindow(visitDate(visit, answering.now), from, to),
+  );
+}
+
+export function facilitiesOf(visits: readonly SeedVisit[], locale: ServedLocale): FacilityDataLocalizedRec[] {
+  const ids = [...new Set(visits.map((visit) => visit.facilityId))];
+  return ids.map((id, index) => {
+    const found = facility(id);
+    return FacilityDataLocalizedRec.make({
+      ExternalId: found.id,
+      InternalId: index + 1,
+      Name: pick(locale, found.nameEn, found.nameAr),
+    });
+  });
+}
+
+// Visits: the clinical system's V3 answer, read back and shown with names in both languages.
+
+function v3Row(answering: Answering, visit: SeedVisit): Datum {
+  const place = facility(visit.facilityId);
+  const date = visitDate(visit, answering.now);
+  return DATUMItem4Rec.make({
+    ID: visit.id,
+    PID: answering.patient.person.cmrn,
+    VISITDATE: date,
+    FACILITYNAME: place.nameEn,
+    FACILITYID: place.id,
+    HOSPITALNAME: place.nameEn,
+    HOSPITALID: place.hospitalId,
+    TYPEID: VISIT_KINDS[visit.kind].id,
+    TYPENAME: visit.kind,
+    APPOINTMENTTYPENAME: visit.speciality.nameEn,
+    APPOINTMENTTYPEID: visit.speciality.id,
+    DISCHARGEDATE: visit.stayDays === undefined ? '' : addDays(date, visit.stayDays),
+    PHYSICIANID: visit.physician.id,
+    PHYSICIANNAME: visit.physician.nameEn,
+    REPORTREQUEST: visit.medicalReport ? 'Y' : 'N',
+  });
+}
+
+/** The patient's visits as the clinical system answers them, read through its envelope. */
+export function clinicalVisitRows(answering: Answering, visits: readonly SeedVisit[]): Datum[] {
+  const answer = {
+    RDATA: upperCaseEnvelopeAnswer(
+      RDATA6Rec,
+      visits.map((visit) => v3Row(answering, visit)),
+    ),
+  };
+  return readUpperCaseEnvelope(
+    RDATA6Rec,
+    GetPatientVisitsV3ResponseRec.write(GetPatientVisitsV3ResponseRec.read(answer)).RDATA,
+  ).payload;
+}
+
+export function visitMetaData(answering: Answering, visits: readonly SeedVisit[]): VisitMetaDataRec[] {
+  return clinicalVisitRows(answering, visits).map((row) => {
+    const visit = visits.find((candidate) => candidate.id === row.ID);
+    const place = facility(row.FACILITYID);
+    return VisitMetaDataRec.make({
+      VisitId: row.ID,
+      FacilityId: row.FACILITYID,
+      FacilityNameEn: place.nameEn,
+      FacilityNameAr: place.nameAr,
+      VisitTypeId: row.TYPEID,
+      VisitTypeNameEn: row.TYPENAME,
+      VisitTypeNameAr: visit ? VISIT_KINDS[visit.kind].nameAr : '',
+      VisitDate: row.VISITDATE,
+      DischargeDate: row.DISCHARGEDATE === '' ? NULL_DATE : row.DISCHARGEDATE,
+      AppointmentTypeId: row.APPOINTMENTTYPEID,
+      AppointmentTypeNameEn: row.APPOINTMENTTYPENAME,
+      AppointmentTypeNameAr: visit?.speciality.nameAr ?? '',
+      PhysicianId: row.PHYSICIANID,
+      PhysicianNameEn: row.PHYSICIANNAME,
+      PhysicianAr: visit?.physician.nameAr ?? '',
+      MedicalReportDocId: visit?.medicalReport ? medicalReportDocId(visit) : '',
+      HospitalExternalId: row.HOSPITALID,
+    });
+  });
+}
+
+/** The first 14 fields of a V3 visit row are those of an attendance certificate. */
+export function attendanceCertificates(
+  answering: Answering,
+  visits: readonly SeedVisit[],
+): AttendanceCertificateRec[] {
+  const withCertificate = visits.filter((visit) => visit.attendance);
+  return clinicalVisitRows(answering, withCertificate).map((row) =>
+    AttendanceCertificateRec.make({
+      VisitId: row.ID,
+      CMRN: row.PID,
+      Visitdate: row.VISITDATE,
+      FacilityName: pick(answering.locale, row.FACILITYNAME, facility(row.FACILITYID).nameAr),
+      Facilityid: row.FACILITYID,
+      Hospitalname: row.HOSPITALNAME,
+      Hospitalid: row.HOSPITALID,
+      Typeid: row.TYPEID,
+      Typename: row.TYPENAME,
+      Appointmenttypename: row.APPOINTMENTTYPENAME,
+      Appointmenttypeid: row.APPOINTMENTTYPEID,
+      Dischargedate: row.DISCHARGEDATE,
+      Physicianid: row.PHYSICIANID,
+      PhysicianName: row.PHYSICIANNAME,
+    }),
+  );
+}
+
+export const medicalReportDocId = (visit: SeedVisit) => `MR-${visit.id}`;
+
+// Laboratory, radiology and medications, grouped by visit.
+
+/** 0 within the range, 1 above it, 2 below it, 3 a text result. */
+function valueState(value: string, range: { min: number; max: number } | undefined): number {
+  if (!range) {
+    return 3;
+  }
+  const number = Number(value);
+  if (number > range.max) {
+    return 1;
+  }
+  return number < range.min ? 2 : 0;
+}
+
+export function labGroups(answering: Answering, visits: readonly SeedVisit[]): VisitLabs_V2Rec[] {
+  return visits
+    .filter((visit) => (visit.labs ?? []).length > 0)
+    .map((visit) => {
+      const date = visitDate(visit, answering.now);
+      const orders = (visit.labs ?? []).map((order) => {
+        const panel = LAB_PANELS[order.panel];
+        const details = panel.tests.map((test, index) => {
+          const range = 'range' in test ? test.range : undefined;
+          const textRange = 'textRange' in test ? test.textRange : '';
+          const value = order.values[index] ?? '';
+          return LabResultDetails_V2Rec.make({
+            Id: `${order.orderId}-${index + 1}`,
+            ResultDate: date,
+            StatuesName: order.completed ? 'Final' : 'Preliminary',
+            ReferanceRange: range ? `${range.min} - ${range.max}` : textRange,
+            RangeMin: range?.min ?? 0,
+            RangeMax: range?.max ?? 0,
+            Value: value,
+            Unit: test.unit,
+            Type_Name: test.name,
+            Methodology: test.methodology,
+            ValueState: valueState(value, range),
+            DisplayedResultDate: date,
+            ResultType: range ? 'Numeric' : 'Text',
+          });
+        });
+        return LabResultObj_V2Rec.make({
+          OrderId: order.orderId,
+          VisitId: visit.id,
+          ReportName: pick(answering.locale, panel.nameEn, panel.nameAr),
+          OrderDate: date,
+          DisplayedOrderDate: `${date}T08:30:00`,
+          StatuesEn: order.completed ? 'Completed' : 'In progress',
+          StatuesAr: order.completed ? 'مكتمل' : 'قيد الإجراء',
+          IsReadyForDownLoad: order.completed,
+          ResultDetailesId: `${order.orderId}-R`,
+          ResultDetails: details,
+        });
+      });
+      return VisitLabs_V2Rec.make({
+        ReportList: orders,
+        VisitDate: date,
+        VisitId: visit.id,
+        FacilityExternalId: visit.facilityId,
+      });
+    });
+}
+
+export function radiologyGroups(answering: Answering, visits: readonly SeedVisit[]): VisitRadiologyRec[] {
+  return visits
+    .filter((visit) => (visit.radiology ?? []).length > 0)
+    .map((visit) => {
+      const date = visitDate(visit, answering.now);
+      const reports = (visit.radiology ?? []).map((order) =>
+        RadiologyReportRec.make({
+          OrderId: order.orderId,
+          VisitId: visit.id,
+          VisitDate: date,
+          ReportName: order.nameEn,
+          OrderDate: date,
+          DisplayedOrderDate: `${date}T10:15:00`,
+          ResultDetailesId: `${order.orderId}-R`,
+          ResultDetails: [
+            RadiologyDetailRec.make({
+              Id: `${order.orderId}-1`,
+              ResultDate: date,
+              StatusName: 'Final',
+              Value: order.finding,
+              Reason: visit.diagnosis ?? '',
+              DisplayedResultDate: date,
+            }),
+          ],
+        }),
+      );
+      return VisitRadiologyRec.make({
+        ReportList: reports,
+        VisitDate: date,
+        VisitId: visit.id,
+        FacilityExternalId: visit.facilityId,
+      });
+    });
+}
+
+export function medicationGroups(answering: Answering, visits: readonly SeedVisit[]): VisitMedicationsRec[] {
+  return visits
+    .filter((visit) => (visit.medications ?? []).length > 0)
+    .map((visit) => {
+      const date = visitDate(visit, answering.now);
+      const place = facility(visit.facilityId);
+      const medications = (visit.medications ?? []).map((medication) =>
+        MedicationReportRec.make({
+          MedicationNameAr: medication.nameAr,
+          MedicationNameEn: medication.nameEn,
+          DoctorName: pick(answering.locale, visit.physician.nameEn, visit.physician.nameAr),
+          Details: medication.details,
+          MedicationId: `${medication.id}-${visit.id}`,
+          DoctorId: visit.physician.id,
+          ReportDetails: [{ Id: `${medication.id}-${visit.id}-details`, IsShowMore: false }],
+          StartDate: date,
+          FacilityExternalId: place.id,
+          FacilityNameAr: place.nameAr,
+          FacilityNameEn: place.nameEn,
+          RequestDate: date,
+          ReceivedDate: date,
+          MedicationRefill: medication.refill,
+          MedicationRefillDate: addDays(date, 30),
+        }),
+      );
+      return VisitMedicationsRec.make({
+        ReportList: medications,
+        VisitDate: date,
+        VisitId: visit.id,
+        FacilityExternalId: place.id,
+      });
+    });
+}
+
+// Immunizations: the vaccine information answer, one entry per person, read back into the rows.
+
+export function vaccines(answering: Answering, visits: readonly SeedVisit[]): VisitVaccineRec[] {
+  const { person } = answering.patient;
+  const given = visits.flatMap((visit) =>
+    (visit.vaccines ?? []).map((vaccine) => {
+      const date = visitDate(visit, answering.now);
+      return VaccinequalItemRec.make({
+        Synonymid: vaccine.orderId,
+        Personid: person.key,
+        Encntrid: visit.id,
+        Orderid: vaccine.orderId,
+        Completeddate: date,
+        Facilityid: Number(visit.facilityId),
+        Facilityname: pick(
+          answering.locale,
+          facility(visit.facilityId).nameEn,
+          facility(visit.facilityId).nameAr,
+        ),
+        Visitid: visit.id,
+        Orderdoctorname: visit.physician.nameEn,
+        Perfomredby: 'Nurse Aisha Rahman',
+        Immunizationname: vaccine.nameEn,
+        Manufacturer: vaccine.manufacturer,
+        Expirationdate: addDays(date, 365),
+        Dose: vaccine.dose,
+        Unit: 'mL',
+        Route: vaccine.route,
+        Lotno: vaccine.lot,
+        Batchno: vaccine.batch,
+        Specialtydescen: visit.speciality.nameEn,
+      });
+    }),
+  );
+  const entry = ListItemRec.read(
+    inlineEnvelopeAnswer(ListItemRec, {
+      Patientname: person.nameEn,
+      Patientcmrn: person.cmrn,
+      Vaccinequal: given,
+    }),
+  );
+  const answer = GetPatientVaccineInfoResponseRec.write({ Rdata: Rdata16Rec.make({ List: [entry] }) });
+  return readRdataWrapper(GetPatientVaccineInfoResponseRec, answer).List.flatMap((listed) =>
+    // The same vaccine object, read into the row shape of the immunizations list.
+    listed.Vaccinequal.map((vaccine) =>
+      VisitVaccineRec.read({ ...VaccinequalItemRec.write(vaccine), patientcmrn: listed.Patientcmrn }),
+    ),
+  );
+}
+
+// The health summary, answered in the clinical system's data envelopes.
+
+export function allergies(answering: Answering): AllergyObjectRec[] {
+  const { person, record } = answering.patient;
+  const rows = record.allergies.map((allergy) => ({
+    Id: allergy.id,
+    Pid: person.cmrn,
+    Allergydate: visitDateOf(answering, allergy.visitId),
+    Allergy: allergy.name,
+    Allergyid: allergy.id,
+    Reactiontype: allergy.reaction,
+    Reactiontypeid: `RT-${allergy.reaction}`,
+    Visitid: allergy.visitId,
+    Status: allergy.status,
+  }));
+  return readDataEnvelope(AllergyResponseRec, dataEnvelopeAnswer(AllergyResponseRec, rows)).payload;
+}
+
+export function conditions(answering: Answering): MedicalConditionObjectRec[] {
+  const { person, record } = answering.patient;
+  const rows = record.conditions.map((condition) => ({
+    Id: condition.id,
+    Pid: person.cmrn,
+    Code: condition.code,
+    Lastupdatedate: visitDateOf(answering, condition.visitId),
+    Visitid: condition.visitId,
+    Medcondescriptionid: `${condition.code}-D`,
+    Medcondesname: condition.name,
+  }));
+  return readDataEnvelope(MedicalConditionResponseRec, dataEnvelopeAnswer(MedicalConditionResponseRec, rows))
+    .payload;
+}
+
+export function history(answering: Answering): HistoryObjectRec[] {
+  const { person, record } = answering.patient;
+  const latest = record.visits.at(0)?.id ?? '';
+  const row = {
+    Visitid: latest,
+    Pid: person.cmrn,
+    Social_history: record.socialHistory.map((item) => ({
+      Socialhistid: item.id,
+      Socialhistitem: item.item,
+      Socstatusname: item.status,
+      Socstatusid: item.statusId,
+    })),
+    Procedures: record.procedures.map((procedure) => ({
+      Prochistid: procedure.id,
+      Procdesc: procedure.description,
+      Procdate: addDays(today(answering.now), -procedure.daysAgo),
+      Procfacilityid: procedure.facilityId,
+      Procfacilityname: pick(
+        answering.locale,
+        facility(procedure.facilityId).nameEn,
+        facility(procedure.facilityId).nameAr,
+      ),
+    })),
+    Family_history: record.familyHistory.map((item) => ({
+      Famhistid: item.id,
+      Famhistdesc: item.description,
+      Relationtypeid: item.relation.toUpperCase(),
+      Relationtypename: item.relation,
+      Relstatusid: '1',
+      Relstatusname: 'Known',
+      Name: item.relation,
+    })),
+  };
+  const answer = dataEnvelopeAnswer(HistoryResponseRec, [row]);
+  return readDataEnvelope(HistoryResponseRec, answer).payload;
+}
+
+export function reminders(answering: Answering, scope: string): HealthMaintenanceRec[] {
+  const { person, record } = answering.patient;
+  const rows = record.reminders
+    .filter((reminder) => scope === '0' || reminder.visitId === scope)
+    .map((reminder) => ({
+      Id: reminder.id,
+      Pid: person.cmrn,
+      Remdesc: reminder.text,
+      Remduedate: addDays(today(answering.now), reminder.dueInDays),
+      Visitid: reminder.visitId,
+    }));
+  const read = readDataEnvelope(
+    HealthMaintenanceResponseRec,
+    dataEnvelopeAnswer(HealthMaintenanceResponseRec, rows),
+  );
+  // The view record carries the same keys in another order.
+  return read.payload.map((reminder) =>
+    HealthMaintenanceRec.read(HealthMaintenanceObjectRec.write(reminder)),
+  );
+}
+
+function visitDateOf(answering: Answering, visitId: string): string {
+  const visit = answering.patient.record.visits.find((candidate) => candidate.id === visitId);
+  return visit ? visitDate(visit, answering.now) : '';
+}
