@@ -81,10 +81,4 @@ export const medicalRecordsArabic: TranslationTable = {
   'MedicalRecordBlocks.Loading': 'جارٍ التحميل',
   'MedicalRecordBlocks.LoadError': 'تعذر تحميل بيانات المريض.',
   'MedicalRecordBlocks.TryAgain': 'حاول مرة أخرى',
-  'DocumentViewer.Title': 'المستند',
-  'DocumentViewer.Waiting': 'جارٍ تحضير المستند',
-  'DocumentViewer.Open': 'فتح المستند',
-  'DocumentViewer.Save': 'حفظ',
-  'DocumentViewer.Close': 'إغلاق',
-  'DocumentViewer.Failed': 'تعذر تنزيل المستند.',
 };
