@@ -3,6 +3,7 @@
 import type { ServedEndpoint } from '../registry';
 import { blocksHandlers } from './blocks';
 import { clinicalHandlers } from './clinical/index';
+import { downloadHandlers } from './download';
 import { monitoringHandlers } from './monitoring';
 import { portalHandlers } from './portal';
 import { preferencesHandlers } from './preferences';
@@ -23,4 +24,5 @@ export const allHandlers: readonly ServedEndpoint[] = [
   ...readAloudHandlers,
   ...preferencesHandlers,
   ...clinicalHandlers,
+  ...downloadHandlers,
 ];

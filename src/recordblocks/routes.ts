@@ -2,6 +2,7 @@
 // own holds them, opened from the home screen.
 
 import { declareRoutes, screenPath, textInput, type ScreensOf } from '../shell/addresses';
+import { downloadRoutes } from './download/routes';
 
 export const recordBlocksRoutes = declareRoutes([
   {
@@ -10,6 +11,7 @@ export const recordBlocksRoutes = declareRoutes([
     component: () => import('./host/MedicalRecordBlocks.vue'),
     props: (route) => ({ Type: textInput(route.query.Type) }),
   },
+  ...downloadRoutes,
 ]);
 
 declare module '../shell/addresses' {
