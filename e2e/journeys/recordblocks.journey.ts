@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { emrArabic } from '../../src/recordblocks/ar';
+import { EMR_MODULE } from '../../src/modules';
+import { recordBlocksArabic } from '../../src/recordblocks/ar';
 import { expect, test } from '../fixtures';
 import {
   ARABIC,
@@ -116,7 +117,7 @@ async function expectOrderDetails(page: Page, records: Locator, language: Langua
   await records.getByTestId('hide-details').click();
   await expect(records.getByTestId('lab-order').first()).toBeVisible();
   await expect(records.getByTestId('reports-header')).toContainText(
-    say(language, emrArabic, 'ReportsHeader.AllRecords', 'All records'),
+    say(language, recordBlocksArabic[EMR_MODULE], 'ReportsHeader.AllRecords', 'All records'),
   );
   await expectLanguage(page, language);
 }
