@@ -1,10 +1,14 @@
+// Builds the app: the app context from the browser implementations (with the services the
+// higher layers give the lower ones and the registered client variables and Arabic tables), the
+// router from every subsystem's routes, then mounts the first screen.
+
 import { IonicVue } from '@ionic/vue';
 import { createRouter, createWebHistory } from '@ionic/vue-router';
 import { createApp, h } from 'vue';
 import App from './App.vue';
-import { createHttpChannel } from './platform/channel/http';
 import { reportingSignedOut } from './platform/channel/signedOut';
 import { createBrowserPlatform } from './platform/browser';
+import { createHttpChannel } from './platform/channel/http';
 import { createToastFeedback } from './platform/feedback/toast';
 import { journeyHooksEnabled } from './platform/journeyHooks';
 import { createDocumentPageStyle } from './platform/page/page';
@@ -12,26 +16,26 @@ import { createIonicRouter } from './platform/router/ionic';
 import { CodeListTable } from './runtime/codeLists';
 import { APP_CONTEXT, type AppContext } from './runtime/context';
 import { handleFlowError } from './runtime/flowErrors';
-import { appClientVariableSets } from './registrations';
 import { applyLocaleToDocument, createLocaleState, localeMemoryIn } from './runtime/locale';
+import { ACCESSIBILITY_LOG_TAG, CODE_LISTS_LOG_TAG } from './runtime/logTags';
 import { createSessionState, type SessionState } from './runtime/session';
-import { ROOT_ADDRESS } from './shell/addresses';
-import { APPLICATION_DEFINITION } from './shell/appDefinition';
-import { loadCodeLists } from './shell/codeListLoader';
-import { shellRoutes } from './shell/routes';
-import { portalRoutes } from './portal/routes';
-import { recordBlocksRoutes } from './recordblocks/routes';
-import { signinRoutes } from './signin/routes';
-import { registerApplicationResume } from './shell/resume';
-import { confirmSession } from './shell/sessionLoader';
-import { createUaePassHandoff } from './signin/handleRedirectOfUAEpass';
-import { SetAccessibilityAndFontSize } from './shell/preferences/devicePreferences';
-import { forgetEndedSession, whenSessionEnded } from './signin/sessionEnded';
 import { prepareStore } from './store/schema';
 import { createSyncUnits } from './store/sync/units';
 import { exposeLocalRowCountForTests } from './store/testHook';
+import { ROOT_ADDRESS } from './shell/addresses';
+import { APPLICATION_DEFINITION } from './shell/appDefinition';
+import { loadCodeLists } from './shell/codeListLoader';
+import { SetAccessibilityAndFontSize } from './shell/preferences/devicePreferences';
+import { registerApplicationResume } from './shell/resume';
+import { shellRoutes } from './shell/routes';
+import { confirmSession } from './shell/sessionLoader';
+import { portalRoutes } from './portal';
+import { recordBlocksRoutes } from './recordblocks';
+import { createUaePassHandoff, signinRoutes } from './signin';
+import { forgetEndedSession, whenSessionEnded } from './signin/sessionEnded';
+import { appClientVariableSets } from './registrations';
+import { ARABIC_TABLES } from './translations';
 import './theme/app.css';
-import { ACCESSIBILITY_LOG_TAG, CODE_LISTS_LOG_TAG } from './runtime/logTags';
 
 /** The start script: platform, local store, session and code lists, then the router and the first screen. */
 async function start(): Promise<void> {
@@ -80,6 +84,7 @@ async function start(): Promise<void> {
     session: session ?? createSessionState(platform.clientVars),
     codeLists,
     clientVariableSets,
+    translations: ARABIC_TABLES,
   };
   // The services of higher layers that lower ones call, on the same object: the shell's sync
   // entry points run the store's units, its resume handler takes up a sign-in handed to UAE PASS.

@@ -8,7 +8,8 @@ import { exceptionMessage } from '../runtime/exceptions';
 import { translator } from '../runtime/translate';
 import { NULL_ID } from '../runtime/values';
 import { screenAddress } from '../shell/addresses';
-import { entryModuleArabic } from '../translations/Tessaro_Mobile_VARDE_FE';
+import { ENTRY_MODULE } from '../modules';
+import { signinArabic } from './ar';
 import { Logout, resetPersonalClientVariables, type LogoutContext } from './logout';
 
 export const SESSION_ENDED_KEY = 'SignIn.SessionEnded';
@@ -55,6 +56,9 @@ async function leaveEndedSession(ctx: SessionEndedContext): Promise<void> {
   await forgetEndedSession(ctx);
   // The failed call's own message would only repeat this one, less clearly.
   ctx.feedback.closeAll();
-  ctx.feedback.show('Info', translator(ctx.locale, entryModuleArabic)(SESSION_ENDED_KEY, SESSION_ENDED_TEXT));
+  ctx.feedback.show(
+    'Info',
+    translator(ctx.locale, signinArabic[ENTRY_MODULE])(SESSION_ENDED_KEY, SESSION_ENDED_TEXT),
+  );
   await ctx.router.navigate(screenAddress('Login'));
 }
