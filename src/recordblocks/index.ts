@@ -42,3 +42,7 @@ export { default as PopUpFacility } from './medicalRecords/PopUpFacility.vue';
 // The services picker has the facility picker's input, actions, events and title.
 export { default as PopUpServices } from './medicalRecords/PopUpFacility.vue';
 export { recordBlocksRoutes } from './routes';
+export { default as PreviewPDF } from './pdf/PreviewPDF.vue';
+export { default as PDFPopup } from './pdf/PDFPopup.vue';
+export { usePDFPopup } from './pdf/pdfPopup';
+export { default as InjectHTML } from './html/InjectHTML.vue';
