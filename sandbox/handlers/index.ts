@@ -4,6 +4,7 @@ import type { ServedEndpoint } from '../registry';
 import { blocksHandlers } from './blocks';
 import { clinicalHandlers } from './clinical/index';
 import { downloadHandlers } from './download';
+import { tilesHandlers } from './tiles';
 import { monitoringHandlers } from './monitoring';
 import { portalHandlers } from './portal';
 import { preferencesHandlers } from './preferences';
@@ -25,4 +26,5 @@ export const allHandlers: readonly ServedEndpoint[] = [
   ...preferencesHandlers,
   ...clinicalHandlers,
   ...downloadHandlers,
+  ...tilesHandlers,
 ];

@@ -1,10 +1,11 @@
 // The "ar-AE" tables of the medical-record blocks: the block library's own, and the texts of the
 // entry module's records flow that these blocks carry.
 
-import { EMR_MODULE, ENTRY_MODULE } from '../modules';
+import { EMR_MODULE, ENTRY_MODULE, SYNC_MODULE } from '../modules';
 import type { ArabicTables } from '../runtime/translate';
 import { downloadArabic } from './download/ar';
 import { pdfViewerArabic } from './pdf/ar';
+import { tileScreensArabic, tilesArabic } from './tiles/ar';
 
 export const recordBlocksArabic = {
   /** The library's lists, details, cards and messages. */
@@ -62,6 +63,7 @@ export const recordBlocksArabic = {
   [ENTRY_MODULE]: {
     ...pdfViewerArabic,
     ...downloadArabic,
+    ...tileScreensArabic,
     'EmptyResults.Filter': 'بحث',
     'ReportsHeader.Dates': 'من {from} إلى {to}',
     'ReportsHeader.Filter': 'تصفية',
@@ -87,4 +89,6 @@ export const recordBlocksArabic = {
     'MedicalRecordBlocks.LoadError': 'تعذر تحميل بيانات المريض.',
     'MedicalRecordBlocks.TryAgain': 'حاول مرة أخرى',
   },
+  /** The record-type tiles of the sync module. */
+  [SYNC_MODULE]: tilesArabic,
 } satisfies ArabicTables;

@@ -46,3 +46,4 @@ export { default as PreviewPDF } from './pdf/PreviewPDF.vue';
 export { default as PDFPopup } from './pdf/PDFPopup.vue';
 export { usePDFPopup } from './pdf/pdfPopup';
 export { default as InjectHTML } from './html/InjectHTML.vue';
+export { default as EMRWorkspaceListing } from './tiles/EMRWorkspaceListing.vue';

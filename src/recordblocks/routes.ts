@@ -3,6 +3,7 @@
 
 import { declareRoutes, screenPath, textInput, type ScreensOf } from '../shell/addresses';
 import { downloadRoutes } from './download/routes';
+import { tilesRoutes } from './tiles/routes';
 
 export const recordBlocksRoutes = declareRoutes([
   {
@@ -12,6 +13,7 @@ export const recordBlocksRoutes = declareRoutes([
     props: (route) => ({ Type: textInput(route.query.Type) }),
   },
   ...downloadRoutes,
+  ...tilesRoutes,
 ]);
 
 declare module '../shell/addresses' {
