@@ -149,13 +149,19 @@ test.describe('Arabic', () => {
   });
 });
 
-test('an attendance certificate opens as a document in the viewer', async ({
-  signedInPage: { page, home },
-}) => {
+/** The attendance certificates of the records screen, and the first of them. */
+async function openFirstCertificate(page: Page, home: Locator): Promise<{ records: Locator; row: Locator }> {
   const records = await openRecords(page, home);
   await records.getByTestId('type-AttendanceCertificates').click();
   const row = records.getByTestId('attendance-row').first();
   await expect(row).toBeVisible();
+  return { records, row };
+}
+
+test('an attendance certificate opens as a document in the viewer', async ({
+  signedInPage: { page, home },
+}) => {
+  const { records, row } = await openFirstCertificate(page, home);
   await row.getByRole('button', { name: 'Download' }).click();
   const viewer = records.getByTestId('pdf-popup');
   await expect(viewer).toBeVisible();
@@ -168,10 +174,7 @@ test('an attendance certificate opens as a document in the viewer', async ({
 test('a certificate that fails to download leaves the viewer telling so, not waiting', async ({
   signedInPage: { page, home },
 }) => {
-  const records = await openRecords(page, home);
-  await records.getByTestId('type-AttendanceCertificates').click();
-  const row = records.getByTestId('attendance-row').first();
-  await expect(row).toBeVisible();
+  const { records, row } = await openFirstCertificate(page, home);
   await injectFault(page, {
     endpoint: 'screenservices/EMR_MCW/EMRBusinessBlocks/AttendanceCertificate_V2/DataActionDownload',
     mode: 'server-error',

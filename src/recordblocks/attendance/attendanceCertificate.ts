@@ -13,8 +13,8 @@ import {
   DownloadACertificateQuery_BLRec,
   PatientDataRec_EMR,
 } from '../../clinical';
+import { AttendanceCertificate_V2_Download, AttendanceCertificate_V2_Get } from '../endpoints';
 import { EmrClientVariables, Messages, savedFilterApplies } from '../emrModule';
-import { AttendanceCertificate_V2_Download, AttendanceCertificate_V2_Get } from '../../clinical';
 import { documentFromAnswer, type RecordListEvents } from '../listEvents';
 import {
   defaultWindow,

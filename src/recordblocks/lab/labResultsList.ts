@@ -16,8 +16,8 @@ import {
   ReportDownloadQueryIRec,
   type VisitLabs_V2Rec,
 } from '../../clinical';
+import { LabResultsList_V2_Download, LabResultsList_V2_Get } from '../endpoints';
 import { EmrClientVariables, Messages, savedFilterApplies } from '../emrModule';
-import { LabResultsList_V2_Download, LabResultsList_V2_Get } from '../../clinical';
 import { documentFromAnswer, type RecordListEvents } from '../listEvents';
 import {
   defaultWindow,
