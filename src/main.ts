@@ -32,6 +32,7 @@ import { shellRoutes } from './shell/routes';
 import { confirmSession } from './shell/sessionLoader';
 import { CatalogueHome, catalogueRoutes } from './catalogue';
 import { portalRoutes } from './portal';
+import { RecordsHome, recordBlocksRoutes } from './recordblocks';
 import { createUaePassHandoff, forgetEndedSession, signinRoutes, whenSessionEnded } from './signin';
 import { FamilyHome, familyRoutes } from './family';
 import { appClientVariableSets } from './registrations';
@@ -70,6 +71,7 @@ async function start(): Promise<void> {
       ...signinRoutes,
       ...portalRoutes,
       ...catalogueRoutes,
+      ...recordBlocksRoutes,
       ...familyRoutes,
       { path: '/:pathMatch(.*)*', redirect: ROOT_ADDRESS },
     ],
@@ -118,7 +120,7 @@ async function start(): Promise<void> {
   app.use(router);
   app.provide(APP_CONTEXT, ctx);
   // The profile shown and the family strip first, the services of that profile under them.
-  app.provide(HOME_SECTIONS, [FamilyHome, CatalogueHome]);
+  app.provide(HOME_SECTIONS, [FamilyHome, RecordsHome, CatalogueHome]);
   app.config.errorHandler = (error) => handleFlowError(ctx, 'Common', error);
   // Registered once the local store is ready, since the resume handler reads it.
   registerApplicationResume(ctx);

@@ -4,7 +4,9 @@ import type { ServedEndpoint } from '../registry';
 import { blocksHandlers } from './blocks';
 import { catalogueHandlers } from './catalogue';
 import { clinicalHandlers } from './clinical/index';
+import { downloadHandlers } from './download';
 import { familyHandlers } from './family';
+import { tilesHandlers } from './tiles';
 import { monitoringHandlers } from './monitoring';
 import { portalHandlers } from './portal';
 import { preferencesHandlers } from './preferences';
@@ -27,4 +29,6 @@ export const allHandlers: readonly ServedEndpoint[] = [
   ...preferencesHandlers,
   ...clinicalHandlers,
   ...familyHandlers,
+  ...downloadHandlers,
+  ...tilesHandlers,
 ];

@@ -3,6 +3,7 @@ import { joinTables, type TranslationTable } from '../runtime/translate';
 import { catalogueArabic } from '../catalogue/ar';
 import { shellArabic } from '../shell/ar';
 import { familyArabic } from '../family/ar';
+import { recordBlocksArabic } from '../recordblocks/ar';
 import { signinArabic } from '../signin/ar';
 
 /** The entry module's "ar-AE" table, by screen or block and text. Joined from the subsystems' own tables. */
@@ -11,4 +12,5 @@ export const entryModuleArabic: TranslationTable = joinTables(
   signinArabic[ENTRY_MODULE],
   familyArabic[ENTRY_MODULE],
   catalogueArabic[ENTRY_MODULE],
+  recordBlocksArabic[ENTRY_MODULE],
 );
