@@ -7,8 +7,12 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 import { repoRoot } from '../e2e/server';
 
-export function build(args: string[]): void {
-  const result = spawnSync('npx', ['vite', 'build', ...args], { cwd: repoRoot, stdio: 'inherit' });
+export function build(args: string[], env: NodeJS.ProcessEnv = {}): void {
+  const result = spawnSync('npx', ['vite', 'build', ...args], {
+    cwd: repoRoot,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
   if (result.status !== 0) {
     throw new Error(`npx vite build ${args.join(' ')} failed`);
   }
