@@ -12,9 +12,9 @@ import path from 'node:path';
 const SRC = path.resolve(import.meta.dirname, '..', 'src');
 const LOWER_LAYERS = ['modules.ts', 'platform', 'runtime', 'records', 'store', 'shell'];
 const SUBSYSTEM_RANK = LOWER_LAYERS.length;
-const TOP = new Set(['main.ts', 'App.vue', 'registrations.ts']);
+const TOP = new Set(['main.ts', 'App.vue', 'registrations.ts', 'translations']);
 /** Outside the layers: style sheets, ambient types, test helpers. */
-const OUTSIDE = new Set(['theme', 'env.d.ts', 'testing', 'translations']);
+const OUTSIDE = new Set(['theme', 'env.d.ts', 'testing']);
 
 /** Where a file sits: its layer's rank and name, or undefined outside src/ and the layers. */
 function placeOf(file) {

@@ -4,35 +4,65 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { WireErrorBody } from '../src/platform/channel/channel';
 
 export const BODY_LIMIT_BYTES = 1024 * 1024;
-/** Past this, an oversized body is not even drained: the connection is dropped. */
+/** Up to this much, an oversized body is drained so that the client reads the 413. */
 const DRAIN_LIMIT_BYTES = 16 * BODY_LIMIT_BYTES;
 
 export type BodyResult = { kind: 'body'; text: string } | { kind: 'tooLarge' };
 
 /**
- * Reads a request body up to a limit. An oversized body is drained before the answer goes out,
- * so the client reads the 413 instead of a reset connection.
+ * Reads a request body up to a limit. A body announced or found to be over the limit answers
+ * tooLarge: up to the drain limit it is read to its end first, so the client reads the answer
+ * instead of a reset connection; past it, the answer goes out at once (see refuseTooLarge).
  */
 export function readBody(request: IncomingMessage, limit = BODY_LIMIT_BYTES): Promise<BodyResult> {
   return new Promise((resolve, reject) => {
+    const announced = Number(request.headers['content-length'] ?? 0);
+    if (announced > DRAIN_LIMIT_BYTES) {
+      resolve({ kind: 'tooLarge' });
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
-    request.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
       if (size > DRAIN_LIMIT_BYTES) {
-        request.destroy();
-        reject(new Error('Request body far over the limit'));
+        request.off('data', onData);
+        request.off('end', onEnd);
+        resolve({ kind: 'tooLarge' });
       } else if (size <= limit) {
         chunks.push(chunk);
       }
-    });
-    request.on('end', () =>
+    };
+    const onEnd = () =>
       resolve(
         size > limit ? { kind: 'tooLarge' } : { kind: 'body', text: Buffer.concat(chunks).toString('utf8') },
-      ),
-    );
+      );
+    request.on('data', onData);
+    request.on('end', onEnd);
     request.on('error', reject);
   });
+}
+
+/**
+ * Prepares the 413 of an oversized body: one log line naming the address (never the body, and
+ * no stack: the caller did nothing the server cannot take), and the connection closed once the
+ * answer is out, so an unread rest of the body goes with it.
+ */
+export function refuseTooLarge(
+  request: IncomingMessage,
+  response: ServerResponse,
+  log: (line: string) => void,
+  limit = BODY_LIMIT_BYTES,
+): void {
+  const path = new URL(request.url ?? '/', 'http://sandbox.invalid').pathname;
+  log(`${request.method ?? 'POST'} ${path} refused with 413: the body is over ${limit} bytes`);
+  response.setHeader('Connection', 'close');
+  response.once('finish', () => {
+    if (!request.complete) {
+      request.destroy();
+    }
+  });
+  request.resume();
 }
 
 export function sendJson(response: ServerResponse, status: number, body: unknown): void {

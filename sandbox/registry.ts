@@ -46,14 +46,38 @@ export interface ServedEndpoint {
   run(context: HandlerContext<Record<string, unknown>>): Promise<Record<string, unknown>>;
 }
 
+/** Inputs whose values are texts or lists. */
+type SizedInputs<V> = {
+  [K in keyof V]: V[K] extends string | readonly unknown[] ? K : never;
+}[keyof V];
+
+export interface ServeOptions<V> {
+  /**
+   * The longest text, or list, each named input may be: the declarations leave lengths open,
+   * and a server must not take a megabyte where a name belongs. Longer inputs are refused
+   * before the handler runs.
+   */
+  maxLengths?: Partial<Record<SizedInputs<V>, number>>;
+}
+
 export function serve<I extends AttributeMap, O extends AttributeMap>(
   endpoint: Endpoint<I, O>,
   handler: (context: HandlerContext<ValuesOf<I>>) => Awaitable<ValuesOf<O>>,
+  options: ServeOptions<ValuesOf<I>> = {},
 ): ServedEndpoint {
+  const maxLengths = Object.entries(options.maxLengths ?? {}) as [string, number][];
   return {
     endpoint,
     async run(context) {
-      const outputs = await handler({ ...context, inputs: endpoint.inputRecord.read(context.inputs) });
+      const inputs = endpoint.inputRecord.read(context.inputs);
+      for (const [name, max] of maxLengths) {
+        const value = (inputs as Record<string, unknown>)[name];
+        if ((typeof value === 'string' || Array.isArray(value)) && value.length > max) {
+          const unit = typeof value === 'string' ? 'characters' : 'entries';
+          throw new SandboxError('InvalidInput', `Input ${name} is longer than ${max} ${unit}.`);
+        }
+      }
+      const outputs = await handler({ ...context, inputs });
       return endpoint.outputRecord.write(outputs);
     },
   };

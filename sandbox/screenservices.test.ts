@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createClientVariableStoreDouble } from '../src/platform/clientvars/double';
 import { createHttpChannel } from '../src/platform/channel/http';
@@ -12,7 +13,7 @@ import {
 import { allHandlers } from './handlers/index';
 import { BODY_LIMIT_BYTES } from './http';
 import { SandboxError, serve } from './registry';
-import { exceptionOf, startTestSandbox, type TestSandbox } from './testSupport';
+import { APP_HEADERS, exceptionOf, startTestSandbox, type TestSandbox } from './testSupport';
 
 const FilterRec = defineRecord('SandboxTest', 'FilterRec', { Name: attr.text(), From: attr.date() });
 const Probe = defineEndpoint({
@@ -101,6 +102,36 @@ describe('a call is refused with the error body before any handler runs', () => 
     const response = await fetch(`${sandbox.origin}/${GetKeys.address}`);
     expect(response.status).toBe(405);
     expect((await exceptionOf(response)).name).toBe('MethodNotAllowed');
+  });
+});
+
+describe('a body over the limit', () => {
+  /** Posts a body of the given size in one go, raw, and answers the status the server sent. */
+  function postRaw(bytes: number, announced = bytes): Promise<number> {
+    return new Promise((resolve, reject) => {
+      const outgoing = request(`${sandbox.origin}/${GetKeys.address}`, {
+        method: 'POST',
+        headers: { ...APP_HEADERS, 'Content-Length': announced },
+      });
+      outgoing.on('response', (incoming) => {
+        incoming.resume();
+        resolve(incoming.statusCode ?? 0);
+      });
+      outgoing.on('error', reject);
+      outgoing.end(Buffer.alloc(bytes, 'x'));
+    });
+  }
+
+  it.each([
+    ['just over the limit', BODY_LIMIT_BYTES + 1, BODY_LIMIT_BYTES + 1],
+    ['announced far over the limit', 64 * 1024, 64 * BODY_LIMIT_BYTES],
+  ])('%s is refused with 413 and one log line without a stack', async (_case, bytes, announced) => {
+    expect(await postRaw(bytes, announced)).toBe(413);
+    expect(sandbox.logged).toHaveLength(1);
+    expect(sandbox.logged[0]).toMatch(/^POST \/screenservices\/\S+ refused with 413/);
+    expect(sandbox.logged[0]).not.toContain('\n');
+    const after = await sandbox.call(GetKeys.address, sandbox.bodyFor(GetKeys));
+    expect(after.status).toBe(200);
   });
 });
 

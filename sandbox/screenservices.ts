@@ -10,6 +10,7 @@ import {
   isSameOriginOrNone,
   parseJsonObject,
   readBody,
+  refuseTooLarge,
   sendError,
   sendJson,
   BODY_LIMIT_BYTES,
@@ -65,6 +66,7 @@ export async function handleScreenService(
 
   const body = await readBody(request);
   if (body.kind === 'tooLarge') {
+    refuseTooLarge(request, response, log);
     return sendError(
       response,
       413,
@@ -115,7 +117,12 @@ export async function handleScreenService(
     return sendError(response, 500, 'ServerException', fault.message);
   }
 
-  let session = state.sessions.get(sessionIdOf(request));
+  const sentSessionId = sessionIdOf(request);
+  let session = state.sessions.use(sentSessionId, state.now());
+  if (sentSessionId !== undefined && !session) {
+    // An ended or unknown session: the call is served as signed out and the cookie cleared.
+    response.setHeader('Set-Cookie', expiredSessionCookie());
+  }
   const context: HandlerContext<Record<string, unknown>> = {
     inputs,
     session,

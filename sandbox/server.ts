@@ -55,10 +55,10 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
       return handleScreenService(request, response, path, { state, registry, log });
     }
     if (isIdentityPath(path)) {
-      return handleIdentity(request, response, path, state);
+      return handleIdentity(request, response, path, state, log);
     }
     if (testHooks && path.startsWith(TEST_HOOKS_PREFIX)) {
-      return handleTestHook(request, response, path, state);
+      return handleTestHook(request, response, path, state, log);
     }
     request.resume();
     if (path.startsWith(TEST_HOOKS_PREFIX)) {

@@ -4,6 +4,8 @@ import { attr } from '../src/runtime/records';
 import { GetSessionUser } from '../src/shell/endpoints/module';
 import { allHandlers } from './handlers/index';
 import { serve } from './registry';
+import { SESSION_TIMEOUTS } from './sessions';
+import { createSandboxState } from './state';
 import { postHook, startTestSandbox, type TestSandbox } from './testSupport';
 
 const SignInProbe = defineEndpoint({
@@ -86,5 +88,53 @@ describe('the test hooks', () => {
     } finally {
       await plain.stop();
     }
+  });
+});
+
+describe('a session on the server clock', () => {
+  const MINUTE = 60 * 1000;
+  let now = new Date('2026-01-15T10:00:00+04:00');
+  let clocked: TestSandbox;
+
+  beforeAll(async () => {
+    clocked = await startTestSandbox({ state: createSandboxState({ now: () => now }) });
+  });
+  afterAll(() => clocked.stop());
+
+  function later(ms: number): void {
+    now = new Date(now.getTime() + ms);
+  }
+
+  async function userOf(cookie: string) {
+    const response = await clocked.call(GetSessionUser.address, clocked.bodyFor(GetSessionUser), {
+      Cookie: cookie,
+    });
+    const data = ((await response.json()) as { data: { UserId: number } }).data;
+    return { userId: data.UserId, setCookie: response.headers.get('set-cookie') ?? '' };
+  }
+
+  it('lives while it is used and ends after the idle time, clearing its cookie', async () => {
+    const cookie = await clocked.signIn('p1');
+    for (let step = 0; step < 3; step += 1) {
+      later(SESSION_TIMEOUTS.idleMs - MINUTE);
+      expect((await userOf(cookie)).userId).toBe(1001);
+    }
+    later(SESSION_TIMEOUTS.idleMs);
+    const ended = await userOf(cookie);
+    expect(ended.userId).toBe(0);
+    expect(ended.setCookie).toMatch(/^kln_session=;.*Max-Age=0/);
+    later(-SESSION_TIMEOUTS.idleMs);
+    expect((await userOf(cookie)).userId).toBe(0);
+  });
+
+  it('ends at its full lifetime however busy it is', async () => {
+    const cookie = await clocked.signIn('p2');
+    const start = now.getTime();
+    while (now.getTime() - start < SESSION_TIMEOUTS.lifetimeMs - 20 * MINUTE) {
+      later(20 * MINUTE);
+      expect((await userOf(cookie)).userId).toBe(1002);
+    }
+    later(SESSION_TIMEOUTS.lifetimeMs - (now.getTime() - start));
+    expect((await userOf(cookie)).userId).toBe(0);
   });
 });

@@ -1,4 +1,6 @@
-// Server sessions: a random id in an HttpOnly cookie, the signed-in user in memory.
+// Server sessions: a random id in an HttpOnly cookie, the signed-in user in memory. A session
+// ends after a time without calls and, however busy, a fixed time after it began; both are
+// measured on the server's clock, so tests move the clock rather than wait.
 
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
@@ -10,19 +12,61 @@ export interface Session {
   /** The signed-in user; 0 while nobody is signed in. */
   userId: number;
   readonly createdAt: Date;
+  /** The last call the session was used for. */
+  lastUsedAt: Date;
+  /** The temporary token for the outside service pages, made at the first extended-user sync. */
+  tempToken?: string;
 }
+
+export interface SessionTimeouts {
+  /** A session unused for this long has ended. */
+  idleMs: number;
+  /** A session this old has ended, however recently it was used. */
+  lifetimeMs: number;
+}
+
+export const SESSION_TIMEOUTS: Readonly<SessionTimeouts> = {
+  idleMs: 30 * 60 * 1000,
+  lifetimeMs: 12 * 60 * 60 * 1000,
+};
 
 export class SessionStore {
   private readonly sessions = new Map<string, Session>();
+  readonly timeouts: Readonly<SessionTimeouts>;
+
+  constructor(timeouts: Partial<SessionTimeouts> = {}) {
+    this.timeouts = { ...SESSION_TIMEOUTS, ...timeouts };
+  }
 
   create(userId: number, now: Date): Session {
-    const session: Session = { id: randomBytes(32).toString('base64url'), userId, createdAt: now };
+    this.dropEnded(now);
+    const session: Session = {
+      id: randomBytes(32).toString('base64url'),
+      userId,
+      createdAt: now,
+      lastUsedAt: now,
+    };
     this.sessions.set(session.id, session);
     return session;
   }
 
-  get(id: string | undefined): Session | undefined {
-    return id === undefined ? undefined : this.sessions.get(id);
+  /** The live session of an id, marked as used now; an ended one is forgotten on the way. */
+  use(id: string | undefined, now: Date): Session | undefined {
+    const session = this.find(id, now);
+    if (session) {
+      session.lastUsedAt = now;
+    }
+    return session;
+  }
+
+  /** The live session of an id, without counting as a use of it. */
+  find(id: string | undefined, now: Date): Session | undefined {
+    const session = id === undefined ? undefined : this.sessions.get(id);
+    if (session && this.hasEnded(session, now)) {
+      this.sessions.delete(session.id);
+      return undefined;
+    }
+    return session;
   }
 
   delete(id: string): void {
@@ -35,6 +79,22 @@ export class SessionStore {
 
   get size(): number {
     return this.sessions.size;
+  }
+
+  private hasEnded(session: Session, now: Date): boolean {
+    const at = now.getTime();
+    return (
+      at - session.lastUsedAt.getTime() >= this.timeouts.idleMs ||
+      at - session.createdAt.getTime() >= this.timeouts.lifetimeMs
+    );
+  }
+
+  private dropEnded(now: Date): void {
+    for (const session of this.sessions.values()) {
+      if (this.hasEnded(session, now)) {
+        this.sessions.delete(session.id);
+      }
+    }
   }
 }
 

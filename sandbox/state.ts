@@ -1,8 +1,10 @@
 // Everything a sandbox server remembers, in one object per server so that tests are isolated.
 
 import { createSeedData, type Person, type SeedData } from './data/index';
+import { seedFavouriteEmrTypes } from './data/emrTypes';
+import { ExpiringMap } from './expiringMap';
 import { FaultList } from './faults';
-import { SessionStore } from './sessions';
+import { SessionStore, type SessionTimeouts } from './sessions';
 
 export interface SandboxUrls {
   /** The app's own origin, e.g. http://127.0.0.1:8080; known once the server listens. */
@@ -11,28 +13,116 @@ export interface SandboxUrls {
   portalOrigin: string;
 }
 
+export type ServedLocale = 'en-US' | 'ar-AE';
+
+/** An encrypted user id handed out by the identity page, until it is redeemed. */
+export interface IssuedId {
+  userId: number;
+  personKey: string;
+  /** The sign-in attempt the id ends; empty when issued outside one (tests). */
+  signIn: string;
+}
+
+/** A sign-in through the identity page, from the authorisation address to a pick or a cancel. */
+export interface SignInAttempt {
+  id: string;
+  lang: 'en' | 'ar';
+  /** Whether the app said the UAE PASS app is installed. */
+  appInstalled: boolean;
+}
+
+/** A portal token: the right to open one portal page as the user of an app session. */
+export interface PortalToken {
+  userId: number;
+  sessionId: string;
+}
+
+/** What the portal knows of a frame opened through its intermediate page. */
+export interface PortalSession {
+  userId: number;
+  onBehalfUserId: number;
+  lang: ServedLocale;
+  accessibility: boolean;
+  fontSize: string;
+  isAnonymous: boolean;
+}
+
+export interface RegisteredDevice {
+  userId: number;
+  device: string;
+  type: string;
+  isWeb: boolean;
+  at: Date;
+}
+
+/** The settings the server keeps per person (by seed key). */
+export interface UserSettings {
+  /** Favourite medical-record type ids. */
+  favourites: Map<string, number[]>;
+  /** The language the person last told the server. */
+  languages: Map<string, string>;
+}
+
 export interface SandboxState {
   readonly urls: SandboxUrls;
   readonly data: SeedData;
   readonly sessions: SessionStore;
   readonly faults: FaultList;
-  /** The server clock; tests may fix it. */
+  /** Times of recent failed password sign-ins, by normalised user name. */
+  readonly loginFailures: ExpiringMap<string, number[]>;
+  /** Devices registered after a sign-in, the most recent last. */
+  readonly devices: RegisteredDevice[];
+  readonly settings: UserSettings;
+  /** The language of each user's catalogue and request texts, by user id. */
+  readonly servedLanguages: Map<number, ServedLocale>;
+  readonly encryptedIds: ExpiringMap<string, IssuedId>;
+  readonly signIns: ExpiringMap<string, SignInAttempt>;
+  readonly portalTokens: ExpiringMap<string, PortalToken>;
+  readonly portalSessions: ExpiringMap<string, PortalSession>;
+  /** The server clock; tests may fix it or move it on. */
   now(): Date;
 }
 
 export interface SandboxStateOptions {
   data?: SeedData;
   now?: () => Date;
+  sessionTimeouts?: Partial<SessionTimeouts>;
 }
+
+/** Ceilings of the stores that callers fill without signing in, or many times over. */
+export const STORE_CAPACITY = {
+  loginFailures: 10_000,
+  encryptedIds: 1_000,
+  signIns: 1_000,
+  portalTokens: 1_000,
+  portalSessions: 1_000,
+  devices: 1_000,
+} as const;
 
 export function createSandboxState(options: SandboxStateOptions = {}): SandboxState {
   return {
     urls: { origin: '', portalOrigin: '' },
     data: options.data ?? createSeedData(),
-    sessions: new SessionStore(),
+    sessions: new SessionStore(options.sessionTimeouts),
     faults: new FaultList(),
+    loginFailures: new ExpiringMap(STORE_CAPACITY.loginFailures),
+    devices: [],
+    settings: { favourites: seedFavouriteEmrTypes(), languages: new Map() },
+    servedLanguages: new Map(),
+    encryptedIds: new ExpiringMap(STORE_CAPACITY.encryptedIds),
+    signIns: new ExpiringMap(STORE_CAPACITY.signIns),
+    portalTokens: new ExpiringMap(STORE_CAPACITY.portalTokens),
+    portalSessions: new ExpiringMap(STORE_CAPACITY.portalSessions),
     now: options.now ?? (() => new Date()),
   };
+}
+
+/** Registers a device, forgetting the oldest registrations beyond the ceiling. */
+export function addDevice(state: SandboxState, device: RegisteredDevice): void {
+  state.devices.push(device);
+  if (state.devices.length > STORE_CAPACITY.devices) {
+    state.devices.splice(0, state.devices.length - STORE_CAPACITY.devices);
+  }
 }
 
 export function personByKey(state: SandboxState, key: string): Person | undefined {

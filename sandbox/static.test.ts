@@ -123,12 +123,23 @@ describe('every answer', () => {
 });
 
 describe('the portal', () => {
-  it('answers a placeholder page naming the path asked for', async () => {
+  it('answers any other address with its services page, never echoing the address', async () => {
     const response = await fetch(`${sandbox.portalOrigin}/en/appointments/<b>`);
     expect(response.status).toBe(200);
     const html = await response.text();
-    expect(html).toContain('<title>Portal</title>');
-    expect(html).toContain('/en/appointments/%3Cb%3E');
+    expect(html).toContain('<title>Online services</title>');
+    expect(html).not.toContain('appointments');
     expect(html).not.toContain('<b>');
+  });
+
+  it.each([
+    ['/Certificates.aspx'],
+    ['/RequestDetails.aspx?RequestId=5001'],
+    ['/LoginSettings.aspx?IsMobile=True'],
+  ])('shows %s without debug text', async (path) => {
+    const html = await (await fetch(`${sandbox.portalOrigin}${path}`)).text();
+    const text = html.replace(/<[^>]*>/g, ' ');
+    expect(text).not.toMatch(/lang=|accessibility=|anonymous=|font=|Message received/);
+    expect(html).toContain('<link rel="stylesheet" href="/portal.css">');
   });
 });

@@ -1,5 +1,6 @@
 // Hooks that let browser journeys and tests set the server up: sign a person in, plant faults,
-// start over. The server mounts them only when SANDBOX_TEST_HOOKS=1.
+// start over (faults, sessions and failed sign-ins forgotten). The server mounts them only when
+// SANDBOX_TEST_HOOKS=1.
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import {
@@ -7,6 +8,7 @@ import {
   isSameOriginOrNone,
   parseJsonObject,
   readBody,
+  refuseTooLarge,
   sendError,
   sendJson,
   type JsonObject,
@@ -69,6 +71,7 @@ const hooks: Readonly<Record<string, Hook>> = {
   reset(_body, _request, response, state) {
     state.faults.clear();
     state.sessions.clear();
+    state.loginFailures.clear();
     sendJson(response, 200, { ok: true });
   },
 };
@@ -78,6 +81,7 @@ export async function handleTestHook(
   response: ServerResponse,
   path: string,
   state: SandboxState,
+  log: (line: string) => void,
 ): Promise<void> {
   const name = path.slice(TEST_HOOKS_PREFIX.length);
   const hook = Object.hasOwn(hooks, name) ? hooks[name] : undefined;
@@ -96,7 +100,11 @@ export async function handleTestHook(
     return sendError(response, 403, 'Forbidden', 'Test hooks take JSON from this origin only.');
   }
   const body = await readBody(request);
-  const parsed = body.kind === 'body' ? parseJsonObject(body.text) : undefined;
+  if (body.kind === 'tooLarge') {
+    refuseTooLarge(request, response, log);
+    return sendError(response, 413, 'InvalidInput', 'The request body is too large.');
+  }
+  const parsed = parseJsonObject(body.text);
   if (!parsed) {
     return sendError(response, 400, 'InvalidInput', 'The request body is not a JSON object.');
   }

@@ -43,7 +43,7 @@ export interface TestSandbox extends RunningSandbox {
   signIn(person: string): Promise<string>;
   /** Plants a fault through the test hook. */
   plantFault(fault: Record<string, unknown>): Promise<Response>;
-  /** Clears faults and sessions through the test hook. */
+  /** Clears faults, sessions and failed sign-ins through the test hook. */
   reset(): Promise<void>;
   stop(): Promise<void>;
 }

@@ -3,6 +3,7 @@ import { createRouter, createWebHistory } from '@ionic/vue-router';
 import { createApp, h } from 'vue';
 import App from './App.vue';
 import { createHttpChannel } from './platform/channel/http';
+import { reportingSignedOut } from './platform/channel/signedOut';
 import { createBrowserPlatform } from './platform/browser';
 import { createToastFeedback } from './platform/feedback/toast';
 import { journeyHooksEnabled } from './platform/journeyHooks';
@@ -25,25 +26,33 @@ import { registerApplicationResume } from './shell/resume';
 import { confirmSession } from './shell/sessionLoader';
 import { createUaePassHandoff } from './signin/handleRedirectOfUAEpass';
 import { SetAccessibilityAndFontSize } from './shell/preferences/devicePreferences';
+import { forgetEndedSession, whenSessionEnded } from './signin/sessionEnded';
 import { prepareStore } from './store/schema';
 import { createSyncUnits } from './store/sync/units';
 import { exposeLocalRowCountForTests } from './store/testHook';
 import './theme/app.css';
 import { ACCESSIBILITY_LOG_TAG, CODE_LISTS_LOG_TAG } from './runtime/logTags';
+import { ARABIC_TABLES } from './translations';
 
 /** The start script: platform, local store, session and code lists, then the router and the first screen. */
 async function start(): Promise<void> {
-  const channel = createHttpChannel(window.location.origin);
+  // A session that ends on the server takes the app back to sign-in; the road needs the whole
+  // context, which is built below.
+  let onSignedOut = (): unknown => undefined;
+  const channel = reportingSignedOut(createHttpChannel(window.location.origin), () => onSignedOut());
   const clientVariableSets = appClientVariableSets();
   const codeLists = new CodeListTable();
   let session: SessionState | undefined;
+  let keptSessionEnded = false;
   const platform = await createBrowserPlatform({
     // The server's session and the code lists need no local database: ask for them meanwhile.
     whileDatabaseLoads: async (early) => {
       session = createSessionState(early.clientVars);
       const startCtx = { ...early, channel, session, codeLists, clientVariableSets };
       await Promise.all([
-        confirmSession(startCtx),
+        confirmSession(startCtx).then((ended) => {
+          keptSessionEnded = ended;
+        }),
         loadCodeLists(startCtx).catch((error: unknown) => {
           early.log.general(CODE_LISTS_LOG_TAG, error instanceof Error ? error.message : String(error));
         }),
@@ -72,6 +81,7 @@ async function start(): Promise<void> {
     session: session ?? createSessionState(platform.clientVars),
     codeLists,
     clientVariableSets,
+    translations: ARABIC_TABLES,
   };
   // The services of higher layers that lower ones call, on the same object: the shell's sync
   // entry points run the store's units, its resume handler takes up a sign-in handed to UAE PASS.
@@ -84,6 +94,11 @@ async function start(): Promise<void> {
   }
 
   await prepareStore(ctx.db);
+  onSignedOut = whenSessionEnded(ctx);
+  if (keptSessionEnded) {
+    // The user of the ended session is forgotten before anyone else can sign in on this device.
+    await forgetEndedSession(ctx);
+  }
 
   // A restart shows the stored colour-blind mode and font size from the first screen on.
   await SetAccessibilityAndFontSize(ctx).catch((error: unknown) => {

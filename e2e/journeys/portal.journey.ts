@@ -27,16 +27,16 @@ test('a portal page opens in the frame for the signed-in user and hears "close" 
   await expect(frameElement).toHaveAttribute('referrerpolicy', 'no-referrer');
 
   const frame = page.frameLocator('iframe[name="IframeContainer"]');
-  await expect(frame.getByText('Message received: close')).toBeVisible();
+  await expect(frame.locator('html[data-received~="close"]')).toBeAttached();
   await expect(frame.getByTestId('portal-user')).toContainText('Khalid Saeed Al Mansoori');
   await expect(frame.getByTestId('portal-request-id')).toHaveText('5001');
-  await expect(frame.getByTestId('portal-settings')).toContainText('lang=en-US');
-  await expect(frame.getByTestId('portal-settings')).toContainText('anonymous=False');
+  await expect(frame.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(frame.locator('html')).toHaveAttribute('data-anonymous', 'False');
 
   // A page opened inside the frame is a new load: the app tells it to close again.
   await frame.getByRole('link', { name: 'My certificates' }).click();
   await expect(frame.getByRole('heading', { name: 'My certificates' })).toBeVisible();
-  await expect(frame.getByText('Message received: close')).toBeVisible();
+  await expect(frame.locator('html[data-received~="close"]')).toBeAttached();
 
   const failures = (await readAppLog(page)).filter(
     (entry) => entry.tag === 'PageIframeError' || entry.tag === 'IFrame',

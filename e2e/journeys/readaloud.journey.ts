@@ -96,8 +96,8 @@ test('login settings show the portal page in the frame, and read-aloud commands 
   // On a framed screen the portal page reads itself: the app only sends it the commands.
   await screen.getByTestId('read-aloud-toggle').click();
   await button(screen, 'Play').click();
-  await expect(frame.getByText('Message received: play')).toBeVisible();
+  await expect(frame.locator('html[data-received~="play"]')).toBeAttached();
   await screen.getByTestId('read-aloud-toggle').click();
-  await expect(frame.getByText('Message received: stop')).toBeVisible();
+  await expect(frame.locator('html[data-received~="stop"]')).toBeAttached();
   expect(await audioState(page), 'the app player on a framed screen').toBe('empty');
 });

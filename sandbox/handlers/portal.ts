@@ -1,7 +1,7 @@
 // The portal frame's endpoints: a portal token for the session's user, and the sign-in check.
 
 import { GetToken, IsLoggedInUser } from '../../src/shell/portal/endpoints';
-import { portalTokensOf } from '../portal/tokens';
+import { issuePortalToken } from '../portal/tokens';
 import { serve } from '../registry';
 import { personByUserId } from '../state';
 
@@ -10,7 +10,7 @@ export const portalHandlers = [
   serve(GetToken, ({ session, state }) => {
     const signedIn = session !== undefined && session.userId !== 0 && personByUserId(state, session.userId);
     return {
-      TokenOut: signedIn ? portalTokensOf(state).issue(session.userId, session.id, state.now()) : '',
+      TokenOut: signedIn ? issuePortalToken(state, session.userId, session.id) : '',
     };
   }),
 

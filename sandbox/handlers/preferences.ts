@@ -9,36 +9,30 @@ import {
   UpdateFavEMRTypesForUser,
 } from '../../src/signin/settings/endpoints';
 import { requirePerson } from '../access';
-import { emrTypeList, seedFavouriteEmrTypes } from '../data/emrTypes';
+import { emrTypeList } from '../data/emrTypes';
 import { SandboxError, serve } from '../registry';
-import type { SandboxState } from '../state';
-
-interface UserSettings {
-  /** Favourite type ids by person key. */
-  favourites: Map<string, number[]>;
-  /** Last language told by person key. */
-  languages: Map<string, string>;
-}
 
 const FAVOURITE_COUNT = 4;
 
-// Kept beside each server's state, so every test server starts from the seed.
-const settingsByState = new WeakMap<SandboxState, UserSettings>();
+/** Ceilings of a join: the entries, the separator and the joined text. */
+export const JOIN_LIMITS = { entries: 100, separator: 16, text: 4096 } as const;
 
-function settingsOf(state: SandboxState): UserSettings {
-  let settings = settingsByState.get(state);
-  if (!settings) {
-    settings = { favourites: seedFavouriteEmrTypes(), languages: new Map() };
-    settingsByState.set(state, settings);
+function joined(list: readonly string[], separator: string): string {
+  const length = list.reduce((sum, item) => sum + item.length, 0) + separator.length * (list.length - 1);
+  if (length > JOIN_LIMITS.text) {
+    throw new SandboxError(
+      'InvalidInput',
+      `The joined text would be longer than ${JOIN_LIMITS.text} characters.`,
+    );
   }
-  return settings;
+  return list.join(separator);
 }
 
 export const preferencesHandlers = [
   // The labels come in the language the user last told the server.
   serve(GetTypes, (context) => {
     const person = requirePerson(context);
-    const settings = settingsOf(context.state);
+    const { settings } = context.state;
     const favourites = (settings.favourites.get(person.key) ?? []).map(String);
     return {
       EMRTypeList: emrTypeList(settings.languages.get(person.key) === ARABIC),
@@ -58,12 +52,21 @@ export const preferencesHandlers = [
       new Set(chosen).size === FAVOURITE_COUNT &&
       chosen.every((id) => offered.has(id));
     if (valid) {
-      settingsOf(context.state).favourites.set(person.key, chosen.map(Number));
+      context.state.settings.favourites.set(person.key, chosen.map(Number));
     }
     return { IsSuccess: valid };
   }),
 
-  serve(String_Join, ({ inputs }) => ({ Text: inputs.List.join(inputs.Separator) })),
+  // A text helper of the signed-in app, not a public one: it needs a session, and its sizes are
+  // capped so that a small call cannot ask for a huge answer.
+  serve(
+    String_Join,
+    (context) => {
+      requirePerson(context);
+      return { Text: joined(context.inputs.List, context.inputs.Separator) };
+    },
+    { maxLengths: { List: JOIN_LIMITS.entries, Separator: JOIN_LIMITS.separator } },
+  ),
 
   // Nobody signed in: there is no user to keep the language for, and the call has no effect.
   serve(ChangeCurrentLanguage, (context) => {
@@ -73,7 +76,7 @@ export const preferencesHandlers = [
     }
     const userId = context.session?.userId ?? 0;
     if (userId !== 0) {
-      settingsOf(context.state).languages.set(requirePerson(context).key, Locale);
+      context.state.settings.languages.set(requirePerson(context).key, Locale);
     }
     return {};
   }),

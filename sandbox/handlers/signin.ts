@@ -18,7 +18,7 @@ import {
 import { requirePerson } from '../access';
 import { redeemEncryptedUserId } from '../identity/encryptedIds';
 import { SandboxError, serve, type HandlerContext } from '../registry';
-import { personByKey, personByUserId, type SandboxState } from '../state';
+import { addDevice, personByKey, personByUserId, type RegisteredDevice, type SandboxState } from '../state';
 
 /** The sandbox offers the user-name and password form, so the journeys can use it. */
 export const MANUAL_LOGIN_ENABLED = true;
@@ -29,47 +29,39 @@ export const LOCK_WINDOW_MS = 15 * 60 * 1000;
 
 const INVALID_LOGIN = 'Invalid username or password.';
 
-interface Attempts {
-  failures: number[];
+/** The longest user name and password the server takes; longer ones are refused as input. */
+export const USERNAME_MAX_LENGTH = 256;
+export const PASSWORD_MAX_LENGTH = 1024;
+/** A push registration token and the platform's name. */
+const DEVICE_TOKEN_MAX_LENGTH = 4096;
+const DEVICE_TYPE_MAX_LENGTH = 64;
+
+/** The key of a user name in the failure store. */
+function failureKey(username: string): string {
+  return username.trim().toLowerCase();
 }
 
-export interface RegisteredDevice {
-  userId: number;
-  device: string;
-  type: string;
-  isWeb: boolean;
-  at: Date;
-}
-
-// Kept beside the state, so that each server (and each test) has its own.
-const attemptsByState = new WeakMap<SandboxState, Map<string, Attempts>>();
-const devicesByState = new WeakMap<SandboxState, RegisteredDevice[]>();
-
-function attemptsOf(state: SandboxState, username: string): Attempts {
-  let all = attemptsByState.get(state);
-  if (!all) {
-    all = new Map();
-    attemptsByState.set(state, all);
-  }
-  const key = username.trim().toLowerCase();
-  let attempts = all.get(key);
-  if (!attempts) {
-    attempts = { failures: [] };
-    all.set(key, attempts);
-  }
-  return attempts;
+/** The failures of a user name within the lock window; a check creates no entry. */
+function recentFailures(state: SandboxState, username: string): number[] {
+  const now = state.now().getTime();
+  const since = now - LOCK_WINDOW_MS;
+  return (state.loginFailures.get(failureKey(username), now) ?? []).filter((at) => at > since);
 }
 
 function isLocked(state: SandboxState, username: string): boolean {
-  const attempts = attemptsOf(state, username);
-  const since = state.now().getTime() - LOCK_WINDOW_MS;
-  attempts.failures = attempts.failures.filter((at) => at > since);
-  return attempts.failures.length >= MAX_FAILED_ATTEMPTS;
+  return recentFailures(state, username).length >= MAX_FAILED_ATTEMPTS;
+}
+
+/** Counts a failed sign-in; the entry lives as long as its latest failure counts. */
+function recordFailure(state: SandboxState, username: string): void {
+  const now = state.now().getTime();
+  const failures = [...recentFailures(state, username), now].slice(-MAX_FAILED_ATTEMPTS);
+  state.loginFailures.set(failureKey(username), failures, now + LOCK_WINDOW_MS, now);
 }
 
 /** The devices registered so far, for tests. */
 export function registeredDevices(state: SandboxState): readonly RegisteredDevice[] {
-  return devicesByState.get(state) ?? [];
+  return state.devices;
 }
 
 /** Compares in constant time, so a refusal takes as long whichever character differs. */
@@ -117,25 +109,33 @@ function signInByEncryptedId(context: HandlerContext<unknown>, encryptedId: stri
 export const signinHandlers = [
   serve(GetIsManualLogin, () => ({ IsManualLogin: MANUAL_LOGIN_ENABLED })),
 
-  serve(DoLogin, (context) => {
-    const { Username, Password } = context.inputs;
-    if (!MANUAL_LOGIN_ENABLED || isLocked(context.state, Username)) {
-      throw new SandboxError('InvalidCredentials', INVALID_LOGIN, 401);
-    }
-    const userId = userIdFor(context.state, Username, Password);
-    if (userId === undefined) {
-      attemptsOf(context.state, Username).failures.push(context.state.now().getTime());
-      throw new SandboxError('InvalidCredentials', INVALID_LOGIN, 401);
-    }
-    context.startSession(userId);
-    return {};
-  }),
+  serve(
+    DoLogin,
+    (context) => {
+      const { Username, Password } = context.inputs;
+      if (!MANUAL_LOGIN_ENABLED || isLocked(context.state, Username)) {
+        throw new SandboxError('InvalidCredentials', INVALID_LOGIN, 401);
+      }
+      const userId = userIdFor(context.state, Username, Password);
+      if (userId === undefined) {
+        recordFailure(context.state, Username);
+        throw new SandboxError('InvalidCredentials', INVALID_LOGIN, 401);
+      }
+      context.startSession(userId);
+      return {};
+    },
+    { maxLengths: { Username: USERNAME_MAX_LENGTH, Password: PASSWORD_MAX_LENGTH } },
+  ),
 
   // Whether the session's account is an administrator; the UserId and Username sent are ignored.
-  serve(CheckUserIsAdmin, ({ session, state }) => {
-    const userId = session?.userId ?? 0;
-    return { IsAdmin: userId !== 0 && state.data.admins.some((admin) => admin.userId === userId) };
-  }),
+  serve(
+    CheckUserIsAdmin,
+    ({ session, state }) => {
+      const userId = session?.userId ?? 0;
+      return { IsAdmin: userId !== 0 && state.data.admins.some((admin) => admin.userId === userId) };
+    },
+    { maxLengths: { Username: USERNAME_MAX_LENGTH } },
+  ),
 
   serve(DoLogout, (context) => {
     context.endSession();
@@ -146,33 +146,36 @@ export const signinHandlers = [
     const person = requirePerson(context);
     const username = usernameOf(context.state, person.userId);
     if (username !== undefined) {
-      attemptsOf(context.state, username).failures = [];
+      context.state.loginFailures.delete(failureKey(username));
     }
     return {};
   }),
 
   // Answers for any name, known or not, so the answer tells nothing about who has an account.
-  serve(CheckLoginAttempts, ({ inputs, state }) => ({ IsExceed: isLocked(state, inputs.UserName) })),
+  serve(CheckLoginAttempts, ({ inputs, state }) => ({ IsExceed: isLocked(state, inputs.UserName) }), {
+    maxLengths: { UserName: USERNAME_MAX_LENGTH },
+  }),
 
   // The sandbox hands out no encrypted id and says nothing of pending accounts.
-  serve(CheckUserCrediationals, () => ({ IsPending: false, EncryptedUserId: '' })),
-
-  serve(AddDeviceAndNotifyUser, (context) => {
-    const person = requirePerson(context);
-    let devices = devicesByState.get(context.state);
-    if (!devices) {
-      devices = [];
-      devicesByState.set(context.state, devices);
-    }
-    devices.push({
-      userId: person.userId,
-      device: context.inputs.Device,
-      type: context.inputs.Type,
-      isWeb: context.inputs.IsWeb,
-      at: context.state.now(),
-    });
-    return {};
+  serve(CheckUserCrediationals, () => ({ IsPending: false, EncryptedUserId: '' }), {
+    maxLengths: { UserName: USERNAME_MAX_LENGTH },
   }),
+
+  serve(
+    AddDeviceAndNotifyUser,
+    (context) => {
+      const person = requirePerson(context);
+      addDevice(context.state, {
+        userId: person.userId,
+        device: context.inputs.Device,
+        type: context.inputs.Type,
+        isWeb: context.inputs.IsWeb,
+        at: context.state.now(),
+      });
+      return {};
+    },
+    { maxLengths: { Device: DEVICE_TOKEN_MAX_LENGTH, Type: DEVICE_TYPE_MAX_LENGTH } },
+  ),
 
   // A message code (IsSuccess false) signs nobody in.
   serve(UAEPassResponseDoLogin, (context) =>

@@ -19,37 +19,25 @@ import { ageOn, requireFamilyMember } from '../access';
 import type { Person, SeedRequest, SeedServiceCard } from '../data/index';
 import { serve, type HandlerContext } from '../registry';
 import type { Session } from '../sessions';
-import { personByKey, personByUserId, type SandboxState } from '../state';
-
-export type ServedLocale = 'en-US' | 'ar-AE';
-
-const servedLanguages = new WeakMap<SandboxState, Map<number, ServedLocale>>();
+import { personByKey, personByUserId, type SandboxState, type ServedLocale } from '../state';
 
 /** Remembers the language a user's catalogue and request texts are answered in. */
 export function setServedLanguage(state: SandboxState, userId: number, locale: string): void {
-  const languages = servedLanguages.get(state) ?? new Map<number, ServedLocale>();
-  languages.set(userId, locale.toLowerCase() === 'ar-ae' ? 'ar-AE' : 'en-US');
-  servedLanguages.set(state, languages);
+  state.servedLanguages.set(userId, locale.toLowerCase() === 'ar-ae' ? 'ar-AE' : 'en-US');
 }
 
 /** The language of a user's answers: the last one the user chose, English until then. */
 export function servedLanguage(state: SandboxState, userId: number): ServedLocale {
-  return servedLanguages.get(state)?.get(userId) ?? 'en-US';
+  return state.servedLanguages.get(userId) ?? 'en-US';
 }
-
-const tempTokens = new WeakMap<Session, string>();
 
 /**
  * The temporary token of a session for the outside service pages: made at the session's first
  * extended-user sync, random, and never written to a log.
  */
 export function tempTokenOf(session: Session): string {
-  let token = tempTokens.get(session);
-  if (token === undefined) {
-    token = randomBytes(24).toString('base64url');
-    tempTokens.set(session, token);
-  }
-  return token;
+  session.tempToken ??= randomBytes(24).toString('base64url');
+  return session.tempToken;
 }
 
 function sessionPerson(context: HandlerContext<unknown>): Person | undefined {

@@ -4,44 +4,10 @@
 // redeeming only. Ids are never logged.
 
 import { randomBytes } from 'node:crypto';
-import { personByKey, type SandboxState } from '../state';
+import { personByKey, type IssuedId, type SandboxState } from '../state';
 
 /** How long an issued id may be redeemed. */
 export const ENCRYPTED_ID_LIFETIME_MS = 2 * 60 * 1000;
-
-interface IssuedId {
-  userId: number;
-  personKey: string;
-  /** The sign-in attempt the id ends; empty when issued outside one (tests). */
-  signIn: string;
-  expiresAt: number;
-}
-
-export interface RedeemedId {
-  userId: number;
-  personKey: string;
-  signIn: string;
-}
-
-// Kept beside the state rather than in it, so that each server (and each test) has its own.
-const issuedByState = new WeakMap<SandboxState, Map<string, IssuedId>>();
-
-function issuedIn(state: SandboxState): Map<string, IssuedId> {
-  let issued = issuedByState.get(state);
-  if (!issued) {
-    issued = new Map();
-    issuedByState.set(state, issued);
-  }
-  return issued;
-}
-
-function dropExpired(issued: Map<string, IssuedId>, now: number): void {
-  for (const [id, entry] of issued) {
-    if (entry.expiresAt <= now) {
-      issued.delete(id);
-    }
-  }
-}
 
 /**
  * Issues a fresh encrypted id for a seeded person (by seed key, e.g. "p1"); throws for a key
@@ -53,16 +19,14 @@ export function issueEncryptedUserId(state: SandboxState, personKey: string, sig
   if (!person) {
     throw new Error('There is no such person in the seeded data.');
   }
-  const issued = issuedIn(state);
   const now = state.now().getTime();
-  dropExpired(issued, now);
   const id = randomBytes(32).toString('base64url');
-  issued.set(id, {
-    userId: person.userId,
-    personKey: person.key,
-    signIn,
-    expiresAt: now + ENCRYPTED_ID_LIFETIME_MS,
-  });
+  state.encryptedIds.set(
+    id,
+    { userId: person.userId, personKey: person.key, signIn },
+    now + ENCRYPTED_ID_LIFETIME_MS,
+    now,
+  );
   return id;
 }
 
@@ -70,15 +34,6 @@ export function issueEncryptedUserId(state: SandboxState, personKey: string, sig
  * Redeems an encrypted id once: answers whom it names and forgets it. An unknown, used or
  * expired id answers undefined, as does any text that is not an issued id.
  */
-export function redeemEncryptedUserId(state: SandboxState, id: string): RedeemedId | undefined {
-  const issued = issuedIn(state);
-  const entry = issued.get(id);
-  if (!entry) {
-    return undefined;
-  }
-  issued.delete(id);
-  if (entry.expiresAt <= state.now().getTime()) {
-    return undefined;
-  }
-  return { userId: entry.userId, personKey: entry.personKey, signIn: entry.signIn };
+export function redeemEncryptedUserId(state: SandboxState, id: string): IssuedId | undefined {
+  return state.encryptedIds.take(id, state.now().getTime());
 }

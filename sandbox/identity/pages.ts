@@ -4,7 +4,7 @@
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { escapeHtml } from '../portal/html';
-import { readBody, sendText } from '../http';
+import { readBody, refuseTooLarge, sendText } from '../http';
 import type { SandboxState } from '../state';
 import { issueEncryptedUserId } from './encryptedIds';
 import { endSignIn, openSignIn } from './signIns';
@@ -96,14 +96,19 @@ ${people}
   );
 }
 
+/** The pick form holds an attempt id and a person key. */
+const DECIDE_BODY_LIMIT = 4096;
+
 /** A pick ends on the end address with a fresh encrypted id; a cancel on the sign-in page. */
 async function decide(
   request: IncomingMessage,
   response: ServerResponse,
   state: SandboxState,
+  log: (line: string) => void,
 ): Promise<void> {
-  const body = await readBody(request, 4096);
+  const body = await readBody(request, DECIDE_BODY_LIMIT);
   if (body.kind !== 'body') {
+    refuseTooLarge(request, response, log, DECIDE_BODY_LIMIT);
     return sendText(response, 413, 'Too large');
   }
   const form = new URLSearchParams(body.text);
@@ -142,9 +147,10 @@ export async function handleIdentity(
   response: ServerResponse,
   path: string,
   state: SandboxState,
+  log: (line: string) => void,
 ): Promise<void> {
   if (path === DECIDE_PATH && request.method === 'POST') {
-    return decide(request, response, state);
+    return decide(request, response, state, log);
   }
   request.resume();
   if (request.method !== 'GET' && request.method !== 'HEAD') {

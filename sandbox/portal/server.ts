@@ -7,29 +7,24 @@ import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { familyMembersOf } from '../access';
 import { sendText } from '../http';
-import { personByUserId, type SandboxState } from '../state';
+import { personByUserId, type PortalSession, type SandboxState } from '../state';
 import { messagePage, PORTAL_SCRIPT, PORTAL_STYLE, renderPortalPage, type PortalVisit } from './pages';
-import { portalTokensOf } from './tokens';
+import { takePortalToken } from './tokens';
 
 export { escapeHtml } from './html';
 
 export const INTERMEDIATE_PATH = '/MobileIntermediate.aspx';
+/** The font size values are words such as "small"; anything longer is not one. */
+const FONT_SIZE_MAX_LENGTH = 16;
 const PORTAL_COOKIE = 'portal_session';
 
-interface PortalSession {
-  userId: number;
-  onBehalfUserId: number;
-  lang: 'en-US' | 'ar-AE';
-  accessibility: boolean;
-  fontSize: string;
-  isAnonymous: boolean;
-}
+/** A portal session lasts an hour from the frame's opening. */
+export const PORTAL_SESSION_LIFETIME_MS = 60 * 60 * 1000;
 
 export function createPortalServer(log: (line: string) => void, state: SandboxState): Server {
-  const sessions = new Map<string, PortalSession>();
   return createServer((request, response) => {
     try {
-      answer(request, response, state, sessions);
+      answer(request, response, state);
     } catch (error) {
       log(`portal failed: ${error instanceof Error ? error.message : String(error)}`);
       if (!response.headersSent) {
@@ -39,12 +34,7 @@ export function createPortalServer(log: (line: string) => void, state: SandboxSt
   });
 }
 
-function answer(
-  request: IncomingMessage,
-  response: ServerResponse,
-  state: SandboxState,
-  sessions: Map<string, PortalSession>,
-): void {
+function answer(request: IncomingMessage, response: ServerResponse, state: SandboxState): void {
   request.resume();
   const portalOrigin = state.urls.portalOrigin;
   const url = new URL(request.url ?? '/', portalOrigin || 'http://portal.invalid');
@@ -75,9 +65,9 @@ function answer(
     case '/portal.css':
       return sendAsset(request, response, 'text/css; charset=utf-8', PORTAL_STYLE);
     case INTERMEDIATE_PATH:
-      return intermediate(url.searchParams, response, state, sessions);
+      return intermediate(url.searchParams, response, state);
     default: {
-      const session = sessions.get(cookieOf(request) ?? '');
+      const session = state.portalSessions.get(cookieOf(request) ?? '', state.now().getTime());
       const visit = visitOf(session, state);
       return sendHtml(
         request,
@@ -99,12 +89,7 @@ const EXPIRED = {
 };
 const NOT_ALLOWED = { en: 'You may not act for this person.', ar: 'لا يمكنك التصرف بالنيابة عن هذا الشخص.' };
 
-function intermediate(
-  query: URLSearchParams,
-  response: ServerResponse,
-  state: SandboxState,
-  sessions: Map<string, PortalSession>,
-): void {
+function intermediate(query: URLSearchParams, response: ServerResponse, state: SandboxState): void {
   const lang = query.get('Lang') === 'ar-AE' ? 'ar-AE' : 'en-US';
   const refuse = (status: number, texts: { en: string; ar: string }) => {
     const html = messagePage(status, texts, lang);
@@ -120,8 +105,8 @@ function intermediate(
   let userId = 0;
   const token = query.get('token') ?? '';
   if (token !== '') {
-    const issued = portalTokensOf(state).take(token, state.now());
-    const session = issued ? state.sessions.get(issued.sessionId) : undefined;
+    const issued = takePortalToken(state, token);
+    const session = issued ? state.sessions.find(issued.sessionId, state.now()) : undefined;
     if (!issued || session?.userId !== issued.userId) {
       return refuse(403, EXPIRED);
     }
@@ -140,14 +125,16 @@ function intermediate(
   }
 
   const id = randomBytes(32).toString('base64url');
-  sessions.set(id, {
+  const portalSession: PortalSession = {
     userId,
     onBehalfUserId,
     lang,
     accessibility: query.get('AccessibilityValue') === 'True',
-    fontSize: query.get('FontSizeValue') ?? '',
+    fontSize: (query.get('FontSizeValue') ?? '').slice(0, FONT_SIZE_MAX_LENGTH),
     isAnonymous: query.get('IsAnonymous') === 'True',
-  });
+  };
+  const now = state.now().getTime();
+  state.portalSessions.set(id, portalSession, now + PORTAL_SESSION_LIFETIME_MS, now);
   // Same site as the app (one host, two ports), so a Lax cookie travels inside the app's frame.
   response.setHeader('Set-Cookie', `${PORTAL_COOKIE}=${id}; HttpOnly; SameSite=Lax; Path=/`);
   // The token leaves the frame's address: a reload shows the page, not a spent token.

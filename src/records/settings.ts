@@ -13,3 +13,22 @@ export function exceptionReportMailbox(): string {
     ? configured.trim()
     : DEFAULT_EXCEPTION_REPORT_MAILBOX;
 }
+
+/**
+ * The hosts whose images server HTML may show (`InjectHTML`): the body's content hosts, from the
+ * build setting VITE_HTML_IMAGE_HOSTS, a comma-separated list of host names ("media.example.ae",
+ * or "*.example.ae" for every host under a domain). Without it no outside image is shown: a
+ * picture from anywhere else would tell that host who reads what, and when.
+ */
+export function htmlImageHosts(): string[] {
+  const configured: unknown = import.meta.env.VITE_HTML_IMAGE_HOSTS;
+  return typeof configured === 'string' ? parseHostList(configured) : [];
+}
+
+/** Host names of a comma-separated list, trimmed and in lower case; empty entries dropped. */
+export function parseHostList(text: string): string[] {
+  return text
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== '');
+}

@@ -27,6 +27,7 @@ import type { ClientVariableSets } from './clientVariables';
 import type { CodeListTable } from './codeLists';
 import type { LocaleState } from './locale';
 import type { SessionState } from './session';
+import type { ArabicTables } from './translate';
 
 /** The sync module's units, as the shell calls them; the store provides them. */
 export interface SyncUnits {
@@ -76,6 +77,8 @@ export interface AppContext {
   files: FileStore;
   /** Every module's client variables; a module's data fetches send its set. */
   clientVariableSets: ClientVariableSets;
+  /** Every module's "ar-AE" table. */
+  translations: ArabicTables;
   syncUnits: SyncUnits;
   uaePassHandoff: HandleRedirectOfUAEpass_V3;
 }

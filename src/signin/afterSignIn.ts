@@ -21,6 +21,7 @@ export type SignInContext = Pick<
   | 'codeLists'
   | 'locale'
   | 'syncUnits'
+  | 'translations'
 >;
 
 /** A new sign-in starts on the user's own profile, never on the family member of the one before. */

@@ -7,19 +7,19 @@ import { guarded, reportFailure } from '../runtime/actions';
 import type { AppContext } from '../runtime/context';
 import { callEndpoint } from '../runtime/endpoints';
 import { UserException } from '../runtime/exceptions';
-import { translator } from '../runtime/translate';
 import { NULL_ID } from '../runtime/values';
 import { GetSessionUser } from '../shell/endpoints/module';
-import { syncModuleArabic } from '../translations/Tessaro_Mobile_VARDE_Sync';
 import { startSignIn } from './afterSignIn';
 import { GetDeviceInfoAndNotifyUser } from './deviceRegistration';
 import { CheckUserIsAdmin, DoLogin, DoLogout, GetIsManualLogin, ResetLoginAttempts } from './endpoints';
+import { useTranslate } from '../runtime/useTranslate';
+import { SYNC_MODULE } from '../modules';
 
 export const LOGIN_BLOCK = 'LoginBlock_UAEPassOnly';
 
 export type LoginBlockContext = Pick<
   AppContext,
-  'channel' | 'clientVars' | 'session' | 'log' | 'feedback' | 'bridge' | 'locale'
+  'channel' | 'clientVars' | 'session' | 'log' | 'feedback' | 'bridge' | 'locale' | 'translations'
 >;
 
 export interface LoginBlockInputs {
@@ -42,7 +42,7 @@ export function useLoginBlock_UAEPassOnly(
   inputs: () => LoginBlockInputs,
   events: LoginBlockEvents,
 ) {
-  const t = translator(ctx.locale, syncModuleArabic);
+  const t = useTranslate(SYNC_MODULE, ctx);
   const state = reactive({
     UsernameVal: '',
     PasswordVal: '',

@@ -12,7 +12,7 @@ import type { UAEPassIframeEvents, UAEPassIframeInputs } from './uaePassIframe';
 
 export type UAEPassAuthorizationContext = Pick<
   AppContext,
-  'channel' | 'clientVars' | 'router' | 'feedback' | 'locale'
+  'channel' | 'clientVars' | 'router' | 'feedback' | 'locale' | 'translations'
 >;
 
 export type AuthorizationState = 'loading' | 'ready' | 'error';

@@ -13,6 +13,7 @@ import { appClientVariableSets } from '../registrations';
 import { createUaePassHandoff } from '../signin/handleRedirectOfUAEpass';
 import { createSyncUnits } from '../store/sync/units';
 import { prepareStore } from '../store/schema';
+import { ARABIC_TABLES } from '../translations';
 
 export type TestContext = AppContext &
   PlatformDoubles & { channel: ChannelDouble; router: RouterDouble; page: PageStyleDouble };
@@ -37,6 +38,7 @@ export async function createTestContext(): Promise<TestContext> {
     session: createSessionState(doubles.clientVars),
     codeLists: new CodeListTable(seededCodeListRows()),
     clientVariableSets: appClientVariableSets(),
+    translations: ARABIC_TABLES,
   };
   const ctx: TestContext = Object.assign(base, {
     syncUnits: createSyncUnits(base),

@@ -1,32 +1,10 @@
-import type { TranslationTable } from '../runtime/translate';
+import { SYNC_MODULE } from '../modules';
+import { joinTables, type TranslationTable } from '../runtime/translate';
+import { shellArabic } from '../shell/ar';
+import { signinArabic } from '../signin/ar';
 
-/** The "ar-AE" texts of the sync module's blocks, by text key. */
-export const syncModuleArabic: TranslationTable = {
-  'LoginBlock_UAEPassOnly.UAEPassLogin': 'تسجيل الدخول باستخدام الهوية الرقمية',
-  'LoginBlock_UAEPassOnly.Or': 'أو',
-  'LoginBlock_UAEPassOnly.Username': 'اسم المستخدم',
-  'LoginBlock_UAEPassOnly.Password': 'كلمة المرور',
-  'LoginBlock_UAEPassOnly.SignIn': 'تسجيل الدخول',
-  'LoginBlock_UAEPassOnly.InvalidLogin': 'اسم المستخدم أو كلمة المرور غير صحيحة',
-  'Iframe.Loading': 'جارٍ تحميل الصفحة',
-  'Iframe.Error': 'تعذر فتح هذه الصفحة.',
-  'Iframe.TryAgain': 'حاول مرة أخرى',
-  'Iframe.FrameTitle': 'صفحة البوابة',
-  'BackToMobileBlock.Returning': 'جارٍ إعادتك إلى التطبيق…',
-  'BackToMobileBlock.Continue': 'المتابعة إلى التطبيق',
-  'PersonalizeEMR.Loading': 'جارٍ التحميل',
-  'PersonalizeEMR.LoadError': 'تعذر تحميل أنواع السجل الطبي.',
-  'PersonalizeEMR.TryAgain': 'حاول مرة أخرى',
-  'PersonalizeEMR.Empty': 'لا توجد أنواع سجل طبي متاحة.',
-  'PersonalizeEMR.Note': 'اختر أنواع السجل الطبي الأربعة الأكثر استخدامًا لديك.',
-  'PersonalizeEMR.Save': 'حفظ',
-  'PersonalizeEMR.SelectFour': 'يجب اختيار أربعة أنواع',
-  'PersonalizeEMR.Saved': 'تم حفظ البيانات بنجاح',
-  'PersonalizeEMR.SaveError': 'حدث خطأ أثناء حفظ البيانات',
-  'MobileSettingBlock.BlindMode': 'وضع عمى الألوان',
-  'MobileSettingBlock.FontSize': 'حجم الخط',
-  'MobileSettingBlock.Small': 'صغير',
-  'MobileSettingBlock.Default': 'افتراضي',
-  'MobileSettingBlock.Large': 'كبير',
-  'MobileSettingBlock.PersonalizeEMR': 'تخصيص السجل الطبي الإلكتروني',
-};
+/** The "ar-AE" texts of the sync module's blocks, by text key. Joined from the subsystems' own tables. */
+export const syncModuleArabic: TranslationTable = joinTables(
+  shellArabic[SYNC_MODULE],
+  signinArabic[SYNC_MODULE],
+);

@@ -42,7 +42,7 @@ import {
 import { FacilityDataLocalizedRec } from '../../../src/records/index';
 import { NULL_DATE, localDateTimeText } from '../../../src/runtime/values';
 import { FACILITIES, LAB_PANELS, VISIT_KINDS, type SeedVisit } from '../../data/clinical/index';
-import type { ServedLocale } from '../sync';
+import type { ServedLocale } from '../../state';
 import type { ClinicalPatient } from './access';
 
 export interface Answering {

@@ -28,23 +28,31 @@ afterAll(async () => {
   await browser?.close();
 });
 
+/** The body's content hosts as a deployment would set them. */
+const IMAGE_HOSTS = ['cdn.example.ae', '*.media.example.ae'];
+
 /** Sanitises in the page and answers the markup and a few facts read from it. */
 function sanitised(html: string) {
-  return page.evaluate((dirty) => {
-    const { Sanitiser } = window as unknown as { Sanitiser: { sanitizeHtml: (h: string) => string } };
-    const box = document.createElement('div');
-    box.innerHTML = Sanitiser.sanitizeHtml(dirty);
-    return {
-      markup: box.innerHTML,
-      text: box.textContent ?? '',
-      links: [...box.querySelectorAll('a')].map((a) => ({
-        href: a.getAttribute('href'),
-        target: a.getAttribute('target'),
-        rel: a.getAttribute('rel'),
-      })),
-      images: [...box.querySelectorAll('img')].map((img) => img.getAttribute('src')),
-    };
-  }, html);
+  return page.evaluate(
+    ([dirty, imageHosts]) => {
+      const { Sanitiser } = window as unknown as {
+        Sanitiser: { sanitizeHtml: (h: string, options: { imageHosts: string[] }) => string };
+      };
+      const box = document.createElement('div');
+      box.innerHTML = Sanitiser.sanitizeHtml(dirty, { imageHosts });
+      return {
+        markup: box.innerHTML,
+        text: box.textContent ?? '',
+        links: [...box.querySelectorAll('a')].map((a) => ({
+          href: a.getAttribute('href'),
+          target: a.getAttribute('target'),
+          rel: a.getAttribute('rel'),
+        })),
+        images: [...box.querySelectorAll('img')].map((img) => img.getAttribute('src')),
+      };
+    },
+    [html, IMAGE_HOSTS] as const,
+  );
 }
 
 describe.skipIf(!executablePath)('the HTML sanitiser', () => {
@@ -59,7 +67,7 @@ describe.skipIf(!executablePath)('the HTML sanitiser', () => {
         '<p style="position:fixed" class="rtl">مرحبا</p>',
     );
     expect(result.markup).not.toMatch(/script|onclick|onerror|iframe|form|input|style/i);
-    expect(result.markup).toContain('<h1 class="title">Results</h1>');
+    expect(result.markup).toContain('<h1>Results</h1>');
     expect(result.markup).toContain('<p dir="ltr" lang="en">Your <b>glucose</b> is normal.</p>');
     expect(result.markup).toContain('<p class="rtl">مرحبا</p>');
     expect(result.images).toEqual(['https://cdn.example.ae/x.png']);
@@ -86,10 +94,24 @@ describe.skipIf(!executablePath)('the HTML sanitiser', () => {
 
   it.each([
     ['https://cdn.example.ae/chart.png', ['https://cdn.example.ae/chart.png']],
+    ['https://CDN.example.ae/chart.png', ['https://CDN.example.ae/chart.png']],
+    ['https://eu.media.example.ae/chart.png', ['https://eu.media.example.ae/chart.png']],
+    ['https://tracker.example.com/pixel.gif', []],
+    ['https://cdn.example.ae.evil.example/chart.png', []],
+    ['https://media.example.ae/chart.png', []],
     ['http://cdn.example.ae/chart.png', []],
     ['data:image/png;base64,iVBORw0KGgo=', []],
     ['javascript:steal()', []],
   ])('an image from %j is kept as %j', async (src, images) => {
     expect((await sanitised(`<p>x<img src="${src}" alt="chart"></p>`)).images).toEqual(images);
+  });
+
+  it.each([
+    ['rtl', '<p class="rtl">نص</p>'],
+    ['rtl title', '<p class="rtl">نص</p>'],
+    ['title', '<p>نص</p>'],
+    ['ion-hide md', '<p>نص</p>'],
+  ])('the classes %j are kept as %j', async (classes, markup) => {
+    expect((await sanitised(`<p class="${classes}">نص</p>`)).markup).toBe(markup);
   });
 });

@@ -1,7 +1,8 @@
 // Sanitising of the HTML texts the server sends for display (wellbeing content, result
-// details): an allow-list of formatting markup, links to web, mail and telephone addresses
-// only (opened outside the app's view), images over https only. Scripts, event handlers,
-// frames, forms, inline styles and script addresses never survive.
+// details): an allow-list of formatting markup, the style classes the content's stylesheet
+// knows, links to web, mail and telephone addresses only (opened outside the app's view), and
+// images over https from the allowed content hosts only. Scripts, event handlers, frames,
+// forms, inline styles and script addresses never survive.
 
 import createDOMPurify, { type DOMPurify } from 'dompurify';
 
@@ -67,8 +68,9 @@ const ALLOWED_ATTR = [
   'colspan',
   'rowspan',
 ];
+/** The classes the "html-content" stylesheet styles; any other class of the server is dropped. */
+export const ALLOWED_CLASSES: ReadonlySet<string> = new Set(['rtl']);
 const LINK_ADDRESS = /^(?:https?|mailto|tel):/i;
-const IMAGE_ADDRESS = /^https:/i;
 const CONFIG = {
   ALLOWED_TAGS,
   ALLOWED_ATTR,
@@ -102,10 +104,13 @@ function sanitiser(): DOMPurify | null {
         node.removeAttribute('href');
       }
     }
-    if (node.tagName === 'IMG') {
-      const src = node.getAttribute('src')?.trim() ?? '';
-      if (!IMAGE_ADDRESS.test(src)) {
-        node.remove();
+    const classes = node.getAttribute('class');
+    if (classes !== null) {
+      const kept = classes.split(/\s+/).filter((name) => ALLOWED_CLASSES.has(name));
+      if (kept.length > 0) {
+        node.setAttribute('class', kept.join(' '));
+      } else {
+        node.removeAttribute('class');
       }
     }
   });
@@ -115,13 +120,49 @@ function sanitiser(): DOMPurify | null {
   return purifier;
 }
 
+export interface SanitizeOptions {
+  /** Hosts images may come from ("media.example.ae", "*.example.ae"); images elsewhere are dropped. */
+  imageHosts: readonly string[];
+}
+
 /** The markup of html that is safe to insert into the page. */
-export function sanitizeHtml(html: string): string {
+export function sanitizeHtml(html: string, options: SanitizeOptions): string {
   if (html === '') {
     return '';
   }
   const instance = sanitiser();
-  return instance ? instance.sanitize(html, CONFIG) : escapedTextOf(html);
+  if (!instance) {
+    return escapedTextOf(html);
+  }
+  const content = instance.sanitize(html, { ...CONFIG, RETURN_DOM_FRAGMENT: true });
+  if (!content) {
+    return '';
+  }
+  for (const image of content.querySelectorAll('img')) {
+    if (!isAllowedImage(image.getAttribute('src') ?? '', options.imageHosts)) {
+      image.remove();
+    }
+  }
+  const box = document.createElement('div');
+  box.append(content);
+  return box.innerHTML;
+}
+
+/** An https address on one of the hosts, or under a "*." domain of the list. */
+export function isAllowedImage(src: string, hosts: readonly string[]): boolean {
+  let url: URL;
+  try {
+    url = new URL(src.trim());
+  } catch {
+    return false;
+  }
+  const host = url.hostname.toLowerCase();
+  return (
+    url.protocol === 'https:' &&
+    hosts.some((allowed) =>
+      allowed.startsWith('*.') ? host.endsWith(allowed.slice(1)) : host === allowed.toLowerCase(),
+    )
+  );
 }
 
 /** The text of html with every markup character escaped. */

@@ -11,13 +11,13 @@ import { guarded, reportFailure } from '../../runtime/actions';
 import type { AppContext } from '../../runtime/context';
 import { callEndpoint } from '../../runtime/endpoints';
 import { UserException } from '../../runtime/exceptions';
-import { translator } from '../../runtime/translate';
 import { EntryClientVariables } from '../clientVariables';
 import { IsArabicLocalization } from '../localeActions';
 import { portalOrigin } from '../portal/frameAddress';
-import { entryModuleArabic } from '../../translations/Tessaro_Mobile_VARDE_FE';
 import { PostRead } from './endpoints';
 import { READ_ALOUD_LOG_TAG } from '../../runtime/logTags';
+import { useTranslate } from '../../runtime/useTranslate';
+import { ENTRY_MODULE } from '../../modules';
 
 /** The most text one request carries; a longer page is read up to here. */
 export const READ_ALOUD_TEXT_LIMIT = 3000;
@@ -40,7 +40,16 @@ export interface ReadSpeakerPage {
 
 type ReadSpeakerContext = Pick<
   AppContext,
-  'channel' | 'clientVars' | 'log' | 'feedback' | 'locale' | 'bridge' | 'audio' | 'files' | 'network'
+  | 'channel'
+  | 'clientVars'
+  | 'log'
+  | 'feedback'
+  | 'locale'
+  | 'bridge'
+  | 'audio'
+  | 'files'
+  | 'network'
+  | 'translations'
 >;
 
 /** The page's text as one line per block of text, cut at the limit without splitting a word. */
@@ -69,7 +78,7 @@ export function useReadSpeaker(
   inputs: () => ReadSpeakerInputs,
   page: ReadSpeakerPage,
 ) {
-  const t = translator(ctx.locale, entryModuleArabic);
+  const t = useTranslate(ENTRY_MODULE, ctx);
   const state = reactive({
     FilePath: '',
     URL: '',

@@ -28,7 +28,7 @@ function answerTypes(FavEMRTypesIDs: string[]): void {
 async function openBlock(favourites: string[] = []) {
   answerTypes(favourites);
   const Close = vi.fn();
-  const block = usePersonalizeEMR(ctx, { Close, t: (_key, english) => english });
+  const block = usePersonalizeEMR(ctx, { Close });
   block.OnInitialize();
   await block.start();
   return { block, Close };
@@ -95,7 +95,7 @@ describe('choosing favourite record types', () => {
 
   it('offers no tiles and warns on save when the types cannot be fetched', async () => {
     ctx.channel.fail('DataActionGetTypes');
-    const block = usePersonalizeEMR(ctx, { t: (_key, english) => english });
+    const block = usePersonalizeEMR(ctx);
     await block.start();
     expect(block.tiles.value).toEqual([]);
     await block.SaveData();

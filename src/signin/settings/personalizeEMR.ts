@@ -7,7 +7,8 @@ import type { EMRTypeRec } from '../../records/codeLists/eServices';
 import type { AppContext } from '../../runtime/context';
 import { callEndpoint } from '../../runtime/endpoints';
 import { useDataFetch } from '../../runtime/fetch';
-import type { Translate } from '../../runtime/translate';
+import { useTranslate } from '../../runtime/useTranslate';
+import { SYNC_MODULE } from '../../modules';
 import { bytesToBase64 } from '../../runtime/values';
 import { GetTypes, UpdateFavEMRTypesForUser } from './endpoints';
 
@@ -15,12 +16,14 @@ export const FAVOURITE_COUNT = 4;
 
 type Awaitable = void | Promise<void>;
 
-type PersonalizeContext = Pick<AppContext, 'channel' | 'clientVars' | 'log' | 'feedback' | 'locale'>;
+type PersonalizeContext = Pick<
+  AppContext,
+  'channel' | 'clientVars' | 'log' | 'feedback' | 'locale' | 'translations'
+>;
 
 export interface PersonalizeEMROptions {
   /** The host's handler of `Close`, raised once per answered save. */
   Close?: () => Awaitable;
-  t: Translate;
 }
 
 export type SaveState = 'idle' | 'saving';
@@ -36,7 +39,8 @@ export function svgImageSource(type: Pick<EMRTypeRec, 'SVGContent'>): string {
   return `data:image/svg+xml;base64,${bytesToBase64(new TextEncoder().encode(type.SVGContent))}`;
 }
 
-export function usePersonalizeEMR(ctx: PersonalizeContext, options: PersonalizeEMROptions) {
+export function usePersonalizeEMR(ctx: PersonalizeContext, options: PersonalizeEMROptions = {}) {
+  const t = useTranslate(SYNC_MODULE, ctx);
   const state = reactive({
     Locale: '',
     /** The working selection: ids of the selected types, as texts. */
@@ -94,7 +98,7 @@ export function usePersonalizeEMR(ctx: PersonalizeContext, options: PersonalizeE
       return;
     }
     if (state.FavEMRTypesIDs.length !== FAVOURITE_COUNT) {
-      ctx.feedback.show('Warning', options.t('PersonalizeEMR.SelectFour', 'you should select four types'));
+      ctx.feedback.show('Warning', t('PersonalizeEMR.SelectFour', 'you should select four types'));
       return;
     }
     state.save = 'saving';
@@ -107,12 +111,9 @@ export function usePersonalizeEMR(ctx: PersonalizeContext, options: PersonalizeE
       state.save = 'idle';
     }
     if (IsSuccess) {
-      ctx.feedback.show('Success', options.t('PersonalizeEMR.Saved', 'data saved successfully'));
+      ctx.feedback.show('Success', t('PersonalizeEMR.Saved', 'data saved successfully'));
     } else {
-      ctx.feedback.show(
-        'Error',
-        options.t('PersonalizeEMR.SaveError', 'Error happened while saving the data'),
-      );
+      ctx.feedback.show('Error', t('PersonalizeEMR.SaveError', 'Error happened while saving the data'));
     }
     await options.Close?.();
   }

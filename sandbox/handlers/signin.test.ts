@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Endpoint } from '../src/runtime/endpoints';
-import { GetSessionUser } from '../src/shell/endpoints/module';
+import type { Endpoint } from '../../src/runtime/endpoints';
+import { GetSessionUser } from '../../src/shell/endpoints/module';
 import {
   AddDeviceAndNotifyUser,
   AuthenticateUserDoLogin,
@@ -13,13 +13,13 @@ import {
   MoreMenuLogout,
   ResetLoginAttempts,
   UAEPassResponseDoLogin,
-} from '../src/signin/endpoints';
-import { seedPatientLogins } from './data/credentials';
-import { seedAdmins } from './data/people';
-import { registeredDevices } from './handlers/signin';
-import { ENCRYPTED_ID_LIFETIME_MS, issueEncryptedUserId } from './identity/encryptedIds';
-import { createSandboxState, type SandboxState } from './state';
-import { exceptionOf, startTestSandbox, type TestSandbox } from './testSupport';
+} from '../../src/signin/endpoints';
+import { seedPatientLogins } from '../data/credentials';
+import { seedAdmins } from '../data/people';
+import { registeredDevices } from './signin';
+import { ENCRYPTED_ID_LIFETIME_MS, issueEncryptedUserId } from '../identity/encryptedIds';
+import { createSandboxState, type SandboxState } from '../state';
+import { exceptionOf, startTestSandbox, type TestSandbox } from '../testSupport';
 
 const [khalid] = seedPatientLogins();
 const [admin] = seedAdmins();
@@ -119,6 +119,38 @@ describe('sign-in by user name and password', () => {
     expect(await dataOf((await call(CheckLoginAttempts, { UserName: khalid.username })).response)).toEqual({
       IsExceed: false,
     });
+  });
+
+  it.each([
+    ['DoLogin', DoLogin, { Username: 'x'.repeat(257), Password: 'wrong' }],
+    ['DoLogin', DoLogin, { Username: khalid.username, Password: 'x'.repeat(1025) }],
+    ['CheckLoginAttempts', CheckLoginAttempts, { UserName: 'x'.repeat(257) }],
+    ['CheckUserCrediationals', CheckUserCrediationals, { UserName: 'x'.repeat(257) }],
+  ])('%s refuses an over-long input with 400 and remembers nothing', async (_name, endpoint, inputs) => {
+    const { response } = await call(endpoint, inputs);
+    expect(response.status).toBe(400);
+    expect((await exceptionOf(response)).name).toBe('InvalidInput');
+    expect(state.loginFailures.size).toBe(0);
+  });
+
+  it('takes a user name of the longest length', async () => {
+    const { response } = await call(DoLogin, { Username: 'x'.repeat(256), Password: 'wrong' });
+    expect(response.status).toBe(401);
+  });
+
+  it('remembers a failed name until its failures stop counting, and nothing for a plain check', async () => {
+    for (const UserName of ['first.name', 'second.name']) {
+      await call(CheckLoginAttempts, { UserName });
+    }
+    expect(state.loginFailures.size).toBe(0);
+
+    await call(DoLogin, { Username: 'first.name', Password: 'wrong' });
+    await call(DoLogin, { Username: ' FIRST.name ', Password: 'wrong' });
+    expect(state.loginFailures.size).toBe(1);
+
+    now = new Date(now.getTime() + 15 * 60 * 1000);
+    expect(state.loginFailures.get('first.name', now.getTime())).toBeUndefined();
+    expect(state.loginFailures.size).toBe(0);
   });
 
   it('hands out no encrypted id and says nothing of an account', async () => {

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PostRead } from '../src/shell/readAloud/endpoints';
-import { base64ToBytes } from '../src/runtime/values';
-import { READ_TEXT_LIMIT, spokenSeconds } from './handlers/readAloud';
-import { startTestSandbox, type TestSandbox } from './testSupport';
+import { PostRead } from '../../src/shell/readAloud/endpoints';
+import { base64ToBytes } from '../../src/runtime/values';
+import { READ_TEXT_LIMIT, spokenSeconds } from './readAloud';
+import { startTestSandbox, type TestSandbox } from '../testSupport';
 
 let sandbox: TestSandbox;
 

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PatientData } from '../src/shell/blocks/profilePageBlock';
-import { createSeedData } from './data/index';
-import { createSandboxState } from './state';
-import { startTestSandbox, type TestSandbox } from './testSupport';
+import { PatientData } from '../../src/shell/blocks/profilePageBlock';
+import { createSeedData } from '../data/index';
+import { createSandboxState } from '../state';
+import { startTestSandbox, type TestSandbox } from '../testSupport';
 
 let sandbox: TestSandbox;
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { GetToken, IsLoggedInUser } from '../src/shell/portal/endpoints';
-import { startTestSandbox, type TestSandbox } from './testSupport';
+import { GetToken, IsLoggedInUser } from '../../src/shell/portal/endpoints';
+import { startTestSandbox, type TestSandbox } from '../testSupport';
 
 let sandbox: TestSandbox;
 let cookie: string;

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Endpoint } from '../src/runtime/endpoints';
-import { GetConfig, GetUser } from '../src/shell/monitoring/endpoints';
-import { SANDBOX_MONITORING_KEY } from './handlers/monitoring';
-import { startTestSandbox, type TestSandbox } from './testSupport';
+import type { Endpoint } from '../../src/runtime/endpoints';
+import { GetConfig, GetUser } from '../../src/shell/monitoring/endpoints';
+import { SANDBOX_MONITORING_KEY } from './monitoring';
+import { startTestSandbox, type TestSandbox } from '../testSupport';
 
 let sandbox: TestSandbox;
 beforeAll(async () => {

@@ -1,18 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { LookupKey } from '../src/records/codeLists/lookupKey';
-import type { Endpoint } from '../src/runtime/endpoints';
-import { localDateTimeText, NULL_DATE_TIME } from '../src/runtime/values';
+import { LookupKey } from '../../src/records/codeLists/lookupKey';
+import type { Endpoint } from '../../src/runtime/endpoints';
+import { localDateTimeText, NULL_DATE_TIME } from '../../src/runtime/values';
 import {
   SyncExtendedUsers,
   SyncRequests,
   SyncServiceCard,
   SyncUserFavorites,
   SyncUserRatings,
-} from '../src/store/sync/endpoints';
-import { codeListId, createSeedData } from './data/index';
-import { setServedLanguage } from './handlers/sync';
-import { createSandboxState, type SandboxState } from './state';
-import { exceptionOf, startTestSandbox, type TestSandbox } from './testSupport';
+} from '../../src/store/sync/endpoints';
+import { codeListId, createSeedData } from '../data/index';
+import { setServedLanguage } from './sync';
+import { createSandboxState, type SandboxState } from '../state';
+import { exceptionOf, startTestSandbox, type TestSandbox } from '../testSupport';
 
 const TODAY = new Date('2026-01-15T10:00:00+04:00');
 let sandbox: TestSandbox;

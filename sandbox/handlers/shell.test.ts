@@ -1,17 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Endpoint } from '../src/runtime/endpoints';
-import { LookupKey } from '../src/records/codeLists/lookupKey';
-import { EMRType, MobileModule } from '../src/records/index';
+import type { Endpoint } from '../../src/runtime/endpoints';
+import { LookupKey } from '../../src/records/codeLists/lookupKey';
+import { EMRType, MobileModule } from '../../src/records/index';
 import {
   CheckDependentAge,
   GetCodeLists,
   GetKeys,
   ServiceIsABTestingEnabledByServiceKey,
-} from '../src/shell/endpoints/module';
-import { ageOn } from './access';
-import { codeListId, createSeedData } from './data/index';
-import { createSandboxState } from './state';
-import { exceptionOf, startTestSandbox, type TestSandbox } from './testSupport';
+} from '../../src/shell/endpoints/module';
+import { ageOn } from '../access';
+import { codeListId, createSeedData } from '../data/index';
+import { createSandboxState } from '../state';
+import { exceptionOf, startTestSandbox, type TestSandbox } from '../testSupport';
 
 const TODAY = new Date('2026-01-15T10:00:00+04:00');
 let sandbox: TestSandbox;

@@ -1,7 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ChangeCurrentLanguage, GetTypes, UpdateFavEMRTypesForUser } from '../src/signin/settings/endpoints';
-import type { Endpoint } from '../src/runtime/endpoints';
-import { startTestSandbox, type TestSandbox } from './testSupport';
+import {
+  ChangeCurrentLanguage,
+  GetTypes,
+  String_Join,
+  UpdateFavEMRTypesForUser,
+} from '../../src/signin/settings/endpoints';
+import type { Endpoint } from '../../src/runtime/endpoints';
+import { startTestSandbox, type TestSandbox } from '../testSupport';
 
 let sandbox: TestSandbox;
 
@@ -57,5 +62,30 @@ describe('favourite record types', () => {
   it('serves nothing to a caller without a session', async () => {
     const response = await sandbox.call(GetTypes.address, sandbox.bodyFor(GetTypes));
     expect(response.status).toBe(401);
+  });
+});
+
+describe('the join of texts', () => {
+  it('joins the texts for a signed-in caller', async () => {
+    const { status, body } = await call(String_Join, await sandbox.signIn('p1'), {
+      List: ['1', '5', '9'],
+      Separator: ',',
+    });
+    expect(status).toBe(200);
+    expect(body.data).toEqual({ Text: '1,5,9' });
+  });
+
+  it('needs a session', async () => {
+    expect((await call(String_Join, '', { List: ['a'], Separator: ',' })).status).toBe(401);
+  });
+
+  it.each([
+    ['too many entries', { List: Array.from({ length: 101 }, () => 'a'), Separator: ',' }],
+    ['a long separator', { List: ['a', 'b'], Separator: '-'.repeat(17) }],
+    ['a huge answer', { List: Array.from({ length: 100 }, () => 'x'.repeat(5000)), Separator: '' }],
+    ['an answer one character over the cap', { List: ['x'.repeat(2048), 'x'.repeat(2048)], Separator: ',' }],
+  ])('refuses %s with 400', async (_case, inputs) => {
+    const { status } = await call(String_Join, await sandbox.signIn('p1'), inputs);
+    expect(status).toBe(400);
   });
 });
