@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ChannelError } from '../platform/channel/channel';
 import { toCallException } from '../runtime/endpoints';
 import { createTestContext, type TestContext } from '../testing/context';
-import { EmrClientVariables, Messages } from './emrModule';
+import { EmrClientVariables, Messages, resetPersonalEmrVariables } from './emrModule';
 import { useMedicalRecordBlocks } from './host/medicalRecordBlocks';
 import { pickFacility } from './listFilters';
 import { handleError } from './medicalRecords/flowErrors';
@@ -89,5 +89,15 @@ describe('the screen that holds the lists', () => {
     expect(host.state.ShowDetails).toBe(true);
     void host.events.HideDetailsEvent();
     expect(host.state.ShowDetails).toBe(false);
+  });
+});
+
+describe('logging out', () => {
+  it('forgets the chosen order and the saved filter', () => {
+    EmrClientVariables.set(ctx.clientVars, 'Labresult', '{"OrderId":"O1"}');
+    EmrClientVariables.set(ctx.clientVars, 'FilterFacilityID', 'F1');
+    resetPersonalEmrVariables(ctx.clientVars);
+    expect(EmrClientVariables.get(ctx.clientVars, 'Labresult')).toBe('');
+    expect(EmrClientVariables.get(ctx.clientVars, 'FilterFacilityID')).toBe('');
   });
 });

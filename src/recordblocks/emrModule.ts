@@ -4,6 +4,7 @@
 export { EMR_MODULE };
 
 import { EMR_MODULE } from '../modules';
+import type { ClientVariableStore } from '../platform/clientvars/clientvars';
 import type { LocaleState } from '../runtime/locale';
 import { defineClientVariables } from '../runtime/clientVariables';
 import { attr, defineRecord, type RecordOf } from '../runtime/records';
@@ -67,4 +68,17 @@ export function savedFilterApplies(vars: {
     vars.HasFilter &&
     (vars.FilterDateFrom !== NULL_DATE || vars.FilterDateTo !== NULL_DATE || vars.FilterFacilityID !== '')
   );
+}
+
+/** Every variable of the library holds a person's data (a chosen order, a facility): all go at logout. */
+export function resetPersonalEmrVariables(clientVars: ClientVariableStore): void {
+  EmrClientVariables.reset(clientVars, [
+    'HasFilter',
+    'FilterDateFrom',
+    'FilterDateTo',
+    'FilterFacilityID',
+    'FilterFacilityName',
+    'FilterVisitType',
+    'Labresult',
+  ]);
 }

@@ -1,6 +1,12 @@
 // What other subsystems use of the medical-record blocks.
 
-export { EMR_MODULE, EmrClientVariables, Messages, MessagesStructRec } from './emrModule';
+export {
+  EMR_MODULE,
+  EmrClientVariables,
+  Messages,
+  MessagesStructRec,
+  resetPersonalEmrVariables,
+} from './emrModule';
 export type { RecordListEvents } from './listEvents';
 export { pickFacility, facilityNameOf, defaultWindow, narrowByFacility } from './listFilters';
 export { useDatePopup, ORDER_MESSAGE } from './medicalRecords/datePopups';

@@ -50,10 +50,14 @@ export function useMedicalRecordBlocks(ctx: HostContext) {
   const patient = computed(() => toLibraryPatient(Patient.data.PatientDataOut));
   const DateRangeDays = computed(() => DateRange.data.Count);
   /** Both fetches as one: the lists start once the patient and the window are known. */
-  const ready = computed(() => ({
-    status: [Patient.status, DateRange.status].includes('error') ? ('error' as const) : Patient.status,
-    IsDataFetched: Patient.IsDataFetched && DateRange.IsDataFetched,
-  }));
+  const ready = computed(() => {
+    const fetches = [Patient, DateRange];
+    const IsDataFetched = fetches.every((fetch) => fetch.IsDataFetched);
+    if (fetches.some((fetch) => fetch.status === 'error')) {
+      return { status: 'error' as const, IsDataFetched };
+    }
+    return { status: IsDataFetched ? ('done' as const) : ('loading' as const), IsDataFetched };
+  });
 
   const events: RecordListEvents = {
     FirePreviewPDF() {
