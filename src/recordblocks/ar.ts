@@ -1,7 +1,8 @@
 // The "ar-AE" tables of the medical-record blocks: the block library's own, and the texts of the
 // entry module's records flow that these blocks carry.
 
-import type { TranslationTable } from '../runtime/translate';
+import { EMR_MODULE, ENTRY_MODULE } from '../modules';
+import type { ArabicTables, TranslationTable } from '../runtime/translate';
 
 /** EMR_MCW: the library's lists, details, cards and messages. */
 export const emrArabic: TranslationTable = {
@@ -88,3 +89,9 @@ export const medicalRecordsArabic: TranslationTable = {
   'DocumentViewer.Close': 'إغلاق',
   'DocumentViewer.Failed': 'تعذر تنزيل المستند.',
 };
+
+/** This subsystem's tables by module, as translations/ joins them. */
+export const recordblocksArabic = {
+  [EMR_MODULE]: emrArabic,
+  [ENTRY_MODULE]: medicalRecordsArabic,
+} satisfies ArabicTables;

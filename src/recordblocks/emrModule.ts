@@ -5,12 +5,11 @@ export { EMR_MODULE };
 
 import { EMR_MODULE } from '../modules';
 import type { ClientVariableStore } from '../platform/clientvars/clientvars';
-import type { LocaleState } from '../runtime/locale';
+import type { AppContext } from '../runtime/context';
 import { defineClientVariables } from '../runtime/clientVariables';
 import { attr, defineRecord, type RecordOf } from '../runtime/records';
-import { translator, type Translate } from '../runtime/translate';
+import { useTranslate } from '../runtime/useTranslate';
 import { NULL_DATE } from '../runtime/values';
-import { emrArabic } from './ar';
 
 /** Persisted per module; the Filter variables carry a list's filter across a trip to its details. */
 export const EmrClientVariables = defineClientVariables(EMR_MODULE, {
@@ -35,13 +34,9 @@ export type MessagesStructRec = RecordOf<typeof MessagesStructRec>;
 export const DisplayedReportRec = defineRecord(EMR_MODULE, 'DisplayedReportRec', { Id: attr.text() });
 export type DisplayedReportRec = RecordOf<typeof DisplayedReportRec>;
 
-export function emrTranslator(locale: LocaleState): Translate {
-  return translator(locale, emrArabic);
-}
-
 /** The module's texts in the current locale; the apostrophes are U+2019. */
-export function Messages(ctx: { locale: LocaleState }): MessagesStructRec {
-  const t = emrTranslator(ctx.locale);
+export function Messages(ctx: Pick<AppContext, 'locale' | 'translations'>): MessagesStructRec {
+  const t = useTranslate(EMR_MODULE, ctx);
   return MessagesStructRec.make({
     NoResultsFound: t('Messages.NoResultsFound', 'We couldn\u2019t find any results.'),
     NoResultsFound_UserFilter: t(

@@ -2,7 +2,7 @@
 
 import { fileForHost, type FileDataEMRRec } from '../clinical';
 import { isEmptyFileData, type FileDataRec } from '../records';
-import type { LocaleState } from '../runtime/locale';
+import type { AppContext } from '../runtime/context';
 import { UserException } from '../runtime/exceptions';
 import { Messages } from './emrModule';
 
@@ -26,7 +26,10 @@ export interface RecordListEvents {
  * The downloaded document as the host's payload. An answer without content is no document:
  * handing it to the viewer would leave an empty page, so the user is told instead.
  */
-export function documentFromAnswer(ctx: { locale: LocaleState }, answer: FileDataEMRRec): FileDataRec {
+export function documentFromAnswer(
+  ctx: Pick<AppContext, 'locale' | 'translations'>,
+  answer: FileDataEMRRec,
+): FileDataRec {
   if (isEmptyFileData(answer) || (answer.Binary.length === 0 && answer.Base64 === '')) {
     throw new UserException('EmptyFile', Messages(ctx).EmptyFile);
   }

@@ -1,4 +1,5 @@
 import { ENTRY_MODULE } from '../modules';
+import { recordblocksArabic } from '../recordblocks/ar';
 import { joinTables, type TranslationTable } from '../runtime/translate';
 import { shellArabic } from '../shell/ar';
 import { signinArabic } from '../signin/ar';
@@ -7,4 +8,5 @@ import { signinArabic } from '../signin/ar';
 export const entryModuleArabic: TranslationTable = joinTables(
   shellArabic[ENTRY_MODULE],
   signinArabic[ENTRY_MODULE],
+  recordblocksArabic[ENTRY_MODULE],
 );

@@ -38,7 +38,7 @@ export interface AttendanceCertificateInputs {
   DateRangeDays: number;
 }
 
-type ListContext = Pick<AppContext, 'channel' | 'clientVars' | 'log' | 'clock' | 'locale'>;
+type ListContext = Pick<AppContext, 'channel' | 'clientVars' | 'log' | 'clock' | 'locale' | 'translations'>;
 
 const byFacility = (row: AttendanceCertificateRec) => row.Facilityid;
 

@@ -35,7 +35,7 @@ export interface LabResultsListInputs {
   DateRangeDays: number;
 }
 
-type ListContext = Pick<AppContext, 'channel' | 'clientVars' | 'log' | 'clock' | 'locale'>;
+type ListContext = Pick<AppContext, 'channel' | 'clientVars' | 'log' | 'clock' | 'locale' | 'translations'>;
 
 const byFacility = (group: VisitLabs_V2Rec) => group.FacilityExternalId;
 
