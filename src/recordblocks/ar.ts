@@ -2,7 +2,8 @@
 // entry module's records flow that these blocks carry.
 
 import { EMR_MODULE, ENTRY_MODULE } from '../modules';
-import type { ArabicTables, TranslationTable } from '../runtime/translate';
+import { joinTables, type ArabicTables, type TranslationTable } from '../runtime/translate';
+import { pdfViewerArabic } from './pdf/ar';
 
 /** EMR_MCW: the library's lists, details, cards and messages. */
 export const emrArabic: TranslationTable = {
@@ -82,16 +83,10 @@ export const medicalRecordsArabic: TranslationTable = {
   'MedicalRecordBlocks.Loading': 'جارٍ التحميل',
   'MedicalRecordBlocks.LoadError': 'تعذر تحميل بيانات المريض.',
   'MedicalRecordBlocks.TryAgain': 'حاول مرة أخرى',
-  'DocumentViewer.Title': 'المستند',
-  'DocumentViewer.Waiting': 'جارٍ تحضير المستند',
-  'DocumentViewer.Open': 'فتح المستند',
-  'DocumentViewer.Save': 'حفظ',
-  'DocumentViewer.Close': 'إغلاق',
-  'DocumentViewer.Failed': 'تعذر تنزيل المستند.',
 };
 
 /** This subsystem's tables by module, as translations/ joins them. */
 export const recordblocksArabic = {
   [EMR_MODULE]: emrArabic,
-  [ENTRY_MODULE]: medicalRecordsArabic,
+  [ENTRY_MODULE]: joinTables(medicalRecordsArabic, pdfViewerArabic),
 } satisfies ArabicTables;

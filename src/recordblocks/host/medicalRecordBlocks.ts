@@ -105,8 +105,11 @@ export function useMedicalRecordBlocks(ctx: HostContext) {
     events,
     start,
     HideDetails: () => events.HideDetailsEvent(),
+    /** Closing the pop-up lets the document go (HidePDFPopup). */
     closeViewer() {
       state.viewer = 'closed';
+      state.DownloadFileData = FileDataRec.make();
+      state.EnableDownload = false;
     },
   };
 }
