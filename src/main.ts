@@ -21,6 +21,7 @@ import { loadCodeLists } from './shell/codeListLoader';
 import { shellRoutes } from './shell/routes';
 import { portalRoutes } from './portal/routes';
 import { recordBlocksRoutes } from './recordblocks/routes';
+import { recordsHubRoutes } from './records_hub';
 import { signinRoutes } from './signin/routes';
 import { registerApplicationResume } from './shell/resume';
 import { confirmSession } from './shell/sessionLoader';
@@ -66,6 +67,7 @@ async function start(): Promise<void> {
       ...signinRoutes,
       ...portalRoutes,
       ...recordBlocksRoutes,
+      ...recordsHubRoutes,
       { path: '/:pathMatch(.*)*', redirect: ROOT_ADDRESS },
     ],
   });

@@ -1,5 +1,6 @@
 import { ENTRY_MODULE } from '../modules';
 import { recordblocksArabic } from '../recordblocks/ar';
+import { recordsHubArabic } from '../records_hub/ar';
 import { joinTables, type TranslationTable } from '../runtime/translate';
 import { shellArabic } from '../shell/ar';
 import { signinArabic } from '../signin/ar';
@@ -9,4 +10,5 @@ export const entryModuleArabic: TranslationTable = joinTables(
   shellArabic[ENTRY_MODULE],
   signinArabic[ENTRY_MODULE],
   recordblocksArabic[ENTRY_MODULE],
+  recordsHubArabic[ENTRY_MODULE],
 );
