@@ -12,6 +12,7 @@ const LOADING = 'جارٍ التحميل';
 
 export const recordsHubArabic = {
   [ENTRY_MODULE]: {
+    'RecordsHome.MedicalRecords': 'السجلات الطبية',
     'MedicalRecordLists.Title': 'السجلات الطبية',
     'MedicalRecordLists.HideDetails': 'العودة إلى القائمة',
     'MedicalRecordLists.Loading': LOADING,
