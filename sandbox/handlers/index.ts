@@ -4,6 +4,8 @@ import type { ServedEndpoint } from '../registry';
 import { blocksHandlers } from './blocks';
 import { catalogueHandlers } from './catalogue';
 import { clinicalHandlers } from './clinical/index';
+import { downloadHandlers } from './download';
+import { tilesHandlers } from './tiles';
 import { monitoringHandlers } from './monitoring';
 import { portalHandlers } from './portal';
 import { preferencesHandlers } from './preferences';
@@ -25,4 +27,6 @@ export const allHandlers: readonly ServedEndpoint[] = [
   ...readAloudHandlers,
   ...preferencesHandlers,
   ...clinicalHandlers,
+  ...downloadHandlers,
+  ...tilesHandlers,
 ];

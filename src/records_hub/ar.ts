@@ -13,6 +13,7 @@ const LOADING = 'جارٍ التحميل';
 export const recordsHubArabic = {
   [ENTRY_MODULE]: {
     'RecordsHome.MedicalRecords': 'السجلات الطبية',
+    'RecordsHome.RecordTypes': 'أنواع السجلات',
     'MedicalRecordLists.Title': 'السجلات الطبية',
     'MedicalRecordLists.HideDetails': 'العودة إلى القائمة',
     'MedicalRecordLists.Loading': LOADING,

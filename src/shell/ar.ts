@@ -11,6 +11,7 @@ export const shellArabic = {
     'SelectLanguage.English': 'English',
     'HomeScreen.Title': 'الرئيسية',
     'HomeScreen.MedicalRecords': 'السجلات الطبية',
+    'HomeScreen.RecordTypes': 'أنواع السجلات',
     'App.AppName': 'تطبيق المريض',
     'NetworkChecker.Offline': 'أنت غير متصل بالإنترنت. قد لا تكون بعض المعلومات محدّثة.',
     'NetworkChecker.Online': 'تمت استعادة الاتصال بالإنترنت.',

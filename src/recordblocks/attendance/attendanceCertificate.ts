@@ -13,8 +13,8 @@ import {
   DownloadACertificateQuery_BLRec,
   PatientDataRec_EMR,
 } from '../../clinical';
+import { AttendanceCertificate_V2_Download, AttendanceCertificate_V2_Get } from '../endpoints';
 import { EmrClientVariables, Messages, savedFilterApplies } from '../emrModule';
-import { AttendanceCertificate_V2_Download, AttendanceCertificate_V2_Get } from '../../clinical';
 import { documentFromAnswer, type RecordListEvents } from '../listEvents';
 import {
   defaultWindow,
@@ -38,7 +38,10 @@ export interface AttendanceCertificateInputs {
   DateRangeDays: number;
 }
 
-type ListContext = Pick<AppContext, 'channel' | 'clientVars' | 'log' | 'clock' | 'locale' | 'translations'>;
+type ListContext = Pick<
+  AppContext,
+  'channel' | 'clientVars' | 'clientVariableSets' | 'log' | 'clock' | 'locale' | 'translations'
+>;
 
 const byFacility = (row: AttendanceCertificateRec) => row.Facilityid;
 

@@ -16,8 +16,8 @@ import {
   ReportDownloadQueryIRec,
   type VisitLabs_V2Rec,
 } from '../../clinical';
+import { LabResultsList_V2_Download, LabResultsList_V2_Get } from '../endpoints';
 import { EmrClientVariables, Messages, savedFilterApplies } from '../emrModule';
-import { LabResultsList_V2_Download, LabResultsList_V2_Get } from '../../clinical';
 import { documentFromAnswer, type RecordListEvents } from '../listEvents';
 import {
   defaultWindow,
@@ -35,7 +35,10 @@ export interface LabResultsListInputs {
   DateRangeDays: number;
 }
 
-type ListContext = Pick<AppContext, 'channel' | 'clientVars' | 'log' | 'clock' | 'locale' | 'translations'>;
+type ListContext = Pick<
+  AppContext,
+  'channel' | 'clientVars' | 'clientVariableSets' | 'log' | 'clock' | 'locale' | 'translations'
+>;
 
 const byFacility = (group: VisitLabs_V2Rec) => group.FacilityExternalId;
 
