@@ -76,8 +76,13 @@ test('prescriptions come for a longer window once it is applied, and narrow to a
   const filter = lists.getByRole('dialog', { name: 'Filter' });
   await expect(filter).toBeVisible();
   await checkScreen(page, 'MedicalRecordLists, the prescriptions\u2019 filter');
+  const to = filter.getByTestId('date-popup-to');
   await pickDate(filter.getByTestId('date-popup-from'), dateDaysAgo(720));
-  await pickDate(filter.getByTestId('date-popup-to'), dateDaysAgo(0));
+  // A picked From moves To to the window's length (90 days) after it; To is picked once it has moved.
+  await expect
+    .poll(() => to.evaluate((element) => (element as HTMLIonDatetimeElement).value))
+    .toBe(dateDaysAgo(630));
+  await pickDate(to, dateDaysAgo(0));
   await filter.getByRole('button', { name: 'Facility' }).click();
   const picker = lists.getByRole('dialog', { name: 'Select Facility' });
   const facility = (await picker.locator('ion-item').first().innerText()).trim();
