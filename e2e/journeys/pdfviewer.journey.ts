@@ -9,11 +9,16 @@ test.use({ person: 'p1' });
 
 const LAB_TYPE = String(codeListId(EMRType, 'LabResult'));
 
-async function openLabReport(page: Page, home: Locator, visit: number): Promise<Locator> {
+async function openLabReport(
+  page: Page,
+  home: Locator,
+  visit: number,
+  download = 'Download report',
+): Promise<Locator> {
   await home.getByTestId('home-medical-records').click();
   const records = await expectScreen(page, 'MedicalRecordBlocks');
   const row = records.getByTestId('lab-visit').nth(visit);
-  await row.getByRole('button', { name: 'Download report' }).click();
+  await row.getByRole('button', { name: download }).click();
   const viewer = records.getByTestId('pdf-popup');
   await expect(viewer).toBeVisible();
   return viewer;
@@ -96,6 +101,31 @@ test('a laboratory visit report opens in the viewer with its pages in order, zoo
 
   await viewer.getByTestId('pdf-close').click();
   await expect(viewer).toBeHidden();
+});
+
+test.describe('in Arabic', () => {
+  test.use({ language: ARABIC });
+
+  test('the pages of a report keep their order and run left to right', async ({
+    languagePage: { page },
+    signIn,
+  }) => {
+    await signIn('p1');
+    await page.goto('/');
+    const home = await expectScreen(page, 'HomeScreen');
+    const viewer = await openLabReport(page, home, 0, 'تنزيل التقرير');
+    const canvases = viewer.locator('canvas.pdf-page-canvas');
+    await expect(canvases).toHaveCount(4);
+    expect(await canvases.evaluateAll((all) => all.map((canvas) => canvas.id))).toEqual([
+      'pdf-1',
+      'pdf-2',
+      'pdf-3',
+      'pdf-4',
+    ]);
+    await expect(viewer.getByTestId('pdf-pages')).toHaveCSS('direction', 'ltr');
+    await expect(viewer.getByRole('button', { name: 'حفظ وفتح' })).toBeEnabled();
+    await checkScreen(page, 'the PDF viewer in Arabic');
+  });
 });
 
 test('a damaged document shows the error state and cannot be saved', async ({

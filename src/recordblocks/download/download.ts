@@ -91,25 +91,37 @@ export function withoutToken(text: string, token: string): string {
 
 export type DownloadPhase = 'preparing' | 'ready' | 'invalid' | 'failed';
 
+export interface DownloadState {
+  phase: DownloadPhase;
+  WebDownloadPage: string;
+  FilePath: string;
+  URL: string;
+  NativePath: string;
+  IsDownloadClicked: boolean;
+  /** A transfer is running: from the start until its completion or error. */
+  transferring: boolean;
+  ProgressValue: string;
+  ProgressPercentage: number;
+  /** The translated message of the last failed transfer, shown on the screen too. */
+  errorMessage: string;
+}
+
 export type DownloadContext = Pick<
   AppContext,
   'channel' | 'clientVars' | 'log' | 'feedback' | 'files' | 'bridge' | 'codeLists' | 'locale'
 >;
 
 export function useDownload(ctx: DownloadContext, inputs: DownloadInputs, pageDomain: string, t: Translate) {
-  const phase = 'preparing' satisfies DownloadPhase as DownloadPhase;
-  const state = reactive({
-    phase,
+  const state = reactive<DownloadState>({
+    phase: 'preparing',
     WebDownloadPage: '',
     FilePath: '',
     URL: '',
     NativePath: '',
     IsDownloadClicked: false,
-    /** A transfer is running: from the start until its completion or error. */
     transferring: false,
     ProgressValue: '',
     ProgressPercentage: 0,
-    /** The translated message of the last failed transfer, shown on the screen too. */
     errorMessage: '',
   });
   let token = '';

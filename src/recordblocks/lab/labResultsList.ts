@@ -105,10 +105,10 @@ export function useLabResultsList(
     await Get.refresh();
   }
 
-  function GetOnAfterFetch(data: {
+  async function GetOnAfterFetch(data: {
     LabsOut: VisitLabs_V2Rec[];
     FacilityOut: FacilityDataLocalizedRec[];
-  }): void {
+  }): Promise<void> {
     state.FacilityList = data.FacilityOut;
     state.DisplayedVisitList = data.LabsOut;
     state.OriginalVisitList = data.LabsOut;
@@ -126,18 +126,18 @@ export function useLabResultsList(
       FilterFacilityID: vars.get(ctx.clientVars, 'FilterFacilityID'),
     };
     if (savedFilterApplies(saved)) {
-      restoreSavedFilter(saved);
+      await restoreSavedFilter(saved);
       return;
     }
     state.DisplayMsg = false;
   }
 
   /**
-   * The server answered a fetch made while a filter was saved for that filter (the request
-   * carries the client variables); the list takes the saved values as its own and narrows its
+   * A list that left for its details saved its filter: the list takes the saved values as its
+   * own, fetches the saved window when the rows on hand are of another one, and narrows the
    * rows to the saved facility, so that what it shows is what its header says.
    */
-  function restoreSavedFilter(saved: {
+  async function restoreSavedFilter(saved: {
     FilterDateFrom: string;
     FilterDateTo: string;
     FilterFacilityID: string;
@@ -153,7 +153,11 @@ export function useLabResultsList(
     vars.set(ctx.clientVars, 'HasFilter', false);
     state.SelectedFacilityName = vars.get(ctx.clientVars, 'FilterFacilityName');
     state.AppliedFacilityName = state.SelectedFacilityName;
-    windows.answered(currentWindow());
+    state.DisplayDatesTitle = !sameWindow(currentWindow(), today());
+    if (!windows.holdsRowsOf(currentWindow())) {
+      // HasFilter is now False, so this fetch's own after-fetch step restores nothing.
+      await Get.refresh();
+    }
     state.DisplayedVisitList = narrowByFacility(
       state.OriginalVisitList,
       state.SelectedFacilityId,
