@@ -35,6 +35,7 @@ import { portalRoutes } from './portal';
 import { recordBlocksRoutes } from './recordblocks';
 import { RecordsHome, recordsHubRoutes } from './records_hub';
 import { createUaePassHandoff, forgetEndedSession, signinRoutes, whenSessionEnded } from './signin';
+import { FamilyHome, familyRoutes } from './family';
 import { appClientVariableSets } from './registrations';
 import { ARABIC_TABLES } from './translations';
 import './theme/app.css';
@@ -73,6 +74,7 @@ async function start(): Promise<void> {
       ...catalogueRoutes,
       ...recordBlocksRoutes,
       ...recordsHubRoutes,
+      ...familyRoutes,
       { path: '/:pathMatch(.*)*', redirect: ROOT_ADDRESS },
     ],
   });
@@ -119,7 +121,9 @@ async function start(): Promise<void> {
   app.use(IonicVue, { mode: 'md', animated: true });
   app.use(router);
   app.provide(APP_CONTEXT, ctx);
-  app.provide(HOME_SECTIONS, [RecordsHome, CatalogueHome]);
+  // The profile shown and the family strip first, the medical records and the services of that
+  // profile under them.
+  app.provide(HOME_SECTIONS, [FamilyHome, RecordsHome, CatalogueHome]);
   app.config.errorHandler = (error) => handleFlowError(ctx, 'Common', error);
   // Registered once the local store is ready, since the resume handler reads it.
   registerApplicationResume(ctx);

@@ -6,6 +6,7 @@ import { catalogueHandlers } from './catalogue';
 import { clinicalHandlers } from './clinical/index';
 import { downloadHandlers } from './download';
 import { tilesHandlers } from './tiles';
+import { familyHandlers } from './family';
 import { monitoringHandlers } from './monitoring';
 import { portalHandlers } from './portal';
 import { preferencesHandlers } from './preferences';
@@ -29,4 +30,5 @@ export const allHandlers: readonly ServedEndpoint[] = [
   ...clinicalHandlers,
   ...downloadHandlers,
   ...tilesHandlers,
+  ...familyHandlers,
 ];

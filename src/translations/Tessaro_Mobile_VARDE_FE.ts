@@ -4,6 +4,7 @@ import { joinTables, type TranslationTable } from '../runtime/translate';
 import { catalogueArabic } from '../catalogue/ar';
 import { shellArabic } from '../shell/ar';
 import { recordBlocksArabic } from '../recordblocks/ar';
+import { familyArabic } from '../family/ar';
 import { signinArabic } from '../signin/ar';
 
 /** The entry module's "ar-AE" table, by screen or block and text. Joined from the subsystems' own tables. */
@@ -12,5 +13,6 @@ export const entryModuleArabic: TranslationTable = joinTables(
   signinArabic[ENTRY_MODULE],
   recordBlocksArabic[ENTRY_MODULE],
   recordsHubArabic[ENTRY_MODULE],
+  familyArabic[ENTRY_MODULE],
   catalogueArabic[ENTRY_MODULE],
 );
