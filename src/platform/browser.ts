@@ -14,7 +14,7 @@ import { createBrowserPdfRenderer } from './pdf/browser';
 import type { PdfRenderer } from './pdf/pdf';
 import { createBrowserGeolocation } from './geo/browser';
 import type { Geolocation } from './geo/geo';
-import { createBrowserInAppBrowser } from './inappbrowser/browser';
+import { createBrowserInAppBrowser, type InAppBrowserTexts } from './inappbrowser/browser';
 import type { InAppBrowser } from './inappbrowser/inAppBrowser';
 import { createBrowserAppLauncher } from './launcher/browser';
 import type { AppLauncher } from './launcher/launcher';
@@ -60,6 +60,8 @@ export interface BrowserPlatformOptions {
   dbName?: string;
   /** Start-up work that needs no local database; it runs while the database engine loads. */
   whileDatabaseLoads?: (platform: Omit<BrowserPlatform, 'db'>) => Promise<void>;
+  /** The in-app browser's own texts in the app's current language. */
+  inAppBrowserTexts?: () => InAppBrowserTexts;
 }
 
 export async function createBrowserPlatform(options: BrowserPlatformOptions = {}): Promise<BrowserPlatform> {
@@ -96,7 +98,7 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
     launcher: createBrowserAppLauncher(),
     push,
     monitoring: createBrowserMonitoringAgent(),
-    inAppBrowser: createBrowserInAppBrowser(),
+    inAppBrowser: createBrowserInAppBrowser({ texts: options.inAppBrowserTexts }),
     geo: createBrowserGeolocation(),
     audio,
     files: createBrowserFileStore(),
