@@ -32,6 +32,7 @@ import type { PushMessaging } from './push/push';
 import { createBrowserSyncScheduler } from './scheduler/browser';
 import type { SyncScheduler } from './scheduler/scheduler';
 import { createBrowserSqlDatabase } from './sqldb/browser';
+import { markStartStep } from './startMarks';
 import type { SqlDatabase } from './sqldb/sqldb';
 
 /** The browser facilities; the channel, router and feedback messages are added by the app. */
@@ -66,7 +67,10 @@ export interface BrowserPlatformOptions {
 
 export async function createBrowserPlatform(options: BrowserPlatformOptions = {}): Promise<BrowserPlatform> {
   // The database engine is the slowest part of the start: ask for it first.
-  const database = createBrowserSqlDatabase({ dbName: options.dbName ?? 'app-local-db' });
+  const database = createBrowserSqlDatabase({ dbName: options.dbName ?? 'app-local-db' }).then((db) => {
+    markStartStep('database-open');
+    return db;
+  });
   const log = createBrowserLog();
   const clock = createBrowserClock();
   const network = createBrowserNetworkStatus();
@@ -105,6 +109,7 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
     pdf: createBrowserPdfRenderer(),
     gestures: createBrowserGestureRecognisers(),
   };
-  const [db] = await Promise.all([database, options.whileDatabaseLoads?.(platform)]);
+  const earlyWork = options.whileDatabaseLoads?.(platform).then(() => markStartStep('early-calls-answered'));
+  const [db] = await Promise.all([database, earlyWork]);
   return { ...platform, db };
 }
