@@ -36,6 +36,7 @@ import { confirmSession } from './shell/sessionLoader';
 import { catalogueRoutes } from './catalogue/routes';
 import { portalRoutes } from './portal';
 import { recordBlocksRoutes } from './recordblocks/routes';
+import { recordsHubRoutes } from './records_hub/routes';
 import { createUaePassHandoff, forgetEndedSession, signinRoutes, whenSessionEnded } from './signin';
 import { FamilyHome, familyRoutes } from './family';
 import { appClientVariableSets } from './registrations';
@@ -48,7 +49,7 @@ import './theme/app.css';
 /** The catalogue's section of the home screen, loaded with the home screen rather than with the app. */
 const loadCatalogueHome = () => import('./catalogue').then((catalogue) => catalogue.CatalogueHome);
 /** The medical records' section of the home screen, likewise. */
-const loadRecordsHome = () => import('./recordblocks').then((records) => records.RecordsHome);
+const loadRecordsHome = () => import('./records_hub/host/RecordsHome.vue');
 
 /** The start script: platform, local store, session and code lists, then the router and the first screen. */
 async function start(): Promise<void> {
@@ -75,6 +76,7 @@ async function start(): Promise<void> {
       ...portalRoutes,
       ...catalogueRoutes,
       ...recordBlocksRoutes,
+      ...recordsHubRoutes,
       ...familyRoutes,
       { path: '/:pathMatch(.*)*', redirect: ROOT_ADDRESS },
     ],
@@ -152,7 +154,8 @@ async function start(): Promise<void> {
   app.use(IonicVue, { mode: 'md', animated: true });
   app.use(router);
   app.provide(APP_CONTEXT, ctx);
-  // The profile shown and the family strip first, the records and services of that profile under them.
+  // The profile shown and the family strip first, the medical records and the services of that
+  // profile under them.
   app.provide(HOME_SECTIONS, [
     FamilyHome,
     defineAsyncComponent(loadRecordsHome),

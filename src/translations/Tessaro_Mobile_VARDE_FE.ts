@@ -1,4 +1,5 @@
 import { ENTRY_MODULE } from '../modules';
+import { recordsHubArabic } from '../records_hub/ar';
 import { joinTables, type TranslationTable } from '../runtime/translate';
 import { catalogueArabic } from '../catalogue/ar';
 import { runtimeArabic } from '../runtime/ar';
@@ -15,4 +16,5 @@ export const entryModuleArabic: TranslationTable = joinTables(
   familyArabic[ENTRY_MODULE],
   catalogueArabic[ENTRY_MODULE],
   recordBlocksArabic[ENTRY_MODULE],
+  recordsHubArabic[ENTRY_MODULE],
 );
