@@ -8,6 +8,7 @@ import type { Browser, Response } from 'playwright-core';
 import { chromiumOrExit } from '../e2e/chromium';
 import { launchBrowser, newPhoneContext } from '../e2e/phone';
 import { repoRoot, startSandbox } from '../e2e/server';
+import { printSearchBench, runSearchBench } from './search';
 import { printSyncBench, runSyncBench } from './sync';
 
 // Start-up of the app against the smallest page of its stack (Vue and Ionic, one button): time to the first
@@ -235,6 +236,7 @@ async function main(): Promise<void> {
         `baseline ${b.all.map((ms) => ms.toFixed(0)).join(' ')}\n`,
     );
     printSyncBench(await runSyncBench());
+    printSearchBench(await runSearchBench());
   } finally {
     await browser?.close().catch(() => undefined);
     minimal.server.close();

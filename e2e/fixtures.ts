@@ -1,3 +1,4 @@
+import { writeFile } from 'node:fs/promises';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { seedPatientLogins } from '../sandbox/data/credentials';
 import {
@@ -21,6 +22,11 @@ const SECRET_MARKERS = [
   ...seedPatientLogins().map((login) => login.password),
 ];
 
+/** The app's log as a journey reads it: the entries the page holds now. */
+export interface AppLogReader {
+  entries: () => Promise<AppLogEntry[]>;
+}
+
 interface WorkerFixtures {
   /** The sandbox server of this worker, on free ports; its journeys run one after the other. */
   sandbox: RunningSandbox;
@@ -40,10 +46,12 @@ interface JourneyFixtures {
   /** The page signed in as `person` through the test hook, opened on the home screen. */
   signedInPage: { page: Page; home: Locator };
   /**
-   * The app's log, read from the page. After every journey the log is attached to the report and checked
-   * for secrets: a journey whose page logged one fails.
+   * The app's log, read from the page. After every journey the log is checked for secrets (a journey whose
+   * page logged one fails) and, when the journey failed, saved beside its trace as app-log.txt.
    */
-  appLog: { entries: () => Promise<AppLogEntry[]> };
+  appLog: AppLogReader;
+  /** Clears the faults and sessions a journey left in its worker's sandbox, so the next one starts clean. */
+  cleanSandbox: void;
 }
 
 export const test = base.extend<JourneyFixtures, WorkerFixtures>({
@@ -61,6 +69,14 @@ export const test = base.extend<JourneyFixtures, WorkerFixtures>({
     { scope: 'worker', timeout: 60_000 },
   ],
   baseURL: async ({ sandbox }, use) => use(sandbox.baseUrl),
+  cleanSandbox: [
+    async ({ request }, use) => {
+      await use();
+      const response = await request.post('/__test/reset', { data: {} });
+      expect(response.ok(), `POST /__test/reset answered ${response.status()}`).toBe(true);
+    },
+    { auto: true },
+  ],
   portalURL: async ({ sandbox }, use) => use(sandbox.portalUrl),
 
   language: [ENGLISH, { option: true }],
@@ -83,13 +99,14 @@ export const test = base.extend<JourneyFixtures, WorkerFixtures>({
       await use({ entries: () => readAppLog(page) });
       const entries = await readAppLog(page).catch(() => []);
       const text = entries.map((entry) => JSON.stringify(entry)).join('\n');
-      await testInfo.attach('app-log', { body: text, contentType: 'text/plain' });
       const cookies = (await page.context().cookies()).map((cookie) => cookie.value);
       const secrets = [...SECRET_MARKERS, ...cookies.filter((value) => value.length >= 8)];
-      expect(
-        secrets.filter((secret) => text.includes(secret)),
-        'secrets in the app log',
-      ).toEqual([]);
+      const logged = secrets.filter((secret) => text.includes(secret));
+      if (logged.length > 0 || testInfo.status !== testInfo.expectedStatus) {
+        // Kept beside the failure's trace and screenshot.
+        await writeFile(testInfo.outputPath('app-log.txt'), text);
+      }
+      expect(logged, 'secrets in the app log').toEqual([]);
     },
     { auto: true },
   ],

@@ -159,22 +159,18 @@ export interface SandboxFault {
   endpoint: string;
   mode: 'wrong-token' | 'server-error';
   message?: string;
-  /** How many calls fail; one when left out. */
+  /** How many calls fail; every call until the reset after the journey when left out. */
   times?: number;
 }
 
 /**
  * Makes the next call(s) of one endpoint fail, through the sandbox's test hook. Each worker has a sandbox
- * of its own and runs one journey at a time, so a fault reaches only the journey that planted it.
+ * of its own, runs one journey at a time and clears the faults after each, so a fault reaches only the
+ * journey that planted it.
  */
 export async function injectFault(page: Page, fault: SandboxFault): Promise<void> {
   const response = await page.request.post('/__test/fault', { data: fault });
   expect(response.ok(), `POST /__test/fault answered ${response.status()}`).toBe(true);
-}
-
-/** Clears the faults and state the journeys planted in the sandbox. */
-export async function resetSandbox(page: Page): Promise<void> {
-  await page.request.post('/__test/reset', { data: {} });
 }
 
 export interface AppLogEntry {

@@ -65,7 +65,10 @@ elif command -v dpkg-query >/dev/null 2>&1; then
 fi
 
 if [ -z "${CHROMIUM_PATH:-}" ]; then
-  CHROMIUM_PATH="$(on_path)"
+  if ! CHROMIUM_PATH="$(on_path)"; then
+    echo "chromium is still not on PATH ($PATH); set CHROMIUM_PATH to the Chromium to drive." >&2
+    exit 1
+  fi
   export CHROMIUM_PATH
 fi
 echo "Chromium: $CHROMIUM_PATH ($("$CHROMIUM_PATH" --version 2>/dev/null || echo 'version unknown'))"

@@ -11,6 +11,7 @@ import {
   LabResultsList_V2_Download,
   LabResultsList_V2_Get,
   Medication_Get,
+  Radiology_Download,
   Radiology_Get,
   ReportsListing_GetPatient,
   SickLeave_Get,
@@ -20,6 +21,7 @@ import {
   allProcedures,
   type VisitLabs_V2Rec,
   type VisitMetaDataRec,
+  type VisitRadiologyRec,
 } from '../src/clinical/index';
 import type { Endpoint } from '../src/runtime/endpoints';
 import { base64ToBytes } from '../src/runtime/values';
@@ -206,5 +208,14 @@ describe('who may be seen', () => {
       PreMaritalRequest: { M_EmiratesID: '784198012345671' },
     });
     expect(data).toMatchObject({ HasData: true, AllPreMaritals: [{ DocumentID: 'PM-7731' }] });
+  });
+
+  it('downloads a radiology report by the order and visit its list gave, and refuses another order', async () => {
+    const listed = await call(Radiology_Get, patient(KHALID));
+    const [report] = (listed.data.RadOut as VisitRadiologyRec[])[0].ReportList;
+    const keys = { ...patient(KHALID), VisitId: report.VisitId };
+    const download = await call(Radiology_Download, { ...keys, Orderid: report.OrderId });
+    expect((download.data.FileDataOut as { Name: string }).Name).toMatch(/^radiology-.+\.pdf$/);
+    expect((await call(Radiology_Download, { ...keys, Orderid: `${report.OrderId}9` })).status).toBe(403);
   });
 });

@@ -5,11 +5,7 @@ import { createHttpChannel } from '../src/platform/channel/http';
 import { callEndpoint, defineEndpoint } from '../src/runtime/endpoints';
 import { SystemException } from '../src/runtime/exceptions';
 import { attr, defineRecord } from '../src/runtime/records';
-import {
-  CheckDependentAge,
-  GetKeys,
-  ServiceIsABTestingEnabledByServiceKey,
-} from '../src/shell/endpoints/module';
+import { CheckDependentAge, GetKeys, ServiceIsABTestingEnabledByServiceKey } from '../src/shell/endpoints';
 import { allHandlers } from './handlers/index';
 import { BODY_LIMIT_BYTES } from './http';
 import { SandboxError, serve } from './registry';

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { defineEndpoint } from '../src/runtime/endpoints';
 import { attr } from '../src/runtime/records';
-import { GetSessionUser } from '../src/shell/endpoints/module';
+import { GetSessionUser } from '../src/shell/endpoints';
 import { allHandlers } from './handlers/index';
 import { serve } from './registry';
 import { SESSION_TIMEOUTS } from './sessions';

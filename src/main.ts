@@ -1,10 +1,14 @@
+// Builds the app: the app context from the browser implementations (with the services the
+// higher layers give the lower ones and the registered client variables and Arabic tables), the
+// router from every subsystem's routes, then mounts the first screen.
+
 import { IonicVue } from '@ionic/vue';
 import { createRouter, createWebHistory } from '@ionic/vue-router';
 import { createApp, h } from 'vue';
 import App from './App.vue';
+import { createBrowserPlatform } from './platform/browser';
 import { createHttpChannel } from './platform/channel/http';
 import { reportingSignedOut } from './platform/channel/signedOut';
-import { createBrowserPlatform } from './platform/browser';
 import { createToastFeedback } from './platform/feedback/toast';
 import { journeyHooksEnabled } from './platform/journeyHooks';
 import { createDocumentPageStyle } from './platform/page/page';
@@ -12,27 +16,27 @@ import { createIonicRouter } from './platform/router/ionic';
 import { CodeListTable } from './runtime/codeLists';
 import { APP_CONTEXT, type AppContext } from './runtime/context';
 import { handleFlowError } from './runtime/flowErrors';
-import { appClientVariableSets } from './registrations';
 import { applyLocaleToDocument, createLocaleState, localeMemoryIn } from './runtime/locale';
+import { ACCESSIBILITY_LOG_TAG, CODE_LISTS_LOG_TAG } from './runtime/logTags';
 import { createSessionState, type SessionState } from './runtime/session';
-import { ROOT_ADDRESS } from './shell/addresses';
-import { APPLICATION_DEFINITION } from './shell/appDefinition';
-import { loadCodeLists } from './shell/codeListLoader';
-import { shellRoutes } from './shell/routes';
-import { portalRoutes } from './portal/routes';
 import { recordBlocksRoutes } from './recordblocks/routes';
-import { signinRoutes } from './signin/routes';
-import { registerApplicationResume } from './shell/resume';
-import { confirmSession } from './shell/sessionLoader';
-import { createUaePassHandoff } from './signin/handleRedirectOfUAEpass';
-import { SetAccessibilityAndFontSize } from './shell/preferences/devicePreferences';
-import { forgetEndedSession, whenSessionEnded } from './signin/sessionEnded';
 import { prepareStore } from './store/schema';
 import { createSyncUnits } from './store/sync/units';
 import { exposeLocalRowCountForTests } from './store/testHook';
-import './theme/app.css';
-import { ACCESSIBILITY_LOG_TAG, CODE_LISTS_LOG_TAG } from './runtime/logTags';
+import { ROOT_ADDRESS } from './shell/addresses';
+import { APPLICATION_DEFINITION } from './shell/appDefinition';
+import { loadCodeLists } from './shell/codeListLoader';
+import { SetAccessibilityAndFontSize } from './shell/preferences/devicePreferences';
+import { registerApplicationResume } from './shell/resume';
+import { HOME_SECTIONS } from './shell/homeSections';
+import { shellRoutes } from './shell/routes';
+import { confirmSession } from './shell/sessionLoader';
+import { CatalogueHome, catalogueRoutes } from './catalogue';
+import { portalRoutes } from './portal';
+import { createUaePassHandoff, forgetEndedSession, signinRoutes, whenSessionEnded } from './signin';
+import { appClientVariableSets } from './registrations';
 import { ARABIC_TABLES } from './translations';
+import './theme/app.css';
 
 /** The start script: platform, local store, session and code lists, then the router and the first screen. */
 async function start(): Promise<void> {
@@ -66,6 +70,7 @@ async function start(): Promise<void> {
       ...signinRoutes,
       ...portalRoutes,
       ...recordBlocksRoutes,
+      ...catalogueRoutes,
       { path: '/:pathMatch(.*)*', redirect: ROOT_ADDRESS },
     ],
   });
@@ -112,6 +117,7 @@ async function start(): Promise<void> {
   app.use(IonicVue, { mode: 'md', animated: true });
   app.use(router);
   app.provide(APP_CONTEXT, ctx);
+  app.provide(HOME_SECTIONS, [CatalogueHome]);
   app.config.errorHandler = (error) => handleFlowError(ctx, 'Common', error);
   // Registered once the local store is ready, since the resume handler reads it.
   registerApplicationResume(ctx);

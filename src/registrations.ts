@@ -7,7 +7,7 @@ import { EmrClientVariables } from './recordblocks/index';
 import { clientVariableSets, type ClientVariableSets } from './runtime/clientVariables';
 import { EntryClientVariables } from './shell/clientVariables';
 import { UserClientVariables } from './shell/user/userModule';
-import { SyncClientVariables } from './signin/uaePassReturnUrl';
+import { SyncClientVariables } from './signin';
 
 export function appClientVariableSets(): ClientVariableSets {
   return clientVariableSets([

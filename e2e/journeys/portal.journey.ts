@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { expectScreen, openInApp, readAppLog, screenPath, screenTitle } from '../helpers';
+import { expectScreen, openInApp, screenPath, screenTitle } from '../helpers';
 
 function requestDetailsAddress(url: string): string {
   const query = new URLSearchParams({
@@ -18,6 +18,7 @@ test.beforeEach(async ({ languagePage: _onLogin, signIn }) => {
 
 test('a portal page opens in the frame for the signed-in user and hears "close" after every load', async ({
   page,
+  appLog,
 }) => {
   await openInApp(page, requestDetailsAddress('/RequestDetails.aspx?RequestId=5001'));
   const screen = await expectScreen(page, 'RequestDetails');
@@ -38,19 +39,19 @@ test('a portal page opens in the frame for the signed-in user and hears "close" 
   await expect(frame.getByRole('heading', { name: 'My certificates' })).toBeVisible();
   await expect(frame.locator('html[data-received~="close"]')).toBeAttached();
 
-  const failures = (await readAppLog(page)).filter(
+  const failures = (await appLog.entries()).filter(
     (entry) => entry.tag === 'PageIframeError' || entry.tag === 'IFrame',
   );
   expect(failures, 'frame failures in the log').toEqual([]);
 });
 
-test('a page address outside the portal is not opened in the frame', async ({ page }) => {
+test('a page address outside the portal is not opened in the frame', async ({ page, appLog }) => {
   await openInApp(page, requestDetailsAddress('https://example.com/steal'));
   const screen = await expectScreen(page, 'RequestDetails');
   await expect(screen.getByTestId('portal-frame-error')).toBeVisible();
   await expect(screen.locator('iframe[name="IframeContainer"]')).toHaveCount(0);
   await expect
-    .poll(async () => (await readAppLog(page)).some((entry) => entry.tag === 'PageIframeError'), {
+    .poll(async () => (await appLog.entries()).some((entry) => entry.tag === 'PageIframeError'), {
       message: 'a "PageIframeError" log line',
     })
     .toBe(true);

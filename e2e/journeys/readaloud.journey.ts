@@ -19,6 +19,10 @@ async function expectAudio(page: Page, state: string): Promise<void> {
     .toBe(state);
 }
 
+function readAloudSwitch(screen: Locator): Locator {
+  return screen.getByRole('button', { name: 'Read aloud' });
+}
+
 /*
  * English chosen and the sign-in screen shown (it fetches the configuration, the portal address among
  * it), then a session, then the home screen opened inside the running app.
@@ -37,7 +41,7 @@ test('read-aloud plays the page as audio from the server and stops when switched
   const controls = screen.getByTestId('read-speaker');
   await expect(controls, 'the controls before read-aloud is on').toBeHidden();
 
-  await screen.getByTestId('read-aloud-toggle').click();
+  await readAloudSwitch(screen).click();
   await expect(controls).toBeVisible();
   const reading = page.waitForResponse((response) => response.url().endsWith('/ActionPostRead'));
   await screen.getByTestId('read-aloud-play').click();
@@ -46,10 +50,10 @@ test('read-aloud plays the page as audio from the server and stops when switched
   await expect(screen.getByTestId('read-aloud-pause')).toBeVisible();
   await expect(screen.getByTestId('read-aloud-status')).toHaveText('Reading aloud');
 
-  await screen.getByTestId('read-aloud-toggle').click();
+  await readAloudSwitch(screen).click();
   await expectAudio(page, 'empty');
   await expect(controls).toBeHidden();
-  await expect(screen.getByTestId('read-aloud-toggle')).toHaveAttribute('aria-pressed', 'false');
+  await expect(readAloudSwitch(screen)).toHaveAttribute('aria-pressed', 'false');
 });
 
 test('read-aloud audio plays to its end and the control is ready to play again', async ({
@@ -57,7 +61,7 @@ test('read-aloud audio plays to its end and the control is ready to play again',
   signIn,
 }) => {
   const screen = await openHome(page, signIn);
-  await screen.getByTestId('read-aloud-toggle').click();
+  await readAloudSwitch(screen).click();
   await screen.getByTestId('read-aloud-play').click();
   await expectAudio(page, 'playing');
   // The sandbox's recording lasts a second or two.
@@ -72,8 +76,8 @@ test('login settings show the portal page in the frame, and read-aloud commands 
   portalURL,
 }) => {
   const home = await openHome(page, signIn);
-  await home.getByTestId('menu-icon').click();
-  await home.getByTestId('side-menu-item-LoginSettings').click();
+  await home.getByRole('button', { name: 'Open the menu' }).click();
+  await home.getByRole('button', { name: 'Login Settings' }).click();
   const screen = await expectScreen(page, 'LoginSettings');
   await expect(screenTitle(screen)).toHaveText('Login Settings');
 
@@ -94,10 +98,10 @@ test('login settings show the portal page in the frame, and read-aloud commands 
   await expect(frame.getByTestId('portal-user')).toContainText('Signed in as');
 
   // On a framed screen the portal page reads itself: the app only sends it the commands.
-  await screen.getByTestId('read-aloud-toggle').click();
+  await readAloudSwitch(screen).click();
   await button(screen, 'Play').click();
   await expect(frame.locator('html[data-received~="play"]')).toBeAttached();
-  await screen.getByTestId('read-aloud-toggle').click();
+  await readAloudSwitch(screen).click();
   await expect(frame.locator('html[data-received~="stop"]')).toBeAttached();
   expect(await audioState(page), 'the app player on a framed screen').toBe('empty');
 });

@@ -45,8 +45,8 @@ test.use({ person: 'p3' });
 test('the settings screen switches to Arabic, keeps colour-blind mode and the large font, and saves four favourite record types', async ({
   signedInPage: { page, home },
 }) => {
-  await home.getByTestId('menu-icon').click();
-  await home.getByTestId('side-menu-item-Settings').click();
+  await home.getByRole('button', { name: 'Open the menu' }).click();
+  await home.getByRole('button', { name: 'Settings', exact: true }).click();
   let screen = await expectScreen(page, 'MobileSetting');
   await expectLanguage(page, ENGLISH);
 

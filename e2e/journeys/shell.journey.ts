@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '../fixtures';
-import { expectScreen, readAppLog, visiblePage } from '../helpers';
+import { expect, test, type AppLogReader } from '../fixtures';
+import { expectScreen, visiblePage } from '../helpers';
 
 interface PushDriver {
   tap(input: { screenName: string; parameters?: { key: string; value: string }[] }): void;
@@ -20,8 +20,8 @@ function tapNotification(page: Page, screenName: string, parameters: { key: stri
   );
 }
 
-async function syncStarts(page: Page): Promise<number> {
-  return (await readAppLog(page)).filter(
+async function syncStarts(appLog: AppLogReader): Promise<number> {
+  return (await appLog.entries()).filter(
     (entry) => entry.tag === 'MblSync' && entry.message.includes('started'),
   ).length;
 }
@@ -29,11 +29,12 @@ async function syncStarts(page: Page): Promise<number> {
 test('going offline shows the network notice, and coming back online starts a sync', async ({
   signedInPage: { page, home },
   context,
+  appLog,
 }) => {
   await expect
-    .poll(() => syncStarts(page), { message: 'the first syncs to settle' })
+    .poll(() => syncStarts(appLog), { message: 'the first syncs to settle' })
     .toBeGreaterThanOrEqual(1);
-  const before = await syncStarts(page);
+  const before = await syncStarts(appLog);
 
   await context.setOffline(true);
   await expect(home.getByTestId('network-offline').first()).toBeVisible();
@@ -41,7 +42,7 @@ test('going offline shows the network notice, and coming back online starts a sy
   await context.setOffline(false);
   await expect(visiblePage(page).getByTestId('network-online')).not.toHaveCount(0);
   await expect
-    .poll(() => syncStarts(page), { message: 'a sync started on reconnecting' })
+    .poll(() => syncStarts(appLog), { message: 'a sync started on reconnecting' })
     .toBeGreaterThan(before);
 });
 
@@ -60,12 +61,13 @@ test('a tapped push notification opens the notification screen with its paramete
 test('a tapped push notification naming an outside address opens the notification list instead', async ({
   signedInPage: { page },
   baseURL,
+  appLog,
 }) => {
   await tapNotification(page, 'https://elsewhere.example/');
   await expect
     .poll(
       async () =>
-        (await readAppLog(page)).some(
+        (await appLog.entries()).some(
           (entry) => entry.tag === 'pn_l' && entry.message.includes('MyNotifications'),
         ),
       { message: 'the log line of the refused target' },

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { expectScreen, injectFault, localRowCount, resetSandbox } from '../helpers';
+import { expectScreen, injectFault, localRowCount } from '../helpers';
 
 /** The sandbox's catalogue has several hundred cards; a partial sync would hold fewer. */
 const FULL_CATALOGUE = 300;
@@ -21,11 +21,7 @@ test('a signed-in start fills the service cards, and a reload keeps them without
   // The catalogue sync fails from now on, so whatever the reloaded app shows comes from the database it
   // kept on the device.
   await injectFault(page, { endpoint: 'ActionSyncServiceCard', mode: 'server-error', times: 20 });
-  try {
-    await page.reload();
-    await expectScreen(page, 'HomeScreen');
-    await expect.poll(cards, { message: 'the kept service cards after the reload' }).toBe(synced);
-  } finally {
-    await resetSandbox(page);
-  }
+  await page.reload();
+  await expectScreen(page, 'HomeScreen');
+  await expect.poll(cards, { message: 'the kept service cards after the reload' }).toBe(synced);
 });

@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { syncModuleArabic } from '../../src/translations/Tessaro_Mobile_VARDE_Sync';
 import { entryModuleArabic } from '../../src/translations/Tessaro_Mobile_VARDE_FE';
+import { checkScreen } from '../checks';
 import { expect, test } from '../fixtures';
 import {
   ARABIC,
@@ -24,6 +25,7 @@ async function openIdentityPage(page: Page, language: Language): Promise<FrameLo
   ).click();
   await expectScreen(page, 'UAEPassAuthorization');
   await expect(page.getByTestId('inapp-browser')).toBeVisible();
+  await checkScreen(page, 'the in-app browser');
   const identity = page.frameLocator('[data-testid="inapp-browser"] iframe');
   await expect(identity.getByTestId('identity-title')).toHaveText(
     language === ARABIC ? 'تسجيل الدخول بالهوية الرقمية' : 'Sign in with UAE PASS',

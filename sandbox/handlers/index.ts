@@ -2,6 +2,7 @@
 
 import type { ServedEndpoint } from '../registry';
 import { blocksHandlers } from './blocks';
+import { catalogueHandlers } from './catalogue';
 import { clinicalHandlers } from './clinical/index';
 import { monitoringHandlers } from './monitoring';
 import { portalHandlers } from './portal';
@@ -18,6 +19,7 @@ export const allHandlers: readonly ServedEndpoint[] = [
   ...monitoringHandlers,
   ...portalHandlers,
   ...syncHandlers,
+  ...catalogueHandlers,
   ...signinHandlers,
   ...signinUaePassHandlers,
   ...readAloudHandlers,

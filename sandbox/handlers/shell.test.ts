@@ -7,7 +7,7 @@ import {
   GetCodeLists,
   GetKeys,
   ServiceIsABTestingEnabledByServiceKey,
-} from '../../src/shell/endpoints/module';
+} from '../../src/shell/endpoints';
 import { ageOn } from '../access';
 import { codeListId, createSeedData } from '../data/index';
 import { createSandboxState } from '../state';

@@ -6,7 +6,7 @@ import {
   GetKeys,
   GetSessionUser,
   ServiceIsABTestingEnabledByServiceKey,
-} from '../../src/shell/endpoints/module';
+} from '../../src/shell/endpoints';
 import { ageOn, requireFamilyMember, requirePerson } from '../access';
 import { codeListRows } from '../data/index';
 import { serve } from '../registry';

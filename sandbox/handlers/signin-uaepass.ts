@@ -6,7 +6,7 @@ import {
   GetUrlOfAuthorizationEndpoint_WithVisitorScope,
   SyncGetConfigurationValueByKey,
   UAEPassGetConfigurationValueByKey,
-} from '../../src/signin/uaePassEndpoints';
+} from '../../src/signin/endpoints';
 import { codeListId } from '../data/index';
 import { AUTHORIZE_PATH } from '../identity/pages';
 import { startSignIn } from '../identity/signIns';

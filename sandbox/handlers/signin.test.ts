@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Endpoint } from '../../src/runtime/endpoints';
-import { GetSessionUser } from '../../src/shell/endpoints/module';
+import { GetSessionUser } from '../../src/shell/endpoints';
 import {
   AddDeviceAndNotifyUser,
   AuthenticateUserDoLogin,

@@ -3,7 +3,7 @@ import { ConfigurationKey } from '../../src/records/codeLists/coreEntities';
 import {
   GetUrlOfAuthorizationEndpoint_WithVisitorScope,
   UAEPassGetConfigurationValueByKey,
-} from '../../src/signin/uaePassEndpoints';
+} from '../../src/signin/endpoints';
 import { codeListId } from '../data/index';
 import { createSandboxState } from '../state';
 import { startTestSandbox, type TestSandbox } from '../testSupport';

@@ -16,3 +16,4 @@ export * from './premarital';
 export * from './sickLeave';
 export * from './endpoints';
 export { addDays, textToDate } from './dates';
+export * from './integration/index';

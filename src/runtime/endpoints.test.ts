@@ -3,7 +3,7 @@ import { ChannelDouble } from '../platform/channel/double';
 import { ChannelError } from '../platform/channel/channel';
 import { createClientVariableStoreDouble } from '../platform/clientvars/double';
 import { EntryClientVariables } from '../shell/clientVariables';
-import { GetKeys } from '../shell/endpoints/module';
+import { GetKeys } from '../shell/endpoints';
 import { clientVariableSets } from './clientVariables';
 import { callEndpoint, defineEndpoint } from './endpoints';
 import { ServerCallException, SystemException } from './exceptions';

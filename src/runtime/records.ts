@@ -84,6 +84,8 @@ export const attr = {
   email: simple('email'),
   integer: simple('integer'),
   longInteger: simple('longInteger'),
+  /** A long integer of an outside system that may exceed 2^53; held as a bigint, kept exact. */
+  exactLongInteger: simple('exactLongInteger'),
   decimal: simple('decimal'),
   currency: simple('currency'),
   boolean: simple('boolean'),

@@ -17,6 +17,7 @@ export type SimpleKind =
   | 'email'
   | 'integer'
   | 'longInteger'
+  | 'exactLongInteger'
   | 'decimal'
   | 'currency'
   | 'boolean'
@@ -31,6 +32,8 @@ export interface SimpleValueOf {
   email: string;
   integer: number;
   longInteger: number;
+  /** A 64-bit long integer of an outside system, exact beyond 2^53 (see readExactLongInteger). */
+  exactLongInteger: bigint;
   decimal: number;
   currency: number;
   boolean: boolean;
@@ -47,6 +50,7 @@ export function emptyOf<K extends SimpleKind>(kind: K): SimpleValueOf[K] {
     email: () => '',
     integer: () => 0,
     longInteger: () => 0,
+    exactLongInteger: () => 0n,
     decimal: () => 0,
     currency: () => 0,
     boolean: () => false,
@@ -97,11 +101,38 @@ function readInteger(raw: unknown): number | undefined {
   if (typeof raw === 'number' && Number.isSafeInteger(raw)) {
     return raw;
   }
+  if (typeof raw === 'bigint') {
+    return isSafeBigInt(raw) ? Number(raw) : undefined;
+  }
   if (typeof raw === 'string' && INTEGER_TEXT.test(raw.trim())) {
     const value = Number(raw.trim());
     return Number.isSafeInteger(value) ? value : undefined;
   }
   return undefined;
+}
+
+const LONG_MIN = -(2n ** 63n);
+const LONG_MAX = 2n ** 63n - 1n;
+
+function isSafeBigInt(value: bigint): boolean {
+  return value >= BigInt(Number.MIN_SAFE_INTEGER) && value <= BigInt(Number.MAX_SAFE_INTEGER);
+}
+
+/**
+ * Reads a 64-bit long integer without losing digits: a bigint (as parseExactJson gives for
+ * integers beyond 2^53) or a text of digits is taken whole; a JSON number only while it is a safe
+ * integer, since a larger one has already lost its last digits. Out of the 64-bit range: nothing.
+ */
+function readExactLongInteger(raw: unknown): bigint | undefined {
+  let value: bigint | undefined;
+  if (typeof raw === 'bigint') {
+    value = raw;
+  } else if (typeof raw === 'number' && Number.isSafeInteger(raw)) {
+    value = BigInt(raw);
+  } else if (typeof raw === 'string' && INTEGER_TEXT.test(raw.trim())) {
+    value = BigInt(raw.trim());
+  }
+  return value !== undefined && value >= LONG_MIN && value <= LONG_MAX ? value : undefined;
 }
 
 function readDecimal(raw: unknown): number | undefined {
@@ -169,6 +200,7 @@ const readers: { [P in SimpleKind]: Reader } = {
   email: readText,
   integer: readInteger,
   longInteger: readInteger,
+  exactLongInteger: readExactLongInteger,
   decimal: readDecimal,
   currency: readDecimal,
   boolean: readBoolean,
@@ -178,9 +210,19 @@ const readers: { [P in SimpleKind]: Reader } = {
   binary: readBinary,
 };
 
-/** Writes one simple value in its wire form (binary data as Base64 text). */
+/**
+ * Writes one simple value in its wire form: binary data as Base64 text; an exact long integer as a
+ * plain number while it is safe, else as a bigint, which stringifyExactJson writes digit for digit.
+ */
 export function writeSimple<K extends SimpleKind>(kind: K, value: SimpleValueOf[K]): unknown {
-  return kind === 'binary' ? bytesToBase64(value as Uint8Array) : value;
+  if (kind === 'binary') {
+    return bytesToBase64(value as Uint8Array);
+  }
+  if (kind === 'exactLongInteger') {
+    const exact = value as bigint;
+    return isSafeBigInt(exact) ? Number(exact) : exact;
+  }
+  return value;
 }
 
 /** Whether a wire value already has the JSON type of its kind (the sandbox checks inputs with it). */
@@ -193,6 +235,8 @@ export function hasWireType(kind: SimpleKind, raw: unknown): boolean {
     case 'integer':
     case 'longInteger':
       return typeof raw === 'number' && Number.isSafeInteger(raw);
+    case 'exactLongInteger':
+      return (typeof raw === 'number' && Number.isSafeInteger(raw)) || typeof raw === 'bigint';
     case 'decimal':
     case 'currency':
       return typeof raw === 'number' && Number.isFinite(raw);

@@ -4,7 +4,7 @@
 import type { AppContext } from '../runtime/context';
 import type { CodeListRow } from '../runtime/codeLists';
 import { callEndpoint } from '../runtime/endpoints';
-import { GetCodeLists } from './endpoints/module';
+import { GetCodeLists } from './endpoints';
 import { CODE_LISTS_LOG_TAG } from '../runtime/logTags';
 
 const CACHE_MODULE = '$codelists';

@@ -9,7 +9,7 @@ import { EntryClientVariables } from './clientVariables';
 import {
   CheckDependentAge as CheckDependentAgeEndpoint,
   ServiceIsABTestingEnabledByServiceKey,
-} from './endpoints/module';
+} from './endpoints';
 
 type CheckContext = Pick<AppContext, 'channel' | 'clientVars' | 'codeLists'>;
 

@@ -7,7 +7,7 @@ import { callEndpoint } from '../runtime/endpoints';
 import { exceptionKind, exceptionMessage } from '../runtime/exceptions';
 import { NULL_ID } from '../runtime/values';
 import { SetAccessibilityAndFontSize } from './preferences/devicePreferences';
-import { GetKeys } from './endpoints/module';
+import { GetKeys } from './endpoints';
 import { HandleCurrentlang_V2 } from './language';
 import { storeConfigurationKeys } from './setClientVariables';
 import { LangPreferencesGet } from './user/userModule';

@@ -2,7 +2,7 @@ import type { AppContext } from '../runtime/context';
 import { callEndpoint } from '../runtime/endpoints';
 import { exceptionMessage } from '../runtime/exceptions';
 import { NULL_ID } from '../runtime/values';
-import { GetSessionUser } from './endpoints/module';
+import { GetSessionUser } from './endpoints';
 import { SESSION_LOG_TAG } from '../runtime/logTags';
 
 /**

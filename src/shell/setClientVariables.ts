@@ -2,7 +2,7 @@ import type { AppContext } from '../runtime/context';
 import { callEndpoint, type OutputsOf } from '../runtime/endpoints';
 import type { ClientVariableStore } from '../platform/clientvars/clientvars';
 import { EntryClientVariables as Vars } from './clientVariables';
-import { GetKeys } from './endpoints/module';
+import { GetKeys } from './endpoints';
 
 /**
  * Copies a GetKeys answer into the configuration client variables, in their fixed order.

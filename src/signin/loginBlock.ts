@@ -8,7 +8,7 @@ import type { AppContext } from '../runtime/context';
 import { callEndpoint } from '../runtime/endpoints';
 import { UserException } from '../runtime/exceptions';
 import { NULL_ID } from '../runtime/values';
-import { GetSessionUser } from '../shell/endpoints/module';
+import { GetSessionUser } from '../shell/endpoints';
 import { startSignIn } from './afterSignIn';
 import { GetDeviceInfoAndNotifyUser } from './deviceRegistration';
 import { CheckUserIsAdmin, DoLogin, DoLogout, GetIsManualLogin, ResetLoginAttempts } from './endpoints';

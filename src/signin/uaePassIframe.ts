@@ -14,10 +14,10 @@ import { exceptionMessage } from '../runtime/exceptions';
 import {
   GetUrlOfAuthorizationEndpoint_WithVisitorScope,
   UAEPassGetConfigurationValueByKey,
-} from './uaePassEndpoints';
+} from './endpoints';
 import {
   androidHandoffAddress,
-  androidPathOf,
+  pathSegmentOf,
   iosHandoffAddress,
   isUaePassAppLink,
   readUaePassLink,
@@ -183,7 +183,7 @@ export function useUAEPassIframe_V11(
     const launched =
       script === 'LoadUAEPasPage2'
         ? LaunchAppIos(base, successUrl, successUrl)
-        : LaunchAppAndriod(androidPathOf(base), successUrl, successUrl);
+        : LaunchAppAndriod(pathSegmentOf(base), successUrl, successUrl);
     launched.catch((error: unknown) => MyLogger(`UAEPass app hand-off failed: ${exceptionMessage(error)}`));
     closeWindow();
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   androidHandoffAddress,
-  androidPathOf,
+  pathSegmentOf,
   iosHandoffAddress,
   isAppReturnLink,
   isUaePassAppLink,
@@ -48,7 +48,7 @@ describe('links into the UAE PASS app', () => {
     ['uaepass://a://b/c', 'b/c'],
     ['uaepass://a://', 'a'],
   ])('the Android path of %s is %s', (base, path) => {
-    expect(androidPathOf(base)).toBe(path);
+    expect(pathSegmentOf(base)).toBe(path);
   });
 });
 

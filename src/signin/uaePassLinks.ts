@@ -60,12 +60,12 @@ export function readUaePassLink(link: string): CaughtUaePassLink {
 }
 
 /**
- * The part of a link's base after its scheme: the piece after the second "://" when there is a
- * non-empty one, else the piece after the first.
+ * The path segment of a link's base after its scheme: the link splits at "://" into segments,
+ * and this is the third segment when it is not empty, else the second.
  */
-export function androidPathOf(base: string): string {
-  const pieces = base.split('://');
-  return pieces[2] ? pieces[2] : (pieces[1] ?? '');
+export function pathSegmentOf(base: string): string {
+  const segments = base.split('://');
+  return segments[2] ? segments[2] : (segments[1] ?? '');
 }
 
 /** The iOS hand-off: the UAE PASS app returns through the app's own scheme, then closes. */
@@ -121,10 +121,11 @@ export function serverOriginOf(mobileUrl: string): string | undefined {
 export type SignInOutcome =
   { kind: 'signedIn'; EncryptedUserId: string } | { kind: 'refused'; MsgCode: string };
 
+/** The raw value of `key` when `address` is on the server's origin and its last path segment is `lastSegment`. */
 function endAddressValue(
   address: string,
   serverOrigin: string | undefined,
-  screen: string,
+  lastSegment: string,
   key: string,
 ): string | undefined {
   if (serverOrigin === undefined) {
@@ -140,7 +141,7 @@ function endAddressValue(
     return undefined;
   }
   const path = parsed.pathname;
-  if (path !== `/${screen}` && !path.endsWith(`/${screen}`)) {
+  if (path !== `/${lastSegment}` && !path.endsWith(`/${lastSegment}`)) {
     return undefined;
   }
   return rawQueryValue(parsed.search, key);

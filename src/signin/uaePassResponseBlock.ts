@@ -8,7 +8,7 @@ import { callEndpoint } from '../runtime/endpoints';
 import { exceptionKind, exceptionMessage, isSystemException } from '../runtime/exceptions';
 import { useDataFetch } from '../runtime/fetch';
 import { NULL_ID } from '../runtime/values';
-import { GetSessionUser } from '../shell/endpoints/module';
+import { GetSessionUser } from '../shell/endpoints';
 import { UAEPassResponseDoLogin } from './endpoints';
 import { UAE_PASS_LOG_TAG } from '../runtime/logTags';
 

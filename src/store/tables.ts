@@ -147,11 +147,16 @@ function toSqlValue(value: unknown): SqlValue {
  */
 export function rowToRecord<T>(table: TableDeclaration<T>, row: Record<string, SqlValue>, prefix = ''): T {
   const wire: Record<string, unknown> = {};
-  const lowerCased = new Map(Object.entries(row).map(([name, value]) => [name.toLowerCase(), value]));
-  const lead = prefix ? `${prefix}.`.toLowerCase() : '';
+  const lead = prefix ? `${prefix}.` : '';
+  // Columns come back as the query named them; a name in another case is looked up without case.
+  let lowerCased: Map<string, SqlValue> | undefined;
   for (const [name, attribute] of Object.entries(table.record.attributes)) {
-    const value = lowerCased.get(lead + name.toLowerCase()) ?? null;
-    wire[attribute.serialized ?? name] = fromSqlValue(attribute, value);
+    let value: SqlValue | undefined = row[lead + name];
+    if (value === undefined) {
+      lowerCased ??= new Map(Object.entries(row).map(([column, cell]) => [column.toLowerCase(), cell]));
+      value = lowerCased.get((lead + name).toLowerCase());
+    }
+    wire[attribute.serialized ?? name] = fromSqlValue(attribute, value ?? null);
   }
   return table.record.read(wire);
 }

@@ -9,7 +9,7 @@ import {
   deltaE2000,
   perceivedDifference,
   PROTANOPIA,
-} from './colourVision';
+} from '../testing/colourVision';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const css = (name: string) => readFileSync(join(here, name), 'utf8');

@@ -1,6 +1,7 @@
 import { ENTRY_MODULE } from '../modules';
 import { recordblocksArabic } from '../recordblocks/ar';
 import { joinTables, type TranslationTable } from '../runtime/translate';
+import { catalogueArabic } from '../catalogue/ar';
 import { shellArabic } from '../shell/ar';
 import { signinArabic } from '../signin/ar';
 
@@ -9,4 +10,5 @@ export const entryModuleArabic: TranslationTable = joinTables(
   shellArabic[ENTRY_MODULE],
   signinArabic[ENTRY_MODULE],
   recordblocksArabic[ENTRY_MODULE],
+  catalogueArabic[ENTRY_MODULE],
 );

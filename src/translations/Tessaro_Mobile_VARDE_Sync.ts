@@ -1,5 +1,6 @@
 import { SYNC_MODULE } from '../modules';
 import { joinTables, type TranslationTable } from '../runtime/translate';
+import { catalogueArabic } from '../catalogue/ar';
 import { shellArabic } from '../shell/ar';
 import { signinArabic } from '../signin/ar';
 
@@ -7,4 +8,5 @@ import { signinArabic } from '../signin/ar';
 export const syncModuleArabic: TranslationTable = joinTables(
   shellArabic[SYNC_MODULE],
   signinArabic[SYNC_MODULE],
+  catalogueArabic[SYNC_MODULE],
 );

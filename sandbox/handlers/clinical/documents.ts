@@ -4,11 +4,16 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import {
+  DownloadACertificateRec,
   DownloadPreMaritalCertificateResponseRec,
+  DownloadSickLeaveCertificateRec,
+  MedicalReportFileReponseRec,
   GetPullDocumentResponseRec,
   PostDownloadLabReportResultAPiResponseRec,
   PostDownloadVaccineCertificateResponseRec,
+  dataEnvelopeAnswer,
   documentAnswer,
+  readDataEnvelope,
   readDocumentAnswer,
   readStatusAnswer,
   statusAnswer,
@@ -36,13 +41,14 @@ function fileName(kind: DocumentKind, id: string): string {
   return `${kind}-${id.replace(/[^A-Za-z0-9_-]/g, '_')}.pdf`;
 }
 
-function item(kind: DocumentKind, id: string): DocumentItem {
+/** One committed PDF as a service's document item. */
+export function documentItem(kind: DocumentKind, id: string): DocumentItem {
   return { FileName: fileName(kind, id), FileType: 'application/pdf', FileContent: pdfBase64(kind) };
 }
 
 /** The answer of the clinical service that holds documents of this kind. */
 function serviceAnswer(kind: DocumentKind, id: string): DocumentItem {
-  const document = item(kind, id);
+  const document = documentItem(kind, id);
   switch (kind) {
     case 'vaccination':
       return readDocumentAnswer(
@@ -69,12 +75,26 @@ function serviceAnswer(kind: DocumentKind, id: string): DocumentItem {
       return first;
     }
     case 'attendance':
+      return readDocumentAnswer(DownloadACertificateRec, documentAnswer(DownloadACertificateRec, document))
+        .payload;
+    case 'sickLeave':
+      return readDocumentAnswer(
+        DownloadSickLeaveCertificateRec,
+        documentAnswer(DownloadSickLeaveCertificateRec, document),
+      ).payload;
+    case 'medicalReport': {
+      // A two-field file in a data envelope: no file type travels with it.
+      const answer = dataEnvelopeAnswer(MedicalReportFileReponseRec, {
+        Filename: document.FileName,
+        Filecontent: document.FileContent,
+      });
+      const file = readDataEnvelope(MedicalReportFileReponseRec, answer).payload;
+      return { FileName: file.Filename, FileType: '', FileContent: file.Filecontent };
+    }
     case 'discharge':
     case 'education':
-    case 'medicalReport':
     case 'prescription':
     case 'radiology':
-    case 'sickLeave':
       return readDocumentAnswer(
         GetPullDocumentResponseRec,
         documentAnswer(GetPullDocumentResponseRec, document),

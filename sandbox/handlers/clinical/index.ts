@@ -2,7 +2,6 @@
 // patient the session may see and refused for anyone else.
 
 import {
-  AttendanceCertificateDetailsRec,
   AttendanceCertificateDetails_V2_GetDetails,
   AttendanceCertificate_V2_Download,
   AttendanceCertificate_V2_Get,
@@ -26,10 +25,10 @@ import {
   MedicalReports_Download,
   MedicalReports_Get,
   Medication_Get,
-  PatientDataRec,
   PatientDetailesRec,
   PatientDetails_GetPatientData,
   PreMarital_PatientData,
+  ReportDownloadQueryIRec_MedicalRecordsIS,
   Prescription_Download,
   Prescription_Get,
   RadiologyForVisits_Download,
@@ -47,40 +46,45 @@ import {
   VisitsList_GetMedicalReportFile,
   VsitEMRRecordRec,
 } from '../../../src/clinical/index';
+import { labReportFile } from '../../../src/clinical/integration/toViews/index';
 import { FileDataEMRRec } from '../../../src/records/index';
-import { ageOn, requirePerson } from '../../access';
+import { requirePerson } from '../../access';
 import { emrTypeList } from '../../data/emrTypes';
 import type { DocumentKind, SeedVisit } from '../../data/clinical/index';
 import { SandboxError, serve, type HandlerContext } from '../../registry';
 import { servedLanguage } from '../sync';
 import { clinicalPatient, refusal, requireOwned, requireVisitScope, visiblePeople } from './access';
-import { documentFile } from './documents';
+import { documentFile, documentItem } from './documents';
 import {
+  attendanceCertificates,
+  attendanceDetails,
   dischargeNoteGroups,
-  dischargeNoteId,
   dischargeSummaryGroups,
+  educationalMaterial,
+  facilitiesOf,
+  labGroups,
+  medicalReports,
+  medicationGroups,
+  patientOfHub,
+  prescriptions,
+  radiologyGroups,
+  sickLeaveGroups,
+} from './answers';
+import {
+  dischargeNoteId,
   dischargeSummaryId,
   educationId,
-  educationalMaterial,
-  medicalReports,
   preMaritalRows,
-  prescriptions,
-  sickLeaveGroups,
   sickLeaveKey,
 } from './documentLists';
+import { labReportsAnswer, radiologyReportsAnswer } from './services';
 import {
   allergies,
-  attendanceCertificates,
   conditions,
-  facilitiesOf,
   history,
-  labGroups,
   medicalReportDocId,
-  medicationGroups,
-  radiologyGroups,
   reminders,
   vaccines,
-  visitDate,
   visitMetaData,
   visitsIn,
   type Answering,
@@ -134,23 +138,9 @@ const hasLabs = (visit: SeedVisit) => (visit.labs ?? []).length > 0;
 
 export const clinicalHandlers = [
   // The records hub's patient: the profile the session acts for.
-  serve(ReportsListing_GetPatient, (context) => {
-    const { person } = answering(context).patient;
-    return {
-      PatientDataOut: PatientDataRec.make({
-        CMRN: person.cmrn,
-        Name:
-          servedLanguage(context.state, requirePerson(context).userId) === 'ar-AE'
-            ? person.nameAr
-            : person.nameEn,
-        PatientEmiratsID: person.emiratesId,
-        Ismale: person.gender === 'Male',
-        Passport: '',
-        IsOnBehlf: person.key !== requirePerson(context).key,
-        UserId: String(person.userId),
-      }),
-    };
-  }),
+  serve(ReportsListing_GetPatient, (context) => ({
+    PatientDataOut: patientOfHub(answering(context), requirePerson(context).key),
+  })),
   serve(ReportsListing_DateRangeForReport, () => ({ Count: REPORTS_DATE_RANGE_DAYS })),
   serve(PatientDetails_GetPatientData, (context) => {
     const { person } = answering(context).patient;
@@ -175,7 +165,7 @@ export const clinicalHandlers = [
     const visits = visitsIn(a, requireVisitScope(a.patient, VisitId), DateFilterFrom, DateFilterTo).filter(
       hasLabs,
     );
-    return { LabsOut: labGroups(a, visits), FacilityOut: facilitiesOf(visits, a.locale) };
+    return { LabsOut: labGroups(a, visits), FacilityOut: facilitiesOf(a, visits) };
   }),
   serve(LabResultsList_V2_Download, (context) => {
     const key = context.inputs.ReportDownloadQuery;
@@ -190,8 +180,8 @@ export const clinicalHandlers = [
     return {
       AttendanceCertificateOut: certificates,
       FacilitiesOut: facilitiesOf(
+        a,
         visits.filter((visit) => visit.attendance),
-        a.locale,
       ),
     };
   }),
@@ -206,30 +196,7 @@ export const clinicalHandlers = [
     const row = context.inputs.CurrentAttendanceCertificate;
     const a = keyedAnswering(context, row.CMRN, context.inputs.PatientData.CMRN);
     const visit = ownVisit(a, (candidate) => candidate.id === row.VisitId && candidate.attendance === true);
-    const { person } = a.patient;
-    const date = visitDate(visit, a.now);
-    return {
-      AttendanceCertificateDetails: AttendanceCertificateDetailsRec.make({
-        Patientfullname: a.locale === 'ar-AE' ? person.nameAr : person.nameEn,
-        VisitId: visit.id,
-        Dateofbirth: person.dateOfBirth,
-        Age: String(ageOn(person.dateOfBirth, a.now)),
-        PatientCMRN: person.cmrn,
-        Patientmrn: `MRN${person.cmrn}`,
-        Nationality: person.nationality,
-        Gender: person.gender,
-        Encounterregdatetime: date,
-        Encountertype: visit.kind,
-        Facility: row.FacilityName,
-        Speciality: a.locale === 'ar-AE' ? visit.speciality.nameAr : visit.speciality.nameEn,
-        Physician: a.locale === 'ar-AE' ? visit.physician.nameAr : visit.physician.nameEn,
-        Encounterdischargedatetime: date,
-        Checkindttm: `${date} 09:10`,
-        Checkoutdttm: `${date} 11:45`,
-        Diagdiscription: visit.diagnosis ?? '',
-        Towhomitmayconcern: 'This is to certify that the patient attended the facility on the date above.',
-      }),
-    };
+    return { AttendanceCertificateDetails: attendanceDetails(a, visit) };
   }),
 
   // The record lists of the records flow.
@@ -240,7 +207,7 @@ export const clinicalHandlers = [
     );
     return {
       DischargeNoteOut: dischargeNoteGroups(a, visits),
-      FacilitiesOut: facilitiesOf(visits, a.locale),
+      FacilitiesOut: facilitiesOf(a, visits),
     };
   }),
   serve(DischargeNote_Download, (context) => {
@@ -259,7 +226,7 @@ export const clinicalHandlers = [
     );
     return {
       DischargeSummaryOut: dischargeSummaryGroups(a, visits),
-      FacilitiesOut: facilitiesOf(visits, a.locale),
+      FacilitiesOut: facilitiesOf(a, visits),
     };
   }),
   serve(DischargeSummary_Download, (context) => {
@@ -274,7 +241,7 @@ export const clinicalHandlers = [
   serve(MedicalReports_Get, (context) => {
     const a = answering(context, context.inputs.PatientData.CMRN);
     const visits = visitsIn(a, requireVisitScope(a.patient, context.inputs.VisitId));
-    return { RequestsOut: medicalReports(a, visits, medicalReportDocId) };
+    return { RequestsOut: medicalReports(a, visits) };
   }),
   serve(MedicalReports_Download, (context) => {
     const a = answering(context, context.inputs.PatientData.CMRN);
@@ -293,7 +260,7 @@ export const clinicalHandlers = [
     );
     return {
       AllMaterialOut: educationalMaterial(a, visits),
-      FacilityListOut: facilitiesOf(visits, a.locale),
+      FacilityListOut: facilitiesOf(a, visits),
     };
   }),
   serve(EducationalMaterial_Download, (context) => {
@@ -311,7 +278,7 @@ export const clinicalHandlers = [
     const visits = visitsIn(a, requireVisitScope(a.patient, VisitId), DateFilterFrom, DateFilterTo).filter(
       (visit) => visit.prescription,
     );
-    return { PrescriptionOut: prescriptions(a, visits), FacilityOut: facilitiesOf(visits, a.locale) };
+    return { PrescriptionOut: prescriptions(a, visits), FacilityOut: facilitiesOf(a, visits) };
   }),
   serve(Prescription_Download, (context) => {
     const a = answering(context, context.inputs.PatientData.CMRN);
@@ -349,7 +316,7 @@ export const clinicalHandlers = [
     const visits = visitsIn(a, requireVisitScope(a.patient, VisitId), DateFilterFrom, DateFilterTo).filter(
       (visit) => (visit.medications ?? []).length > 0,
     );
-    return { MedicationsList: medicationGroups(a, visits), FacilitiesList: facilitiesOf(visits, a.locale) };
+    return { MedicationsList: medicationGroups(a, visits), FacilitiesList: facilitiesOf(a, visits) };
   }),
   serve(HealthMaintenance_Get, (context) => {
     const a = answering(context, context.inputs.PatientData.CMRN);
@@ -367,7 +334,7 @@ export const clinicalHandlers = [
     const visits = visitsIn(a, requireVisitScope(a.patient, VisitId), DateFilterFrom, DateFilterTo).filter(
       (visit) => (visit.radiology ?? []).length > 0,
     );
-    return { RadOut: radiologyGroups(a, visits), FacilitiesOut: facilitiesOf(visits, a.locale) };
+    return { RadOut: radiologyGroups(a, visits), FacilitiesOut: facilitiesOf(a, visits) };
   }),
   serve(Radiology_Download, (context) => {
     const a = answering(context, context.inputs.PatientData.CMRN);
@@ -380,7 +347,7 @@ export const clinicalHandlers = [
     const visits = visitsIn(a, requireVisitScope(a.patient, VisitId), FromDate, ToDate).filter(
       (visit) => (visit.radiology ?? []).length > 0,
     );
-    return { RadOut: radiologyGroups(a, visits), FacilitiesOut: facilitiesOf(visits, a.locale) };
+    return { RadOut: radiologyGroups(a, visits), FacilitiesOut: facilitiesOf(a, visits) };
   }),
   serve(RadiologyForVisits_Download, (context) => {
     const a = answering(context, context.inputs.PatientData.CMRN);
@@ -437,7 +404,7 @@ export const clinicalHandlers = [
     const { PatientData, DateFilterFrom, DateFilterTo } = context.inputs;
     const a = answering(context, PatientData.CMRN);
     const visits = visitsIn(a, '0', DateFilterFrom, DateFilterTo);
-    return { VisitsOut: visitMetaData(a, visits), FacilityOut: facilitiesOf(visits, a.locale) };
+    return { VisitsOut: visitMetaData(a, visits), FacilityOut: facilitiesOf(a, visits) };
   }),
   serve(VisitsList_EMRTypes, (context) => {
     const a = answering(context, context.inputs.PatientData.CMRN);
@@ -462,21 +429,29 @@ export const clinicalHandlers = [
     const visit = ownVisit(a, (candidate) => candidate.id === context.inputs.VisitMetaData.VisitId);
     return { VsitEMRRecordList: recordKinds(a, visit).map((kind) => VsitEMRRecordRec.make(kind)) };
   }),
+  // The visit's laboratory reports come from the certificate services' report download.
   serve(VisitDetails_GetLabReportsFile, (context) => {
     const key = context.inputs.LabReportDownloadQuery;
     const a = keyedAnswering(context, key.PatientID, context.inputs.PatientData.CMRN);
-    return { FileOut: visitDocument(a, 'laboratory', key.VisitID, hasLabs) };
+    const visit = ownVisit(a, (candidate) => candidate.id === requireId(key.VisitID) && hasLabs(candidate));
+    const query = ReportDownloadQueryIRec_MedicalRecordsIS.make({
+      PatientID: key.PatientID,
+      VisitID: visit.id,
+      OrderID: key.OrderID,
+    });
+    return { FileOut: labReportFile(labReportsAnswer(query, (id) => [documentItem('laboratory', id)])) };
   }),
 ];
 
+/** A radiology report's file, found by its visit and order in the patient's report list. */
 function radiologyDocument(a: Answering, visitId: string, orderId: string) {
-  const visit = ownVisit(
-    a,
-    (candidate) =>
-      candidate.id === requireId(visitId) &&
-      (candidate.radiology ?? []).some((order) => order.orderId === orderId),
+  requireId(visitId);
+  const report = requireOwned(
+    radiologyReportsAnswer(a, a.patient.record.visits).find(
+      (candidate) => candidate.Visitid === visitId && candidate.Id === orderId,
+    ),
   );
-  return documentFile('radiology', `${visit.id}-${orderId}`);
+  return documentFile('radiology', report.Reportdetailsfileid);
 }
 
 /** The record types that hold something for a visit, labelled in the user's language. */

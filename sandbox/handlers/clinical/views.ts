@@ -4,7 +4,6 @@
 
 import {
   AllergyResponseRec,
-  AttendanceCertificateRec,
   DATUMItem4Rec,
   GetPatientVaccineInfoResponseRec,
   GetPatientVisitsV3ResponseRec,
@@ -12,20 +11,12 @@ import {
   HealthMaintenanceRec,
   HealthMaintenanceResponseRec,
   HistoryResponseRec,
-  LabResultDetails_V2Rec,
-  LabResultObj_V2Rec,
   ListItemRec,
   MedicalConditionResponseRec,
-  MedicationReportRec,
   RDATA6Rec,
-  RadiologyDetailRec,
-  RadiologyReportRec,
   Rdata16Rec,
   VaccinequalItemRec,
-  VisitLabs_V2Rec,
-  VisitMedicationsRec,
   VisitMetaDataRec,
-  VisitRadiologyRec,
   VisitVaccineRec,
   addDays,
   dataEnvelopeAnswer,
@@ -39,9 +30,8 @@ import {
   type HistoryObjectRec,
   type MedicalConditionObjectRec,
 } from '../../../src/clinical/index';
-import { FacilityDataLocalizedRec } from '../../../src/records/index';
 import { NULL_DATE, localDateTimeText } from '../../../src/runtime/values';
-import { FACILITIES, LAB_PANELS, VISIT_KINDS, type SeedVisit } from '../../data/clinical/index';
+import { FACILITIES, VISIT_KINDS, type SeedVisit } from '../../data/clinical/index';
 import type { ServedLocale } from '../../state';
 import type { ClinicalPatient } from './access';
 
@@ -76,18 +66,6 @@ export function visitsIn(answering: Answering, scope: string, from = NULL_DATE, 
     (visit) =>
       (scope === '0' || visit.id === scope) && withinWindow(visitDate(visit, answering.now), from, to),
   );
-}
-
-export function facilitiesOf(visits: readonly SeedVisit[], locale: ServedLocale): FacilityDataLocalizedRec[] {
-  const ids = [...new Set(visits.map((visit) => visit.facilityId))];
-  return ids.map((id, index) => {
-    const found = facility(id);
-    return FacilityDataLocalizedRec.make({
-      ExternalId: found.id,
-      InternalId: index + 1,
-      Name: pick(locale, found.nameEn, found.nameAr),
-    });
-  });
 }
 
 // Visits: the clinical system's V3 answer, read back and shown with names in both languages.
@@ -154,165 +132,9 @@ export function visitMetaData(answering: Answering, visits: readonly SeedVisit[]
   });
 }
 
-/** The first 14 fields of a V3 visit row are those of an attendance certificate. */
-export function attendanceCertificates(
-  answering: Answering,
-  visits: readonly SeedVisit[],
-): AttendanceCertificateRec[] {
-  const withCertificate = visits.filter((visit) => visit.attendance);
-  return clinicalVisitRows(answering, withCertificate).map((row) =>
-    AttendanceCertificateRec.make({
-      VisitId: row.ID,
-      CMRN: row.PID,
-      Visitdate: row.VISITDATE,
-      FacilityName: pick(answering.locale, row.FACILITYNAME, facility(row.FACILITYID).nameAr),
-      Facilityid: row.FACILITYID,
-      Hospitalname: row.HOSPITALNAME,
-      Hospitalid: row.HOSPITALID,
-      Typeid: row.TYPEID,
-      Typename: row.TYPENAME,
-      Appointmenttypename: row.APPOINTMENTTYPENAME,
-      Appointmenttypeid: row.APPOINTMENTTYPEID,
-      Dischargedate: row.DISCHARGEDATE,
-      Physicianid: row.PHYSICIANID,
-      PhysicianName: row.PHYSICIANNAME,
-    }),
-  );
-}
-
 export const medicalReportDocId = (visit: SeedVisit) => `MR-${visit.id}`;
 
 // Laboratory, radiology and medications, grouped by visit.
-
-/** 0 within the range, 1 above it, 2 below it, 3 a text result. */
-function valueState(value: string, range: { min: number; max: number } | undefined): number {
-  if (!range) {
-    return 3;
-  }
-  const number = Number(value);
-  if (number > range.max) {
-    return 1;
-  }
-  return number < range.min ? 2 : 0;
-}
-
-export function labGroups(answering: Answering, visits: readonly SeedVisit[]): VisitLabs_V2Rec[] {
-  return visits
-    .filter((visit) => (visit.labs ?? []).length > 0)
-    .map((visit) => {
-      const date = visitDate(visit, answering.now);
-      const orders = (visit.labs ?? []).map((order) => {
-        const panel = LAB_PANELS[order.panel];
-        const details = panel.tests.map((test, index) => {
-          const range = 'range' in test ? test.range : undefined;
-          const textRange = 'textRange' in test ? test.textRange : '';
-          const value = order.values[index] ?? '';
-          return LabResultDetails_V2Rec.make({
-            Id: `${order.orderId}-${index + 1}`,
-            ResultDate: date,
-            StatuesName: order.completed ? 'Final' : 'Preliminary',
-            ReferanceRange: range ? `${range.min} - ${range.max}` : textRange,
-            RangeMin: range?.min ?? 0,
-            RangeMax: range?.max ?? 0,
-            Value: value,
-            Unit: test.unit,
-            Type_Name: test.name,
-            Methodology: test.methodology,
-            ValueState: valueState(value, range),
-            DisplayedResultDate: date,
-            ResultType: range ? 'Numeric' : 'Text',
-          });
-        });
-        return LabResultObj_V2Rec.make({
-          OrderId: order.orderId,
-          VisitId: visit.id,
-          ReportName: pick(answering.locale, panel.nameEn, panel.nameAr),
-          OrderDate: date,
-          DisplayedOrderDate: `${date}T08:30:00`,
-          StatuesEn: order.completed ? 'Completed' : 'In progress',
-          StatuesAr: order.completed ? 'مكتمل' : 'قيد الإجراء',
-          IsReadyForDownLoad: order.completed,
-          ResultDetailesId: `${order.orderId}-R`,
-          ResultDetails: details,
-        });
-      });
-      return VisitLabs_V2Rec.make({
-        ReportList: orders,
-        VisitDate: date,
-        VisitId: visit.id,
-        FacilityExternalId: visit.facilityId,
-      });
-    });
-}
-
-export function radiologyGroups(answering: Answering, visits: readonly SeedVisit[]): VisitRadiologyRec[] {
-  return visits
-    .filter((visit) => (visit.radiology ?? []).length > 0)
-    .map((visit) => {
-      const date = visitDate(visit, answering.now);
-      const reports = (visit.radiology ?? []).map((order) =>
-        RadiologyReportRec.make({
-          OrderId: order.orderId,
-          VisitId: visit.id,
-          VisitDate: date,
-          ReportName: order.nameEn,
-          OrderDate: date,
-          DisplayedOrderDate: `${date}T10:15:00`,
-          ResultDetailesId: `${order.orderId}-R`,
-          ResultDetails: [
-            RadiologyDetailRec.make({
-              Id: `${order.orderId}-1`,
-              ResultDate: date,
-              StatusName: 'Final',
-              Value: order.finding,
-              Reason: visit.diagnosis ?? '',
-              DisplayedResultDate: date,
-            }),
-          ],
-        }),
-      );
-      return VisitRadiologyRec.make({
-        ReportList: reports,
-        VisitDate: date,
-        VisitId: visit.id,
-        FacilityExternalId: visit.facilityId,
-      });
-    });
-}
-
-export function medicationGroups(answering: Answering, visits: readonly SeedVisit[]): VisitMedicationsRec[] {
-  return visits
-    .filter((visit) => (visit.medications ?? []).length > 0)
-    .map((visit) => {
-      const date = visitDate(visit, answering.now);
-      const place = facility(visit.facilityId);
-      const medications = (visit.medications ?? []).map((medication) =>
-        MedicationReportRec.make({
-          MedicationNameAr: medication.nameAr,
-          MedicationNameEn: medication.nameEn,
-          DoctorName: pick(answering.locale, visit.physician.nameEn, visit.physician.nameAr),
-          Details: medication.details,
-          MedicationId: `${medication.id}-${visit.id}`,
-          DoctorId: visit.physician.id,
-          ReportDetails: [{ Id: `${medication.id}-${visit.id}-details`, IsShowMore: false }],
-          StartDate: date,
-          FacilityExternalId: place.id,
-          FacilityNameAr: place.nameAr,
-          FacilityNameEn: place.nameEn,
-          RequestDate: date,
-          ReceivedDate: date,
-          MedicationRefill: medication.refill,
-          MedicationRefillDate: addDays(date, 30),
-        }),
-      );
-      return VisitMedicationsRec.make({
-        ReportList: medications,
-        VisitDate: date,
-        VisitId: visit.id,
-        FacilityExternalId: place.id,
-      });
-    });
-}
 
 // Immunizations: the vaccine information answer, one entry per person, read back into the rows.
 

@@ -15,6 +15,8 @@ import {
 
 const LAYER_CLASS = 'inapp-browser';
 const DEFAULT_CLOSE_CAPTION = 'Close';
+/** The layer is a modal dialog, which screen readers announce by name. */
+const DIALOG_NAME = 'In-app browser';
 
 export interface BrowserInAppBrowserOptions {
   doc?: Document;
@@ -54,6 +56,7 @@ function openLayer(doc: Document, url: string, options: InAppBrowserOptions): In
   layer.className = LAYER_CLASS;
   layer.setAttribute('role', 'dialog');
   layer.setAttribute('aria-modal', 'true');
+  layer.setAttribute('aria-label', DIALOG_NAME);
   layer.dataset.testid = 'inapp-browser';
   const toolbarAtBottom = options.toolbarposition === 'bottom';
   layer.style.cssText =

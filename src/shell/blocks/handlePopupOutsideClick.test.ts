@@ -5,7 +5,7 @@ import { createTestContext } from '../../testing/context';
 import { mountWithContext } from '../../testing/mount';
 import HandlePopupOutsideClick from './HandlePopupOutsideClick.vue';
 import PopupLayer from './PopupLayer.vue';
-import SyncHandlePopupOutsideClick from './sync/HandlePopupOutsideClick.vue';
+import SyncHandlePopupOutsideClick from './sync/HandlePopupOutsideClick';
 
 // Two hosts on one screen, one with each copy of the block, each closing its own pop-up.
 const Host = defineComponent({

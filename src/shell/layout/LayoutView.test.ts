@@ -50,9 +50,11 @@ describe('Layout bindings', () => {
   it('hands the sync events of its block to the screen handlers with their values', async () => {
     const seen: unknown[][] = [];
     const { wrapper } = await mountLayout({
-      onOnSyncStart: (unit: string) => void seen.push(['start', unit]),
-      onOnSyncComplete: (unit: string) => void seen.push(['complete', unit]),
-      onOnSyncError: (unit: string, message: string) => void seen.push(['error', unit, message]),
+      events: {
+        OnSyncStart: (unit: string) => void seen.push(['start', unit]),
+        OnSyncComplete: (unit: string) => void seen.push(['complete', unit]),
+        OnSyncError: (unit: string, message: string) => void seen.push(['error', unit, message]),
+      },
     });
     const events = wrapper.findComponent(OfflineDataSyncEvents);
     events.vm.$emit('OnSyncStart', '301');
@@ -68,7 +70,7 @@ describe('Layout bindings', () => {
 
   it('sends a failing screen handler to the common error handling', async () => {
     const { ctx, wrapper } = await mountLayout({
-      onOnSyncComplete: () => Promise.reject(new Error('handler failed')),
+      events: { OnSyncComplete: () => Promise.reject(new Error('handler failed')) },
     });
     wrapper.findComponent(OfflineDataSyncEvents).vm.$emit('OnSyncComplete', '301');
     await flushPromises();

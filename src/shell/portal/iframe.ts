@@ -34,6 +34,11 @@ export interface IframeInputs {
 
 type Awaitable = void | Promise<void>;
 
+/** The events the block's host handles; the block waits for each handler. */
+export interface IframeEvents {
+  FrameLoaded?: () => Awaitable;
+}
+
 export interface IframeOptions {
   inputs: () => IframeInputs;
   /** The hosting screen's handler of `FrameLoaded`; awaited before the frame is told to close. */

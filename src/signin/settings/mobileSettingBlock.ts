@@ -32,10 +32,14 @@ export interface MobileSettingBlockInputs {
   IsLoggedInUser: boolean;
 }
 
-export interface MobileSettingBlockOptions {
-  inputs: () => MobileSettingBlockInputs;
+/** The events the block's host handles; the block waits for each handler. */
+export interface MobileSettingBlockEvents {
   LanguageChanged?: (Locale: string) => Awaitable;
   PersonalizeEMR?: () => Awaitable;
+}
+
+export interface MobileSettingBlockOptions extends MobileSettingBlockEvents {
+  inputs: () => MobileSettingBlockInputs;
 }
 
 /** One side of the language line: the current language is plain text, the other a link. */

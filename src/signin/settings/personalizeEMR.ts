@@ -21,6 +21,7 @@ type PersonalizeContext = Pick<
   'channel' | 'clientVars' | 'log' | 'feedback' | 'locale' | 'translations'
 >;
 
+/** The events the block's host handles; the block waits for each handler. */
 export interface PersonalizeEMROptions {
   /** The host's handler of `Close`, raised once per answered save. */
   Close?: () => Awaitable;

@@ -360,6 +360,19 @@ describe('request sync per profile', () => {
     ]);
   });
 
+  it("asks with the user's own last time after a member's sync, never the member's", async () => {
+    await SyncLocalRequests(ctx, 5, MEMBER);
+    await SyncLocalRequests(ctx, 5, OWN);
+    await SyncLocalRequests(ctx, 5, OWN);
+    expect(
+      inputsOf('ActionSyncRequests').map((inputs) => [inputs.OnBehalfUserDataId, inputs.LastSync]),
+    ).toEqual([
+      [MEMBER, NULL_DATE_TIME],
+      [OWN, NULL_DATE_TIME],
+      [OWN, '2026-01-15T10:00:00'],
+    ]);
+  });
+
   it('asks for the whole page again when the list grew beyond what the table holds', async () => {
     await SyncLocalRequests(ctx, 5, OWN);
     await SyncLocalRequests(ctx, 5, OWN);

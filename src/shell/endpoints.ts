@@ -1,8 +1,8 @@
 // Module-level endpoints of the entry module, and the framework's own start-up calls.
 
-import { defineEndpoint } from '../../runtime/endpoints';
-import { attr, defineRecord } from '../../runtime/records';
-import { ENTRY_MODULE, USERS_MODULE } from '../../modules';
+import { defineEndpoint } from '../runtime/endpoints';
+import { attr, defineRecord } from '../runtime/records';
+import { ENTRY_MODULE, USERS_MODULE } from '../modules';
 
 export const GetKeys = defineEndpoint({
   module: ENTRY_MODULE,

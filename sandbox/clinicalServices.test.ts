@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { AllVisitsForLabRec, MedicationObjectRec, MedicationResponseRec } from '../src/clinical/index';
+import { parseExactJson, stringifyExactJson } from '../src/runtime/exactJson';
+import { clinicalRecordOf } from './data/clinical/index';
+import { seedPeople } from './data/people';
+import { labGroups, medicationGroups, patientOfHub } from './handlers/clinical/answers';
+import { laboratoryAnswer, medicationsAnswer, overTheWire } from './handlers/clinical/services';
+import type { Answering } from './handlers/clinical/views';
+
+const khalid = seedPeople().find((person) => person.key === 'p1')!;
+const answering = (locale: Answering['locale'] = 'en-US'): Answering => ({
+  patient: { person: khalid, record: clinicalRecordOf('p1') },
+  now: new Date(2026, 0, 15, 10, 0, 0),
+  locale,
+});
+const withMedications = (a: Answering) => a.patient.record.visits.filter((visit) => visit.medications);
+const withLabs = (a: Answering) => a.patient.record.visits.filter((visit) => visit.labs);
+
+describe('the clinical services answer in their integration shapes', () => {
+  it('sends medication ids beyond 2^53 and the list reads them without losing a digit', () => {
+    const a = answering();
+    const medications = medicationsAnswer(a, withMedications(a));
+    expect(medications.every((medication) => medication.Id > 2n ** 53n)).toBe(true);
+    const text = stringifyExactJson(
+      MedicationResponseRec.write(MedicationResponseRec.make({ Data: medications })),
+    );
+    expect(
+      MedicationResponseRec.read(parseExactJson(text)).Data.map((medication) => medication.FileIdEn),
+    ).toEqual(medications.map((medication) => medication.FileIdEn));
+    const shown = medicationGroups(a, withMedications(a)).flatMap((group) => group.ReportList);
+    expect(shown.map((medication) => medication.MedicationId)).toEqual(
+      medications.map((medication) => String(medication.Id)),
+    );
+  });
+
+  it('writes the laboratory answer under the clinical keys, order ids as numbers', () => {
+    const a = answering();
+    const wire = AllVisitsForLabRec.write({ Rdata: laboratoryAnswer(a, withLabs(a)) });
+    const rdata = wire.rdata as {
+      visitqual: { orderqual: { orderid: unknown; resultdetails: object[] }[] }[];
+    };
+    const order = rdata.visitqual[0].orderqual[0];
+    expect(typeof order.orderid).toBe('number');
+    expect(Object.keys(order.resultdetails[0])).toContain('performinglocaiton');
+  });
+
+  it('builds the laboratory list from the answer, in the language asked', () => {
+    const [english] = labGroups(answering(), withLabs(answering()));
+    const [arabic] = labGroups(answering('ar-AE'), withLabs(answering('ar-AE')));
+    expect(english.ReportList[0]).toMatchObject({
+      OrderId: '9001',
+      ReportName: 'Diabetes panel',
+      StatuesAr: 'مكتمل',
+    });
+    expect(arabic.ReportList[0].ReportName).toBe('فحوصات السكري');
+    expect(english.ReportList[0].ResultDetails[0]).toMatchObject({
+      RangeMin: 4,
+      RangeMax: 5.6,
+      ValueState: 1,
+    });
+  });
+
+  it('reads the patient of the records hub from the patient answer', () => {
+    expect(patientOfHub(answering(), 'p1')).toMatchObject({
+      CMRN: khalid.cmrn,
+      IsOnBehlf: false,
+      Ismale: true,
+    });
+  });
+
+  it('carries a 64-bit id over the wire exactly', () => {
+    const value = MedicationResponseRec.make({ Data: [MedicationObjectRec.make({ Id: 2n ** 63n - 1n })] });
+    expect(overTheWire(MedicationResponseRec, value).Data[0].Id).toBe(9223372036854775807n);
+  });
+});

@@ -1,0 +1,55 @@
+// @vitest-environment happy-dom
+import { flushPromises } from '@vue/test-utils';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createTestContext, type TestContext } from '../testing/context';
+import { mountWithContext } from '../testing/mount';
+import DocumentPreview from './DocumentPreview.vue';
+import LocalStorageServices from './LocalStorageServices.vue';
+import { card, storeCards, storeFavourites } from './testing/fixtures';
+
+let ctx: TestContext;
+beforeEach(async () => {
+  ctx = await createTestContext();
+  ctx.channel.answer('DataActionPatientAge', { Age: 30 });
+});
+
+async function mountList() {
+  const view = mountWithContext(LocalStorageServices, ctx, { props: { IsSearchEnabled: true } });
+  await flushPromises();
+  return view;
+}
+
+describe('the service list view', () => {
+  it('shows the not-found picture, its text kept for screen readers only, when no card is stored', async () => {
+    const view = await mountList();
+    const empty = view.get('[data-testid="services-empty"]');
+    expect(empty.find('img').exists()).toBe(true);
+    expect(empty.get('.visually-hidden').text()).toBe('No Services Found');
+  });
+
+  it('offers the favourite control to a signed-in user only, pressed for a favourite', async () => {
+    await storeCards(ctx.db, [card(1, { Name: 'Health Card' }), card(2)]);
+    await storeFavourites(ctx.db, [{ Id: 9, ServiceCardId: 1, IsFavorite: true }]);
+    expect((await mountList()).find('[data-testid="favourite-1"]').exists()).toBe(false);
+    ctx.session.setUser(1001);
+    const view = await mountList();
+    expect(view.get('[data-testid="favourite-1"]').attributes()).toMatchObject({
+      'aria-pressed': 'true',
+      'aria-label': 'Remove Health Card from favourites',
+    });
+    expect(view.get('[data-testid="favourite-2"]').attributes('aria-pressed')).toBe('false');
+  });
+});
+
+describe('the plain document preview', () => {
+  it('saves the document and offers to open and save it under its safe name', async () => {
+    const view = mountWithContext(DocumentPreview, ctx, {
+      props: { FileData: { Name: '../guide.pdf', Binary: new Uint8Array([37, 80, 68, 70]), Base64: '' } },
+    });
+    await flushPromises();
+    expect(view.get('[data-testid="document-name"]').text()).toBe('guide.pdf');
+    const open = view.get('[data-testid="document-open"]');
+    expect(open.attributes('href')).toBe(view.get('[data-testid="document-save"]').attributes('href'));
+    expect(view.get('[data-testid="document-save"]').attributes('download')).toBe('guide.pdf');
+  });
+});

@@ -1,0 +1,12 @@
+// The service catalogue as the rest of the app sees it; another subsystem imports it only
+// through this file. main.ts joins its routes and puts `CatalogueHome` on the home screen; the
+// app provides its in-app PDF viewer under DOCUMENT_PREVIEW once it has one (the catalogue
+// screen shows its own plain preview until then).
+
+export { catalogueRoutes } from './routes';
+export { DOCUMENT_PREVIEW } from './documentPreview';
+export { default as CatalogueHome } from './CatalogueHome.vue';
+export { default as frequentlyUsedServices } from './FrequentlyUsedServices.vue';
+export { default as HomeServices } from './HomeServices.vue';
+export { default as HomeServices_V2 } from './HomeServices_V2.vue';
+export { default as SearchResultBlock } from './SearchResultBlock.vue';

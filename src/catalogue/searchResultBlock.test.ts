@@ -1,0 +1,66 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ChannelError } from '../platform/channel/channel';
+import { createTestContext, type TestContext } from '../testing/context';
+import { useSearchResultBlock } from './searchResultBlock';
+
+let ctx: TestContext;
+const hit = { Id: 5003, Title: 'Health Card', Brief: 'Medical Certificates', Path: '/x', Type: 1 };
+
+beforeEach(async () => {
+  ctx = await createTestContext();
+  ctx.channel.answer('ActionGetSearchResult', { SearchResultList: [] });
+  ctx.channel.answer('DataActionGetResultData', { SearchResultList: [hit], HasData: true, IsLoading: true });
+});
+
+function openBlock(OnbehalfUserDataId = 0) {
+  const block = useSearchResultBlock(ctx, () => ({ OnbehalfUserDataId }));
+  block.OnInitialize();
+  return block;
+}
+
+describe('the server search', () => {
+  it('sends the word without blanks around it, then fetches the hits for the word as typed', async () => {
+    const block = openBlock(77);
+    block.state.Key = '  card ';
+    await block.OnChangeSearchParameter();
+    expect(ctx.channel.callsTo('ActionGetSearchResult')[0].inputs).toEqual({
+      Word: 'card',
+      IsMobile: true,
+      Type: 0,
+      Locale: 'en-US',
+      OnbehalfUserDataId: 77,
+    });
+    expect(ctx.channel.callsTo('DataActionGetResultData')[0].inputs).toMatchObject({
+      Key: '  card ',
+      ShowAutoCompleteList: false,
+    });
+    expect(block.GetResultData.data.SearchResultList).toEqual([hit]);
+    expect(block.state.IsLoading).toBe(false);
+  });
+
+  it('refreshes the hits without sending an empty word', async () => {
+    const block = openBlock();
+    await block.OnChangeSearchParameter();
+    expect(ctx.channel.callsTo('ActionGetSearchResult')).toHaveLength(0);
+    expect(ctx.channel.callsTo('DataActionGetResultData')).toHaveLength(1);
+  });
+
+  it.each(['ActionGetSearchResult', 'DataActionGetResultData'])(
+    'clears its loading state and shows the network message when %s gets no answer',
+    async (endpoint) => {
+      ctx.channel.fail(endpoint, new ChannelError('Communication', 'offline'));
+      const block = openBlock();
+      block.state.Key = 'card';
+      await block.OnChangeSearchParameter();
+      expect(block.state.IsLoading).toBe(false);
+      expect(block.state.errorMessage).toMatch(/could not be reached/);
+    },
+  );
+
+  it('fetches the hits again for a new profile, without a new search', async () => {
+    const block = openBlock();
+    await block.OnParametersChanged();
+    expect(ctx.channel.callsTo('ActionGetSearchResult')).toHaveLength(0);
+    expect(ctx.channel.callsTo('DataActionGetResultData')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,110 @@
+// `SearchResultBlock`: the search on the application server. The typed word is sent to the
+// server, then the hits are fetched; only the answer to the latest refresh is shown, and the
+// loading state is cleared on every exit, a failed search included.
+
+import { reactive } from 'vue';
+import type { AppContext } from '../runtime/context';
+import { callEndpoint } from '../runtime/endpoints';
+import { exceptionKind, exceptionMessage, isSystemException } from '../runtime/exceptions';
+import { useDataFetch } from '../runtime/fetch';
+import { useTranslate } from '../runtime/useTranslate';
+import { SYNC_MODULE } from '../modules';
+import { GetResultData, GetSearchResult } from './endpoints';
+import { failureText } from './messages';
+
+export type SearchResultContext = Pick<
+  AppContext,
+  'channel' | 'clientVars' | 'log' | 'feedback' | 'locale' | 'translations'
+>;
+
+export function useSearchResultBlock(ctx: SearchResultContext, inputs: () => { OnbehalfUserDataId: number }) {
+  const t = useTranslate(SYNC_MODULE, ctx);
+  const state = reactive({
+    Key: '',
+    Locale: '',
+    ShowAutoCompleteList: false,
+    IsLoading: false,
+    errorMessage: '',
+    /** The word of the hits shown, so that "nothing found" names what was searched. */
+    searchedKey: '',
+  });
+  let latestSearch = 0;
+
+  const GetResultDataFetch = useDataFetch(ctx, GetResultData, {
+    source: 'SearchResultBlock.GetResultData',
+    inputs: () => ({
+      OnbehalfUserDataId: inputs().OnbehalfUserDataId,
+      Key: state.Key,
+      Locale: state.Locale,
+      ShowAutoCompleteList: state.ShowAutoCompleteList,
+    }),
+  });
+
+  function OnInitialize(): void {
+    try {
+      state.Locale = ctx.locale.current.value;
+    } catch (error) {
+      ctx.log.trace('SearchResultBlock.OnInitialize', exceptionMessage(error), exceptionKind(error));
+      if (isSystemException(error)) {
+        throw error;
+      }
+      ctx.log.error('SearchResultBlock.OnInitialize', exceptionMessage(error), exceptionKind(error));
+      ctx.log.general('Search', exceptionMessage(error));
+    }
+  }
+
+  async function UpdateSearchResult(): Promise<void> {
+    state.IsLoading = true;
+    state.ShowAutoCompleteList = false;
+    await GetResultDataFetch.refresh();
+  }
+
+  /** Sends the word (without blanks around it), then refreshes the hits. */
+  async function OnChangeSearchParameter(): Promise<void> {
+    const ticket = ++latestSearch;
+    const key = state.Key;
+    state.IsLoading = true;
+    state.errorMessage = '';
+    try {
+      if (key !== '') {
+        await callEndpoint(ctx, GetSearchResult, {
+          Word: key.trim(),
+          IsMobile: true,
+          Type: 0,
+          Locale: state.Locale,
+          OnbehalfUserDataId: inputs().OnbehalfUserDataId,
+        });
+      }
+      await UpdateSearchResult();
+      if (ticket === latestSearch) {
+        state.searchedKey = key;
+      }
+    } catch (error) {
+      if (ticket === latestSearch) {
+        state.errorMessage = failureText(
+          ctx,
+          error,
+          t('SearchResultBlock.Error', 'The search could not be run.'),
+        );
+      }
+    } finally {
+      if (ticket === latestSearch) {
+        state.IsLoading = false;
+      }
+    }
+  }
+
+  /** The profile changed: the hits are fetched again, without a new search. */
+  async function OnParametersChanged(): Promise<void> {
+    await GetResultDataFetch.refresh();
+  }
+
+  return {
+    state,
+    GetResultData: GetResultDataFetch,
+    OnInitialize,
+    OnChangeSearchParameter,
+    UpdateSearchResult,
+    OnParametersChanged,
+  };
+}

@@ -1,0 +1,107 @@
+// `Services`: the catalogue screen. Without a card it shows the searchable list; with one it
+// shows that card's detail page. A tapped card opens a new `Services` on it, so back goes card
+// by card. A manual sent by the detail page is shown in the screen's document pop-up; a new
+// preview empties the previous document first.
+
+import { computed, reactive } from 'vue';
+import { FileDataRec } from '../records/files';
+import { LookupKey } from '../records/codeLists/lookupKey';
+import type { AppContext } from '../runtime/context';
+import { useTranslate } from '../runtime/useTranslate';
+import { ENTRY_MODULE } from '../modules';
+import { screenAddress, type ScreenName } from '../shell/addresses';
+import { EntryLocalQueries } from '../store/queries';
+import type { LocalServiceCardRec } from '../store/localTables';
+
+export type ServicesContext = Pick<
+  AppContext,
+  'db' | 'codeLists' | 'router' | 'feedback' | 'locale' | 'translations'
+>;
+
+/** The request types whose request screens the app serves itself, by `LookupKey` entry. */
+export type InAppRequestType = 'RequestType_PreMarital' | 'RequestType_PreUniversity';
+
+/**
+ * Where the app's own request screens are, by request type. Empty until those screens exist:
+ * applying for such a service then says that it is not available in the app yet.
+ */
+export type RequestScreens = Partial<Record<InAppRequestType, ScreenName>>;
+
+export function useServices(
+  ctx: ServicesContext,
+  inputs: () => { ServiceCardId: number },
+  requestScreens: RequestScreens = {},
+) {
+  const t = useTranslate(ENTRY_MODULE, ctx);
+  const state = reactive({
+    DownloadFileData: FileDataRec.make(),
+    EnableDownload: false,
+    IsSyncCompleted: false,
+    ShowPDF: false,
+    card: undefined as LocalServiceCardRec | undefined,
+    cardRead: false,
+  });
+
+  const showsList = computed(() => inputs().ServiceCardId === 0);
+
+  async function GetLocalServiceCardById(): Promise<void> {
+    const [row] = await EntryLocalQueries.Services.GetLocalServiceCardById(ctx, {
+      Id: inputs().ServiceCardId,
+    });
+    state.card = row?.LocalServiceCard;
+    state.cardRead = true;
+  }
+
+  /** The detail page asks for a manual: the pop-up opens empty until the document arrives. */
+  function ShowPDFPopup(): void {
+    state.DownloadFileData = FileDataRec.make();
+    state.EnableDownload = false;
+    state.ShowPDF = true;
+  }
+
+  function DocumentData(FileData: FileDataRec): void {
+    state.DownloadFileData = { ...FileData };
+    state.EnableDownload = true;
+  }
+
+  function ClosePDFPopup(): void {
+    state.ShowPDF = false;
+  }
+
+  async function ServiceCardUserListEvent(SelectedCardId: number): Promise<void> {
+    await ctx.router.navigate(screenAddress('Services', { ServiceCardId: SelectedCardId }));
+  }
+
+  function LayoutOnSyncComplete(): void {
+    state.IsSyncCompleted = true;
+  }
+
+  /** Applying inside the app opens the service's own request screen, chosen by its lookup key. */
+  async function ApplyToService(): Promise<void> {
+    const key = state.card?.Lookupkey ?? 0;
+    const type = (['RequestType_PreMarital', 'RequestType_PreUniversity'] as const).find(
+      (entry) => key !== 0 && ctx.codeLists.resolve(LookupKey, entry) === key,
+    );
+    const screen = type ? requestScreens[type] : undefined;
+    if (screen) {
+      await ctx.router.navigate(screenAddress(screen));
+      return;
+    }
+    ctx.feedback.show(
+      'Info',
+      t('Services.NotInAppYet', 'Requests for this service cannot be made in the app yet.'),
+    );
+  }
+
+  return {
+    state,
+    showsList,
+    GetLocalServiceCardById,
+    ShowPDFPopup,
+    DocumentData,
+    ClosePDFPopup,
+    ServiceCardUserListEvent,
+    LayoutOnSyncComplete,
+    ApplyToService,
+  };
+}
