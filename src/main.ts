@@ -20,6 +20,7 @@ import { applyLocaleToDocument, createLocaleState, localeMemoryIn } from './runt
 import { ACCESSIBILITY_LOG_TAG, CODE_LISTS_LOG_TAG } from './runtime/logTags';
 import { createSessionState, type SessionState } from './runtime/session';
 import { recordBlocksRoutes } from './recordblocks/routes';
+import { recordsHubRoutes } from './records_hub';
 import { prepareStore } from './store/schema';
 import { createSyncUnits } from './store/sync/units';
 import { exposeLocalRowCountForTests } from './store/testHook';
@@ -71,6 +72,7 @@ async function start(): Promise<void> {
       ...portalRoutes,
       ...recordBlocksRoutes,
       ...catalogueRoutes,
+      ...recordsHubRoutes,
       { path: '/:pathMatch(.*)*', redirect: ROOT_ADDRESS },
     ],
   });

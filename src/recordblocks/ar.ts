@@ -83,6 +83,7 @@ export const medicalRecordsArabic: TranslationTable = {
   'MedicalRecordBlocks.Loading': 'جارٍ التحميل',
   'MedicalRecordBlocks.LoadError': 'تعذر تحميل بيانات المريض.',
   'MedicalRecordBlocks.TryAgain': 'حاول مرة أخرى',
+  'MedicalRecordBlocks.MoreTypes': 'أنواع أخرى من السجلات',
 };
 
 /** This subsystem's tables by module, as translations/ joins them. */

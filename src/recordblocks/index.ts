@@ -23,6 +23,7 @@ export { default as AttendanceCertificate_V2 } from './attendance/AttendanceCert
 export { default as AttendanceCertificateDetails_V2 } from './attendance/AttendanceCertificateDetails_V2.vue';
 export { default as CardDisplay } from './common/CardDisplay.vue';
 export { default as CardVisitDisplay } from './common/CardVisitDisplay.vue';
+export { default as DownloadLink } from './common/DownloadLink.vue';
 export { default as EmrEmptyResults } from './emr/EmptyResults.vue';
 export { default as EmrReportsHeader } from './emr/ReportsHeader.vue';
 export { default as EmptyResults } from './medicalRecords/EmptyResults.vue';
@@ -42,3 +43,9 @@ export { default as PopUpFacility } from './medicalRecords/PopUpFacility.vue';
 // The services picker has the facility picker's input, actions, events and title.
 export { default as PopUpServices } from './medicalRecords/PopUpFacility.vue';
 export { recordBlocksRoutes } from './routes';
+// What the records hub's lists share with these blocks: the host of the lists and its viewer,
+// the document hand-over and the window tracking of a filtered list.
+export { useMedicalRecordBlocks } from './host/medicalRecordBlocks';
+export { default as PDFPopup } from './pdf/PDFPopup.vue';
+export { documentFromAnswer, hostStep } from './listEvents';
+export { facilityPicking, fetchedWindows, sameWindow, type DateWindow } from './listFilters';

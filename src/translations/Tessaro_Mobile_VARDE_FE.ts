@@ -1,5 +1,6 @@
 import { ENTRY_MODULE } from '../modules';
 import { recordblocksArabic } from '../recordblocks/ar';
+import { recordsHubArabic } from '../records_hub/ar';
 import { joinTables, type TranslationTable } from '../runtime/translate';
 import { catalogueArabic } from '../catalogue/ar';
 import { shellArabic } from '../shell/ar';
@@ -11,4 +12,5 @@ export const entryModuleArabic: TranslationTable = joinTables(
   signinArabic[ENTRY_MODULE],
   recordblocksArabic[ENTRY_MODULE],
   catalogueArabic[ENTRY_MODULE],
+  recordsHubArabic[ENTRY_MODULE],
 );

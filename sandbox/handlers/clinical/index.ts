@@ -253,13 +253,17 @@ export const clinicalHandlers = [
     return { FileOut: documentFile('medicalReport', medicalReportDocId(visit)) };
   }),
   serve(EducationalMaterial_Get, (context) => {
-    const { PatientData, VisitId, DateFilterFrom, DateFilterTo } = context.inputs;
+    const { PatientData, VisitId, DateFilterFrom, DateFilterTo, searchTitleKeyWord } = context.inputs;
     const a = answering(context, PatientData.CMRN);
     const visits = visitsIn(a, requireVisitScope(a.patient, VisitId), DateFilterFrom, DateFilterTo).filter(
       (visit) => visit.education !== undefined,
     );
+    // The title keyword narrows by document name, letter case aside.
+    const keyword = searchTitleKeyWord.trim().toLocaleLowerCase();
     return {
-      AllMaterialOut: educationalMaterial(a, visits),
+      AllMaterialOut: educationalMaterial(a, visits).filter((row) =>
+        row.Documentname.toLocaleLowerCase().includes(keyword),
+      ),
       FacilityListOut: facilitiesOf(a, visits),
     };
   }),
@@ -297,13 +301,16 @@ export const clinicalHandlers = [
     };
   }),
   serve(Immunizations_Download, (context) => {
-    const a = keyedAnswering(
-      context,
-      context.inputs.ReportDownloadQuery.PatientID,
-      context.inputs.PatientData.CMRN,
+    const key = context.inputs.ReportDownloadQuery;
+    const a = keyedAnswering(context, key.PatientID, context.inputs.PatientData.CMRN);
+    // The key names the row's visit and vaccine order; both must be the patient's.
+    const visit = ownVisit(
+      a,
+      (candidate) =>
+        candidate.id === requireId(key.VisitID) &&
+        (candidate.vaccines ?? []).some((vaccine) => vaccine.orderId === key.OrderID),
     );
-    ownVisit(a, (visit) => (visit.vaccines ?? []).length > 0);
-    return { FileDataOut: asEmrFile(documentFile('vaccination', a.patient.person.cmrn)) };
+    return { FileDataOut: asEmrFile(documentFile('vaccination', `${visit.id}-${key.OrderID}`)) };
   }),
   serve(History_Get, (context) => {
     const a = answering(context, context.inputs.PatientData.CMRN);
