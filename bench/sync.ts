@@ -13,7 +13,7 @@ import { createLogDouble } from '../src/platform/log/double';
 import { wrapSqlJsDatabase } from '../src/platform/sqldb/core';
 import { loadNodeSqlJs } from '../src/platform/sqldb/memory';
 import { CodeListTable } from '../src/runtime/codeLists';
-import { seededCodeListRows } from '../src/testing/context';
+import { numberedCodeListRows } from '../src/testing/codeListRows';
 import {
   LocalRequestRec,
   LocalRequestTable,
@@ -109,7 +109,7 @@ async function appRun(data: Fixtures): Promise<{ ms: number; images: number }> {
     channel,
     db,
     clientVars: createClientVariableStoreDouble(),
-    codeLists: new CodeListTable(seededCodeListRows()),
+    codeLists: new CodeListTable(numberedCodeListRows(1)),
     log: createLogDouble(),
     feedback: createFeedbackDouble(),
     clock: createManualClock(),

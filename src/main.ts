@@ -19,8 +19,6 @@ import { handleFlowError } from './runtime/flowErrors';
 import { applyLocaleToDocument, createLocaleState, localeMemoryIn } from './runtime/locale';
 import { ACCESSIBILITY_LOG_TAG, CODE_LISTS_LOG_TAG } from './runtime/logTags';
 import { createSessionState, type SessionState } from './runtime/session';
-import { recordBlocksRoutes } from './recordblocks/routes';
-import { recordsHubRoutes } from './records_hub';
 import { prepareStore } from './store/schema';
 import { createSyncUnits } from './store/sync/units';
 import { exposeLocalRowCountForTests } from './store/testHook';
@@ -34,7 +32,10 @@ import { shellRoutes } from './shell/routes';
 import { confirmSession } from './shell/sessionLoader';
 import { CatalogueHome, catalogueRoutes } from './catalogue';
 import { portalRoutes } from './portal';
+import { recordBlocksRoutes } from './recordblocks';
+import { RecordsHome, recordsHubRoutes } from './records_hub';
 import { createUaePassHandoff, forgetEndedSession, signinRoutes, whenSessionEnded } from './signin';
+import { FamilyHome, familyRoutes } from './family';
 import { appClientVariableSets } from './registrations';
 import { ARABIC_TABLES } from './translations';
 import './theme/app.css';
@@ -70,9 +71,10 @@ async function start(): Promise<void> {
       ...shellRoutes,
       ...signinRoutes,
       ...portalRoutes,
-      ...recordBlocksRoutes,
       ...catalogueRoutes,
+      ...recordBlocksRoutes,
       ...recordsHubRoutes,
+      ...familyRoutes,
       { path: '/:pathMatch(.*)*', redirect: ROOT_ADDRESS },
     ],
   });
@@ -119,7 +121,9 @@ async function start(): Promise<void> {
   app.use(IonicVue, { mode: 'md', animated: true });
   app.use(router);
   app.provide(APP_CONTEXT, ctx);
-  app.provide(HOME_SECTIONS, [CatalogueHome]);
+  // The profile shown and the family strip first, the medical records and the services of that
+  // profile under them.
+  app.provide(HOME_SECTIONS, [FamilyHome, RecordsHome, CatalogueHome]);
   app.config.errorHandler = (error) => handleFlowError(ctx, 'Common', error);
   // Registered once the local store is ready, since the resume handler reads it.
   registerApplicationResume(ctx);

@@ -1,11 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { emrArabic } from '../../src/recordblocks/ar';
+import { EMR_MODULE } from '../../src/modules';
+import { recordBlocksArabic } from '../../src/recordblocks/ar';
+import { checkScreen } from '../checks';
 import { expect, test } from '../fixtures';
 import {
   ARABIC,
   ENGLISH,
   expectLanguage,
   expectScreen,
+  injectFault,
   openInApp,
   say,
   screenPath,
@@ -69,8 +72,12 @@ test('a facility picked in the filter narrows the laboratory results once the fi
   const records = await openRecords(page);
   await records.getByTestId('reports-header-filter').click();
   const filter = records.getByRole('dialog', { name: 'Filter' });
+  await expect(filter).toBeVisible();
+  await checkScreen(page, 'MedicalRecordBlocks, the date filter');
   await filter.getByRole('button', { name: 'Facility' }).click();
   const picker = records.getByRole('dialog', { name: 'Select Facility' });
+  await expect(picker).toBeVisible();
+  await checkScreen(page, 'MedicalRecordBlocks, the facility picker');
   const first = picker.locator('ion-item').first();
   const facility = (await first.innerText()).trim();
   await first.click();
@@ -108,11 +115,12 @@ async function expectOrderDetails(page: Page, records: Locator, language: Langua
   await expect(details).toBeVisible();
   await expect(details.getByTestId('lab-result-value').first()).toBeVisible();
   await expectMarkersInPlace(details);
+  await checkScreen(page, 'MedicalRecordBlocks, an order\u2019s details');
   await expect(details.getByTestId('range-slider').first()).toHaveCSS('direction', 'ltr');
   await records.getByTestId('hide-details').click();
   await expect(records.getByTestId('lab-order').first()).toBeVisible();
   await expect(records.getByTestId('reports-header')).toContainText(
-    say(language, emrArabic, 'ReportsHeader.AllRecords', 'All records'),
+    say(language, recordBlocksArabic[EMR_MODULE], 'ReportsHeader.AllRecords', 'All records'),
   );
   await expectLanguage(page, language);
 }
@@ -137,14 +145,36 @@ test.describe('Arabic', () => {
   });
 });
 
-test('an attendance certificate opens as a document in the viewer', async ({ signedInPage: { page } }) => {
+/** The attendance certificates of the records screen, and the first of them. */
+async function openFirstCertificate(page: Page): Promise<{ records: Locator; row: Locator }> {
   const records = await openRecords(page);
   await records.getByTestId('type-AttendanceCertificates').click();
   const row = records.getByTestId('attendance-row').first();
   await expect(row).toBeVisible();
+  return { records, row };
+}
+
+test('an attendance certificate opens as a document in the viewer', async ({ signedInPage: { page } }) => {
+  const { records, row } = await openFirstCertificate(page);
   await row.getByRole('button', { name: 'Download' }).click();
-  const viewer = records.getByTestId('document-viewer');
+  const viewer = records.getByTestId('pdf-popup');
   await expect(viewer).toBeVisible();
-  await expect(viewer.getByTestId('document-name')).toContainText('.pdf');
-  await expect(viewer.getByTestId('document-open')).toHaveAttribute('href', /^blob:/);
+  await expect(viewer.getByRole('heading')).toContainText('.pdf');
+  await expect(viewer.locator('canvas#pdf-1')).toBeVisible();
+  await expect(viewer.getByTestId('pdf-save')).toBeEnabled();
+  await checkScreen(page, 'MedicalRecordBlocks, the document viewer');
+});
+
+test('a certificate that fails to download leaves the viewer telling so, not waiting', async ({
+  signedInPage: { page },
+}) => {
+  const { records, row } = await openFirstCertificate(page);
+  await injectFault(page, {
+    endpoint: 'screenservices/EMR_MCW/EMRBusinessBlocks/AttendanceCertificate_V2/DataActionDownload',
+    mode: 'server-error',
+  });
+  await row.getByRole('button', { name: 'Download' }).click();
+  const viewer = records.getByTestId('pdf-popup');
+  await expect(viewer.getByTestId('pdf-fetch-error')).toBeVisible();
+  await expect(viewer.getByRole('status')).toHaveCount(0);
 });

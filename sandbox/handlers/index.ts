@@ -4,6 +4,9 @@ import type { ServedEndpoint } from '../registry';
 import { blocksHandlers } from './blocks';
 import { catalogueHandlers } from './catalogue';
 import { clinicalHandlers } from './clinical/index';
+import { downloadHandlers } from './download';
+import { tilesHandlers } from './tiles';
+import { familyHandlers } from './family';
 import { monitoringHandlers } from './monitoring';
 import { portalHandlers } from './portal';
 import { preferencesHandlers } from './preferences';
@@ -25,4 +28,7 @@ export const allHandlers: readonly ServedEndpoint[] = [
   ...readAloudHandlers,
   ...preferencesHandlers,
   ...clinicalHandlers,
+  ...downloadHandlers,
+  ...tilesHandlers,
+  ...familyHandlers,
 ];

@@ -1,4 +1,7 @@
-// What other subsystems use of the medical-record blocks.
+// What other subsystems use of the medical-record blocks. The blocks load when first drawn, so
+// the app's first screen does not carry them.
+
+import { defineAsyncComponent } from 'vue';
 
 export {
   EMR_MODULE,
@@ -16,36 +19,65 @@ export {
   MEDICAL_RECORDS_FLOW,
 } from './medicalRecords/flowErrors';
 export { calculateRangeBar } from './lab/rangeSlider';
-export { default as LabResultsList_V2 } from './lab/LabResultsList_V2.vue';
-export { default as LabResultDetails_V2 } from './lab/LabResultDetails_V2.vue';
-export { default as RangeSlider } from './lab/RangeSlider.vue';
-export { default as AttendanceCertificate_V2 } from './attendance/AttendanceCertificate_V2.vue';
-export { default as AttendanceCertificateDetails_V2 } from './attendance/AttendanceCertificateDetails_V2.vue';
-export { default as CardDisplay } from './common/CardDisplay.vue';
-export { default as CardVisitDisplay } from './common/CardVisitDisplay.vue';
-export { default as DownloadLink } from './common/DownloadLink.vue';
-export { default as EmrEmptyResults } from './emr/EmptyResults.vue';
-export { default as EmrReportsHeader } from './emr/ReportsHeader.vue';
-export { default as EmptyResults } from './medicalRecords/EmptyResults.vue';
-export { default as ReportsHeader } from './medicalRecords/ReportsHeader.vue';
-export { default as ReportsHeaderWithSearch } from './medicalRecords/ReportsHeaderWithSearch.vue';
-export { default as FacilityFilterHeader } from './medicalRecords/FacilityFilterHeader.vue';
-export { default as CardHistoryDisplay } from './medicalRecords/CardHistoryDisplay.vue';
-export { default as HistoryCardDisplay } from './medicalRecords/HistoryCardDisplay.vue';
-export { default as CardDisplayForMedication } from './medicalRecords/CardDisplayForMedication.vue';
-export { default as CardDisplayForPaymentHistory } from './medicalRecords/CardDisplayForPaymentHistory.vue';
-export { default as PopupDataFilter } from './medicalRecords/PopupDataFilter.vue';
-export { default as PopupDataFilter_DateOnly } from './medicalRecords/PopupDataFilter_DateOnly.vue';
-export { default as PopupDataFilterWithSearch } from './medicalRecords/PopupDataFilterWithSearch.vue';
-export { default as PopupDataFilterWithService } from './medicalRecords/PopupDataFilterWithService.vue';
-export { default as PopupDataFilterWithddl } from './medicalRecords/PopupDataFilterWithddl.vue';
-export { default as PopUpFacility } from './medicalRecords/PopUpFacility.vue';
-// The services picker has the facility picker's input, actions, events and title.
-export { default as PopUpServices } from './medicalRecords/PopUpFacility.vue';
 export { recordBlocksRoutes } from './routes';
-// What the records hub's lists share with these blocks: the host of the lists and its viewer,
-// the document hand-over and the window tracking of a filtered list.
+
+export const LabResultsList_V2 = defineAsyncComponent(() => import('./lab/LabResultsList_V2.vue'));
+export const LabResultDetails_V2 = defineAsyncComponent(() => import('./lab/LabResultDetails_V2.vue'));
+export const RangeSlider = defineAsyncComponent(() => import('./lab/RangeSlider.vue'));
+export const AttendanceCertificate_V2 = defineAsyncComponent(
+  () => import('./attendance/AttendanceCertificate_V2.vue'),
+);
+export const AttendanceCertificateDetails_V2 = defineAsyncComponent(
+  () => import('./attendance/AttendanceCertificateDetails_V2.vue'),
+);
+export const CardDisplay = defineAsyncComponent(() => import('./common/CardDisplay.vue'));
+export const CardVisitDisplay = defineAsyncComponent(() => import('./common/CardVisitDisplay.vue'));
+export const EmrEmptyResults = defineAsyncComponent(() => import('./emr/EmptyResults.vue'));
+export const EmrReportsHeader = defineAsyncComponent(() => import('./emr/ReportsHeader.vue'));
+export const EmptyResults = defineAsyncComponent(() => import('./medicalRecords/EmptyResults.vue'));
+export const ReportsHeader = defineAsyncComponent(() => import('./medicalRecords/ReportsHeader.vue'));
+export const ReportsHeaderWithSearch = defineAsyncComponent(
+  () => import('./medicalRecords/ReportsHeaderWithSearch.vue'),
+);
+export const FacilityFilterHeader = defineAsyncComponent(
+  () => import('./medicalRecords/FacilityFilterHeader.vue'),
+);
+export const CardHistoryDisplay = defineAsyncComponent(
+  () => import('./medicalRecords/CardHistoryDisplay.vue'),
+);
+export const HistoryCardDisplay = defineAsyncComponent(
+  () => import('./medicalRecords/HistoryCardDisplay.vue'),
+);
+export const CardDisplayForMedication = defineAsyncComponent(
+  () => import('./medicalRecords/CardDisplayForMedication.vue'),
+);
+export const CardDisplayForPaymentHistory = defineAsyncComponent(
+  () => import('./medicalRecords/CardDisplayForPaymentHistory.vue'),
+);
+export const PopupDataFilter = defineAsyncComponent(() => import('./medicalRecords/PopupDataFilter.vue'));
+export const PopupDataFilter_DateOnly = defineAsyncComponent(
+  () => import('./medicalRecords/PopupDataFilter_DateOnly.vue'),
+);
+export const PopupDataFilterWithSearch = defineAsyncComponent(
+  () => import('./medicalRecords/PopupDataFilterWithSearch.vue'),
+);
+export const PopupDataFilterWithService = defineAsyncComponent(
+  () => import('./medicalRecords/PopupDataFilterWithService.vue'),
+);
+export const PopupDataFilterWithddl = defineAsyncComponent(
+  () => import('./medicalRecords/PopupDataFilterWithddl.vue'),
+);
+export const PopUpFacility = defineAsyncComponent(() => import('./medicalRecords/PopUpFacility.vue'));
+/** The services picker has the facility picker's input, actions, events and title. */
+export const PopUpServices = defineAsyncComponent(() => import('./medicalRecords/PopUpFacility.vue'));
+export const PreviewPDF = defineAsyncComponent(() => import('./pdf/PreviewPDF.vue'));
+export const PDFPopup = defineAsyncComponent(() => import('./pdf/PDFPopup.vue'));
+export { usePDFPopup } from './pdf/pdfPopup';
+export const InjectHTML = defineAsyncComponent(() => import('./html/InjectHTML.vue'));
+export const EMRWorkspaceListing = defineAsyncComponent(() => import('./tiles/EMRWorkspaceListing.vue'));
+// What the records hub's lists share with these blocks: the host of the lists, the document
+// hand-over and the window tracking of a filtered list.
 export { useMedicalRecordBlocks } from './host/medicalRecordBlocks';
-export { default as PDFPopup } from './pdf/PDFPopup.vue';
 export { documentFromAnswer, hostStep } from './listEvents';
 export { facilityPicking, fetchedWindows, sameWindow, type DateWindow } from './listFilters';
+export const DownloadLink = defineAsyncComponent(() => import('./common/DownloadLink.vue'));

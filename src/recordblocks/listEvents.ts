@@ -1,7 +1,7 @@
 // What a record list of the library asks of its host, and the document hand-over they share.
 
 import { fileForHost, type FileDataEMRRec } from '../clinical';
-import { isEmptyFileData, type FileDataRec } from '../records';
+import type { FileDataRec } from '../records';
 import type { AppContext } from '../runtime/context';
 import { UserException } from '../runtime/exceptions';
 import { Messages } from './emrModule';
@@ -30,7 +30,7 @@ export function documentFromAnswer(
   ctx: Pick<AppContext, 'locale' | 'translations'>,
   answer: FileDataEMRRec,
 ): FileDataRec {
-  if (isEmptyFileData(answer) || (answer.Binary.length === 0 && answer.Base64 === '')) {
+  if (answer.Binary.length === 0 && answer.Base64.trim() === '') {
     throw new UserException('EmptyFile', Messages(ctx).EmptyFile);
   }
   return fileForHost(answer);

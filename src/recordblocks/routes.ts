@@ -2,6 +2,8 @@
 // own holds them, opened from the home screen.
 
 import { declareRoutes, screenPath, textInput, type ScreensOf } from '../shell/addresses';
+import { downloadRoutes } from './download/routes';
+import { tilesRoutes } from './tiles/routes';
 
 export const recordBlocksRoutes = declareRoutes([
   {
@@ -10,6 +12,8 @@ export const recordBlocksRoutes = declareRoutes([
     component: () => import('./host/MedicalRecordBlocks.vue'),
     props: (route) => ({ Type: textInput(route.query.Type) }),
   },
+  ...downloadRoutes,
+  ...tilesRoutes,
 ]);
 
 declare module '../shell/addresses' {

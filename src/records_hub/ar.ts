@@ -14,6 +14,8 @@ const LOADING = 'جارٍ التحميل';
 export const recordsHubArabic = {
   [ENTRY_MODULE]: {
     ...hubArabic,
+    'RecordsHome.MedicalRecords': 'السجلات الطبية',
+    'RecordsHome.RecordTypes': 'أنواع السجلات',
     'MedicalRecordLists.Title': 'السجلات الطبية',
     'MedicalRecordLists.HideDetails': 'العودة إلى القائمة',
     'MedicalRecordLists.Loading': LOADING,

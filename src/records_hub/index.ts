@@ -2,3 +2,4 @@
 
 export { recordsHubRoutes } from './routes';
 export { RECORD_LIST_TYPES, type RecordListType } from './host/recordTypes';
+export { default as RecordsHome } from './host/RecordsHome.vue';

@@ -1,9 +1,16 @@
 // Every module's "ar-AE" table, as main.ts and the test context put them in the app context.
 // Each table is joined from the tables the subsystems keep in their own folders (signin/ar.ts).
 
-import { EMR_MODULE, ENTRY_MODULE, GENERAL_BLOCKS_MODULE, SYNC_MODULE } from '../modules';
+import {
+  EMR_MODULE,
+  ENTRY_MODULE,
+  FAMILY_MEMBERS_MODULE,
+  GENERAL_BLOCKS_MODULE,
+  SYNC_MODULE,
+} from '../modules';
 import type { ArabicTables } from '../runtime/translate';
 import { emrModuleArabic } from './EMR_MCW';
+import { familyMembersArabic } from './FamilyMembers_CW';
 import { generalBlocksArabic } from './GeneralBlocks_MCW';
 import { entryModuleArabic } from './Tessaro_Mobile_VARDE_FE';
 import { syncModuleArabic } from './Tessaro_Mobile_VARDE_Sync';
@@ -13,4 +20,5 @@ export const ARABIC_TABLES: ArabicTables = {
   [SYNC_MODULE]: syncModuleArabic,
   [GENERAL_BLOCKS_MODULE]: generalBlocksArabic,
   [EMR_MODULE]: emrModuleArabic,
+  [FAMILY_MEMBERS_MODULE]: familyMembersArabic,
 };

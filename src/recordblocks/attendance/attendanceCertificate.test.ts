@@ -136,6 +136,22 @@ describe('the attendance certificate list', () => {
     expect(shown(list)).toEqual(['E1', 'E2', 'E3']);
   });
 
+  it('restores a saved window by fetching it, and shows only its facility\u2019s certificates', async () => {
+    const { list } = await startList();
+    EmrClientVariables.set(ctx.clientVars, 'HasFilter', true);
+    EmrClientVariables.set(ctx.clientVars, 'FilterDateFrom', '2024-02-01');
+    EmrClientVariables.set(ctx.clientVars, 'FilterDateTo', '2024-04-30');
+    EmrClientVariables.set(ctx.clientVars, 'FilterFacilityID', 'F2');
+    await list.OnParametersChanged();
+    expect(ctx.channel.callsTo(GET).map((call) => call.inputs.DateFilterFrom)).toEqual([
+      '2024-04-01',
+      '2024-04-01',
+      '2024-02-01',
+    ]);
+    expect(shown(list)).toEqual(['E2', 'E4']);
+    expect(EmrClientVariables.get(ctx.clientVars, 'HasFilter')).toBe(false);
+  });
+
   it('keeps HasFilter when nothing was saved with it', async () => {
     const { list } = await startList();
     EmrClientVariables.set(ctx.clientVars, 'HasFilter', true);

@@ -13,8 +13,8 @@ import {
   DownloadACertificateQuery_BLRec,
   PatientDataRec_EMR,
 } from '../../clinical';
+import { AttendanceCertificate_V2_Download, AttendanceCertificate_V2_Get } from '../endpoints';
 import { EmrClientVariables, Messages, savedFilterApplies } from '../emrModule';
-import { AttendanceCertificate_V2_Download, AttendanceCertificate_V2_Get } from '../../clinical';
 import { documentFromAnswer, type RecordListEvents } from '../listEvents';
 import {
   defaultWindow,
@@ -38,7 +38,10 @@ export interface AttendanceCertificateInputs {
   DateRangeDays: number;
 }
 
-type ListContext = Pick<AppContext, 'channel' | 'clientVars' | 'log' | 'clock' | 'locale' | 'translations'>;
+type ListContext = Pick<
+  AppContext,
+  'channel' | 'clientVars' | 'clientVariableSets' | 'log' | 'clock' | 'locale' | 'translations'
+>;
 
 const byFacility = (row: AttendanceCertificateRec) => row.Facilityid;
 
@@ -133,10 +136,10 @@ export function useAttendanceCertificate(
     await Get.refresh();
   }
 
-  function GetOnAfterFetch(data: {
+  async function GetOnAfterFetch(data: {
     AttendanceCertificateOut: AttendanceCertificateRec[];
     FacilitiesOut: FacilityDataLocalizedRec[];
-  }): void {
+  }): Promise<void> {
     state.OriginalAttendanceCertificateList = data.AttendanceCertificateOut;
     state.FacilityList = data.FacilitiesOut;
     state.DisplayedAttendanceCertificateList = data.AttendanceCertificateOut;
@@ -163,7 +166,12 @@ export function useAttendanceCertificate(
       vars.set(ctx.clientVars, 'HasFilter', false);
       state.SelectedFacilityName = vars.get(ctx.clientVars, 'FilterFacilityName');
       state.SelectedVisitTypeName = vars.get(ctx.clientVars, 'FilterVisitType');
-      // What the header then says is what the list shows.
+      state.IsDisplayDatesTitle = true;
+      // Rows of another window are fetched again for the saved one (HasFilter is now False, so
+      // that fetch restores nothing); what the header then says is what the list shows.
+      if (!windows.holdsRowsOf(currentWindow())) {
+        await Get.refresh();
+      }
       applyFilter(currentWindow(), state.SelectedFacilityId);
     }
   }

@@ -4,7 +4,7 @@ import { computed } from 'vue';
 import type { AppContext } from '../../runtime/context';
 import { useDataFetch } from '../../runtime/fetch';
 import type { AttendanceCertificateRec, PatientDataRec_EMR } from '../../clinical';
-import { AttendanceCertificateDetails_V2_GetDetails } from '../../clinical';
+import { AttendanceCertificateDetails_V2_GetDetails } from '../endpoints';
 
 export interface AttendanceCertificateDetailsInputs {
   CurrentAttendanceCertificate: AttendanceCertificateRec;

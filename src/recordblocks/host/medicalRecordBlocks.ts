@@ -9,11 +9,8 @@ import type { AppContext } from '../../runtime/context';
 import { exceptionMessage } from '../../runtime/exceptions';
 import { useDataFetch } from '../../runtime/fetch';
 import { EntryClientVariables } from '../../shell/clientVariables';
-import {
-  ReportsListing_DateRangeForReport,
-  ReportsListing_GetPatient,
-  toLibraryPatient,
-} from '../../clinical';
+import { toLibraryPatient } from '../../clinical';
+import { ReportsListing_DateRangeForReport, ReportsListing_GetPatient } from '../endpoints';
 import type { RecordListEvents } from '../listEvents';
 import { handleError } from '../medicalRecords/flowErrors';
 

@@ -215,6 +215,20 @@ describe('the laboratory list', () => {
     expect(EmrClientVariables.get(ctx.clientVars, 'HasFilter')).toBe(false);
   });
 
+  it('fetches the saved window again when the rows on hand are of another one', async () => {
+    EmrClientVariables.set(ctx.clientVars, 'HasFilter', true);
+    EmrClientVariables.set(ctx.clientVars, 'FilterDateFrom', '2024-01-01');
+    EmrClientVariables.set(ctx.clientVars, 'FilterDateTo', '2024-01-31');
+    EmrClientVariables.set(ctx.clientVars, 'FilterFacilityID', 'F1');
+    const { list } = await startList();
+    expect(ctx.channel.callsTo(GET).map((call) => call.inputs.DateFilterFrom)).toEqual([
+      '2024-04-01',
+      '2024-01-01',
+    ]);
+    expect(shownVisits(list)).toEqual(['V3']);
+    expect(list.state.DisplayDatesTitle).toBe(true);
+  });
+
   it('restores nothing when the saved filter holds no value', async () => {
     EmrClientVariables.set(ctx.clientVars, 'HasFilter', true);
     const { list } = await startList();

@@ -16,8 +16,8 @@ import {
   ReportDownloadQueryIRec,
   type VisitLabs_V2Rec,
 } from '../../clinical';
+import { LabResultsList_V2_Download, LabResultsList_V2_Get } from '../endpoints';
 import { EmrClientVariables, Messages, savedFilterApplies } from '../emrModule';
-import { LabResultsList_V2_Download, LabResultsList_V2_Get } from '../../clinical';
 import { documentFromAnswer, type RecordListEvents } from '../listEvents';
 import {
   defaultWindow,
@@ -35,7 +35,10 @@ export interface LabResultsListInputs {
   DateRangeDays: number;
 }
 
-type ListContext = Pick<AppContext, 'channel' | 'clientVars' | 'log' | 'clock' | 'locale' | 'translations'>;
+type ListContext = Pick<
+  AppContext,
+  'channel' | 'clientVars' | 'clientVariableSets' | 'log' | 'clock' | 'locale' | 'translations'
+>;
 
 const byFacility = (group: VisitLabs_V2Rec) => group.FacilityExternalId;
 
@@ -102,10 +105,10 @@ export function useLabResultsList(
     await Get.refresh();
   }
 
-  function GetOnAfterFetch(data: {
+  async function GetOnAfterFetch(data: {
     LabsOut: VisitLabs_V2Rec[];
     FacilityOut: FacilityDataLocalizedRec[];
-  }): void {
+  }): Promise<void> {
     state.FacilityList = data.FacilityOut;
     state.DisplayedVisitList = data.LabsOut;
     state.OriginalVisitList = data.LabsOut;
@@ -123,18 +126,18 @@ export function useLabResultsList(
       FilterFacilityID: vars.get(ctx.clientVars, 'FilterFacilityID'),
     };
     if (savedFilterApplies(saved)) {
-      restoreSavedFilter(saved);
+      await restoreSavedFilter(saved);
       return;
     }
     state.DisplayMsg = false;
   }
 
   /**
-   * The server answered a fetch made while a filter was saved for that filter (the request
-   * carries the client variables); the list takes the saved values as its own and narrows its
+   * A list that left for its details saved its filter: the list takes the saved values as its
+   * own, fetches the saved window when the rows on hand are of another one, and narrows the
    * rows to the saved facility, so that what it shows is what its header says.
    */
-  function restoreSavedFilter(saved: {
+  async function restoreSavedFilter(saved: {
     FilterDateFrom: string;
     FilterDateTo: string;
     FilterFacilityID: string;
@@ -150,7 +153,11 @@ export function useLabResultsList(
     vars.set(ctx.clientVars, 'HasFilter', false);
     state.SelectedFacilityName = vars.get(ctx.clientVars, 'FilterFacilityName');
     state.AppliedFacilityName = state.SelectedFacilityName;
-    windows.answered(currentWindow());
+    state.DisplayDatesTitle = !sameWindow(currentWindow(), today());
+    if (!windows.holdsRowsOf(currentWindow())) {
+      // HasFilter is now False, so this fetch's own after-fetch step restores nothing.
+      await Get.refresh();
+    }
     state.DisplayedVisitList = narrowByFacility(
       state.OriginalVisitList,
       state.SelectedFacilityId,

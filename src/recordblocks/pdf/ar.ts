@@ -1,4 +1,5 @@
-// The "ar-AE" texts of the in-app document viewer: the viewer of the records flow and its renderer.
+// The "ar-AE" texts of the in-app document viewer (the viewer of the records flow and its
+// renderer), joined into the entry module's table.
 
 import type { TranslationTable } from '../../runtime/translate';
 

@@ -112,15 +112,19 @@ export function usePDFPreviewBase64WithLoading(
       canvases.push(canvas);
     }
     container.style.touchAction = 'pan-y';
-    detach = await ctx.gestures.attach(container, (event) => onGesture(container, event));
     if (canvases.length === 0) {
       setStatus('failed');
       return;
     }
-    // The first page first, the rest once it shows; they may finish in any order.
+    // The first page first; the recogniser and the other pages once it shows, in any order.
     const doc = document;
     await drawPage(doc, 1, canvases[0]);
     setStatus('shown');
+    detach = await ctx.gestures.attach(container, (event) => onGesture(container, event));
+    if (stopped) {
+      detach();
+      return;
+    }
     await Promise.all(canvases.slice(1).map((canvas, index) => drawPage(doc, index + 2, canvas)));
   }
 

@@ -6,25 +6,16 @@ import type { PatientDataRec } from '../../clinical';
 import {
   Allergy_Get,
   MedicalConditions_Get,
-  textToDate,
   type AllergyObjectRec,
   type MedicalConditionObjectRec,
 } from '../../clinical';
 import { ENTRY_MODULE } from '../../modules';
 import { useDataFetch } from '../../runtime/fetch';
 import { useTranslate } from '../../runtime/useTranslate';
-import { NULL_DATE } from '../../runtime/values';
-import { CustomFormatDateTime } from '../../shell/localeActions';
 import type { ListContext } from '../common/documentPreview';
 
 export interface HealthListInputs {
   PatientData: PatientDataRec;
-}
-
-/** A condition's last update as "dd-M-yyyy"; a text that is no date is shown as it came. */
-export function lastUpdateText(Lastupdatedate: string): string {
-  const date = textToDate(Lastupdatedate);
-  return date === NULL_DATE ? Lastupdatedate : CustomFormatDateTime(date, true).FormattedDateTime;
 }
 
 export function useAllergy(ctx: ListContext, inputs: () => HealthListInputs) {

@@ -135,8 +135,11 @@ export function useWindowFilter(ctx: Pick<AppContext, 'clock'>, options: WindowF
     state,
     today,
     initialize,
-    /** The list's fetch is being sent: its rows will belong to the current filter. */
-    sending: () => fetched.sending(current()),
+    /** The window of the list's fetch, which is being sent: its rows will belong to this filter. */
+    requestWindow(): { DateFilterFrom: string; DateFilterTo: string } {
+      fetched.sending(current());
+      return { DateFilterFrom: state.DateFilterFrom, DateFilterTo: state.DateFilterTo };
+    },
     /** The list's fetch has answered. */
     answered: () => fetched.answered(),
     ShowFilterPopUp(): void {

@@ -3,17 +3,19 @@
 // for the patient and the visit ("0" or the empty text for all visits).
 
 import { reactive } from 'vue';
-import type { PatientDataRec } from '../../clinical';
 import {
   DischargeNote_Download,
   DischargeNote_Get,
   DischargeSummary_Download,
   DischargeSummary_Get,
+  type PatientDataRec,
   type VisitDischargeNoteRec,
   type VisitDischargeSummaryRec,
 } from '../../clinical';
 import { ENTRY_MODULE } from '../../modules';
+import type { Endpoint } from '../../runtime/endpoints';
 import { useDataFetch } from '../../runtime/fetch';
+import type { AttributeMap, ValuesOf } from '../../runtime/records';
 import { useTranslate } from '../../runtime/useTranslate';
 import { useDocumentPreview, type DocumentEvents, type ListContext } from '../common/documentPreview';
 import { isWithinVisit } from '../common/visitScope';
@@ -23,70 +25,55 @@ export interface DischargeListInputs {
   VisitId: string;
 }
 
-interface GroupListState<G> {
-  ErrorMessage: string;
-  IsWithinVisit: boolean;
-  OriginalVisitList: G[];
-  DisplayedVisitList: G[];
+interface DischargeList<O extends AttributeMap, G> {
+  screen: 'DischargeNote' | 'DischargeSummary';
+  Get: Endpoint<typeof DischargeNote_Get.inputs, O>;
+  Download: typeof DischargeNote_Download;
+  groupsOf: (data: ValuesOf<O>) => G[];
+  /** The empty state's text, in the current language. */
+  emptyMessage: () => string;
 }
 
-function groupListState<G>(): GroupListState<G> {
-  return reactive({
-    ErrorMessage: '',
-    IsWithinVisit: false,
-    OriginalVisitList: [],
-    DisplayedVisitList: [],
-  });
-}
-
-/** The after-fetch step both lists share; an answer with rows leaves the message as it was. */
-function showGroups<G>(
-  state: GroupListState<G>,
-  groups: G[],
-  VisitId: string,
-  emptyMessage: () => string,
-): void {
-  state.OriginalVisitList = groups;
-  state.DisplayedVisitList = groups;
-  state.IsWithinVisit = isWithinVisit(VisitId, true);
-  if (groups.length === 0) {
-    state.ErrorMessage = emptyMessage();
-  }
-}
-
-export function useDischargeNote(
+function useDischargeList<O extends AttributeMap, G>(
   ctx: ListContext,
   inputs: () => DischargeListInputs,
   events: DocumentEvents,
+  spec: DischargeList<O, G>,
 ) {
-  const t = useTranslate(ENTRY_MODULE, ctx);
-  const state = groupListState<VisitDischargeNoteRec>();
-  const Get = useDataFetch(ctx, DischargeNote_Get, {
-    source: 'DischargeNote.Get',
+  const state = reactive({
+    ErrorMessage: '',
+    IsWithinVisit: false,
+    OriginalVisitList: [] as G[],
+    DisplayedVisitList: [] as G[],
+  });
+  const Get = useDataFetch(ctx, spec.Get, {
+    source: `${spec.screen}.Get`,
     inputs: () => ({ PatientData: inputs().PatientData, VisitId: inputs().VisitId }),
     onAfterFetch: GetOnAfterFetch,
   });
-  const document = useDocumentPreview(ctx, events, DischargeNote_Download, {
-    source: 'DischargeNote.Download',
+  const document = useDocumentPreview(ctx, events, spec.Download, {
+    source: `${spec.screen}.Download`,
     emptyKey: '',
     inputs: (FileIdDownload) => ({ PatientData: inputs().PatientData, FileIdDownload }),
     file: (data) => data.FileDataOut,
   });
 
-  function GetOnAfterFetch(data: { DischargeNoteOut: VisitDischargeNoteRec[] }): void {
-    showGroups(state, data.DischargeNoteOut, inputs().VisitId, () =>
-      t(
-        'DischargeNote.NoResults',
-        'No results found. Use filter to view discharge note reports older than 90 days.',
-      ),
-    );
+  /** An answer with rows leaves the message as it was. */
+  function GetOnAfterFetch(data: ValuesOf<O>): void {
+    const groups = spec.groupsOf(data);
+    state.OriginalVisitList = groups as typeof state.OriginalVisitList;
+    state.DisplayedVisitList = groups as typeof state.DisplayedVisitList;
+    state.IsWithinVisit = isWithinVisit(inputs().VisitId, true);
+    if (groups.length === 0) {
+      state.ErrorMessage = spec.emptyMessage();
+    }
   }
 
   return {
     state,
     Get,
     Download: document.Download,
-    /** The key of the last tapped note; it stays until the next tap. */
+    /** The key of the last tapped document; it stays until the next tap. */
     FileIdDownload: document.key,
     OnInitialize: () => Get.refresh(),
     /** A new patient or visit lists again; no document is fetched until the user asks for one. */
@@ -96,39 +83,36 @@ export function useDischargeNote(
   };
 }
 
+export function useDischargeNote(
+  ctx: ListContext,
+  inputs: () => DischargeListInputs,
+  events: DocumentEvents,
+) {
+  const t = useTranslate(ENTRY_MODULE, ctx);
+  return useDischargeList(ctx, inputs, events, {
+    screen: 'DischargeNote',
+    Get: DischargeNote_Get,
+    Download: DischargeNote_Download,
+    groupsOf: (data): VisitDischargeNoteRec[] => data.DischargeNoteOut,
+    emptyMessage: () =>
+      t(
+        'DischargeNote.NoResults',
+        'No results found. Use filter to view discharge note reports older than 90 days.',
+      ),
+  });
+}
+
 export function useDischargeSummary(
   ctx: ListContext,
   inputs: () => DischargeListInputs,
   events: DocumentEvents,
 ) {
   const t = useTranslate(ENTRY_MODULE, ctx);
-  const state = groupListState<VisitDischargeSummaryRec>();
-  const Get = useDataFetch(ctx, DischargeSummary_Get, {
-    source: 'DischargeSummary.Get',
-    inputs: () => ({ PatientData: inputs().PatientData, VisitId: inputs().VisitId }),
-    onAfterFetch: GetOnAfterFetch,
+  return useDischargeList(ctx, inputs, events, {
+    screen: 'DischargeSummary',
+    Get: DischargeSummary_Get,
+    Download: DischargeSummary_Download,
+    groupsOf: (data): VisitDischargeSummaryRec[] => data.DischargeSummaryOut,
+    emptyMessage: () => t('DischargeSummary.NoResults', 'No results found.'),
   });
-  const document = useDocumentPreview(ctx, events, DischargeSummary_Download, {
-    source: 'DischargeSummary.Download',
-    emptyKey: '',
-    inputs: (FileIdDownload) => ({ PatientData: inputs().PatientData, FileIdDownload }),
-    file: (data) => data.FileDataOut,
-  });
-
-  function GetOnAfterFetch(data: { DischargeSummaryOut: VisitDischargeSummaryRec[] }): void {
-    showGroups(state, data.DischargeSummaryOut, inputs().VisitId, () =>
-      t('DischargeSummary.NoResults', 'No results found.'),
-    );
-  }
-
-  return {
-    state,
-    Get,
-    Download: document.Download,
-    FileIdDownload: document.key,
-    OnInitialize: () => Get.refresh(),
-    OnParametersChanged: () => Get.refresh(),
-    GetOnAfterFetch,
-    PreviewOnClick: (FileIdIn: string) => document.preview(FileIdIn),
-  };
 }

@@ -84,16 +84,12 @@ export function useEducationalMaterial(
   });
   const Get = useDataFetch(ctx, EducationalMaterial_Get, {
     source: 'EducationalMaterial.Get',
-    inputs: () => {
-      filter.sending();
-      return {
-        PatientData: inputs().PatientData,
-        VisitId: inputs().VisitId,
-        DateFilterFrom: filter.state.DateFilterFrom,
-        DateFilterTo: filter.state.DateFilterTo,
-        searchTitleKeyWord: state.searchTitleKeyWord,
-      };
-    },
+    inputs: () => ({
+      PatientData: inputs().PatientData,
+      VisitId: inputs().VisitId,
+      ...filter.requestWindow(),
+      searchTitleKeyWord: state.searchTitleKeyWord,
+    }),
     onAfterFetch: GetOnAfterFetch,
   });
   const emptyKey: EducationDownloadKey = { VisitId: '', DocumentId: '', ModuleName: '' };

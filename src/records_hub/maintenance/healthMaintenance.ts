@@ -3,24 +3,16 @@
 
 import { reactive } from 'vue';
 import type { PatientDataRec } from '../../clinical';
-import { HealthMaintenance_Get, textToDate, type HealthMaintenanceRec } from '../../clinical';
+import { HealthMaintenance_Get, type HealthMaintenanceRec } from '../../clinical';
 import { ENTRY_MODULE } from '../../modules';
 import { useDataFetch } from '../../runtime/fetch';
 import { useTranslate } from '../../runtime/useTranslate';
-import { NULL_DATE } from '../../runtime/values';
-import { CustomFormatDateTime } from '../../shell/localeActions';
 import type { ListContext } from '../common/documentPreview';
 import { isWithinVisit } from '../common/visitScope';
 
 export interface HealthMaintenanceInputs {
   PatientData: PatientDataRec;
   VisitId: string;
-}
-
-/** A reminder's due date as "dd-M-yyyy"; a text that is no date is shown as it came. */
-export function dueDateText(Remduedate: string): string {
-  const date = textToDate(Remduedate);
-  return date === NULL_DATE ? Remduedate : CustomFormatDateTime(date, true).FormattedDateTime;
 }
 
 export function useHealthMaintenance(ctx: ListContext, inputs: () => HealthMaintenanceInputs) {

@@ -55,15 +55,11 @@ export function useMedication(
   });
   const Get = useDataFetch(ctx, Medication_Get, {
     source: 'Medication.Get',
-    inputs: () => {
-      filter.sending();
-      return {
-        PatientData: inputs().PatientData,
-        VisitId: inputs().VisitId,
-        DateFilterFrom: filter.state.DateFilterFrom,
-        DateFilterTo: filter.state.DateFilterTo,
-      };
-    },
+    inputs: () => ({
+      PatientData: inputs().PatientData,
+      VisitId: inputs().VisitId,
+      ...filter.requestWindow(),
+    }),
     onAfterFetch: GetOnAfterFetch,
   });
 

@@ -49,15 +49,11 @@ export function usePrescription(ctx: ListContext, inputs: () => PrescriptionInpu
   });
   const Get = useDataFetch(ctx, Prescription_Get, {
     source: 'Prescription.Get',
-    inputs: () => {
-      filter.sending();
-      return {
-        PatientData: inputs().PatientData,
-        VisitId: inputs().VisitId,
-        DateFilterFrom: filter.state.DateFilterFrom,
-        DateFilterTo: filter.state.DateFilterTo,
-      };
-    },
+    inputs: () => ({
+      PatientData: inputs().PatientData,
+      VisitId: inputs().VisitId,
+      ...filter.requestWindow(),
+    }),
     onAfterFetch: GetOnAfterFetch,
   });
   const document = useDocumentPreview(ctx, events, Prescription_Download, {

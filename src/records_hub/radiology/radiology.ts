@@ -62,15 +62,11 @@ export function useRadiology(ctx: ListContext, inputs: () => RadiologyInputs, ev
   });
   const Get = useDataFetch(ctx, Radiology_Get, {
     source: 'Radiology.Get',
-    inputs: () => {
-      filter.sending();
-      return {
-        PatientData: inputs().PatientData,
-        VisitId: inputs().VisitId,
-        DateFilterFrom: filter.state.DateFilterFrom,
-        DateFilterTo: filter.state.DateFilterTo,
-      };
-    },
+    inputs: () => ({
+      PatientData: inputs().PatientData,
+      VisitId: inputs().VisitId,
+      ...filter.requestWindow(),
+    }),
     onAfterFetch: GetOnAfterFetch,
   });
   const document = useDocumentPreview(ctx, events, Radiology_Download, {

@@ -49,14 +49,10 @@ export function useVisitsList(
   });
   const Get = useDataFetch(ctx, VisitsList_Get, {
     source: 'VisitsList.Get',
-    inputs: () => {
-      filter.sending();
-      return {
-        PatientData: inputs().PatientData,
-        DateFilterFrom: filter.state.DateFilterFrom,
-        DateFilterTo: filter.state.DateFilterTo,
-      };
-    },
+    inputs: () => ({
+      PatientData: inputs().PatientData,
+      ...filter.requestWindow(),
+    }),
     onAfterFetch: GetOnAfterFetch,
   });
   /** The visit being opened: the record kinds are asked for this visit, not the one before. */
