@@ -2,7 +2,16 @@ import type { Locator, Page } from '@playwright/test';
 import { recordsHubArabic } from '../../src/records_hub/ar';
 import { expect, test } from '../fixtures';
 import { checkScreen } from '../checks';
-import { ARABIC, ENGLISH, expectLanguage, expectScreen, say, type Language } from '../helpers';
+import {
+  ARABIC,
+  dateDaysAgo,
+  ENGLISH,
+  expectLanguage,
+  expectScreen,
+  pickDate,
+  say,
+  type Language,
+} from '../helpers';
 
 const hubTexts = recordsHubArabic.Tessaro_Mobile_VARDE_FE;
 const text = (language: Language, key: string, english: string) => say(language, hubTexts, key, english);
@@ -30,18 +39,11 @@ const KIND_NAMES = {
 type Kind = keyof typeof KIND_NAMES;
 const KINDS = Object.keys(KIND_NAMES) as Kind[];
 
-function dateDaysAgo(days: number): string {
-  const moment = new Date();
-  moment.setDate(moment.getDate() - days);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
-}
-
-/* Ionic's date pickers are wheels in shadow roots: a picked day is sent as the picker's own change event. */
-async function pickDate(picker: Locator, date: string): Promise<void> {
-  await picker.evaluate((element, value) => {
-    element.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
-  }, date);
+/** Signs the sandbox's patient in, in the page's language, on the home screen. */
+async function signedInHome(page: Page, signIn: () => Promise<void>): Promise<Locator> {
+  await signIn();
+  await page.goto('/');
+  return expectScreen(page, 'HomeScreen');
 }
 
 /** The hub's chooser, opened from the home screen's records link. */
@@ -81,9 +83,7 @@ for (const language of [ENGLISH, ARABIC]) {
     }) => {
       // Seventeen screens, each checked for accessibility and touch sizes.
       test.setTimeout(240_000);
-      await signIn();
-      await page.goto('/');
-      const home = await expectScreen(page, 'HomeScreen');
+      const home = await signedInHome(page, () => signIn());
       const hub = await openHub(page, home);
       for (const kind of KINDS) {
         const screen = await openKind(page, hub, kind);
@@ -102,9 +102,7 @@ for (const language of [ENGLISH, ARABIC]) {
       languagePage: { page },
       signIn,
     }) => {
-      await signIn();
-      await page.goto('/');
-      const hub = await openHub(page, await expectScreen(page, 'HomeScreen'));
+      const hub = await openHub(page, await signedInHome(page, () => signIn()));
       const visits = await openKind(page, hub, 'Visits');
       const cards = visits.getByTestId('visit-card');
       await expect(cards).toHaveCount(3);
@@ -177,9 +175,7 @@ for (const language of [ENGLISH, ARABIC]) {
       languagePage: { page },
       signIn,
     }) => {
-      await signIn();
-      await page.goto('/');
-      const hub = await openHub(page, await expectScreen(page, 'HomeScreen'));
+      const hub = await openHub(page, await signedInHome(page, () => signIn()));
       const list = await openKind(page, hub, 'SickLeave');
       const certificates = list.getByTestId('sick-leave-certificate');
       await expect(certificates).toHaveCount(2);
@@ -191,9 +187,7 @@ for (const language of [ENGLISH, ARABIC]) {
       languagePage: { page },
       signIn,
     }) => {
-      await signIn();
-      await page.goto('/');
-      const home = await expectScreen(page, 'HomeScreen');
+      const home = await signedInHome(page, () => signIn());
       await page.evaluate(
         ({ from, to }) => {
           const key = 'clientvars:Tessaro_Mobile_VARDE_FE';
