@@ -31,6 +31,19 @@ async function pickDate(picker: Locator, date: string): Promise<void> {
   await picker.evaluate((element, value) => {
     element.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
   }, date);
+  await expectPickerOn(picker, date);
+}
+
+/** Waits until the picker shows the day: the app has taken the pick and the wheel has settled on it. */
+async function expectPickerOn(picker: Locator, date: string): Promise<void> {
+  await expect
+    .poll(() =>
+      picker.evaluate((element) => {
+        const value = (element as Element & { value?: unknown }).value;
+        return typeof value === 'string' ? value : '';
+      }),
+    )
+    .toContain(date);
 }
 
 function dateDaysAgo(days: number): string {
@@ -52,6 +65,7 @@ test('laboratory results come for the default window, and for a longer one once 
   const filter = records.getByRole('dialog', { name: 'Filter' });
   // Picking a From moves To to the window's length after it; the To is picked after it.
   await pickDate(filter.getByTestId('filter-from'), dateDaysAgo(720));
+  await expectPickerOn(filter.getByTestId('filter-to'), dateDaysAgo(630));
   await pickDate(filter.getByTestId('filter-to'), dateDaysAgo(0));
   await filter.getByRole('button', { name: 'Apply' }).click();
   await expect(filter).toBeHidden();

@@ -9,6 +9,7 @@ import {
   ENGLISH,
   expectLanguage,
   expectScreen,
+  injectFault,
   openInApp,
   pickDate,
   say,
@@ -133,6 +134,31 @@ test('a medication\u2019s details open in place and the way back leads to the li
   await checkScreen(page, 'MedicalRecordLists, a medication\u2019s details');
   await lists.getByTestId('hide-details').click();
   await expect(lists.getByTestId('medication').first()).toBeVisible();
+});
+
+test('a list that cannot be loaded says so and loads on Try again; a document that fails tells why', async ({
+  signedInPage: { page, home },
+}) => {
+  await injectFault(page, {
+    endpoint: 'screenservices/Tessaro_Mobile_VARDE_FE/MedicalRecords/Immunizations/DataActionGet',
+    mode: 'server-error',
+    times: 1,
+  });
+  const lists = await openRecordList(page, 'Immunizations', home);
+  const failure = lists.getByTestId('record-list-error');
+  await expect(failure).toContainText('These records could not be loaded.');
+  // A failure is never shown as "no records".
+  await expect(lists.getByTestId('empty-message')).toHaveCount(0);
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  const rows = lists.getByTestId('immunizations').getByTestId('record-document');
+  await expect(rows.first()).toBeVisible();
+
+  await injectFault(page, {
+    endpoint: 'screenservices/Tessaro_Mobile_VARDE_FE/MedicalRecords/Immunizations/DataActionDownload',
+    mode: 'server-error',
+  });
+  await rows.first().getByRole('button', { name: 'Certificate' }).click();
+  await expect(lists.getByTestId('pdf-popup').getByTestId('pdf-fetch-error')).toBeVisible();
 });
 
 test.describe('a patient without records', () => {

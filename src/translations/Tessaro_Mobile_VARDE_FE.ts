@@ -2,6 +2,7 @@ import { ENTRY_MODULE } from '../modules';
 import { recordsHubArabic } from '../records_hub/ar';
 import { joinTables, type TranslationTable } from '../runtime/translate';
 import { catalogueArabic } from '../catalogue/ar';
+import { runtimeArabic } from '../runtime/ar';
 import { shellArabic } from '../shell/ar';
 import { recordBlocksArabic } from '../recordblocks/ar';
 import { familyArabic } from '../family/ar';
@@ -9,6 +10,7 @@ import { signinArabic } from '../signin/ar';
 
 /** The entry module's "ar-AE" table, by screen or block and text. Joined from the subsystems' own tables. */
 export const entryModuleArabic: TranslationTable = joinTables(
+  runtimeArabic[ENTRY_MODULE],
   shellArabic[ENTRY_MODULE],
   signinArabic[ENTRY_MODULE],
   recordBlocksArabic[ENTRY_MODULE],

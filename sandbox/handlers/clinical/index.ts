@@ -53,7 +53,6 @@ import { emrTypeList } from '../../data/emrTypes';
 import { ReportsListing_EMRTypes } from '../../../src/records_hub/endpoints';
 import type { DocumentKind, SeedVisit } from '../../data/clinical/index';
 import { SandboxError, serve, type HandlerContext } from '../../registry';
-import { servedLanguage } from '../sync';
 import { clinicalPatient, refusal, requireOwned, requireVisitScope, visiblePeople } from './access';
 import { documentFile, documentItem } from './documents';
 import {
@@ -98,7 +97,7 @@ function answering(context: HandlerContext<unknown>, cmrn = ''): Answering {
   return {
     patient: clinicalPatient(context, cmrn),
     now: context.state.now(),
-    locale: servedLanguage(context.state, requirePerson(context).userId),
+    locale: context.locale,
   };
 }
 
