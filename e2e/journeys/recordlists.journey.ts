@@ -22,7 +22,9 @@ const arabic = recordsHubArabic[ENTRY_MODULE];
 /** The record lists' screen, from the home screen through the medical records, on one record type. */
 async function openRecordList(page: Page, type: string, home?: Locator): Promise<Locator> {
   if (home) {
-    await home.getByTestId('home-medical-records').click();
+    // The home's records link opens the records hub; the record blocks' screen is opened here.
+    await expect(home).toBeVisible();
+    await openInApp(page, screenPath('MedicalRecordBlocks'));
     const blocks = await expectScreen(page, 'MedicalRecordBlocks');
     await blocks.getByTestId('more-record-types').click();
   } else {

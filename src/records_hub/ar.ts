@@ -3,6 +3,7 @@
 
 import { ENTRY_MODULE } from '../modules';
 import type { ArabicTables } from '../runtime/translate';
+import { hubArabic } from './hub/ar';
 
 const NO_RESULTS = 'لم يتم العثور على نتائج.';
 const SORRY = 'عذرًا !';
@@ -12,6 +13,7 @@ const LOADING = 'جارٍ التحميل';
 
 export const recordsHubArabic = {
   [ENTRY_MODULE]: {
+    ...hubArabic,
     'RecordsHome.MedicalRecords': 'السجلات الطبية',
     'RecordsHome.RecordTypes': 'أنواع السجلات',
     'MedicalRecordLists.Title': 'السجلات الطبية',

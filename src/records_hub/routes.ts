@@ -1,9 +1,16 @@
-// The records hub's screens. Until the hub itself holds the record-type lists, one screen of our
-// own holds them, opened from the medical-record blocks' screen with the type to show.
+// The records hub's screens: the hub itself, opened with the EMRType entry of the record kind to
+// show (from the bottom menu and the home screen without one, to choose), and the screen that
+// held the record-type lists before the hub did.
 
-import { declareRoutes, screenPath, textInput, type ScreensOf } from '../shell/addresses';
+import { declareRoutes, idInput, screenPath, textInput, type ScreensOf } from '../shell/addresses';
 
 export const recordsHubRoutes = declareRoutes([
+  {
+    path: screenPath('ReportsListing'),
+    name: 'ReportsListing',
+    component: () => import('./hub/ReportsListing.vue'),
+    props: (route) => ({ EMRType: idInput(route.query.EMRType) }),
+  },
   {
     path: screenPath('MedicalRecordLists'),
     name: 'MedicalRecordLists',

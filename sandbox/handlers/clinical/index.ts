@@ -50,6 +50,7 @@ import { labReportFile } from '../../../src/clinical/integration/toViews/index';
 import { FileDataEMRRec } from '../../../src/records/index';
 import { requirePerson } from '../../access';
 import { emrTypeList } from '../../data/emrTypes';
+import { ReportsListing_EMRTypes } from '../../../src/records_hub/endpoints';
 import type { DocumentKind, SeedVisit } from '../../data/clinical/index';
 import { SandboxError, serve, type HandlerContext } from '../../registry';
 import { clinicalPatient, refusal, requireOwned, requireVisitScope, visiblePeople } from './access';
@@ -141,6 +142,12 @@ export const clinicalHandlers = [
     PatientDataOut: patientOfHub(answering(context), requirePerson(context).key),
   })),
   serve(ReportsListing_DateRangeForReport, () => ({ Count: REPORTS_DATE_RANGE_DAYS })),
+  // The name of a record kind in the user's language; an id of no kind has no name.
+  serve(ReportsListing_EMRTypes, (context) => ({
+    EMRNameOut:
+      emrTypeList(answering(context).locale === 'ar-AE').find((type) => type.Id === context.inputs.EMRType)
+        ?.Label ?? '',
+  })),
   serve(PatientDetails_GetPatientData, (context) => {
     const { person } = answering(context).patient;
     return {
@@ -473,6 +480,10 @@ function recordKinds(
     Prescriptions: visit.prescription === true,
     'Attendance certificates': visit.attendance === true,
     'Sick leave': visit.sickLeaveDays !== undefined,
+    'Medical reports': visit.medicalReport !== undefined,
+    'Educational material': visit.education !== undefined,
+    'Discharge notes': visit.dischargeNote === true,
+    'Discharge summaries': visit.dischargeSummary === true,
   };
   return types
     .map((type, index) => ({
