@@ -37,7 +37,8 @@ beforeAll(async () => {
 afterAll(() => sandbox.stop());
 
 const KHALID = '4100231';
-const MARIAM = { cmrn: '4100232', userId: 1002 };
+/** Khalid's daughter, acted for through his on-behalf link 2001. */
+const MARIAM = { cmrn: '4100232', linkId: 2001 };
 const OMAR = '4100574';
 
 async function call(
@@ -152,7 +153,7 @@ describe('who may be seen', () => {
   it('serves a family member with an active grant, by record number or by the acted-for profile', async () => {
     const named = await call(VisitsList_Get, patient(MARIAM.cmrn));
     expect((named.data.VisitsOut as unknown[]).length).toBeGreaterThan(0);
-    const acted = await call(ReportsListing_GetPatient, {}, { onBehalf: MARIAM.userId });
+    const acted = await call(ReportsListing_GetPatient, {}, { onBehalf: MARIAM.linkId });
     expect(acted.data.PatientDataOut).toMatchObject({ CMRN: MARIAM.cmrn, IsOnBehlf: true });
   });
 
@@ -197,8 +198,15 @@ describe('who may be seen', () => {
     expect(data).toBeUndefined();
   });
 
-  it('refuses a profile the user holds no grant for, and a caller without a session', async () => {
-    expect((await call(VisitsList_Get, {}, { onBehalf: 1004 })).status).toBe(403);
+  it.each([
+    ['a link to the user held by another', 2003],
+    ["a member's user id instead of a link id", 1002],
+    ['a person the user holds no link for', 1004],
+  ])('refuses the profile of %s', async (_case, onBehalf) => {
+    expect((await call(VisitsList_Get, {}, { onBehalf })).status).toBe(403);
+  });
+
+  it('refuses a caller without a session', async () => {
     const anonymous = await sandbox.call(VisitsList_Get.address, sandbox.bodyFor(VisitsList_Get));
     expect(anonymous.status).toBe(401);
   });

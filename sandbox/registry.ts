@@ -28,6 +28,8 @@ export interface HandlerContext<I> {
   maxRecords: number;
   startIndex: number;
   state: SandboxState;
+  /** The server's log, read by testers (the sandbox's text messages appear there). */
+  log(line: string): void;
   /** Starts a fresh session for a user (the previous one ends) and sets its cookie on the answer. */
   startSession(userId: number): Session;
   /** Ends the caller's session and clears its cookie. */

@@ -130,6 +130,7 @@ export async function handleScreenService(
     maxRecords,
     startIndex,
     state,
+    log,
     startSession(userId: number): Session {
       if (session) {
         state.sessions.delete(session.id);

@@ -55,6 +55,39 @@ export interface RegisteredDevice {
   at: Date;
 }
 
+/** An enrolment between the person search and the submission, bound to one session and person. */
+export interface PendingEnrolment {
+  holder: string;
+  member: string;
+  /** The code last sent; empty until the first send. */
+  code: string;
+  issuedAt: number;
+  sends: number;
+  attempts: number;
+  verified: boolean;
+}
+
+/** A text message with a one-time code, as the sandbox's stand-in for the text service keeps it. */
+export interface SentMessage {
+  /** Person key of the recipient. */
+  to: string;
+  mobile: string;
+  code: string;
+  sentAt: string;
+}
+
+export type OnBehalfActionKind = 'Added' | 'Viewed' | 'Removed';
+
+export interface OnBehalfAction {
+  id: number;
+  linkId: number;
+  /** Person key of whoever acted, and of the member acted for. */
+  actor: string;
+  member: string;
+  kind: OnBehalfActionKind;
+  at: string;
+}
+
 /** The settings the server keeps per person (by seed key). */
 export interface UserSettings {
   /** Favourite medical-record type ids. */
@@ -79,6 +112,12 @@ export interface SandboxState {
   readonly signIns: ExpiringMap<string, SignInAttempt>;
   readonly portalTokens: ExpiringMap<string, PortalToken>;
   readonly portalSessions: ExpiringMap<string, PortalSession>;
+  /** Family enrolments under way, by session id: a new search in a session replaces its enrolment. */
+  readonly familyEnrolments: ExpiringMap<string, PendingEnrolment>;
+  /** The text messages the sandbox "sent", the most recent last. */
+  readonly sentMessages: SentMessage[];
+  /** Actions done on behalf of family members, the most recent last. */
+  readonly onBehalfActions: OnBehalfAction[];
   /** The server clock; tests may fix it or move it on. */
   now(): Date;
 }
@@ -97,6 +136,9 @@ export const STORE_CAPACITY = {
   portalTokens: 1_000,
   portalSessions: 1_000,
   devices: 1_000,
+  familyEnrolments: 1_000,
+  sentMessages: 1_000,
+  onBehalfActions: 10_000,
 } as const;
 
 export function createSandboxState(options: SandboxStateOptions = {}): SandboxState {
@@ -113,16 +155,24 @@ export function createSandboxState(options: SandboxStateOptions = {}): SandboxSt
     signIns: new ExpiringMap(STORE_CAPACITY.signIns),
     portalTokens: new ExpiringMap(STORE_CAPACITY.portalTokens),
     portalSessions: new ExpiringMap(STORE_CAPACITY.portalSessions),
+    familyEnrolments: new ExpiringMap(STORE_CAPACITY.familyEnrolments),
+    sentMessages: [],
+    onBehalfActions: [],
     now: options.now ?? (() => new Date()),
   };
 }
 
+/** Adds to a list kept in order, forgetting its oldest entries beyond the ceiling. */
+export function appendBounded<T>(list: T[], entry: T, capacity: number): void {
+  list.push(entry);
+  if (list.length > capacity) {
+    list.splice(0, list.length - capacity);
+  }
+}
+
 /** Registers a device, forgetting the oldest registrations beyond the ceiling. */
 export function addDevice(state: SandboxState, device: RegisteredDevice): void {
-  state.devices.push(device);
-  if (state.devices.length > STORE_CAPACITY.devices) {
-    state.devices.splice(0, state.devices.length - STORE_CAPACITY.devices);
-  }
+  appendBounded(state.devices, device, STORE_CAPACITY.devices);
 }
 
 export function personByKey(state: SandboxState, key: string): Person | undefined {

@@ -1,6 +1,6 @@
 // Hooks that let browser journeys and tests set the server up: sign a person in, plant faults,
-// start over (faults, sessions and failed sign-ins forgotten). The server mounts them only when
-// SANDBOX_TEST_HOOKS=1.
+// read a texted code, start over (faults, sessions, failed sign-ins and family enrolments
+// forgotten). The server mounts them only when SANDBOX_TEST_HOOKS=1.
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import {
@@ -69,11 +69,21 @@ const hooks: Readonly<Record<string, Hook>> = {
     sendJson(response, 200, { ok: true });
   },
 
+  /** The last one-time code the sandbox texted to a seeded person, as a tester reads it off the phone. */
+  sms(body, _request, response, state) {
+    const message = [...state.sentMessages].reverse().find((sent) => sent.to === body.person);
+    if (!message) {
+      return sendError(response, 404, 'NotFound', 'No message was sent to this person.');
+    }
+    sendJson(response, 200, { code: message.code, sentAt: message.sentAt });
+  },
+
   reset(_body, _request, response, state) {
     state.faults.clear();
     state.sessions.clear();
     state.loginFailures.clear();
     resetRequestBook(state);
+    state.familyEnrolments.clear();
     sendJson(response, 200, { ok: true });
   },
 };

@@ -34,6 +34,7 @@ import { CatalogueHome, catalogueRoutes, REQUEST_SCREENS } from './catalogue';
 import { requestsRoutes } from './requests';
 import { portalRoutes } from './portal';
 import { createUaePassHandoff, forgetEndedSession, signinRoutes, whenSessionEnded } from './signin';
+import { FamilyHome, familyRoutes } from './family';
 import { appClientVariableSets } from './registrations';
 import { ARABIC_TABLES } from './translations';
 import './theme/app.css';
@@ -71,6 +72,7 @@ async function start(): Promise<void> {
       ...portalRoutes,
       ...catalogueRoutes,
       ...requestsRoutes,
+      ...familyRoutes,
       { path: '/:pathMatch(.*)*', redirect: ROOT_ADDRESS },
     ],
   });
@@ -117,7 +119,8 @@ async function start(): Promise<void> {
   app.use(IonicVue, { mode: 'md', animated: true });
   app.use(router);
   app.provide(APP_CONTEXT, ctx);
-  app.provide(HOME_SECTIONS, [CatalogueHome]);
+  // The profile shown and the family strip first, the services of that profile under them.
+  app.provide(HOME_SECTIONS, [FamilyHome, CatalogueHome]);
   // Apply on a service card opens the app's own request screen of its request type.
   app.provide(REQUEST_SCREENS, { RequestType_MedicalReport: 'MedicalReport' });
   app.config.errorHandler = (error) => handleFlowError(ctx, 'Common', error);

@@ -11,6 +11,7 @@ export const USERS_MODULE = 'Users';
 export const USER_MANAGEMENT_EXTRACT_MODULE = 'UserManagment_BL_Extract';
 export const USER_MANAGEMENT_MODULE = 'Tessaro_VADRE_UserMgmt_BL';
 export const FAMILY_MEMBERS_MODULE = 'FamilyMembers_CW';
+export const DEPENDENTS_MODULE = 'Dependents_BL';
 export const SERVICE_REQUEST_MODULE = 'ServiceRequest_MCW';
 export const SERVICE_CENTER_MODULE = 'ServiceCenter_BL';
 export const REQUEST_EXTRA_MODULE = 'RequestExtra_BL';
@@ -43,6 +44,7 @@ export type ModuleName =
   | typeof USER_MANAGEMENT_EXTRACT_MODULE
   | typeof USER_MANAGEMENT_MODULE
   | typeof FAMILY_MEMBERS_MODULE
+  | typeof DEPENDENTS_MODULE
   | typeof SERVICE_REQUEST_MODULE
   | typeof SERVICE_CENTER_MODULE
   | typeof REQUEST_EXTRA_MODULE

@@ -21,18 +21,25 @@ export interface Person {
   nationality: string;
   mobile: string;
   email: string;
+  passport?: string;
+  /** A person of determination, as the population register records it. */
+  personOfDetermination?: boolean;
 }
 
-export type Relation = 'Child' | 'Spouse' | 'Parent';
+export type Relation = 'Child' | 'Spouse' | 'Parent' | 'Sibling' | 'Other';
 
-/** The right of one person to act for a family member. */
+/** The right of one person to act for a family member: a row of the server's on-behalf links. */
 export interface FamilyGrant {
+  /** The link's id, which `CurrentOnBehalfUserData` holds while the holder acts for the member. */
+  id: number;
   holder: string;
   member: string;
   relation: Relation;
   active: boolean;
   /** "yyyy-MM-ddTHH:mm:ss" in server time; the grant ends at this moment. */
   expiresAt: string;
+  /** The relationship typed by the holder when the relation is Other. */
+  otherRelation?: string;
 }
 
 export interface AdminAccount {
@@ -98,13 +105,78 @@ export function seedPeople(): Person[] {
       mobile: '+971529876543',
       email: 'omar.alnuaimi@example.ae',
     },
+    // People not yet linked to anyone, whom the family enrolment can find.
+    {
+      key: 'p7',
+      userId: 1007,
+      nameEn: 'Hamdan Khalid Al Mansoori',
+      nameAr: 'حمدان خالد المنصوري',
+      cmrn: '4100237',
+      emiratesId: '784201987654321',
+      dateOfBirth: '2019-04-21',
+      gender: 'Male',
+      nationality: 'United Arab Emirates',
+      mobile: '+971501234570',
+      email: 'hamdan.almansoori@example.ae',
+      passport: 'A1234567',
+    },
+    {
+      key: 'p8',
+      userId: 1008,
+      nameEn: 'Sultan Ahmed Al Mansoori',
+      nameAr: 'سلطان أحمد المنصوري',
+      cmrn: '4100238',
+      emiratesId: '784195812345678',
+      dateOfBirth: '1958-02-10',
+      gender: 'Male',
+      nationality: 'United Arab Emirates',
+      mobile: '+971501234571',
+      email: 'sultan.almansoori@example.ae',
+    },
+    {
+      key: 'p9',
+      userId: 1009,
+      nameEn: 'Noura Saeed Al Mansoori',
+      nameAr: 'نورة سعيد المنصوري',
+      cmrn: '4100239',
+      emiratesId: '784199012345670',
+      dateOfBirth: '1990-07-05',
+      gender: 'Female',
+      nationality: 'United Arab Emirates',
+      mobile: '+971501234572',
+      email: 'noura.almansoori@example.ae',
+      personOfDetermination: true,
+    },
   ];
 }
 
 export function seedFamilyGrants(): FamilyGrant[] {
   return [
-    { holder: 'p1', member: 'p2', relation: 'Child', active: true, expiresAt: '2099-12-31T23:59:59' },
-    { holder: 'p1', member: 'p3', relation: 'Spouse', active: true, expiresAt: '2099-12-31T23:59:59' },
+    {
+      id: 2001,
+      holder: 'p1',
+      member: 'p2',
+      relation: 'Child',
+      active: true,
+      expiresAt: '2099-12-31T23:59:59',
+    },
+    {
+      id: 2002,
+      holder: 'p1',
+      member: 'p3',
+      relation: 'Spouse',
+      active: true,
+      expiresAt: '2099-12-31T23:59:59',
+    },
+    // The spouse may act for the user too: the user's list of access holders is not empty.
+    {
+      id: 2003,
+      holder: 'p3',
+      member: 'p1',
+      relation: 'Spouse',
+      active: true,
+      expiresAt: '2099-12-31T23:59:59',
+    },
   ];
 }
 

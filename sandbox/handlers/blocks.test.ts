@@ -9,6 +9,7 @@ let sandbox: TestSandbox;
 beforeAll(async () => {
   const data = createSeedData();
   data.familyGrants.push({
+    id: 2904,
     holder: 'p1',
     member: 'p4',
     relation: 'Parent',
@@ -27,7 +28,7 @@ async function patientData(cookie: string | undefined, CurrentOnBehalfUserData: 
 describe('PatientData', () => {
   it.each([
     ['the user, acting for nobody', 0, 'Khalid Saeed Al Mansoori'],
-    ['a family member the user holds a grant for', 1002, 'Mariam Khalid Al Mansoori'],
+    ['a family member the user holds a grant for', 2001, 'Mariam Khalid Al Mansoori'],
   ])('answers the profile of %s', async (_case, onBehalf, name) => {
     const response = await patientData(await sandbox.signIn('p1'), onBehalf);
     expect(response.status).toBe(200);
@@ -48,9 +49,9 @@ describe('PatientData', () => {
   });
 
   it.each([
-    ['a member whose grant has expired', 'p1', 1004, 403],
+    ['a member whose grant has expired', 'p1', 2904, 403],
     ['an id that names nobody', 'p1', 999_999, 403],
-    ["someone else's family member", 'p4', 1002, 403],
+    ["someone else's family member", 'p4', 2001, 403],
     ['no session at all', undefined, 0, 401],
   ])('refuses %s', async (_case, person, onBehalf, status) => {
     const cookie = person ? await sandbox.signIn(person) : undefined;

@@ -15,13 +15,12 @@ const GENDER_AR: Readonly<Record<Person['gender'], string>> = { Male: 'ذكر', 
 /**
  * Whose profile a fetch is about: the signed-in user, or the family member the client variable
  * CurrentOnBehalfUserData names. That value is only a hint: the member is served only while the
- * user holds an active, unexpired grant for them. Here an on-behalf link is named by the member's
- * user id, as in the other family calls of this server.
+ * user holds an active, unexpired grant for them. The value is the id of the on-behalf link.
  */
 function profileSubject(context: HandlerContext<unknown>): Person {
   const user = requirePerson(context);
   const hint = Number(context.clientVariables?.CurrentOnBehalfUserData ?? 0);
-  if (!Number.isSafeInteger(hint) || hint === 0 || hint === user.userId) {
+  if (!Number.isSafeInteger(hint) || hint === 0) {
     return user;
   }
   return requireFamilyMember(context, hint);

@@ -96,7 +96,7 @@ describe("the portal's intermediate page", () => {
     const granted = await intermediate({
       token: await token(),
       IsOnBehalf: 'True',
-      OnBehalfUserDataId: '1002',
+      OnBehalfUserDataId: '2001',
     });
     expect(await follow(granted)).toContain('Mariam Khalid Al Mansoori');
     const refused = await intermediate({

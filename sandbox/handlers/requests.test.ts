@@ -83,9 +83,9 @@ async function paymentRow(cookie: string, PaymentId: number, Locale = 'en-US') {
 describe('whose request and whose CMRN', () => {
   it.each([
     ['the user, for the user', 1001, false, 200, '4100231'],
-    ['a family member under a grant', 1002, true, 200, undefined],
+    ['a family member by the link in force', 2001, true, 200, undefined],
     ['another user passed as the user', 1004, false, 403, undefined],
-    ['a person without a grant', 1004, true, 403, undefined],
+    ["someone else's link", 2003, true, 403, undefined],
   ])('GetUserCMRN: %s', async (_case, Id, IsDepen, status, cmrn) => {
     const answer = await call(await sandbox.signIn('p1'), GetUserCMRN, { Id, IsDepen });
     expect(answer.status).toBe(status);
@@ -100,10 +100,10 @@ describe('whose request and whose CMRN', () => {
       cookie,
       GetPatientData2,
       { Locale: 'ar-AE' },
-      { CurrentOnBehalfUserData: 1002 },
+      { CurrentOnBehalfUserData: 2001 },
     );
     expect(member.data?.PatientName).toBe('مريم خالد المنصوري');
-    expect((await call(cookie, GetPatientData2, {}, { CurrentOnBehalfUserData: 1004 })).status).toBe(403);
+    expect((await call(cookie, GetPatientData2, {}, { CurrentOnBehalfUserData: 2003 })).status).toBe(403);
   });
 
   it("answers only the visits of a visible patient's CMRN, of the category asked", async () => {
@@ -154,7 +154,7 @@ describe('submission and payment', () => {
     const answer = await call(
       await sandbox.signIn('p1'),
       MedicalReportHandelRequest,
-      submission({ OnBehalfId: 1004 }),
+      submission({ OnBehalfId: 2003 }),
     );
     expect(answer.status).toBe(403);
   });

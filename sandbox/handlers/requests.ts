@@ -34,7 +34,7 @@ import {
   Reasons,
   ServiceEmailOutCreate,
 } from '../../src/requests/endpoints';
-import { ageOn, familyMembersOf, requireFamilyMember, requirePerson } from '../access';
+import { ageOn, familyMembersOf, grantsInForceOf, requireFamilyMember, requirePerson } from '../access';
 import { clinicalRecordOf, FACILITIES, VISIT_KINDS, type SeedVisit } from '../data/clinical/index';
 import { codeListId, type Person, type SeedRequest } from '../data/index';
 import { pdfDocument } from '../data/pdf';
@@ -91,9 +91,7 @@ function visiblePeople(context: Context): Person[] {
 function profileSubject(context: Context): Person {
   const user = requirePerson(context);
   const hint = Number(context.clientVariables?.CurrentOnBehalfUserData ?? 0);
-  return !Number.isSafeInteger(hint) || hint === NULL_ID || hint === user.userId
-    ? user
-    : requireFamilyMember(context, hint);
+  return !Number.isSafeInteger(hint) || hint === NULL_ID ? user : requireFamilyMember(context, hint);
 }
 
 function personWithCmrn(context: Context, cmrn: string): Person {
@@ -305,14 +303,16 @@ export const requestsHandlers = [
     return {
       Profiles: [
         profile(user, NULL_ID, 0),
-        ...familyMembersOf(context.state, user).map((member, index) =>
-          profile(member, member.userId, index + 1),
-        ),
+        // A member is named by the id of the user's link to them, as the profile switch holds it.
+        ...grantsInForceOf(context.state, user).flatMap((grant, index) => {
+          const member = personByKey(context.state, grant.member);
+          return member ? [profile(member, grant.id, index + 1)] : [];
+        }),
       ],
     };
   }),
 
-  // The user's own CMRN only for the user's own id; a dependant's only under an active grant.
+  // The user's own CMRN only for the user's own id; a dependant's only by a link in force.
   serve(GetUserCMRN, (context) => {
     const user = requirePerson(context);
     const { Id, IsDepen } = context.inputs;

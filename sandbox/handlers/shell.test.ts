@@ -23,8 +23,22 @@ beforeAll(async () => {
     { ...data.people[3], key: 'p6', userId: 1006 },
   );
   data.familyGrants.push(
-    { holder: 'p1', member: 'p5', relation: 'Parent', active: true, expiresAt: '2026-01-01T00:00:00' },
-    { holder: 'p1', member: 'p6', relation: 'Parent', active: false, expiresAt: '2099-12-31T23:59:59' },
+    {
+      id: 2905,
+      holder: 'p1',
+      member: 'p5',
+      relation: 'Parent',
+      active: true,
+      expiresAt: '2026-01-01T00:00:00',
+    },
+    {
+      id: 2906,
+      holder: 'p1',
+      member: 'p6',
+      relation: 'Parent',
+      active: false,
+      expiresAt: '2099-12-31T23:59:59',
+    },
   );
   sandbox = await startTestSandbox({ state: createSandboxState({ data, now: () => TODAY }) });
 });
@@ -59,8 +73,8 @@ describe('GetKeys', () => {
 
 describe('CheckDependentAge', () => {
   it.each([
-    ['the child', 1002, true],
-    ['the spouse', 1003, false],
+    ['the child', 2001, true],
+    ['the spouse', 2002, false],
     ['the user, acting for nobody', 0, false],
   ])('tells whether %s is under age', async (_case, DepId, IsLess) => {
     const cookie = await sandbox.signIn('p1');
@@ -69,9 +83,9 @@ describe('CheckDependentAge', () => {
 
   it.each([
     ['someone outside the family', 'p1', 1004],
-    ['a family member whose grant has expired', 'p1', 1005],
-    ['a family member whose grant is not active', 'p1', 1006],
-    ['the parent of a child who holds no grant', 'p2', 1001],
+    ['a family member whose grant has expired', 'p1', 2905],
+    ['a family member whose grant is not active', 'p1', 2906],
+    ["a child naming the parent's link to them", 'p2', 2001],
   ])('refuses %s', async (_case, person, DepId) => {
     const cookie = await sandbox.signIn(person);
     const response = await sandbox.call(
@@ -88,7 +102,7 @@ describe('CheckDependentAge', () => {
   it('asks a caller without a session to sign in', async () => {
     const response = await sandbox.call(
       CheckDependentAge.address,
-      sandbox.bodyFor(CheckDependentAge, { DepId: 1002 }),
+      sandbox.bodyFor(CheckDependentAge, { DepId: 2001 }),
     );
     expect(response.status).toBe(401);
     expect((await exceptionOf(response)).name).toBe('NotAuthenticated');

@@ -25,8 +25,22 @@ beforeAll(async () => {
     { ...data.people[3], key: 'p6', userId: 1006 },
   );
   data.familyGrants.push(
-    { holder: 'p1', member: 'p5', relation: 'Parent', active: true, expiresAt: '2026-01-01T00:00:00' },
-    { holder: 'p1', member: 'p6', relation: 'Parent', active: false, expiresAt: '2099-12-31T23:59:59' },
+    {
+      id: 2905,
+      holder: 'p1',
+      member: 'p5',
+      relation: 'Parent',
+      active: true,
+      expiresAt: '2026-01-01T00:00:00',
+    },
+    {
+      id: 2906,
+      holder: 'p1',
+      member: 'p6',
+      relation: 'Parent',
+      active: false,
+      expiresAt: '2099-12-31T23:59:59',
+    },
   );
   data.requests.push(
     { ...data.requests[0], id: 79001, patient: 'p5' },
@@ -124,12 +138,12 @@ describe('SyncRequests', () => {
     const cookie = await sandbox.signIn('p1');
     const answer = await data<RequestsAnswer>(
       SyncRequests,
-      { LastSync: NULL_DATE_TIME, PageSize: 0, OnBehalfUserDataId: 1002 },
+      { LastSync: NULL_DATE_TIME, PageSize: 0, OnBehalfUserDataId: 2001 },
       cookie,
     );
     expect(answer.ModifiedRequests.length).toBeGreaterThan(0);
     expect(
-      answer.ModifiedRequests.every((row) => row.PatientId === 1002 && row.OnBehalfUserDataId === 1002),
+      answer.ModifiedRequests.every((row) => row.PatientId === 1002 && row.OnBehalfUserDataId === 2001),
     ).toBe(true);
   });
 
@@ -146,9 +160,9 @@ describe('SyncRequests', () => {
 
   it.each([
     ['someone outside the family', 'p1', 1004],
-    ['a family member whose grant has expired', 'p1', 1005],
-    ['a family member whose grant is not active', 'p1', 1006],
-    ['the parent of a child who holds no grant', 'p2', 1001],
+    ['a family member whose grant has expired', 'p1', 2905],
+    ['a family member whose grant is not active', 'p1', 2906],
+    ["a child naming the parent's link to them", 'p2', 2001],
   ])('refuses the requests of %s', async (_case, person, OnBehalfUserDataId) => {
     const cookie = await sandbox.signIn(person);
     const response = await call(SyncRequests, { LastSync: NULL_DATE_TIME, OnBehalfUserDataId }, cookie);
@@ -157,7 +171,7 @@ describe('SyncRequests', () => {
   });
 
   it("asks a caller without a session to sign in for a member's requests, and has none of its own", async () => {
-    const response = await call(SyncRequests, { LastSync: NULL_DATE_TIME, OnBehalfUserDataId: 1002 });
+    const response = await call(SyncRequests, { LastSync: NULL_DATE_TIME, OnBehalfUserDataId: 2001 });
     expect(response.status).toBe(401);
     const own = await data<RequestsAnswer>(SyncRequests, { LastSync: NULL_DATE_TIME, OnBehalfUserDataId: 0 });
     expect(own.ModifiedRequests).toEqual([]);

@@ -15,9 +15,9 @@ export interface PortalVisit {
   isAnonymous: boolean;
 }
 
-type Texts = Record<'en' | 'ar', string>;
+export type Texts = Record<'en' | 'ar', string>;
 
-interface PortalPage {
+export interface PortalPage {
   title: Texts;
   body(visit: PortalVisit, query: URLSearchParams, say: (texts: Texts) => string): string;
 }
@@ -117,6 +117,16 @@ export function renderPortalPage(
   appOrigin: string,
 ): string {
   const page = Object.hasOwn(PORTAL_PAGES, path) ? PORTAL_PAGES[path] : OTHER_PAGE;
+  return renderPortalFrame(page, query, visit, appOrigin);
+}
+
+/** A portal page around its body, with who is signed in and the settings the app handed over. */
+export function renderPortalFrame(
+  page: PortalPage,
+  query: URLSearchParams,
+  visit: PortalVisit,
+  appOrigin: string,
+): string {
   const arabic = visit.lang === 'ar-AE';
   const say = (texts: Texts) => escapeHtml(arabic ? texts.ar : texts.en);
   const who = visit.userName

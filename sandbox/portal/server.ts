@@ -5,10 +5,18 @@
 
 import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { familyMembersOf } from '../access';
-import { sendText } from '../http';
-import { personByUserId, type PortalSession, type SandboxState } from '../state';
-import { messagePage, PORTAL_SCRIPT, PORTAL_STYLE, renderPortalPage, type PortalVisit } from './pages';
+import { grantsInForceOf } from '../access';
+import { refuseTooLarge, sendText } from '../http';
+import { personByKey, personByUserId, type PortalSession, type SandboxState } from '../state';
+import {
+  messagePage,
+  PORTAL_SCRIPT,
+  PORTAL_STYLE,
+  renderPortalFrame,
+  renderPortalPage,
+  type PortalVisit,
+} from './pages';
+import { REMOVE_ACCESS_BODY_LIMIT, REMOVE_ACCESS_PATH, removeAccessPage } from './removeAccess';
 import { takePortalToken } from './tokens';
 
 export { escapeHtml } from './html';
@@ -24,7 +32,7 @@ export const PORTAL_SESSION_LIFETIME_MS = 60 * 60 * 1000;
 export function createPortalServer(log: (line: string) => void, state: SandboxState): Server {
   return createServer((request, response) => {
     try {
-      answer(request, response, state);
+      answer(request, response, state, log);
     } catch (error) {
       log(`portal failed: ${error instanceof Error ? error.message : String(error)}`);
       if (!response.headersSent) {
@@ -34,10 +42,19 @@ export function createPortalServer(log: (line: string) => void, state: SandboxSt
   });
 }
 
-function answer(request: IncomingMessage, response: ServerResponse, state: SandboxState): void {
-  request.resume();
+function answer(
+  request: IncomingMessage,
+  response: ServerResponse,
+  state: SandboxState,
+  log: (line: string) => void,
+): void {
   const portalOrigin = state.urls.portalOrigin;
   const url = new URL(request.url ?? '/', portalOrigin || 'http://portal.invalid');
+  const isRemoveAccessForm = url.pathname === REMOVE_ACCESS_PATH && request.method === 'POST';
+  // Only the remove-access form has a body to read; any other body is left unread.
+  if (!isRemoveAccessForm) {
+    request.resume();
+  }
   response.setHeader('X-Content-Type-Options', 'nosniff');
   response.setHeader('Referrer-Policy', 'no-referrer');
   response.setHeader(
@@ -53,6 +70,25 @@ function answer(request: IncomingMessage, response: ServerResponse, state: Sandb
       `frame-ancestors ${state.urls.origin || "'none'"}`,
     ].join('; '),
   );
+  if (url.pathname === REMOVE_ACCESS_PATH && (request.method === 'GET' || isRemoveAccessForm)) {
+    const session = portalSessionOf(request, state);
+    const visit = visitOf(session, state);
+    void removeAccessPage(request, url, state, session?.userId ?? 0, visit.lang === 'ar-AE').then(
+      ({ status, page }) => {
+        if (status === 413) {
+          refuseTooLarge(request, response, log, REMOVE_ACCESS_BODY_LIMIT);
+        }
+        sendHtml(
+          request,
+          response,
+          status,
+          renderPortalFrame(page, url.searchParams, visit, state.urls.origin),
+        );
+      },
+      () => sendText(response, 500, 'Server error'),
+    );
+    return;
+  }
   if (request.method !== 'GET' && request.method !== 'HEAD') {
     response.setHeader('Allow', 'GET, HEAD');
     return sendText(response, 405, 'Method not allowed');
@@ -67,8 +103,7 @@ function answer(request: IncomingMessage, response: ServerResponse, state: Sandb
     case INTERMEDIATE_PATH:
       return intermediate(url.searchParams, response, state);
     default: {
-      const session = state.portalSessions.get(cookieOf(request) ?? '', state.now().getTime());
-      const visit = visitOf(session, state);
+      const visit = visitOf(portalSessionOf(request, state), state);
       return sendHtml(
         request,
         response,
@@ -115,9 +150,10 @@ function intermediate(query: URLSearchParams, response: ServerResponse, state: S
 
   let onBehalfUserId = 0;
   if (query.get('IsOnBehalf') === 'True') {
-    const memberId = Number(query.get('OnBehalfUserDataId') ?? '');
+    const linkId = Number(query.get('OnBehalfUserDataId') ?? '');
     const holder = personByUserId(state, userId);
-    const member = holder && familyMembersOf(state, holder).find((person) => person.userId === memberId);
+    const grant = holder && grantsInForceOf(state, holder).find((candidate) => candidate.id === linkId);
+    const member = grant && personByKey(state, grant.member);
     if (!member) {
       return refuse(403, NOT_ALLOWED);
     }
@@ -177,6 +213,10 @@ function visitOf(session: PortalSession | undefined, state: SandboxState): Porta
     fontSize: session?.fontSize ?? '',
     isAnonymous: session?.isAnonymous ?? true,
   };
+}
+
+function portalSessionOf(request: IncomingMessage, state: SandboxState): PortalSession | undefined {
+  return state.portalSessions.get(cookieOf(request) ?? '', state.now().getTime());
 }
 
 function cookieOf(request: IncomingMessage): string | undefined {

@@ -86,6 +86,9 @@ describe('rating the service', () => {
       { Id: 90010, UserId: 1001, Rate: 4, ServiceId: 5003, VisitorId: '0' },
     ]);
     expect(block.state.showThankYou).toBe(true);
+    inputs = { ...inputs, ServiceCardId: 5004 };
+    await block.OnParametersChanged();
+    expect(block.state).toMatchObject({ showThankYou: false, ratings: [] });
   });
 
   it("updates the user's existing rating instead of adding one", async () => {

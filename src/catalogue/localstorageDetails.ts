@@ -127,7 +127,9 @@ export function useLocalstorageDetails(
     await Promise.all([GetLocalExtendedUsers(), loadCard()]);
   }
 
+  /** Another card: its own rating shows, and thanks only once that card has been rated. */
   async function OnParametersChanged(): Promise<void> {
+    state.showThankYou = false;
     await loadCard();
   }
 

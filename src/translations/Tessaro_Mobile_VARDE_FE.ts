@@ -4,12 +4,14 @@ import { catalogueArabic } from '../catalogue/ar';
 import { portalArabic } from '../portal/ar';
 import { requestsArabic } from '../requests/ar';
 import { shellArabic } from '../shell/ar';
+import { familyArabic } from '../family/ar';
 import { signinArabic } from '../signin/ar';
 
 /** The entry module's "ar-AE" table, by screen or block and text. Joined from the subsystems' own tables. */
 export const entryModuleArabic: TranslationTable = joinTables(
   shellArabic[ENTRY_MODULE],
   signinArabic[ENTRY_MODULE],
+  familyArabic[ENTRY_MODULE],
   catalogueArabic[ENTRY_MODULE],
   requestsArabic[ENTRY_MODULE],
   portalArabic[ENTRY_MODULE],

@@ -38,10 +38,8 @@ export function clinicalPatient(context: HandlerContext<unknown>, namedCmrn = ''
     person = named;
   } else {
     const hint = Number(context.clientVariables?.CurrentOnBehalfUserData ?? 0);
-    person =
-      !Number.isSafeInteger(hint) || hint === 0 || hint === user.userId
-        ? user
-        : requireFamilyMember(context, hint);
+    // The hint is the id of an on-behalf link, never a user id.
+    person = !Number.isSafeInteger(hint) || hint === 0 ? user : requireFamilyMember(context, hint);
   }
   return { person, record: clinicalRecordOf(person.key) };
 }

@@ -97,3 +97,33 @@ export function useMenuBottom(ctx: Pick<AppContext, 'router'>, menu: SideMenuCon
   }
   return { OnClickItem };
 }
+
+export interface ScreenMenuItem {
+  key: string;
+  label: string;
+  icon: string;
+  screen: ScreenName;
+}
+
+/** The side menu's family entries; the access holders only while the own profile is shown. */
+export function familyMenuItems(
+  isOwnProfile: boolean,
+  icons: Record<'family' | 'access' | 'history', string>,
+): ScreenMenuItem[] {
+  const access: ScreenMenuItem = {
+    key: 'Layout.WhoHaveAccess',
+    label: 'Who Have Access To My account',
+    icon: icons.access,
+    screen: 'WhoHaveAccesstoMyAccount',
+  };
+  return [
+    { key: 'Layout.FamilyMembers', label: 'Family members', icon: icons.family, screen: 'DependantListing' },
+    ...(isOwnProfile ? [access] : []),
+    {
+      key: 'Layout.OnBehalfHistory',
+      label: 'Actions on behalf',
+      icon: icons.history,
+      screen: 'BrowsingOnbehalfActionsHistory',
+    },
+  ];
+}

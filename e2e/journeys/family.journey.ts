@@ -1,0 +1,152 @@
+import type { Locator, Page } from '@playwright/test';
+import { familyArabic } from '../../src/family/ar';
+import { ENTRY_MODULE, FAMILY_MEMBERS_MODULE } from '../../src/modules';
+import { expect, test } from '../fixtures';
+import {
+  button,
+  expectLanguage,
+  expectScreen,
+  LANGUAGES,
+  openInApp,
+  say,
+  screenPath,
+  toast,
+  type Language,
+} from '../helpers';
+
+/** A seeded person whom the enrolment can find, and the relationship the journey chooses. */
+interface Candidate {
+  key: string;
+  emiratesId: string;
+  dateOfBirth: string;
+  relationId: string;
+  nameEn: string;
+  nameAr: string;
+}
+
+const CANDIDATES: Record<Language['name'], Candidate> = {
+  English: {
+    key: 'p7',
+    emiratesId: '784201987654321',
+    dateOfBirth: '2019-04-21',
+    relationId: '1',
+    nameEn: 'Hamdan',
+    nameAr: 'حمدان',
+  },
+  Arabic: {
+    key: 'p8',
+    emiratesId: '784195812345678',
+    dateOfBirth: '1958-02-10',
+    relationId: '3',
+    nameEn: 'Sultan',
+    nameAr: 'سلطان',
+  },
+};
+
+async function openFromSideMenu(page: Page, screen: Locator, target: string): Promise<Locator> {
+  await screen.getByTestId('menu-icon').click();
+  await screen.getByTestId(`side-menu-item-${target}`).click();
+  return expectScreen(page, target);
+}
+
+/** The code the sandbox texted to the person, as a tester reads it off the sandbox. */
+async function textedCode(page: Page, person: string): Promise<string> {
+  const response = await page.request.post('/__test/sms', { data: { person } });
+  expect(response.ok()).toBe(true);
+  return ((await response.json()) as { code: string }).code;
+}
+
+for (const language of LANGUAGES) {
+  test.describe(language.name, () => {
+    test.use({ language, person: 'p1' });
+
+    test('a family member is enrolled with the texted code, acted for, left again and removed; the lists tell what happened', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      const t = (key: string, english: string) =>
+        say(
+          language,
+          { ...familyArabic[ENTRY_MODULE], ...familyArabic[FAMILY_MEMBERS_MODULE] },
+          key,
+          english,
+        );
+      const candidate = CANDIDATES[language.name];
+      // The sandbox answers names in the language it last heard from the user, English until then.
+      const memberName = new RegExp(`${candidate.nameEn}|${candidate.nameAr}`);
+      await signIn('p1');
+      await openInApp(page, screenPath('HomeScreen'));
+      let home = await expectScreen(page, 'HomeScreen');
+      await expectLanguage(page, language);
+      await expect(home.getByTestId('family-strip').getByRole('button')).not.toHaveCount(0);
+
+      // Enrolment: search, confirm, the texted code, the result.
+      let list = await openFromSideMenu(page, home, 'DependantListing');
+      await button(list, t('MyDependents.Add', 'Add a family member')).click();
+      const wizard = await expectScreen(page, 'AddFamilyMember');
+      await wizard.getByTestId('member-key').fill(candidate.emiratesId);
+      await wizard.getByTestId('member-birth').fill(candidate.dateOfBirth);
+      await expect(wizard.getByTestId('member-found')).toBeVisible();
+      await wizard.getByTestId('member-relation').selectOption(candidate.relationId);
+      await wizard.getByTestId('member-consent').check();
+      await wizard.getByTestId('member-next').click();
+      await expect(wizard.getByTestId('member-details')).toBeVisible();
+      await wizard.getByTestId('confirm-member').click();
+      await expect(
+        toast(page, t('OTPVerifactionBlock.Sent', 'OTP has been sent Successfully')),
+      ).toBeVisible();
+      await wizard.getByTestId('otp-input').fill(await textedCode(page, candidate.key));
+      await wizard.getByTestId('otp-verify').click();
+      await expect(wizard.getByTestId('otp-submit')).toBeEnabled();
+      await wizard.getByTestId('otp-submit').click();
+      await expect(wizard.getByTestId('enrolment-result')).toHaveAttribute('data-success', 'true');
+      await wizard.getByTestId('go-to-family').click();
+
+      // Acting on behalf: the sheet switches, and the home shows the member's profile.
+      list = await expectScreen(page, 'DependantListing');
+      const row = list.getByTestId('dependents-list').getByRole('listitem').filter({ hasText: memberName });
+      await row.getByTestId('switch-profile-link').click();
+      await page.getByTestId('sheet-switch').click();
+      home = await expectScreen(page, 'HomeScreen');
+      await expect(home.getByTestId('profile-Name')).toContainText(memberName);
+      await expect(home.getByTestId('family-strip').getByRole('button', { pressed: true })).toContainText(
+        memberName,
+      );
+
+      // Back to the own profile with the floating button.
+      await home.getByTestId('switch-to-main-profile').click();
+      home = await expectScreen(page, 'HomeScreen');
+      await expect(home.getByTestId('profile-Name')).not.toContainText(memberName);
+      await expect(home.getByTestId('switch-to-main-profile')).toHaveCount(0);
+
+      // Removal from the member's sheet.
+      list = await openFromSideMenu(page, home, 'DependantListing');
+      await list
+        .getByTestId('dependents-list')
+        .getByRole('listitem')
+        .filter({ hasText: memberName })
+        .getByRole('button')
+        .first()
+        .click();
+      await page.getByTestId('sheet-remove').click();
+      await page.getByTestId('remove-access-ok').click();
+      list = await expectScreen(page, 'DependantListing');
+      await expect(list.getByTestId('dependents-list')).not.toContainText(memberName);
+
+      // The history holds the enrolment, the acting and the removal.
+      const history = await openFromSideMenu(page, list, 'BrowsingOnbehalfActionsHistory');
+      await expect(
+        history.getByTestId('on-behalf-history').getByRole('listitem').filter({ hasText: memberName }),
+      ).toHaveCount(3);
+
+      // The people who may act for the user, and the portal's page that removes one.
+      const holders = await openFromSideMenu(page, history, 'WhoHaveAccesstoMyAccount');
+      await expect(holders.getByTestId('access-holders')).toContainText('4100233');
+      await holders.getByTestId('access-remove').first().click();
+      const removal = await expectScreen(page, 'RemoveAccess');
+      await expect(removal.frameLocator('iframe').first().getByTestId('portal-remove-access')).toBeVisible({
+        timeout: 20_000,
+      });
+    });
+  });
+}

@@ -1,0 +1,8 @@
+// What the rest of the app uses of the family subsystem: its screens and its part of the home.
+
+import { defineAsyncComponent } from 'vue';
+
+export { familyRoutes } from './routes';
+
+/** The home screen's family part: the profile shown, the family strip, the way back. */
+export const FamilyHome = defineAsyncComponent(() => import('./FamilyHomeBlock.vue'));

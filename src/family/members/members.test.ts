@@ -1,0 +1,100 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { EntryClientVariables } from '../../shell/clientVariables';
+import { createTestContext, type TestContext } from '../../testing/context';
+import { DependantData, GetData, GetDependentsByRequesterId, ServiceOnbehalfUnauthorize } from '../endpoints';
+import { useRemoveFamilyMemberAccessBlock } from '../removal/removeFamilyMemberAccessBlock';
+import { useDependantDetails } from './dependantDetails';
+import { FIRST_RECORDS, INCREMENT_RECORDS, useMyDependents } from './myDependents';
+
+let ctx: TestContext;
+
+beforeEach(async () => {
+  ctx = await createTestContext();
+  // The manual clock's day: 2024-05-01.
+});
+
+function row(Id: number, IsAuthorized: boolean, ExpiryDate: string, LastName = 'Khalid') {
+  return {
+    TasksCounter: { Count: 2 },
+    OnBehalfUserData: { Id, FirstName: 'Mariam', LastName, IsAuthorized, ExpiryDate },
+  };
+}
+
+describe('the family members list', () => {
+  it.each([
+    ['authorised without expiry', row(1, true, '1900-01-01'), true],
+    ['authorised until after today', row(1, true, '2024-05-02'), true],
+    ['authorised until today', row(1, true, '2024-05-01'), false],
+    ['not authorised', row(1, false, '2099-12-31'), false],
+  ])('opens the sheet of a member %s with acting allowed: %s', async (_case, member, allowed) => {
+    ctx.channel.answer(GetDependentsByRequesterId.address, { List: [member], Count: 1 });
+    const list = useMyDependents(ctx);
+    await list.start();
+    list.openSheet(list.GetDependentsByRequesterId.data.List[0], 2);
+    expect(list.state).toMatchObject({
+      ShowPopup: true,
+      PopupType: 2,
+      SelectedDependentName: 'Mariam Khalid',
+      IsAuthorized: allowed,
+    });
+  });
+
+  it.each([
+    ['a full window', FIRST_RECORDS, FIRST_RECORDS + INCREMENT_RECORDS],
+    ['an empty list', 0, FIRST_RECORDS],
+  ])('grows on scroll after %s', async (_case, rows, expected) => {
+    ctx.channel.answer(GetDependentsByRequesterId.address, {
+      List: Array.from({ length: rows }, (_, index) => row(index + 1, true, '1900-01-01')),
+    });
+    const list = useMyDependents(ctx);
+    await list.OnScrollEnding();
+    expect(ctx.channel.requests).toEqual([]);
+    await list.start();
+    await list.OnScrollEnding();
+    expect(list.state.MaxRecords).toBe(expected);
+  });
+});
+
+describe('the member details', () => {
+  async function details(acting: number) {
+    EntryClientVariables.set(ctx.clientVars, 'CurrentOnBehalfUserData', acting);
+    ctx.channel.answer(DependantData.address, {
+      DependantResult: { Id: 7, FirstName: 'Mariam', IsAuthorized: true },
+    });
+    const screen = useDependantDetails(ctx, () => ({ DependantID: 7 }));
+    const before = [screen.showActOnBehalf(), screen.showRemoveAccess()];
+    await screen.start();
+    return { screen, before, after: [screen.showActOnBehalf(), screen.showRemoveAccess()] };
+  }
+
+  it.each([
+    ['the own profile', 0, [true, true]],
+    ['this member', 7, [false, false]],
+    ['another member', 8, [true, false]],
+  ])('on %s offers act on behalf and remove access: %j', async (_case, acting, shown) => {
+    const { before, after } = await details(acting);
+    expect(before).toEqual([false, false]);
+    expect(after).toEqual(shown);
+  });
+});
+
+describe('the access removal', () => {
+  it('waits for the name, then removes with the server message as outcome', async () => {
+    ctx.channel.answer(GetData.address, { ExtendedUserOut: { FirstName: 'Mariam', LastName: '' } });
+    ctx.channel.answer(ServiceOnbehalfUnauthorize.address, { Success: true, UserMessage: '<b>Removed</b>' });
+    const outcomes: [boolean, string][] = [];
+    const block = useRemoveFamilyMemberAccessBlock(ctx, () => ({ DependenId: 2001 }), {
+      OKEvent: (ok, msg) => void outcomes.push([ok, msg]),
+      CancelEvent: () => undefined,
+    });
+    await block.OKOnClick();
+    expect(ctx.channel.callsTo('ServiceOnbehalfUnauthorize')).toEqual([]);
+    await block.OnParametersChanged();
+    await block.OKOnClick();
+    expect(ctx.channel.callsTo('ServiceOnbehalfUnauthorize')[0].inputs).toEqual({
+      DependenId: 2001,
+      AuthorizeName: 'Mariam ',
+    });
+    expect(outcomes).toEqual([[true, '<b>Removed</b>']]);
+  });
+});
