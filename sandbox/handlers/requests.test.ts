@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { LOCALE_HEADER } from '../../src/platform/channel/channel';
 import type { Endpoint, OutputsOf } from '../../src/runtime/endpoints';
 import {
   AddPaymentV2,
@@ -22,15 +23,21 @@ beforeAll(async () => {
 afterAll(() => sandbox.stop());
 beforeEach(() => sandbox.reset());
 
-/** The answer's outputs as the wire carries them (the fields these tests read have the same form). */
+/**
+ * Calls as the app does, in the locale `Locale` names (sent as the app sends its locale); answers
+ * the outputs as the wire carries them (the fields these tests read have the same form).
+ */
 async function call<E extends Endpoint>(
   cookie: string,
   endpoint: E,
-  inputs: Record<string, unknown> = {},
+  { Locale = 'en-US', ...inputs }: Record<string, unknown> = {},
   clientVariables: Record<string, unknown> = {},
 ): Promise<{ status: number; data: OutputsOf<E> | undefined }> {
   const body = { ...sandbox.bodyFor(endpoint, inputs), clientVariables, maxRecords: 5, startIndex: 0 };
-  const response = await sandbox.call(endpoint.address, body, { Cookie: cookie });
+  const response = await sandbox.call(endpoint.address, body, {
+    Cookie: cookie,
+    [LOCALE_HEADER]: String(Locale),
+  });
   return {
     status: response.status,
     data: response.ok ? ((await response.json()) as { data: OutputsOf<E> }).data : undefined,
@@ -40,7 +47,6 @@ async function call<E extends Endpoint>(
 /** p1's outpatient visit 7100451 at facility 301, asked for the user or a member. */
 function submission(overrides: Record<string, unknown> = {}) {
   return {
-    Locale: 'en-US',
     IsSubmit: true,
     OnBehalfId: 0,
     SelectedFacility: { Id: 301, Name: 'Al Ain Hospital', ExternalId: '301' },

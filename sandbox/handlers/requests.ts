@@ -45,19 +45,11 @@ import { gatewayBaseAddress } from '../payments/gateway';
 import { SandboxError, serve, type HandlerContext } from '../registry';
 import { personByKey, type SandboxState, type ServedLocale } from '../state';
 import { userDataOf } from './blocks';
-import { servedLanguage } from './sync';
 
 type Context = HandlerContext<unknown>;
 
 const say = (locale: ServedLocale, en: string, ar: string) => (locale === 'ar-AE' ? ar : en);
-/** The language the app asked in, else the one the user's texts are served in. */
-function localeOf(context: Context): ServedLocale {
-  const asked = (context.inputs as { Locale?: unknown } | undefined)?.Locale;
-  if (typeof asked === 'string' && asked !== '') {
-    return asked.toLowerCase() === 'ar-ae' ? 'ar-AE' : 'en-US';
-  }
-  return servedLanguage(context.state, context.session?.userId ?? 0);
-}
+const localeOf = (context: Context): ServedLocale => context.locale;
 
 /** The report categories: the clinical system's visit types. */
 const CATEGORIES = (['Outpatient', 'Inpatient', 'Emergency'] as const).map((kind, index) => ({

@@ -10,7 +10,7 @@ import { createBrowserFileStore } from './files/browser';
 import type { FileStore } from './files/files';
 import { createBrowserGeolocation } from './geo/browser';
 import type { Geolocation } from './geo/geo';
-import { createBrowserInAppBrowser } from './inappbrowser/browser';
+import { createBrowserInAppBrowser, type InAppBrowserTexts } from './inappbrowser/browser';
 import type { InAppBrowser } from './inappbrowser/inAppBrowser';
 import { createBrowserAppLauncher } from './launcher/browser';
 import type { AppLauncher } from './launcher/launcher';
@@ -28,6 +28,7 @@ import type { PushMessaging } from './push/push';
 import { createBrowserSyncScheduler } from './scheduler/browser';
 import type { SyncScheduler } from './scheduler/scheduler';
 import { createBrowserSqlDatabase } from './sqldb/browser';
+import { markStartStep } from './startMarks';
 import type { SqlDatabase } from './sqldb/sqldb';
 
 /** The browser facilities; the channel, router and feedback messages are added by the app. */
@@ -54,11 +55,16 @@ export interface BrowserPlatformOptions {
   dbName?: string;
   /** Start-up work that needs no local database; it runs while the database engine loads. */
   whileDatabaseLoads?: (platform: Omit<BrowserPlatform, 'db'>) => Promise<void>;
+  /** The in-app browser's own texts in the app's current language. */
+  inAppBrowserTexts?: () => InAppBrowserTexts;
 }
 
 export async function createBrowserPlatform(options: BrowserPlatformOptions = {}): Promise<BrowserPlatform> {
   // The database engine is the slowest part of the start: ask for it first.
-  const database = createBrowserSqlDatabase({ dbName: options.dbName ?? 'app-local-db' });
+  const database = createBrowserSqlDatabase({ dbName: options.dbName ?? 'app-local-db' }).then((db) => {
+    markStartStep('database-open');
+    return db;
+  });
   const log = createBrowserLog();
   const clock = createBrowserClock();
   const network = createBrowserNetworkStatus();
@@ -90,11 +96,12 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
     launcher: createBrowserAppLauncher(),
     push,
     monitoring: createBrowserMonitoringAgent(),
-    inAppBrowser: createBrowserInAppBrowser(),
+    inAppBrowser: createBrowserInAppBrowser({ texts: options.inAppBrowserTexts }),
     geo: createBrowserGeolocation(),
     audio,
     files: createBrowserFileStore(),
   };
-  const [db] = await Promise.all([database, options.whileDatabaseLoads?.(platform)]);
+  const earlyWork = options.whileDatabaseLoads?.(platform).then(() => markStartStep('early-calls-answered'));
+  const [db] = await Promise.all([database, earlyWork]);
   return { ...platform, db };
 }

@@ -3,12 +3,14 @@ import { joinTables, type TranslationTable } from '../runtime/translate';
 import { catalogueArabic } from '../catalogue/ar';
 import { portalArabic } from '../portal/ar';
 import { requestsArabic } from '../requests/ar';
+import { runtimeArabic } from '../runtime/ar';
 import { shellArabic } from '../shell/ar';
 import { familyArabic } from '../family/ar';
 import { signinArabic } from '../signin/ar';
 
 /** The entry module's "ar-AE" table, by screen or block and text. Joined from the subsystems' own tables. */
 export const entryModuleArabic: TranslationTable = joinTables(
+  runtimeArabic[ENTRY_MODULE],
   shellArabic[ENTRY_MODULE],
   signinArabic[ENTRY_MODULE],
   familyArabic[ENTRY_MODULE],

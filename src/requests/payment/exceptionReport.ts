@@ -23,7 +23,7 @@ export async function sendExceptionReport(
   message: string,
 ): Promise<void> {
   try {
-    const Source = exceptionReportEmail(ctx.codeLists, [], scrubbedExceptionText(message));
+    const Source = exceptionReportEmail(ctx.codeLists, scrubbedExceptionText(message));
     await callEndpoint(ctx, ServiceEmailOutCreate, { Source });
   } catch (error) {
     ctx.log.trace(source, error instanceof Error ? error.message : String(error), 'ExceptionReport');
