@@ -37,6 +37,7 @@ import { catalogueRoutes } from './catalogue/routes';
 import { REQUEST_SCREENS } from './catalogue/requestScreens';
 import { requestsRoutes } from './requests/routes';
 import { portalRoutes } from './portal';
+import { recordBlocksRoutes } from './recordblocks/routes';
 import { createUaePassHandoff, forgetEndedSession, signinRoutes, whenSessionEnded } from './signin';
 import { FamilyHome, familyRoutes } from './family';
 import { appClientVariableSets } from './registrations';
@@ -48,6 +49,8 @@ import './theme/app.css';
 
 /** The catalogue's section of the home screen, loaded with the home screen rather than with the app. */
 const loadCatalogueHome = () => import('./catalogue').then((catalogue) => catalogue.CatalogueHome);
+/** The medical records' section of the home screen, likewise. */
+const loadRecordsHome = () => import('./recordblocks').then((records) => records.RecordsHome);
 
 /** The start script: platform, local store, session and code lists, then the router and the first screen. */
 async function start(): Promise<void> {
@@ -74,6 +77,7 @@ async function start(): Promise<void> {
       ...portalRoutes,
       ...catalogueRoutes,
       ...requestsRoutes,
+      ...recordBlocksRoutes,
       ...familyRoutes,
       { path: '/:pathMatch(.*)*', redirect: ROOT_ADDRESS },
     ],
@@ -90,6 +94,7 @@ async function start(): Promise<void> {
         // The splash opens the home screen of a user the device kept: its files load meanwhile.
         preloadScreen(router, screenAddress('HomeScreen'));
         void loadCatalogueHome().catch(() => undefined);
+        void loadRecordsHome().catch(() => undefined);
       }
       // The language comes first: every call, these too, tells the server the app's locale.
       locale = createLocaleState(applyLocaleToDocument(document), localeMemoryIn(early.clientVars));
@@ -150,8 +155,12 @@ async function start(): Promise<void> {
   app.use(IonicVue, { mode: 'md', animated: true });
   app.use(router);
   app.provide(APP_CONTEXT, ctx);
-  // The profile shown and the family strip first, the services of that profile under them.
-  app.provide(HOME_SECTIONS, [FamilyHome, defineAsyncComponent(loadCatalogueHome)]);
+  // The profile shown and the family strip first, the records and services of that profile under them.
+  app.provide(HOME_SECTIONS, [
+    FamilyHome,
+    defineAsyncComponent(loadRecordsHome),
+    defineAsyncComponent(loadCatalogueHome),
+  ]);
   // Apply on a service card opens the app's own request screen of its request type.
   app.provide(REQUEST_SCREENS, { RequestType_MedicalReport: 'MedicalReport' });
   app.config.errorHandler = (error) => handleFlowError(ctx, 'Common', error);

@@ -8,6 +8,10 @@ import { createBrowserClock } from './clock/browser';
 import type { Clock } from './clock/clock';
 import { createBrowserFileStore } from './files/browser';
 import type { FileStore } from './files/files';
+import { createBrowserGestureRecognisers } from './gestures/browser';
+import type { GestureRecognisers } from './gestures/gestures';
+import { createBrowserPdfRenderer } from './pdf/browser';
+import type { PdfRenderer } from './pdf/pdf';
 import { createBrowserGeolocation } from './geo/browser';
 import type { Geolocation } from './geo/geo';
 import { createBrowserInAppBrowser, type InAppBrowserTexts } from './inappbrowser/browser';
@@ -48,6 +52,8 @@ export interface BrowserPlatform {
   geo: Geolocation;
   audio: AudioPlayer;
   files: FileStore;
+  pdf: PdfRenderer;
+  gestures: GestureRecognisers;
 }
 
 export interface BrowserPlatformOptions {
@@ -100,6 +106,8 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
     geo: createBrowserGeolocation(),
     audio,
     files: createBrowserFileStore(),
+    pdf: createBrowserPdfRenderer(),
+    gestures: createBrowserGestureRecognisers(),
   };
   const earlyWork = options.whileDatabaseLoads?.(platform).then(() => markStartStep('early-calls-answered'));
   const [db] = await Promise.all([database, earlyWork]);
