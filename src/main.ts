@@ -34,6 +34,8 @@ import { HOME_SECTIONS } from './shell/homeSections';
 import { shellRoutes } from './shell/routes';
 import { confirmSession } from './shell/sessionLoader';
 import { catalogueRoutes } from './catalogue/routes';
+import { REQUEST_SCREENS } from './catalogue/requestScreens';
+import { requestsRoutes } from './requests/routes';
 import { portalRoutes } from './portal';
 import { recordBlocksRoutes } from './recordblocks/routes';
 import { recordsHubRoutes } from './records_hub/routes';
@@ -75,6 +77,7 @@ async function start(): Promise<void> {
       ...signinRoutes,
       ...portalRoutes,
       ...catalogueRoutes,
+      ...requestsRoutes,
       ...recordBlocksRoutes,
       ...recordsHubRoutes,
       ...familyRoutes,
@@ -161,6 +164,8 @@ async function start(): Promise<void> {
     defineAsyncComponent(loadRecordsHome),
     defineAsyncComponent(loadCatalogueHome),
   ]);
+  // Apply on a service card opens the app's own request screen of its request type.
+  app.provide(REQUEST_SCREENS, { RequestType_MedicalReport: 'MedicalReport' });
   app.config.errorHandler = (error) => handleFlowError(ctx, 'Common', error);
   // Registered once the local store is ready, since the resume handler reads it.
   registerApplicationResume(ctx);

@@ -11,6 +11,7 @@ import { monitoringHandlers } from './monitoring';
 import { portalHandlers } from './portal';
 import { preferencesHandlers } from './preferences';
 import { readAloudHandlers } from './readAloud';
+import { requestsHandlers } from './requests';
 import { shellHandlers } from './shell';
 import { signinHandlers } from './signin';
 import { signinUaePassHandlers } from './signin-uaepass';
@@ -28,6 +29,7 @@ export const allHandlers: readonly ServedEndpoint[] = [
   ...readAloudHandlers,
   ...preferencesHandlers,
   ...clinicalHandlers,
+  ...requestsHandlers,
   ...familyHandlers,
   ...downloadHandlers,
   ...tilesHandlers,
