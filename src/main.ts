@@ -37,6 +37,7 @@ import { catalogueRoutes } from './catalogue/routes';
 import { REQUEST_SCREENS } from './catalogue/services';
 import { requestsRoutes } from './requests/routes';
 import { portalRoutes } from './portal';
+import { preuniversityRoutes } from './preuniversity';
 import { createUaePassHandoff, forgetEndedSession, signinRoutes, whenSessionEnded } from './signin';
 import { FamilyHome, familyRoutes } from './family';
 import { appClientVariableSets } from './registrations';
@@ -75,6 +76,7 @@ async function start(): Promise<void> {
       ...catalogueRoutes,
       ...requestsRoutes,
       ...familyRoutes,
+      ...preuniversityRoutes,
       { path: '/:pathMatch(.*)*', redirect: ROOT_ADDRESS },
     ],
   });
@@ -151,7 +153,10 @@ async function start(): Promise<void> {
   app.use(router);
   app.provide(APP_CONTEXT, ctx);
   // Apply on a service card opens the app's own request screen of its request type.
-  app.provide(REQUEST_SCREENS, { RequestType_MedicalReport: 'MedicalReport' });
+  app.provide(REQUEST_SCREENS, {
+    RequestType_MedicalReport: 'MedicalReport',
+    RequestType_PreUniversity: 'PreUniveristy3',
+  });
   // The profile shown and the family strip first, the services of that profile under them.
   app.provide(HOME_SECTIONS, [FamilyHome, defineAsyncComponent(loadCatalogueHome)]);
   app.config.errorHandler = (error) => handleFlowError(ctx, 'Common', error);

@@ -8,6 +8,7 @@ import { familyHandlers } from './family';
 import { monitoringHandlers } from './monitoring';
 import { portalHandlers } from './portal';
 import { preferencesHandlers } from './preferences';
+import { preUniversityHandlers } from './preUniversity';
 import { readAloudHandlers } from './readAloud';
 import { requestsHandlers } from './requests';
 import { shellHandlers } from './shell';
@@ -28,5 +29,6 @@ export const allHandlers: readonly ServedEndpoint[] = [
   ...preferencesHandlers,
   ...clinicalHandlers,
   ...requestsHandlers,
+  ...preUniversityHandlers,
   ...familyHandlers,
 ];

@@ -32,9 +32,20 @@ export interface MedicalReportChoices {
   surveyToken: string;
 }
 
+/** The booking and answers of a pre-university request. */
+export interface PreUniversityBooking {
+  emirateId: number;
+  facilityId: number;
+  appointmentDate: string;
+  answers: { QuestionId: number; RadioSelected: string; SubQuestions: unknown[] }[];
+}
+
 export interface RequestBook {
   payments: Map<number, SandboxPayment>;
   reports: Map<number, MedicalReportChoices>;
+  preUniversity: Map<number, PreUniversityBooking>;
+  /** The server's `PreUniversityMultipleRequest` setting: empty or "false" allows one request. */
+  preUniversityMultipleRequest: string;
   exceptionReports: string[];
   nextRequestId: number;
   nextPaymentId: number;
@@ -50,6 +61,8 @@ function emptyBook(): RequestBook {
   return {
     payments: new Map(),
     reports: new Map(),
+    preUniversity: new Map(),
+    preUniversityMultipleRequest: 'false',
     exceptionReports: [],
     nextRequestId: FIRST_FILED_REQUEST_ID,
     nextPaymentId: FIRST_PAYMENT_ID,

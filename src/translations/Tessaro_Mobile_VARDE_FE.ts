@@ -2,6 +2,7 @@ import { ENTRY_MODULE } from '../modules';
 import { joinTables, type TranslationTable } from '../runtime/translate';
 import { catalogueArabic } from '../catalogue/ar';
 import { portalArabic } from '../portal/ar';
+import { preuniversityArabic } from '../preuniversity/ar';
 import { requestsArabic } from '../requests/ar';
 import { runtimeArabic } from '../runtime/ar';
 import { shellArabic } from '../shell/ar';
@@ -17,4 +18,5 @@ export const entryModuleArabic: TranslationTable = joinTables(
   catalogueArabic[ENTRY_MODULE],
   requestsArabic[ENTRY_MODULE],
   portalArabic[ENTRY_MODULE],
+  preuniversityArabic[ENTRY_MODULE],
 );
