@@ -73,6 +73,7 @@ for (const language of LANGUAGES) {
       await expect(gateway).toBeHidden();
       const payment = await expectScreen(page, 'HandlePayment');
       await expect(payment.getByTestId('payment-state')).toHaveAttribute('data-outcome', 'Paid');
+      const reference = (await payment.getByTestId('payment-request').textContent()) ?? '';
 
       const again = await openWizard(page);
       await expect(again.getByTestId('refusal-text')).toContainText(
@@ -84,7 +85,12 @@ for (const language of LANGUAGES) {
         ),
       );
       await again.getByTestId('refusal-leave').click();
-      await expectScreen(page, 'ServiceRequstDetails');
+
+      // The paid request's details show the booking and the answers, and offer no payment.
+      const details = await expectScreen(page, 'ServiceRequstDetails');
+      await expect(details.getByTestId('pu-reference')).toHaveText(reference.trim());
+      await expect(details.getByTestId('pre-university-answers').locator('dt')).toHaveCount(count);
+      await expect(details.getByTestId('pre-university-pay')).toHaveCount(0);
     });
   });
 }

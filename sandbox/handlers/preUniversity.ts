@@ -8,10 +8,15 @@
 // the pledge, and a date the facility offers.
 
 import { ConfigurationKey } from '../../src/records/codeLists/coreEntities';
+import { LookupKey } from '../../src/records/codeLists/lookupKey';
 import type { QuestionRec } from '../../src/records/questions';
 import { localDateTimeText, NULL_ID } from '../../src/runtime/values';
 import {
+  AddPaymentV2,
   GetAllFacilitiesBasedEmirateId,
+  GetData,
+  PatientData,
+  PaymentStatus,
   GetAllQuestions,
   GetAvailableDatesForSchedule,
   GetConfigurationValueByKey,
@@ -23,15 +28,16 @@ import {
   WizardServiceEmailOutCreate,
 } from '../../src/preuniversity/endpoints';
 import { CheckForm1IsValid } from '../../src/preuniversity/wizard/questionnaire';
-import { ageOn, requireFamilyMember, requirePerson } from '../access';
+import { ageOn, familyMembersOf, requireFamilyMember, requirePerson } from '../access';
 import { codeListId, type Person } from '../data/index';
 import { REQUEST_STATUSES } from '../data/requests';
 import { serviceCardOfRequestType, type SeedServiceCard } from '../data/serviceCards';
 import { requestBook } from '../payments/book';
 import { gatewayBaseAddress } from '../payments/gateway';
-import { serve, type HandlerContext } from '../registry';
-import type { SandboxState, ServedLocale } from '../state';
-import { openPayment } from './requests';
+import { SandboxError, serve, type HandlerContext } from '../registry';
+import { personByKey, type SandboxState, type ServedLocale } from '../state';
+import { isPaid, openPayment } from './requests';
+import { userDataOf } from './blocks';
 
 type Context = HandlerContext<unknown>;
 
@@ -238,6 +244,18 @@ function submissionRefusal(
   return undefined;
 }
 
+/** A pre-university request filed through the app for the user or a member the user acts for. */
+function visiblePreUniversityRequest(context: Context, requestId: number) {
+  const user = requirePerson(context);
+  const visible = [user, ...familyMembersOf(context.state, user)].map((person) => person.key);
+  const request = context.state.data.requests.find((candidate) => candidate.id === requestId);
+  const booking = requestBook(context.state).preUniversity.get(requestId);
+  if (!request || !booking || !visible.includes(request.patient)) {
+    throw new SandboxError('Forbidden', 'You may not see this request.', 403);
+  }
+  return { request, booking };
+}
+
 export const preUniversityHandlers = [
   serve(SaveABTesting, (context) => {
     requirePerson(context);
@@ -368,5 +386,80 @@ export const preUniversityHandlers = [
     const book = requestBook(context.state);
     book.exceptionReports.push(context.inputs.Source.Parametars);
     return { Id: book.exceptionReports.length };
+  }),
+  serve(PatientData, (context) => {
+    const { request } = visiblePreUniversityRequest(context, context.inputs.RequestId);
+    const patient = personByKey(context.state, request.patient);
+    if (!patient) {
+      throw new SandboxError('Forbidden', 'You may not see this request.', 403);
+    }
+    return { UserData: userDataOf(patient) };
+  }),
+
+  serve(GetData, (context) => {
+    const { request, booking } = visiblePreUniversityRequest(context, context.inputs.RequestId);
+    const locale = localeOf(context);
+    const emirate = EMIRATES.find((candidate) => candidate.id === booking.emirateId);
+    const facility = SCREENING_FACILITIES.find((candidate) => candidate.id === booking.facilityId);
+    const completed = request.status.en === REQUEST_STATUSES.completed.en;
+    return {
+      QuestionList: booking.answers,
+      QuestionTexts: booking.answers.map((answer) => {
+        const question = QUESTIONS[answer.QuestionId - 1];
+        return question ? say(locale, question.en, question.ar) : '';
+      }),
+      FullRequestDetails: {
+        Id: request.id,
+        ReqRefNo: request.refNo,
+        Facility: {
+          FacilityId: booking.facilityId,
+          FacilityName: facility ? say(locale, facility.en, facility.ar) : '',
+        },
+        Emirate: {
+          ID: booking.emirateId,
+          EmirateCode: String(booking.emirateId),
+          EmirateName: emirate ? say(locale, emirate.en, emirate.ar) : '',
+        },
+        AppointmentDate: booking.appointmentDate,
+        ApplicationId: `APP-${request.id}`,
+        StatusLookupKey: completed ? codeListId(LookupKey, 'RequestStatus_Completed') : 0,
+        StatusName: say(locale, request.status.en, request.status.ar),
+      },
+    };
+  }),
+
+  serve(PaymentStatus, (context) => {
+    const { request } = visiblePreUniversityRequest(context, context.inputs.RequestId);
+    const locale = localeOf(context);
+    const paid = isPaid(context.state, request.id);
+    return {
+      CanPay: !paid && request.status.en === REQUEST_STATUSES.pendingPayment.en,
+      Message: paid ? say(locale, 'The screening fees have been paid.', 'تم دفع رسوم الفحص.') : '',
+      IsRequestNeedUpdates: false,
+      RequestUpdateMessage: '',
+    };
+  }),
+
+  serve(AddPaymentV2, (context) => {
+    const { request } = visiblePreUniversityRequest(context, context.inputs.AddPaymentModel.RequestId);
+    const locale = localeOf(context);
+    if (isPaid(context.state, request.id)) {
+      return {
+        Result: {
+          IsSucceeded: false,
+          ErrorMessage: say(locale, 'This request has already been paid.', 'تم دفع رسوم هذا الطلب بالفعل.'),
+          ResponseMessage: '',
+          MessageCode: 'ALREADY_PAID',
+        },
+        URL: '',
+        PaymentId: 0,
+      };
+    }
+    const payment = openPayment(context.state, request.id, locale);
+    return {
+      Result: { IsSucceeded: true, ErrorMessage: '', ResponseMessage: '', MessageCode: '' },
+      URL: `${gatewayBaseAddress(context.state)}${payment.reference}`,
+      PaymentId: payment.id,
+    };
   }),
 ];

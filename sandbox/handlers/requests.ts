@@ -254,7 +254,7 @@ function paymentRow(
   };
 }
 
-function isPaid(state: SandboxState, requestId: number): boolean {
+export function isPaid(state: SandboxState, requestId: number): boolean {
   return paymentsOfRequest(state, requestId).some((payment) => payment.state === 'Paid');
 }
 

@@ -4,6 +4,7 @@
 // withdraws the requests it created, so every journey starts from the seed.
 
 import { randomBytes } from 'node:crypto';
+import type { QuestionRec } from '../../src/records/questions';
 import type { SandboxState } from '../state';
 
 export type SandboxPaymentState = 'Pending' | 'Paid' | 'Cancelled' | 'Refused';
@@ -37,7 +38,7 @@ export interface PreUniversityBooking {
   emirateId: number;
   facilityId: number;
   appointmentDate: string;
-  answers: { QuestionId: number; RadioSelected: string; SubQuestions: unknown[] }[];
+  answers: QuestionRec[];
 }
 
 export interface RequestBook {

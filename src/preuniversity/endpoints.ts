@@ -10,6 +10,7 @@ import { QuestionRec } from '../records/questions';
 import { defineEndpoint } from '../runtime/endpoints';
 import { attr } from '../runtime/records';
 import { ValuesStructRec } from '../shell/blocks/popUpSelectData';
+import { UserDataRec } from '../shell/user/userModule';
 import { ENTRY_MODULE } from '../modules';
 import {
   ActiveRequestRec,
@@ -110,6 +111,15 @@ export const WizardServiceEmailOutCreate = defineEndpoint({
   outputs: { Id: attr.longInteger() },
 });
 
+/** The patient the request is for, read first by the details block. */
+export const PatientData = defineEndpoint({
+  ...DETAILS,
+  kind: 'DataAction',
+  name: 'PatientData',
+  inputs: { RequestId: attr.longInteger() },
+  outputs: { UserData: attr.record(UserDataRec) },
+});
+
 /** The request with its answers, for the details block. */
 export const GetData = defineEndpoint({
   ...DETAILS,
@@ -118,6 +128,7 @@ export const GetData = defineEndpoint({
   inputs: { Locale: attr.text(), RequestId: attr.longInteger() },
   outputs: {
     QuestionList: attr.recordList(QuestionRec),
+    QuestionTexts: attr.list('text'),
     FullRequestDetails: attr.record(Preuniversity_RequestRec),
   },
 });
