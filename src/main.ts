@@ -39,6 +39,7 @@ import { requestsRoutes } from './requests/routes';
 import { portalRoutes } from './portal';
 import { recordBlocksRoutes } from './recordblocks/routes';
 import { recordsHubRoutes } from './records_hub/routes';
+import { preuniversityRoutes } from './preuniversity/routes';
 import { createUaePassHandoff, forgetEndedSession, signinRoutes, whenSessionEnded } from './signin';
 import { FamilyHome, familyRoutes } from './family';
 import { appClientVariableSets } from './registrations';
@@ -81,6 +82,7 @@ async function start(): Promise<void> {
       ...recordBlocksRoutes,
       ...recordsHubRoutes,
       ...familyRoutes,
+      ...preuniversityRoutes,
       { path: '/:pathMatch(.*)*', redirect: ROOT_ADDRESS },
     ],
   });
@@ -165,7 +167,10 @@ async function start(): Promise<void> {
     defineAsyncComponent(loadCatalogueHome),
   ]);
   // Apply on a service card opens the app's own request screen of its request type.
-  app.provide(REQUEST_SCREENS, { RequestType_MedicalReport: 'MedicalReport' });
+  app.provide(REQUEST_SCREENS, {
+    RequestType_MedicalReport: 'MedicalReport',
+    RequestType_PreUniversity: 'PreUniveristy3',
+  });
   app.config.errorHandler = (error) => handleFlowError(ctx, 'Common', error);
   // Registered once the local store is ready, since the resume handler reads it.
   registerApplicationResume(ctx);

@@ -10,6 +10,7 @@ import { tilesHandlers } from './tiles';
 import { monitoringHandlers } from './monitoring';
 import { portalHandlers } from './portal';
 import { preferencesHandlers } from './preferences';
+import { preUniversityHandlers } from './preUniversity';
 import { readAloudHandlers } from './readAloud';
 import { requestsHandlers } from './requests';
 import { shellHandlers } from './shell';
@@ -33,4 +34,5 @@ export const allHandlers: readonly ServedEndpoint[] = [
   ...familyHandlers,
   ...downloadHandlers,
   ...tilesHandlers,
+  ...preUniversityHandlers,
 ];

@@ -40,7 +40,13 @@ import { codeListId, type Person, type SeedRequest } from '../data/index';
 import { pdfDocument } from '../data/pdf';
 import { REQUEST_STATUSES } from '../data/requests';
 import { serviceCardOfRequestType } from '../data/serviceCards';
-import { requestBook, newPaymentReference, paymentsOfRequest, type SandboxPayment } from '../payments/book';
+import {
+  FIRST_FILED_REQUEST_ID,
+  requestBook,
+  newPaymentReference,
+  paymentsOfRequest,
+  type SandboxPayment,
+} from '../payments/book';
 import { gatewayBaseAddress } from '../payments/gateway';
 import { SandboxError, serve, type HandlerContext } from '../registry';
 import { personByKey, type SandboxState, type ServedLocale } from '../state';
@@ -49,7 +55,14 @@ import { userDataOf } from './blocks';
 type Context = HandlerContext<unknown>;
 
 const say = (locale: ServedLocale, en: string, ar: string) => (locale === 'ar-AE' ? ar : en);
-const localeOf = (context: Context): ServedLocale => context.locale;
+/** The language the app asked in (its input), else the one its request header names. */
+function localeOf(context: Context): ServedLocale {
+  const asked = (context.inputs as { Locale?: unknown } | undefined)?.Locale;
+  if (typeof asked === 'string' && asked !== '') {
+    return asked.toLowerCase() === 'ar-ae' ? 'ar-AE' : 'en-US';
+  }
+  return context.locale;
+}
 
 /** The report categories: the clinical system's visit types. */
 const CATEGORIES = (['Outpatient', 'Inpatient', 'Emergency'] as const).map((kind, index) => ({
@@ -137,6 +150,16 @@ function visibleReportRequest(context: Context, requestId: number): SeedRequest 
   return request;
 }
 
+/** Any request filed through the app (medical report or pre-university), visible to the session. */
+function visibleFiledRequest(context: Context, requestId: number): SeedRequest {
+  const request = context.state.data.requests.find((candidate) => candidate.id === requestId);
+  const visible = visiblePeople(context).map((person) => person.key);
+  if (!request || request.id < FIRST_FILED_REQUEST_ID || !visible.includes(request.patient)) {
+    throw refusal();
+  }
+  return request;
+}
+
 const RUNNING_STATUSES: ReadonlySet<string> = new Set([
   REQUEST_STATUSES.pendingPayment.en,
   REQUEST_STATUSES.inProgress.en,
@@ -152,7 +175,8 @@ function hasRunningRequest(state: SandboxState, patient: Person, visitId: string
   );
 }
 
-function openPayment(state: SandboxState, requestId: number, locale: ServedLocale): SandboxPayment {
+/** Opens a payment of a request filed through the app, for its service card's fees. */
+export function openPayment(state: SandboxState, requestId: number, locale: ServedLocale): SandboxPayment {
   const book = requestBook(state);
   // A new payment replaces one left open: only one reference of a request can be paid.
   for (const earlier of paymentsOfRequest(state, requestId)) {
@@ -160,7 +184,8 @@ function openPayment(state: SandboxState, requestId: number, locale: ServedLocal
       earlier.state = 'Cancelled';
     }
   }
-  const card = state.data.serviceCards.find((candidate) => candidate.id === medicalReportCardId(state));
+  const request = state.data.requests.find((candidate) => candidate.id === requestId);
+  const card = state.data.serviceCards.find((candidate) => candidate.id === request?.serviceCardId);
   const payment: SandboxPayment = {
     id: book.nextPaymentId++,
     reference: newPaymentReference(),
@@ -227,7 +252,7 @@ function paymentRow(
   };
 }
 
-function isPaid(state: SandboxState, requestId: number): boolean {
+export function isPaid(state: SandboxState, requestId: number): boolean {
   return paymentsOfRequest(state, requestId).some((payment) => payment.state === 'Paid');
 }
 
@@ -428,7 +453,7 @@ export const requestsHandlers = [
     if (!payment) {
       return { List: [] };
     }
-    visibleReportRequest(context, payment.requestId);
+    visibleFiledRequest(context, payment.requestId);
     return { List: [paymentRow(context.state, payment, localeOf(context))] };
   }),
 

@@ -3,6 +3,7 @@ import { recordsHubArabic } from '../records_hub/ar';
 import { joinTables, type TranslationTable } from '../runtime/translate';
 import { catalogueArabic } from '../catalogue/ar';
 import { portalArabic } from '../portal/ar';
+import { preuniversityArabic } from '../preuniversity/ar';
 import { requestsArabic } from '../requests/ar';
 import { runtimeArabic } from '../runtime/ar';
 import { shellArabic } from '../shell/ar';
@@ -21,4 +22,5 @@ export const entryModuleArabic: TranslationTable = joinTables(
   portalArabic[ENTRY_MODULE],
   recordBlocksArabic[ENTRY_MODULE],
   recordsHubArabic[ENTRY_MODULE],
+  preuniversityArabic[ENTRY_MODULE],
 );
