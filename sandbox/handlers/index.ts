@@ -5,6 +5,7 @@ import { blocksHandlers } from './blocks';
 import { catalogueHandlers } from './catalogue';
 import { clinicalHandlers } from './clinical/index';
 import { familyHandlers } from './family';
+import { workspaceHandlers } from './workspace';
 import { monitoringHandlers } from './monitoring';
 import { portalHandlers } from './portal';
 import { preferencesHandlers } from './preferences';
@@ -29,4 +30,5 @@ export const allHandlers: readonly ServedEndpoint[] = [
   ...clinicalHandlers,
   ...requestsHandlers,
   ...familyHandlers,
+  ...workspaceHandlers,
 ];

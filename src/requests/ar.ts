@@ -94,5 +94,13 @@ export const requestsArabic = {
     'PreviewReport.Again': 'تنزيل مرة أخرى',
     'YesNoRadionButton.Yes': 'نعم',
     'YesNoRadionButton.No': 'لا',
+    'PatientWorkspace.Title': 'طلباتي',
+    'RequestListing.Loading': 'جارٍ تحميل طلباتك',
+    'RequestListing.TryAgain': RETRY,
+    'RequestListing.Search': 'البحث في الطلبات',
+    'RequestListing.Opening': 'جارٍ فتح الطلب',
+    'RequestListing.LoadingMore': 'جارٍ تحميل المزيد من الطلبات',
+    'NoRequests.Text': 'لا توجد طلبات',
+    'NoRequests.Filter': 'بحث',
   },
 } satisfies ArabicTables;

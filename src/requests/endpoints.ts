@@ -239,3 +239,14 @@ export const GetReport = defineEndpoint({
   inputs: { Locale: attr.text(), RequestId: attr.longInteger() },
   outputs: { File: attr.text() },
 });
+
+/** The status key of a request, which the request-details screen takes as its `StatusId`. */
+export const GetRequestStatuesByRequestId = defineEndpoint({
+  module: ENTRY_MODULE,
+  flow: 'Workspace',
+  screen: 'RequestListing',
+  kind: 'Action',
+  name: 'GetRequestStatuesByRequestId',
+  inputs: { RequestId: attr.longInteger() },
+  outputs: { StatuesKey: attr.integer() },
+});
