@@ -6,6 +6,7 @@ import { catalogueHandlers } from './catalogue';
 import { clinicalHandlers } from './clinical/index';
 import { familyHandlers } from './family';
 import { workspaceHandlers } from './workspace';
+import { healthCardHandlers } from './healthCard';
 import { monitoringHandlers } from './monitoring';
 import { portalHandlers } from './portal';
 import { preferencesHandlers } from './preferences';
@@ -31,4 +32,5 @@ export const allHandlers: readonly ServedEndpoint[] = [
   ...requestsHandlers,
   ...familyHandlers,
   ...workspaceHandlers,
+  ...healthCardHandlers,
 ];

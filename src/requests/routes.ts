@@ -37,6 +37,11 @@ export const requestsRoutes = declareRoutes([
     name: 'PatientWorkspace',
     component: () => import('./workspace/PatientWorkspace.vue'),
   },
+  {
+    path: screenPath('HealthCard'),
+    name: 'HealthCard',
+    component: () => import('./healthCard/HealthCard.vue'),
+  },
   // A notification naming the request list lands on the workspace, which places it.
   {
     path: screenPath('RequestListing'),
