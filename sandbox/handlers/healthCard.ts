@@ -48,7 +48,7 @@ function cardOf(context: HandlerContext<unknown>) {
       IsEmpty: false,
       IsExpired: expired,
       IsSoonExpired: !expired && seeded.daysLeft <= SOON_DAYS,
-      BackgroundColor: expired ? '#8a8d91' : '#00695c',
+      BackgroundColor: expired ? '#4a4d52' : '#00695c',
       FontColor: '#ffffff',
       Data: HealthCardObjDataRec.make({
         HealthCardNumber: `HC-${person.cmrn}`,

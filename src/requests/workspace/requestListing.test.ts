@@ -165,3 +165,17 @@ describe('opening a request', () => {
     expect(ctx.router.navigations).toHaveLength(0);
   });
 });
+
+describe('the first showing', () => {
+  it.each([
+    ['online, syncs the profile page and reads again', true, 1],
+    ['offline, reads the device alone', false, 0],
+  ])('%s', async (_case, online, syncs) => {
+    ctx.network.setOnline(online);
+    ctx.channel.answer('ActionSyncRequests', syncAnswer([request(4, 3)]));
+    const block = useRequestListing(ctx, () => inputs);
+    await block.start();
+    expect(ctx.channel.callsTo('ActionSyncRequests')).toHaveLength(syncs);
+    expect(block.state.rows).toHaveLength(syncs);
+  });
+});

@@ -65,6 +65,26 @@ export function useRequestListing(ctx: RequestListingContext, inputs: () => Requ
     }
   }
 
+  /**
+   * First showing: the rows the device holds at once, then, online, the profile's page from the
+   * server and the rows again. A failed sync leaves the device's rows on screen.
+   */
+  async function start(): Promise<void> {
+    await GetLocalRequests();
+    if (ctx.network.isOnline()) {
+      await syncPage();
+      await GetLocalRequests();
+    }
+  }
+
+  function syncPage(): Promise<void> {
+    return SyncLocalRequests(
+      ctx,
+      state.MaxRecords,
+      EntryClientVariables.get(ctx.clientVars, 'CurrentOnBehalfUserData'),
+    );
+  }
+
   async function Input_SearchInputOnChange(text: string): Promise<void> {
     state.search = text.slice(0, SEARCH_MAX_LENGTH);
     await GetLocalRequests();
@@ -85,11 +105,7 @@ export function useRequestListing(ctx: RequestListingContext, inputs: () => Requ
     state.isGrowing = true;
     try {
       if (ctx.network.isOnline()) {
-        await SyncLocalRequests(
-          ctx,
-          state.MaxRecords,
-          EntryClientVariables.get(ctx.clientVars, 'CurrentOnBehalfUserData'),
-        );
+        await syncPage();
       }
       await GetLocalRequests();
     } finally {
@@ -124,6 +140,7 @@ export function useRequestListing(ctx: RequestListingContext, inputs: () => Requ
 
   return {
     state,
+    start,
     GetLocalRequests,
     Input_SearchInputOnChange,
     OnParametersChanged,
