@@ -11,8 +11,8 @@ const ARABIC_TEXTS = requestsArabic.Tessaro_Mobile_VARDE_FE;
 
 /** Card 5003: the medical report request. */
 const MEDICAL_REPORT_CARD = 5003;
-/** p1 acts for p2 (user 1002), whose name the requester title then shows. */
-const MEMBER = { id: 1002, en: 'Mariam Khalid Al Mansoori', ar: 'مريم خالد المنصوري' };
+/** p1 acts for p2 through link 2001; the requester title then shows p2's name. */
+const MEMBER = { id: 2001, en: 'Mariam Khalid Al Mansoori', ar: 'مريم خالد المنصوري' };
 const SELF = { en: 'Khalid Saeed Al Mansoori', ar: 'خالد سعيد المنصوري' };
 
 const STATES = {

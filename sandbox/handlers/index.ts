@@ -4,9 +4,11 @@ import type { ServedEndpoint } from '../registry';
 import { blocksHandlers } from './blocks';
 import { catalogueHandlers } from './catalogue';
 import { clinicalHandlers } from './clinical/index';
+import { downloadHandlers } from './download';
 import { familyHandlers } from './family';
-import { workspaceHandlers } from './workspace';
 import { healthCardHandlers } from './healthCard';
+import { tilesHandlers } from './tiles';
+import { workspaceHandlers } from './workspace';
 import { monitoringHandlers } from './monitoring';
 import { portalHandlers } from './portal';
 import { preferencesHandlers } from './preferences';
@@ -33,4 +35,6 @@ export const allHandlers: readonly ServedEndpoint[] = [
   ...familyHandlers,
   ...workspaceHandlers,
   ...healthCardHandlers,
+  ...downloadHandlers,
+  ...tilesHandlers,
 ];

@@ -49,14 +49,7 @@ import { userDataOf } from './blocks';
 type Context = HandlerContext<unknown>;
 
 const say = (locale: ServedLocale, en: string, ar: string) => (locale === 'ar-AE' ? ar : en);
-/** The language the app asked in (its input), else the one its request header names. */
-function localeOf(context: Context): ServedLocale {
-  const asked = (context.inputs as { Locale?: unknown } | undefined)?.Locale;
-  if (typeof asked === 'string' && asked !== '') {
-    return asked.toLowerCase() === 'ar-ae' ? 'ar-AE' : 'en-US';
-  }
-  return context.locale;
-}
+const localeOf = (context: Context): ServedLocale => context.locale;
 
 /** The report categories: the clinical system's visit types. */
 const CATEGORIES = (['Outpatient', 'Inpatient', 'Emergency'] as const).map((kind, index) => ({
@@ -90,9 +83,7 @@ function visiblePeople(context: Context): Person[] {
 function profileSubject(context: Context): Person {
   const user = requirePerson(context);
   const hint = Number(context.clientVariables?.CurrentOnBehalfUserData ?? 0);
-  return !Number.isSafeInteger(hint) || hint === NULL_ID || hint === user.userId
-    ? user
-    : requireFamilyMember(context, hint);
+  return !Number.isSafeInteger(hint) || hint === NULL_ID ? user : requireFamilyMember(context, hint);
 }
 
 function personWithCmrn(context: Context, cmrn: string): Person {
@@ -304,6 +295,7 @@ export const requestsHandlers = [
     return {
       Profiles: [
         profile(user, NULL_ID, 0),
+        // A member is named by the id of the user's link to them, as the profile switch holds it.
         ...grantsInForceOf(context.state, user).flatMap((grant, index) => {
           const member = personByKey(context.state, grant.member);
           return member ? [profile(member, grant.id, index + 1)] : [];
@@ -312,7 +304,7 @@ export const requestsHandlers = [
     };
   }),
 
-  // The user's own CMRN only for the user's own id; a dependant's only under an active grant.
+  // The user's own CMRN only for the user's own id; a dependant's only by a link in force.
   serve(GetUserCMRN, (context) => {
     const user = requirePerson(context);
     const { Id, IsDepen } = context.inputs;

@@ -6,6 +6,7 @@ import { requestsArabic } from '../requests/ar';
 import { runtimeArabic } from '../runtime/ar';
 import { shellArabic } from '../shell/ar';
 import { familyArabic } from '../family/ar';
+import { recordBlocksArabic } from '../recordblocks/ar';
 import { signinArabic } from '../signin/ar';
 
 /** The entry module's "ar-AE" table, by screen or block and text. Joined from the subsystems' own tables. */
@@ -17,4 +18,5 @@ export const entryModuleArabic: TranslationTable = joinTables(
   catalogueArabic[ENTRY_MODULE],
   requestsArabic[ENTRY_MODULE],
   portalArabic[ENTRY_MODULE],
+  recordBlocksArabic[ENTRY_MODULE],
 );
