@@ -6,7 +6,9 @@ import { catalogueHandlers } from './catalogue';
 import { clinicalHandlers } from './clinical/index';
 import { downloadHandlers } from './download';
 import { familyHandlers } from './family';
+import { healthCardHandlers } from './healthCard';
 import { tilesHandlers } from './tiles';
+import { workspaceHandlers } from './workspace';
 import { monitoringHandlers } from './monitoring';
 import { portalHandlers } from './portal';
 import { preferencesHandlers } from './preferences';
@@ -32,6 +34,8 @@ export const allHandlers: readonly ServedEndpoint[] = [
   ...clinicalHandlers,
   ...requestsHandlers,
   ...familyHandlers,
+  ...workspaceHandlers,
+  ...healthCardHandlers,
   ...downloadHandlers,
   ...tilesHandlers,
   ...preUniversityHandlers,

@@ -16,6 +16,8 @@ import {
   VisitTypeRec,
 } from '../records/requests';
 import { FacilityStructRec } from '../records/workspace';
+import { FileDataRec } from '../records/files';
+import { HealthCardRec } from '../records/healthCard';
 import { defineEndpoint } from '../runtime/endpoints';
 import { attr } from '../runtime/records';
 import { UserDataRec } from '../shell/user/userModule';
@@ -235,4 +237,48 @@ export const GetReport = defineEndpoint({
   name: 'GetReport',
   inputs: { RequestId: attr.longInteger() },
   outputs: { File: attr.text() },
+});
+
+/** The status key of a request, which the request-details screen takes as its `StatusId`. */
+export const GetRequestStatuesByRequestId = defineEndpoint({
+  module: ENTRY_MODULE,
+  flow: 'Workspace',
+  screen: 'RequestListing',
+  kind: 'Action',
+  name: 'GetRequestStatuesByRequestId',
+  inputs: { RequestId: attr.longInteger() },
+  outputs: { StatuesKey: attr.integer() },
+});
+
+/** The health card of the profile in use (`CurrentOnBehalfUserData`, else the user's own). */
+export const GetHealthCardDetails = defineEndpoint({
+  module: ENTRY_MODULE,
+  flow: 'HealthCard',
+  screen: 'HealthCard',
+  kind: 'DataAction',
+  name: 'GetHealthCardDetails',
+  inputs: {},
+  outputs: { Data: attr.record(HealthCardRec) },
+});
+
+/** The health card's PDF document, for the profile in use. */
+export const DownloadHealthCard = defineEndpoint({
+  module: ENTRY_MODULE,
+  flow: 'HealthCard',
+  screen: 'HealthCardBlock',
+  kind: 'DataAction',
+  name: 'Download',
+  inputs: {},
+  outputs: { FileDataOut: attr.record(FileDataRec) },
+});
+
+/** The catalogue card of the health card's issue (or, with `IsRenewal`, its renewal) service. */
+export const GetHealthCardServiceCard = defineEndpoint({
+  module: ENTRY_MODULE,
+  flow: 'HealthCard',
+  screen: 'HealthCard',
+  kind: 'Action',
+  name: 'GetHealthCardServiceCard',
+  inputs: { IsRenewal: attr.boolean() },
+  outputs: { ServiceCardId: attr.longInteger() },
 });

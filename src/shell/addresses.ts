@@ -18,8 +18,6 @@ export interface Screens {
   Services: true;
   MyNotifications: true;
   HomePatientScreen: true;
-  PatientWorkspace: true;
-  RequestListing: true;
 }
 
 export type ScreenName = Extract<keyof Screens, string>;

@@ -40,6 +40,8 @@ export const shellArabic = {
     'ProfilePageBlock.MobileNumber': 'رقم الهاتف المتحرك',
     'Layout.LoginSettings': 'إعدادات تسجيل الدخول',
     'Layout.FamilyMembers': 'أفراد العائلة',
+    'Layout.MyRequests': 'طلباتي',
+    'Layout.HealthCard': 'البطاقة الصحية',
     'Layout.WhoHaveAccess': 'من لديه صلاحية الوصول إلى حسابي',
     'Layout.OnBehalfHistory': 'الإجراءات بالنيابة',
     'ReadSpeaker.Controls': 'أدوات القراءة بصوت عالٍ',

@@ -105,6 +105,14 @@ export interface ScreenMenuItem {
   screen: ScreenName;
 }
 
+/** The side menu's entries of the user's requests, health card and payments. */
+export function requestMenuItems(icons: Record<'requests' | 'healthCard', string>): ScreenMenuItem[] {
+  return [
+    { key: 'Layout.MyRequests', label: 'My requests', icon: icons.requests, screen: 'PatientWorkspace' },
+    { key: 'Layout.HealthCard', label: 'Health card', icon: icons.healthCard, screen: 'HealthCard' },
+  ];
+}
+
 /** The side menu's family entries; the access holders only while the own profile is shown. */
 export function familyMenuItems(
   isOwnProfile: boolean,
