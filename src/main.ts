@@ -27,13 +27,13 @@ import { APPLICATION_DEFINITION } from './shell/appDefinition';
 import { loadCodeLists } from './shell/codeListLoader';
 import { SetAccessibilityAndFontSize } from './shell/preferences/devicePreferences';
 import { registerApplicationResume } from './shell/resume';
-import { HOME_SECTIONS } from './shell/homeSections';
 import { shellRoutes } from './shell/routes';
 import { confirmSession } from './shell/sessionLoader';
-import { CatalogueHome, catalogueRoutes } from './catalogue';
+import { catalogueRoutes } from './catalogue';
+import { homeRoutes } from './home';
 import { portalRoutes } from './portal';
 import { createUaePassHandoff, forgetEndedSession, signinRoutes, whenSessionEnded } from './signin';
-import { FamilyHome, familyRoutes } from './family';
+import { familyRoutes } from './family';
 import { appClientVariableSets } from './registrations';
 import { ARABIC_TABLES } from './translations';
 import './theme/app.css';
@@ -71,6 +71,7 @@ async function start(): Promise<void> {
       ...portalRoutes,
       ...catalogueRoutes,
       ...familyRoutes,
+      ...homeRoutes,
       { path: '/:pathMatch(.*)*', redirect: ROOT_ADDRESS },
     ],
   });
@@ -117,8 +118,6 @@ async function start(): Promise<void> {
   app.use(IonicVue, { mode: 'md', animated: true });
   app.use(router);
   app.provide(APP_CONTEXT, ctx);
-  // The profile shown and the family strip first, the services of that profile under them.
-  app.provide(HOME_SECTIONS, [FamilyHome, CatalogueHome]);
   app.config.errorHandler = (error) => handleFlowError(ctx, 'Common', error);
   // Registered once the local store is ready, since the resume handler reads it.
   registerApplicationResume(ctx);

@@ -17,9 +17,10 @@ export interface Screens {
   ReportsListing: true;
   Services: true;
   MyNotifications: true;
-  HomePatientScreen: true;
+  HomeScreen: true;
   PatientWorkspace: true;
   RequestListing: true;
+  RequestForm: true;
 }
 
 export type ScreenName = Extract<keyof Screens, string>;

@@ -9,7 +9,6 @@ export const shellArabic = {
     'Splash.Loading': 'جارٍ التحميل',
     'Splash.Upgrading': 'جارٍ تحديث التطبيق',
     'SelectLanguage.English': 'English',
-    'HomeScreen.Title': 'الرئيسية',
     'App.AppName': 'تطبيق المريض',
     'NetworkChecker.Offline': 'أنت غير متصل بالإنترنت. قد لا تكون بعض المعلومات محدّثة.',
     'NetworkChecker.Online': 'تمت استعادة الاتصال بالإنترنت.',

@@ -4,6 +4,7 @@ import { catalogueArabic } from '../catalogue/ar';
 import { shellArabic } from '../shell/ar';
 import { familyArabic } from '../family/ar';
 import { signinArabic } from '../signin/ar';
+import { homeArabic } from '../home/ar';
 
 /** The entry module's "ar-AE" table, by screen or block and text. Joined from the subsystems' own tables. */
 export const entryModuleArabic: TranslationTable = joinTables(
@@ -11,4 +12,5 @@ export const entryModuleArabic: TranslationTable = joinTables(
   signinArabic[ENTRY_MODULE],
   familyArabic[ENTRY_MODULE],
   catalogueArabic[ENTRY_MODULE],
+  homeArabic[ENTRY_MODULE],
 );

@@ -42,6 +42,7 @@ export function createIonicRouter(router: Router, rootAddress: string) {
       await done;
     },
     currentAddress: () => router.currentRoute.value.fullPath,
+    hasScreen: (name: string) => router.hasRoute(name),
   };
   return appRouter;
 }

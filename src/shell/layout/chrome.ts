@@ -84,6 +84,17 @@ export function menuBottomItems(
   return items;
 }
 
+/**
+ * The items whose screen the app has: a menu never offers a screen that is not built yet, and
+ * an item appears once its subsystem declares the screen.
+ */
+export function builtMenuItems<T extends { screen?: ScreenName }>(
+  items: readonly T[],
+  router: Pick<AppContext['router'], 'hasScreen'>,
+): T[] {
+  return items.filter((item) => item.screen === undefined || router.hasScreen(item.screen));
+}
+
 export function useMenuBottom(ctx: Pick<AppContext, 'router'>, menu: SideMenuControl | undefined) {
   /** Opens the item's screen; More opens the side menu, where the More menu lives. */
   async function OnClickItem(item: MenuItem): Promise<void> {
