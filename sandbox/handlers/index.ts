@@ -5,6 +5,7 @@ import { blocksHandlers } from './blocks';
 import { catalogueHandlers } from './catalogue';
 import { clinicalHandlers } from './clinical/index';
 import { familyHandlers } from './family';
+import { homeHandlers } from './home';
 import { monitoringHandlers } from './monitoring';
 import { portalHandlers } from './portal';
 import { preferencesHandlers } from './preferences';
@@ -27,4 +28,5 @@ export const allHandlers: readonly ServedEndpoint[] = [
   ...preferencesHandlers,
   ...clinicalHandlers,
   ...familyHandlers,
+  ...homeHandlers,
 ];

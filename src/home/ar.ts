@@ -45,6 +45,5 @@ export const homeArabic: Readonly<Record<typeof ENTRY_MODULE, TranslationTable>>
     'AppTutorialBlock.Next': 'التالي',
     'AppTutorialBlock.Skip': 'تخطَّ',
     'AppTutorialBlock.Done': 'تم',
-    'Layout.Tutorial': 'الدليل التعريفي',
   },
 };

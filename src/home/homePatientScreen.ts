@@ -70,10 +70,17 @@ export function currentUserEmiratesId(
   return member.Id !== NULL_ID ? member.EmiratesId : user.EmiratesId;
 }
 
+/** 'loading' until the extended record has answered; 'error' when the chain stopped on it. */
+export type DashboardStatus = 'loading' | 'ready' | 'error';
+
+function statusAtOpening(): DashboardStatus {
+  return 'loading';
+}
+
 export function useHomePatientScreen(ctx: HomePatientContext, isShown: () => boolean) {
   const state = reactive({
     /** 'loading' until the extended record has answered; 'error' when the chain stopped on it. */
-    status: 'loading',
+    status: statusAtOpening(),
     ExtendedUser: ExtendedUserRecordRec.make(),
     FamilyMember: { ...OWN_PROFILE },
     HealthCard: HealthCardRec.make(),

@@ -37,6 +37,7 @@ export const shellArabic = {
     'ProfilePageBlock.MobileNumber': 'رقم الهاتف المتحرك',
     'Layout.LoginSettings': 'إعدادات تسجيل الدخول',
     'Layout.FamilyMembers': 'أفراد العائلة',
+    'Layout.Tutorial': 'الدليل التعريفي للتطبيق',
     'Layout.WhoHaveAccess': 'من لديه صلاحية الوصول إلى حسابي',
     'Layout.OnBehalfHistory': 'الإجراءات بالنيابة',
     'ReadSpeaker.Controls': 'أدوات القراءة بصوت عالٍ',

@@ -116,6 +116,11 @@ export interface ScreenMenuItem {
   screen: ScreenName;
 }
 
+/** The side menu's help entries. */
+export function helpMenuItems(icons: Record<'tutorial', string>): ScreenMenuItem[] {
+  return [{ key: 'Layout.Tutorial', label: 'App tutorial', icon: icons.tutorial, screen: 'AppTutorial' }];
+}
+
 /** The side menu's family entries; the access holders only while the own profile is shown. */
 export function familyMenuItems(
   isOwnProfile: boolean,
