@@ -4,7 +4,7 @@
 import type { Endpoint, InputsOf, OutputsOf } from '../src/runtime/endpoints';
 import type { AttributeMap, ValuesOf } from '../src/runtime/records';
 import type { Session } from './sessions';
-import type { SandboxState } from './state';
+import type { SandboxState, ServedLocale } from './state';
 
 /** A failure a handler answers on purpose: the status and the error body's name and message. */
 export class SandboxError extends Error {
@@ -27,6 +27,8 @@ export interface HandlerContext<I> {
   clientVariables: Record<string, unknown> | undefined;
   maxRecords: number;
   startIndex: number;
+  /** The language of the answer's texts: the app's current locale, as its request says. */
+  locale: ServedLocale;
   state: SandboxState;
   /** The server's log, read by testers (the sandbox's text messages appear there). */
   log(line: string): void;

@@ -16,6 +16,8 @@ import {
   BODY_LIMIT_BYTES,
 } from './http';
 import { checkMembers } from './inputs';
+import { servedLanguage } from './languages';
+import { LOCALE_HEADER } from '../src/platform/channel/channel';
 import { SandboxError, type HandlerContext, type ServedEndpoint } from './registry';
 import { expiredSessionCookie, sessionCookie, sessionIdOf, type Session } from './sessions';
 import type { SandboxState } from './state';
@@ -123,9 +125,15 @@ export async function handleScreenService(
     // An ended or unknown session: the call is served as signed out and the cookie cleared.
     response.setHeader('Set-Cookie', expiredSessionCookie());
   }
+  const sentLocale = request.headers[LOCALE_HEADER.toLowerCase()];
   const context: HandlerContext<Record<string, unknown>> = {
     inputs,
     session,
+    locale: servedLanguage(
+      state,
+      session?.userId ?? 0,
+      typeof sentLocale === 'string' ? sentLocale : undefined,
+    ),
     clientVariables,
     maxRecords,
     startIndex,

@@ -16,7 +16,7 @@ import { createIonicRouter } from './platform/router/ionic';
 import { CodeListTable } from './runtime/codeLists';
 import { APP_CONTEXT, type AppContext } from './runtime/context';
 import { handleFlowError } from './runtime/flowErrors';
-import { applyLocaleToDocument, createLocaleState, localeMemoryIn } from './runtime/locale';
+import { applyLocaleToDocument, createLocaleState, localeMemoryIn, type LocaleState } from './runtime/locale';
 import { ACCESSIBILITY_LOG_TAG, CODE_LISTS_LOG_TAG } from './runtime/logTags';
 import { createSessionState, type SessionState } from './runtime/session';
 import { prepareStore } from './store/schema';
@@ -36,6 +36,9 @@ import { createUaePassHandoff, forgetEndedSession, signinRoutes, whenSessionEnde
 import { familyRoutes } from './family';
 import { appClientVariableSets } from './registrations';
 import { ARABIC_TABLES } from './translations';
+import { useTranslate } from './runtime/useTranslate';
+import { createUpgradeProgress } from './runtime/upgradeProgress';
+import { ENTRY_MODULE } from './modules';
 import './theme/app.css';
 
 /** The start script: platform, local store, session and code lists, then the router and the first screen. */
@@ -47,12 +50,22 @@ async function start(): Promise<void> {
   const clientVariableSets = appClientVariableSets();
   const codeLists = new CodeListTable();
   let session: SessionState | undefined;
+  let locale: LocaleState | undefined;
   let keptSessionEnded = false;
+  // The texts of the platform's own controls, in the language the app has when they show.
+  const entryText = (key: string, english: string): string =>
+    locale ? useTranslate(ENTRY_MODULE, { locale, translations: ARABIC_TABLES })(key, english) : english;
   const platform = await createBrowserPlatform({
+    inAppBrowserTexts: () => ({
+      close: entryText('InAppBrowser.Close', 'Close'),
+      dialog: entryText('InAppBrowser.Name', 'In-app browser'),
+    }),
     // The server's session and the code lists need no local database: ask for them meanwhile.
     whileDatabaseLoads: async (early) => {
       session = createSessionState(early.clientVars);
-      const startCtx = { ...early, channel, session, codeLists, clientVariableSets };
+      // The language comes first: every call, these too, tells the server the app's locale.
+      locale = createLocaleState(applyLocaleToDocument(document), localeMemoryIn(early.clientVars));
+      const startCtx = { ...early, channel, session, locale, codeLists, clientVariableSets };
       await Promise.all([
         confirmSession(startCtx).then((ended) => {
           keptSessionEnded = ended;
@@ -76,12 +89,12 @@ async function start(): Promise<void> {
     ],
   });
   const appRouter = createIonicRouter(router, ROOT_ADDRESS);
-  const locale = createLocaleState(applyLocaleToDocument(document), localeMemoryIn(platform.clientVars));
+  locale ??= createLocaleState(applyLocaleToDocument(document), localeMemoryIn(platform.clientVars));
   const base = {
     ...platform,
     channel,
     router: appRouter,
-    feedback: createToastFeedback(),
+    feedback: createToastFeedback({ closeLabel: () => entryText('Feedback.Close', 'Close') }),
     page: createDocumentPageStyle(document),
     locale,
     session: session ?? createSessionState(platform.clientVars),
@@ -94,12 +107,13 @@ async function start(): Promise<void> {
   const ctx: AppContext = Object.assign(base, {
     syncUnits: createSyncUnits(base),
     uaePassHandoff: createUaePassHandoff(base),
+    upgradeProgress: createUpgradeProgress(),
   });
   if (journeyHooksEnabled) {
     exposeLocalRowCountForTests(ctx.db);
   }
 
-  await prepareStore(ctx.db);
+  await prepareStore(ctx.db, (completed, total) => ctx.upgradeProgress.report(completed, total));
   onSignedOut = whenSessionEnded(ctx);
   if (keptSessionEnded) {
     // The user of the ended session is forgotten before anyone else can sign in on this device.

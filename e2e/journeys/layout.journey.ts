@@ -12,9 +12,10 @@ import {
 
 const VIEWPORT_WIDTH = 390;
 
+/** The home screen's chrome: a root screen, so it has no back arrow. */
 async function expectChrome(screen: Locator, title: string, menuLabels: string[]): Promise<void> {
   await expect(screenTitle(screen)).toHaveText(title);
-  await expect(screen.getByTestId('back-button')).toBeVisible();
+  await expect(screen.getByTestId('back-button')).toHaveCount(0);
   await expect(screen.getByTestId('menu-icon')).toBeVisible();
   const bottom = screen.getByTestId('menu-bottom');
   for (const label of menuLabels) {
@@ -72,13 +73,15 @@ test.describe('Arabic', () => {
     await expectLanguage(page, ARABIC);
     await expectChrome(home, 'الرئيسية', ['السجلات', 'الخدمات', 'الرئيسية', 'الإشعارات', 'المزيد']);
 
-    // The back arrow points to the inline start, the right in Arabic.
-    await expect(home.getByTestId('back-button').locator('ion-icon')).toContainClass('flip-rtl');
-
     const box = await openSideMenu(home);
     expect(Math.round(box.x + box.width), 'the side menu opens at the right edge').toBe(VIEWPORT_WIDTH);
     expect(box.x).toBeGreaterThan(0);
     await expect(home.getByTestId('side-menu-item-Services')).toBeVisible();
+
+    // A screen below the root has the back arrow, pointing to the inline start: the right in Arabic.
+    await home.getByTestId('side-menu-item-Settings').click();
+    const settings = await expectScreen(page, 'MobileSetting');
+    await expect(settings.getByTestId('back-button').locator('ion-icon')).toContainClass('flip-rtl');
   });
 });
 

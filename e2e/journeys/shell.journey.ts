@@ -37,7 +37,20 @@ test('going offline shows the network notice, and coming back online starts a sy
   const before = await syncStarts(appLog);
 
   await context.setOffline(true);
-  await expect(home.getByTestId('network-offline').first()).toBeVisible();
+  const notice = home.getByTestId('network-offline').first();
+  await expect(notice).toBeVisible();
+  // Above the bottom menu, and not covered by it or anything else.
+  const noticeBox = (await notice.boundingBox())!;
+  const menuBox = (await home.getByTestId('menu-bottom').boundingBox())!;
+  expect(noticeBox.y + noticeBox.height, 'the notice ends above the bottom menu').toBeLessThanOrEqual(
+    menuBox.y + 1,
+  );
+  const onTop = await notice.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+  expect(onTop, 'the notice is the topmost element where it shows').toBe(true);
 
   await context.setOffline(false);
   await expect(visiblePage(page).getByTestId('network-online')).not.toHaveCount(0);

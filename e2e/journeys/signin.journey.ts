@@ -1,7 +1,16 @@
 import { seedPatientLogins } from '../../sandbox/data/credentials';
 import { seedAdmins } from '../../sandbox/data/people';
 import { expect, test } from '../fixtures';
-import { button, expectLanguage, expectScreen, LANGUAGES, type Language } from '../helpers';
+import {
+  ARABIC,
+  button,
+  expectLanguage,
+  expectScreen,
+  LANGUAGES,
+  openInApp,
+  screenPath,
+  type Language,
+} from '../helpers';
 
 const [patient] = seedPatientLogins();
 const [admin] = seedAdmins();
@@ -11,6 +20,7 @@ interface FormTexts {
   password: string;
   signIn: string;
   invalid: string;
+  network: string;
 }
 
 const TEXTS: Record<Language['name'], FormTexts> = {
@@ -19,12 +29,14 @@ const TEXTS: Record<Language['name'], FormTexts> = {
     password: 'Password',
     signIn: 'Sign in',
     invalid: 'Invalid username or password',
+    network: 'The server could not be reached. Check your connection and try again.',
   },
   Arabic: {
     username: 'اسم المستخدم',
     password: 'كلمة المرور',
     signIn: 'تسجيل الدخول',
     invalid: 'اسم المستخدم أو كلمة المرور غير صحيحة',
+    network: 'تعذر الوصول إلى الخادم. تحقق من اتصالك وحاول مرة أخرى.',
   },
 };
 
@@ -41,8 +53,11 @@ for (const language of LANGUAGES) {
       await login.getByLabel(texts.username, { exact: true }).fill(patient.username);
       await login.getByLabel(texts.password, { exact: true }).fill(patient.password);
       await button(login, texts.signIn).click();
-      await expectScreen(page, 'HomeScreen', 20_000);
+      const home = await expectScreen(page, 'HomeScreen', 20_000);
       await expectLanguage(page, language);
+      // The home screen replaced the sign-in road: no sign-in or splash page is kept behind it.
+      await expect(page.locator('.login-block, .splash, .select-language')).toHaveCount(0);
+      await expect(home.getByTestId('back-button')).toHaveCount(0);
     });
 
     test('the administrator is refused with the wrong-password text', async ({
@@ -55,5 +70,41 @@ for (const language of LANGUAGES) {
       await expect(screen.getByTestId('login-error')).toHaveText(texts.invalid);
       await expect(button(screen, texts.signIn)).toBeEnabled();
     });
+
+    test('a sign-in without the network says so, and a refused one says the password is wrong', async ({
+      languagePage: { page, login },
+    }) => {
+      await login.getByLabel(texts.username, { exact: true }).fill(patient.username);
+      await login.getByLabel(texts.password, { exact: true }).fill(patient.password);
+      await page.context().setOffline(true);
+      await button(login, texts.signIn).click();
+      await expect(login.getByTestId('login-error')).toHaveText(texts.network);
+
+      await page.context().setOffline(false);
+      await login.getByLabel(texts.password, { exact: true }).fill(`${patient.password}-wrong`);
+      await button(login, texts.signIn).click();
+      await expect(login.getByTestId('login-error')).toHaveText(texts.invalid);
+      await expect(page).toHaveURL(/\/Login(?:[?#]|$)/);
+    });
   });
 }
+
+test.describe('Arabic first run', () => {
+  test.use({ language: ARABIC });
+
+  test('the record types are named in Arabic right after the sign-in', async ({
+    languagePage: { page, login },
+  }) => {
+    const texts = TEXTS.Arabic;
+    await login.getByLabel(texts.username, { exact: true }).fill(patient.username);
+    await login.getByLabel(texts.password, { exact: true }).fill(patient.password);
+    await button(login, texts.signIn).click();
+    await expectScreen(page, 'HomeScreen', 20_000);
+
+    await openInApp(page, screenPath('PersonalizeEMR'));
+    const types = await expectScreen(page, 'PersonalizeEMR');
+    await expect(types.locator('.emr-wrapper-fav li[data-id]').first()).toBeVisible();
+    await expect(types.getByText('الأدوية', { exact: true })).toBeVisible();
+    await expect(types.getByText('Medications', { exact: true })).toHaveCount(0);
+  });
+});

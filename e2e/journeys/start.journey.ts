@@ -1,3 +1,4 @@
+import { checkScreen } from '../checks';
 import { expect, test } from '../fixtures';
 import {
   ARABIC,
@@ -17,6 +18,16 @@ test('a first run opens the language choice, in English and left to right', asyn
   await expect(button(screen, 'English')).toBeVisible();
   await expect(button(screen, 'العربية')).toBeVisible();
   await expectLanguage(page, ENGLISH);
+});
+
+test('the logo stays where it is from the language choice to the sign-in screen', async ({ page }) => {
+  await page.goto('/');
+  const choice = await expectScreen(page, 'SelectLanguage');
+  const before = await choice.locator('img.app-logo').boundingBox();
+  await button(choice, 'English').click();
+  const login = await expectScreen(page, 'Login');
+  const after = await login.locator('img.app-logo').boundingBox();
+  expect(after, 'the logo on the sign-in screen').toEqual(before);
 });
 
 test('choosing Arabic opens the sign-in screen in Arabic, right to left', async ({ page }) => {
@@ -65,4 +76,25 @@ test('when the sign-in keys cannot be fetched, the sign-in screen still shows wi
   const login = await chooseLanguage(page, ENGLISH);
   await expect(screenTitle(login)).toHaveText('Login');
   await expect(toast(page, fault.message)).toBeVisible();
+});
+
+test('a first run whose code lists do not come says so with Try again, and goes on once they do', async ({
+  page,
+}) => {
+  await injectFault(page, {
+    endpoint: 'screenservices/Tessaro_Mobile_VARDE_FE/ActionGetCodeLists',
+    mode: 'server-error',
+    message: 'Code lists unavailable',
+    times: 1,
+  });
+  await page.goto('/');
+  const failed = page.getByTestId('splash-code-lists-error');
+  await expect(failed).toContainText(
+    "The app's data could not be loaded. Check your connection and try again.",
+  );
+  await expect(page.getByText('has no entry')).toHaveCount(0);
+  await checkScreen(page, 'Splash without the code lists');
+
+  await button(failed, 'Try again').click();
+  await expectScreen(page, 'SelectLanguage');
 });

@@ -25,3 +25,17 @@ test('a signed-in start fills the service cards, and a reload keeps them without
   await expectScreen(page, 'HomeScreen');
   await expect.poll(cards, { message: 'the kept service cards after the reload' }).toBe(synced);
 });
+
+test('a first run fills the service cards while the language choice shows, before anyone signs in', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expectScreen(page, 'SelectLanguage');
+  await expect
+    .poll(async () => (await localRowCount(page, 'LocalServiceCard')) ?? 0, {
+      message: 'the service cards of an anonymous first run',
+      timeout: 20_000,
+    })
+    .toBeGreaterThan(FULL_CATALOGUE);
+  await expect(page).toHaveURL(/\/SelectLanguage(?:[?#]|$)/);
+});

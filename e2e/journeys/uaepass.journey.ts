@@ -24,7 +24,12 @@ async function openIdentityPage(page: Page, language: Language): Promise<FrameLo
     say(language, syncModuleArabic, 'LoginBlock_UAEPassOnly.UAEPassLogin', 'Sign in with UAE PASS'),
   ).click();
   await expectScreen(page, 'UAEPassAuthorization');
-  await expect(page.getByTestId('inapp-browser')).toBeVisible();
+  const browser = page.getByTestId('inapp-browser');
+  await expect(browser).toBeVisible();
+  // The layer speaks the app's language: its name and its close button.
+  const arabic = language === ARABIC;
+  await expect(browser).toHaveAttribute('aria-label', arabic ? 'المتصفح داخل التطبيق' : 'In-app browser');
+  await expect(browser.getByTestId('inapp-browser-close')).toHaveText(arabic ? 'إغلاق' : 'Close');
   await checkScreen(page, 'the in-app browser');
   const identity = page.frameLocator('[data-testid="inapp-browser"] iframe');
   await expect(identity.getByTestId('identity-title')).toHaveText(

@@ -54,7 +54,6 @@ import {
 } from '../family/people';
 import { SandboxError, serve, type HandlerContext } from '../registry';
 import { personByKey } from '../state';
-import { servedLanguage } from './sync';
 
 /** A code stays good for five minutes and five tries; three codes may be sent per enrolment. */
 const CODE_LIFETIME_MS = 5 * 60_000;
@@ -73,7 +72,7 @@ function say(context: HandlerContext<unknown>, texts: Texts): string {
 }
 
 function isArabic(context: HandlerContext<unknown>): boolean {
-  return servedLanguage(context.state, context.session?.userId ?? 0) === 'ar-AE';
+  return context.locale === 'ar-AE';
 }
 
 const TEXTS = {

@@ -5,6 +5,7 @@ import {
   String_Join,
   UpdateFavEMRTypesForUser,
 } from '../../src/signin/settings/endpoints';
+import { LOCALE_HEADER } from '../../src/platform/channel/channel';
 import type { Endpoint } from '../../src/runtime/endpoints';
 import { startTestSandbox, type TestSandbox } from '../testSupport';
 
@@ -56,6 +57,16 @@ describe('favourite record types', () => {
     const cookie = await sandbox.signIn('p3');
     await call(ChangeCurrentLanguage, cookie, { Locale: 'ar-AE' });
     const labels = ((await call(GetTypes, cookie)).body.data as Types).EMRTypeList.map((type) => type.Label);
+    expect(labels).toContain('الأدوية');
+  });
+
+  it('labels the types in the locale the call carries, before any change of language', async () => {
+    const cookie = await sandbox.signIn('p2');
+    const response = await sandbox.call(GetTypes.address, sandbox.bodyFor(GetTypes), {
+      Cookie: cookie,
+      [LOCALE_HEADER]: 'ar-AE',
+    });
+    const labels = ((await response.json()) as { data: Types }).data.EMRTypeList.map((type) => type.Label);
     expect(labels).toContain('الأدوية');
   });
 

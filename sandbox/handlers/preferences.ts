@@ -1,6 +1,7 @@
 // The user's settings kept by the server: the favourite medical-record types and the display
 // language. Both belong to the user of the session; nothing the app sends names the user.
 
+import { setServedLanguage } from '../languages';
 import { ARABIC, ENGLISH } from '../../src/runtime/locale';
 import {
   ChangeCurrentLanguage,
@@ -35,7 +36,7 @@ export const preferencesHandlers = [
     const { settings } = context.state;
     const favourites = (settings.favourites.get(person.key) ?? []).map(String);
     return {
-      EMRTypeList: emrTypeList(settings.languages.get(person.key) === ARABIC),
+      EMRTypeList: emrTypeList(context.locale === ARABIC),
       ImageUrl: '',
       FavEMRTypesIDs: favourites,
       FavTypes: favourites.join(','),
@@ -77,6 +78,7 @@ export const preferencesHandlers = [
     const userId = context.session?.userId ?? 0;
     if (userId !== 0) {
       context.state.settings.languages.set(requirePerson(context).key, Locale);
+      setServedLanguage(context.state, userId, Locale);
     }
     return {};
   }),

@@ -10,7 +10,8 @@ import {
   SyncUserRatings,
 } from '../../src/store/sync/endpoints';
 import { codeListId, createSeedData } from '../data/index';
-import { setServedLanguage } from './sync';
+import { LOCALE_HEADER } from '../../src/platform/channel/channel';
+import { setServedLanguage } from '../languages';
 import { createSandboxState, type SandboxState } from '../state';
 import { exceptionOf, startTestSandbox, type TestSandbox } from '../testSupport';
 
@@ -117,6 +118,24 @@ describe('SyncServiceCard', () => {
       Name: 'فحص ما قبل الزواج',
       CurrentLocal: 'ar-AE',
     });
+  });
+
+  it.each([
+    ['ar-AE', 'فحص ما قبل الزواج'],
+    ['en-US', 'Premarital Screening'],
+  ])('answers in the locale the call carries (%s), signed in or not', async (locale, name) => {
+    const cookie = await sandbox.signIn('p3');
+    setServedLanguage(state, 1003, locale === 'ar-AE' ? 'en-US' : 'ar-AE');
+    const signedOut: Record<string, string> = { [LOCALE_HEADER]: locale };
+    for (const headers of [signedOut, { ...signedOut, Cookie: cookie }]) {
+      const response = await sandbox.call(
+        SyncServiceCard.address,
+        sandbox.bodyFor(SyncServiceCard, { LastSync: NULL_DATE_TIME }),
+        headers,
+      );
+      const answer = ((await response.json()) as { data: CardsAnswer }).data;
+      expect(answer.LastModifiedServiceCards[0]).toMatchObject({ Name: name, CurrentLocal: locale });
+    }
   });
 });
 

@@ -21,16 +21,6 @@ import { serve, type HandlerContext } from '../registry';
 import type { Session } from '../sessions';
 import { personByKey, personByUserId, type SandboxState, type ServedLocale } from '../state';
 
-/** Remembers the language a user's catalogue and request texts are answered in. */
-export function setServedLanguage(state: SandboxState, userId: number, locale: string): void {
-  state.servedLanguages.set(userId, locale.toLowerCase() === 'ar-ae' ? 'ar-AE' : 'en-US');
-}
-
-/** The language of a user's answers: the last one the user chose, English until then. */
-export function servedLanguage(state: SandboxState, userId: number): ServedLocale {
-  return state.servedLanguages.get(userId) ?? 'en-US';
-}
-
 /**
  * The temporary token of a session for the outside service pages: made at the session's first
  * extended-user sync, random, and never written to a log.
@@ -141,7 +131,7 @@ function extendedUser(context: HandlerContext<unknown>, person: Person, session:
     UAEPassNumber: `UP${person.emiratesId.slice(-8)}`,
     CernerMobilenumber: person.mobile,
     FavEmrType: '',
-    LastLanguage: servedLanguage(context.state, person.userId),
+    LastLanguage: context.locale,
     TempToken: tempTokenOf(session),
     PatientAge: ageOn(person.dateOfBirth, context.state.now()),
   };
@@ -156,8 +146,7 @@ function byCreatedDesc(a: SeedRequest, b: SeedRequest): number {
 }
 
 export const syncHandlers = [
-  serve(SyncServiceCard, ({ inputs, state, session }) => {
-    const locale = servedLanguage(state, session?.userId ?? 0);
+  serve(SyncServiceCard, ({ inputs, state, locale }) => {
     const since = inputs.LastSync;
     const full = isFullSync(since);
     const live = state.data.serviceCards.filter((card) => card.removedOn === undefined);
@@ -188,7 +177,7 @@ export const syncHandlers = [
     if (!patient) {
       return { ModifiedRequests: [], CurrentSync: currentSync, DeletedRequestIds: [] };
     }
-    const locale = servedLanguage(state, context.session?.userId ?? 0);
+    const { locale } = context;
     const since = inputs.LastSync;
     const full = isFullSync(since);
     const own = state.data.requests.filter((request) => request.patient === patient.key);

@@ -10,7 +10,7 @@ import { createBrowserFileStore } from './files/browser';
 import type { FileStore } from './files/files';
 import { createBrowserGeolocation } from './geo/browser';
 import type { Geolocation } from './geo/geo';
-import { createBrowserInAppBrowser } from './inappbrowser/browser';
+import { createBrowserInAppBrowser, type InAppBrowserTexts } from './inappbrowser/browser';
 import type { InAppBrowser } from './inappbrowser/inAppBrowser';
 import { createBrowserStoreReview } from './review/browser';
 import type { StoreReview } from './review/storeReview';
@@ -57,6 +57,8 @@ export interface BrowserPlatformOptions {
   dbName?: string;
   /** Start-up work that needs no local database; it runs while the database engine loads. */
   whileDatabaseLoads?: (platform: Omit<BrowserPlatform, 'db'>) => Promise<void>;
+  /** The in-app browser's own texts in the app's current language. */
+  inAppBrowserTexts?: () => InAppBrowserTexts;
 }
 
 export async function createBrowserPlatform(options: BrowserPlatformOptions = {}): Promise<BrowserPlatform> {
@@ -93,7 +95,7 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
     launcher: createBrowserAppLauncher(),
     push,
     monitoring: createBrowserMonitoringAgent(),
-    inAppBrowser: createBrowserInAppBrowser(),
+    inAppBrowser: createBrowserInAppBrowser({ texts: options.inAppBrowserTexts }),
     storeReview: createBrowserStoreReview(),
     geo: createBrowserGeolocation(),
     audio,

@@ -24,15 +24,11 @@ const codeLists = new CodeListTable([
 ]);
 
 describe('the exception report e-mail', () => {
-  it('carries one pair after one failure and the earlier pairs first after more', () => {
-    const parameters: DictionaryModelRec[] = [];
-    const first = exceptionReportEmail(codeLists, parameters, 'Database timeout');
+  it('carries only the current exception, however many reports came before', () => {
+    const first = exceptionReportEmail(codeLists, 'Database timeout');
     expect(JSON.parse(first.Parametars)).toEqual([{ Key: '##Exception', Value: 'Database timeout' }]);
-    const second = exceptionReportEmail(codeLists, parameters, 'Slot taken');
-    expect(JSON.parse(second.Parametars)).toEqual([
-      { Key: '##Exception', Value: 'Database timeout' },
-      { Key: '##Exception', Value: 'Slot taken' },
-    ]);
+    const second = exceptionReportEmail(codeLists, 'Slot taken');
+    expect(JSON.parse(second.Parametars)).toEqual([{ Key: '##Exception', Value: 'Slot taken' }]);
     expect(second).toMatchObject({ Key: 31, CCEmail: '', BccEmail: '' });
   });
 
@@ -46,11 +42,11 @@ describe('the exception report e-mail', () => {
   it('goes to the configured mailbox, else to the documented default', () => {
     expect(exceptionReportMailbox()).toBe(DEFAULT_EXCEPTION_REPORT_MAILBOX);
     vi.stubEnv('VITE_EXCEPTION_REPORT_MAILBOX', ' support@example.org ');
-    expect(exceptionReportEmail(codeLists, [], 'x').Email).toBe('support@example.org');
+    expect(exceptionReportEmail(codeLists, 'x').Email).toBe('support@example.org');
   });
 
   it('fails clearly when the template key does not resolve', () => {
-    expect(() => exceptionReportEmail(new CodeListTable(), [], 'x')).toThrow(/EmailTemplateKey/);
+    expect(() => exceptionReportEmail(new CodeListTable(), 'x')).toThrow(/EmailTemplateKey/);
     expect(EmailOutStructRec.make().Key).toBe(0);
   });
 });

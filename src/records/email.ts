@@ -67,15 +67,11 @@ export function parametarsJson(parameters: readonly DictionaryModelRec[]): strin
 export const EXCEPTION_PARAMETER_KEY = '##Exception';
 
 /**
- * Appends the exception's message to a screen's `Parameters` (never emptied, so each report
- * repeats the earlier ones of the same screen) and builds the report's e-mail request.
+ * The report's e-mail request for one exception. Each report carries its own exception only: a
+ * fresh one-pair list, so a second failure on a screen does not send the first one again.
  */
-export function exceptionReportEmail(
-  codeLists: CodeListTable,
-  parameters: DictionaryModelRec[],
-  message: string,
-): EmailOutStructRec {
-  parameters.push(DictionaryModelRec.make({ Key: EXCEPTION_PARAMETER_KEY, Value: message }));
+export function exceptionReportEmail(codeLists: CodeListTable, message: string): EmailOutStructRec {
+  const parameters = [DictionaryModelRec.make({ Key: EXCEPTION_PARAMETER_KEY, Value: message })];
   return EmailOutStructRec.make({
     Key: codeLists.resolve(EmailTemplateKey, 'Log_Exception_Email'),
     Email: exceptionReportMailbox(),

@@ -29,6 +29,7 @@ import type { CodeListTable } from './codeLists';
 import type { LocaleState } from './locale';
 import type { SessionState } from './session';
 import type { ArabicTables } from './translate';
+import type { UpgradeProgress } from './upgradeProgress';
 
 /** The sync module's units, as the shell calls them; the store provides them. */
 export interface SyncUnits {
@@ -83,6 +84,8 @@ export interface AppContext {
   translations: ArabicTables;
   syncUnits: SyncUnits;
   uaePassHandoff: HandleRedirectOfUAEpass_V3;
+  /** The local database's upgrade at start, which the splash screen shows. */
+  upgradeProgress: UpgradeProgress;
 }
 
 export const APP_CONTEXT: InjectionKey<AppContext> = Symbol('AppContext');

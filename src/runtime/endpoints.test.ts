@@ -8,6 +8,8 @@ import { clientVariableSets } from './clientVariables';
 import { callEndpoint, defineEndpoint } from './endpoints';
 import { ServerCallException, SystemException } from './exceptions';
 import { attr } from './records';
+import { ARABIC, createLocaleState } from './locale';
+import { ARABIC_TABLES } from '../translations';
 
 const sameContract = { inputs: { DepId: attr.longInteger() }, outputs: { IsLess: attr.boolean() } };
 const onFirstScreen = defineEndpoint({
@@ -122,5 +124,16 @@ describe('calling an endpoint', () => {
     const call = callEndpoint(ctx, GetKeys);
     await expect(call).rejects.toBeInstanceOf(type);
     await expect(callEndpoint(ctx, GetKeys)).rejects.toThrow(message);
+  });
+
+  it('tells the server the current locale and gives its own failure texts in that language', async () => {
+    const locale = createLocaleState();
+    locale.set(ARABIC);
+    const ctx = { ...context(), locale, translations: ARABIC_TABLES };
+    ctx.channel.fail('ActionGetKeys', new ChannelError('Communication', 'x'));
+    await expect(callEndpoint(ctx, GetKeys)).rejects.toThrow(
+      'تعذر الوصول إلى الخادم. تحقق من اتصالك وحاول مرة أخرى.',
+    );
+    expect(ctx.channel.requests[0].locale).toBe(ARABIC);
   });
 });

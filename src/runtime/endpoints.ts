@@ -6,10 +6,12 @@ import { ChannelError, type ChannelRequest, type ServerChannel } from '../platfo
 import type { ClientVariableStore } from '../platform/clientvars/clientvars';
 import type { ClientVariableSets } from './clientVariables';
 import { ServerCallException, SystemException } from './exceptions';
+import type { LocaleState } from './locale';
+import { translator, type ArabicTables } from './translate';
 import { defineRecord, describeType, type AttributeMap, type RecordType, type ValuesOf } from './records';
 import { sha256 } from './sha256';
 import { bytesToBase64 } from './values';
-import { moduleDescriptor } from '../modules';
+import { ENTRY_MODULE, moduleDescriptor } from '../modules';
 
 /** "Action" and "ServiceAPI" are server actions; the call is made the same way for both. */
 export type EndpointKind = 'Action' | 'ServiceAPI' | 'DataAction' | 'ScreenDataSet';
@@ -92,6 +94,9 @@ export interface CallContext {
   clientVars: ClientVariableStore;
   /** Needed by the calls that send client variables; the app context always has it. */
   clientVariableSets?: ClientVariableSets;
+  /** The channel's own failure texts are given in the current language when these are at hand. */
+  locale?: LocaleState;
+  translations?: ArabicTables;
 }
 
 export interface ListWindow {
@@ -113,6 +118,9 @@ export function buildRequest<I extends AttributeMap, O extends AttributeMap>(
     moduleFlag: endpoint.moduleFlag,
     timeoutSeconds: endpoint.timeoutSeconds,
   };
+  if (ctx.locale) {
+    request.locale = ctx.locale.current.value;
+  }
   if (endpoint.sendsClientVariables) {
     if (!ctx.clientVariableSets) {
       throw new Error(`${endpoint.address} sends client variables, and the call has no client-variable sets`);
@@ -137,24 +145,43 @@ export async function callEndpoint<I extends AttributeMap, O extends AttributeMa
   try {
     answer = await ctx.channel.call(buildRequest(ctx, endpoint, inputs, window));
   } catch (error) {
-    throw toCallException(error);
+    throw toCallException(error, ctx);
   }
   return endpoint.outputRecord.read(answer);
 }
 
-const UNREACHABLE = 'The server could not be reached. Check your connection and try again.';
-const OUTDATED = 'This version of the app is out of date. Close the app and open it again.';
+export const UNREACHABLE_KEY = 'Channel.Unreachable';
+export const UNREACHABLE_TEXT = 'The server could not be reached. Check your connection and try again.';
+const OUTDATED_KEY = 'Channel.Outdated';
+const OUTDATED_TEXT = 'This version of the app is out of date. Close the app and open it again.';
 
-/** Turns a failed call into the exception that action handlers expect. */
-export function toCallException(error: unknown): Error {
+/** The channel's own texts live in the entry module's table. */
+function channelText(
+  texts: Pick<CallContext, 'locale' | 'translations'>,
+  key: string,
+  english: string,
+): string {
+  if (!texts.locale) {
+    return english;
+  }
+  return translator(texts.locale, texts.translations?.[ENTRY_MODULE] ?? {})(key, english);
+}
+
+/** Turns a failed call into the exception that action handlers expect, its own texts translated. */
+export function toCallException(
+  error: unknown,
+  texts: Pick<CallContext, 'locale' | 'translations'> = {},
+): Error {
+  const unreachable = () =>
+    new ServerCallException('CommunicationException', channelText(texts, UNREACHABLE_KEY, UNREACHABLE_TEXT));
   if (!(error instanceof ChannelError)) {
-    return new ServerCallException('CommunicationException', UNREACHABLE);
+    return unreachable();
   }
   switch (error.reason) {
     case 'Communication':
-      return new ServerCallException('CommunicationException', UNREACHABLE);
+      return unreachable();
     case 'VersionMismatch':
-      return new SystemException(OUTDATED);
+      return new SystemException(channelText(texts, OUTDATED_KEY, OUTDATED_TEXT));
     case 'NotAuthenticated':
     case 'Forbidden':
       return new ServerCallException('SecurityException', error.message);

@@ -3,26 +3,54 @@
 
 import type { AppLog } from '../platform/log/log';
 import type { FeedbackMessages } from '../platform/feedback/feedback';
+import { ENTRY_MODULE } from '../modules';
 import { exceptionKind, exceptionMessage } from './exceptions';
+import type { LocaleState } from './locale';
+import { translator, type ArabicTables } from './translate';
 
-const GENERIC_MESSAGE = 'There was an error processing your request.';
+/**
+ * Failures whose own texts are meant for developers: the user gets the app's message for them,
+ * in the current language.
+ */
+const USER_TEXTS: Readonly<Record<string, [key: string, english: string]>> = {
+  Exception: ['Flow.Error', 'There was an error processing your request.'],
+  CodeListException: [
+    'Flow.CodeLists',
+    "The app's data could not be loaded. Check your connection and try again.",
+  ],
+};
 
-export function handleFlowError(
-  ctx: { log: AppLog; feedback: FeedbackMessages },
-  flow: string,
-  error: unknown,
-): void {
+interface FlowErrorContext {
+  log: AppLog;
+  feedback: FeedbackMessages;
+  locale?: LocaleState;
+  translations?: ArabicTables;
+}
+
+/** The text the user sees for a failure of this kind: the app's own, or the failure's message. */
+export function userTextOf(
+  ctx: Pick<FlowErrorContext, 'locale' | 'translations'>,
+  kind: string,
+  message: string,
+): string {
+  const own = USER_TEXTS[kind];
+  if (!own) {
+    return message;
+  }
+  return ctx.locale ? translator(ctx.locale, ctx.translations?.[ENTRY_MODULE] ?? {})(...own) : own[1];
+}
+
+export function handleFlowError(ctx: FlowErrorContext, flow: string, error: unknown): void {
   const message = exceptionMessage(error);
   const kind = exceptionKind(error);
   ctx.log.trace(flow, message, kind);
   ctx.log.error(flow, message, kind);
-  // Programming faults carry texts meant for developers; the user gets the app's own message.
-  ctx.feedback.show('Error', kind === 'Exception' ? GENERIC_MESSAGE : message);
+  ctx.feedback.show('Error', userTextOf(ctx, kind, message));
 }
 
 /** Wraps a screen event so that an exception it lets out reaches the flow's handler. */
 export function screenEvent<A extends unknown[]>(
-  ctx: { log: AppLog; feedback: FeedbackMessages },
+  ctx: FlowErrorContext,
   flow: string,
   handler: (...args: A) => void | Promise<void>,
 ): (...args: A) => Promise<void> {

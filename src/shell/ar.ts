@@ -8,6 +8,8 @@ export const shellArabic = {
   [ENTRY_MODULE]: {
     'Splash.Loading': 'جارٍ التحميل',
     'Splash.Upgrading': 'جارٍ تحديث التطبيق',
+    'Splash.CodeListsFailed': 'تعذر تحميل بيانات التطبيق. تحقق من اتصالك وحاول مرة أخرى.',
+    'Splash.TryAgain': 'حاول مرة أخرى',
     'SelectLanguage.English': 'English',
     'App.AppName': 'تطبيق المريض',
     'NetworkChecker.Offline': 'أنت غير متصل بالإنترنت. قد لا تكون بعض المعلومات محدّثة.',

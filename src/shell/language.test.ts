@@ -65,6 +65,7 @@ describe('applying a language', () => {
     expect(await LangPreferencesGet(ctx.db)).toEqual({ Locale: 'ar-AE' });
     expect(ctx.locale.isRightToLeft()).toBe(true);
     expect(ctx.router.lastPath()).toBe('/Tessaro_Mobile_VARDE_FE/Login');
+    expect(ctx.router.rootOpenings).toEqual(['/Tessaro_Mobile_VARDE_FE/Login']);
   });
 });
 

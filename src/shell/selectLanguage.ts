@@ -15,7 +15,8 @@ export function useSelectLanguage(ctx: AppContext) {
     try {
       await LangPreferencesSet(ctx.db, Locale);
       await HandleCurrentlang_V2(ctx, Locale);
-      await ctx.router.navigate(screenAddress('Login'));
+      // The choice is made once: sign-in starts the road, with the logo where this screen has it.
+      await ctx.router.openRoot(screenAddress('Login'), 'Fade');
     } finally {
       busy = false;
     }

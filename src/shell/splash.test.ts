@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MobileModule } from '../records/mobileModule';
 import { DataBaseException } from '../runtime/exceptions';
-import { createTestContext, type TestContext } from '../testing/context';
+import { createTestContext, seededCodeListRows, type TestContext } from '../testing/context';
+import { screenAddress } from './addresses';
 import { useSplash, upgradePercentage } from './splash';
 import { LangPreferencesSet } from './user/userModule';
 
@@ -15,18 +16,20 @@ describe('Splash route decision', () => {
     ctx.session.setUser(7);
     await useSplash(ctx).OnLoadComplete();
     expect(ctx.router.navigations).toEqual([
-      { address: '/Tessaro_Mobile_VARDE_FE/HomeScreen', transition: 'SlideFromRight' },
+      { address: '/Tessaro_Mobile_VARDE_FE/HomeScreen', transition: 'Fade' },
     ]);
+    // The home screen replaces the splash screen: there is no way back to it.
+    expect(ctx.router.rootOpenings).toEqual(['/Tessaro_Mobile_VARDE_FE/HomeScreen']);
     expect(ctx.locale.current.value).toBe('en-US');
   });
 
   it('applies a saved Arabic language before opening sign-in', async () => {
     await LangPreferencesSet(ctx.db, 'ar-AE');
     let localeWhenNavigating = '';
-    const navigate = ctx.router.navigate.bind(ctx.router);
-    ctx.router.navigate = (address, transition) => {
+    const openRoot = ctx.router.openRoot.bind(ctx.router);
+    ctx.router.openRoot = (address, transition) => {
       localeWhenNavigating = ctx.locale.current.value;
-      return navigate(address, transition);
+      return openRoot(address, transition);
     };
     await useSplash(ctx).OnLoadComplete();
     expect(ctx.router.lastPath()).toBe('/Tessaro_Mobile_VARDE_FE/Login');
@@ -79,6 +82,35 @@ describe('Splash start', () => {
   });
 });
 
+describe('a first run without the code lists', () => {
+  beforeEach(() => {
+    ctx.codeLists.load([]);
+  });
+
+  it('starts no sync and routes nowhere until the code lists are in', async () => {
+    const splash = useSplash(ctx);
+    splash.OnInitialize();
+    await splash.OnLoadComplete();
+    expect(splash.state.CodeListsMissing).toBe(true);
+    expect(ctx.scheduler.started).toEqual([]);
+    expect(ctx.router.navigations).toEqual([]);
+  });
+
+  it('stays on Try again while the server does not answer, and goes on once it does', async () => {
+    ctx.network.setOnline(false);
+    const splash = useSplash(ctx);
+    splash.OnInitialize();
+    await splash.TryAgain();
+    expect(splash.state).toMatchObject({ CodeListsMissing: true, IsLoadingCodeLists: false });
+
+    ctx.channel.answer('ActionGetCodeLists', { Entries: seededCodeListRows() });
+    await splash.TryAgain();
+    expect(splash.state.CodeListsMissing).toBe(false);
+    expect(ctx.scheduler.started).toHaveLength(1);
+    expect(ctx.router.navigations.map((step) => step.address)).toEqual([screenAddress('SelectLanguage')]);
+  });
+});
+
 describe('upgrade percentage', () => {
   it.each([
     [0, 250, 0],
@@ -89,6 +121,14 @@ describe('upgrade percentage', () => {
     [2, 3, 66],
   ])('%i of %i is %i', (completed, total, expected) => {
     expect(upgradePercentage(completed, total)).toBe(expected);
+  });
+
+  it("follows the local database's upgrade, from the report made before the screen was shown", () => {
+    ctx.upgradeProgress.report(1, 3);
+    const splash = useSplash(ctx);
+    expect(splash.state.Percentage).toBe(33);
+    ctx.upgradeProgress.report(3, 3);
+    expect(splash.state.Percentage).toBe(100);
   });
 
   it('keeps the last value for a total of 0', () => {

@@ -2,7 +2,7 @@
 // routes to the home screen, to sign-in in the saved language, or to the language choice.
 
 import Decimal from 'decimal.js';
-import { reactive } from 'vue';
+import { getCurrentScope, onScopeDispose, reactive } from 'vue';
 import { MobileModule } from '../records/mobileModule';
 import { guarded } from '../runtime/actions';
 import type { AppContext } from '../runtime/context';
@@ -10,7 +10,8 @@ import { NULL_ID } from '../runtime/values';
 import { screenAddress } from './addresses';
 import { CheckLangIsSavedInDevice_V2, HandleCurrentlang_V2 } from './language';
 import { TriggerOfflineDataSync } from './sync/trigger';
-import { SPLASH_LOG_TAG } from '../runtime/logTags';
+import { CODE_LISTS_LOG_TAG, SPLASH_LOG_TAG } from '../runtime/logTags';
+import { loadCodeLists } from './codeListLoader';
 
 /** trunc(Completed / Total × 100) in exact decimal arithmetic (29 of 100 is 29, not 28). */
 export function upgradePercentage(Completed: number, Total: number): number {
@@ -18,33 +19,83 @@ export function upgradePercentage(Completed: number, Total: number): number {
 }
 
 export function useSplash(ctx: AppContext) {
-  const state = reactive({ Percentage: 0 });
+  const state = reactive({
+    Percentage: 0,
+    /** A first run without the code lists: the screen says so, with Try again, and goes no further. */
+    CodeListsMissing: false,
+    /** Try again is under way. */
+    IsLoadingCodeLists: false,
+  });
 
   function OnInitialize(): void {
+    // Without a kept copy and without the server's answer there are no code lists to start from.
+    state.CodeListsMissing = ctx.codeLists.isEmpty();
+    if (state.CodeListsMissing) {
+      return;
+    }
     TriggerOfflineDataSync(ctx, ctx.codeLists.resolveText(MobileModule, 'ServiceCardData'), false);
+  }
+
+  /**
+   * The first screen replaces the splash screen (nothing to go back to) and fades in: it shows the
+   * logo where the splash screen has it, so only what is new appears.
+   */
+  function openFirstScreen(address: string): Promise<void> {
+    return ctx.router.openRoot(address, 'Fade');
   }
 
   async function routeFromSplash(): Promise<void> {
     if (ctx.session.userId() !== NULL_ID) {
-      await ctx.router.navigate(screenAddress('HomeScreen'));
+      await openFirstScreen(screenAddress('HomeScreen'));
       return;
     }
     const saved = await CheckLangIsSavedInDevice_V2(ctx);
     if (saved.IsSaved) {
       await HandleCurrentlang_V2(ctx, saved.Locale);
-      await ctx.router.navigate(screenAddress('Login'));
+      await openFirstScreen(screenAddress('Login'));
       return;
     }
-    await ctx.router.navigate(screenAddress('SelectLanguage'));
+    await openFirstScreen(screenAddress('SelectLanguage'));
   }
 
   async function OnLoadComplete(): Promise<void> {
+    if (state.CodeListsMissing) {
+      return;
+    }
     await guarded(ctx, 'Splash.OnLoadComplete', routeFromSplash, async (failure) => {
       ctx.log.general(SPLASH_LOG_TAG, failure.message);
       // Staying on the splash screen would leave the user with no way on: the language
       // choice always works without a saved language or a server.
-      await ctx.router.navigate(screenAddress('SelectLanguage'));
+      await openFirstScreen(screenAddress('SelectLanguage'));
     });
+  }
+
+  /** Asks the server for the code lists again; once they are in, the start goes on. */
+  async function TryAgain(): Promise<void> {
+    if (state.IsLoadingCodeLists) {
+      return;
+    }
+    state.IsLoadingCodeLists = true;
+    try {
+      const loaded = await guarded(
+        ctx,
+        'Splash.TryAgain',
+        async () => {
+          await loadCodeLists(ctx);
+          return true;
+        },
+        (failure) => {
+          ctx.log.general(CODE_LISTS_LOG_TAG, failure.message);
+          return false;
+        },
+      );
+      if (loaded) {
+        OnInitialize();
+        await OnLoadComplete();
+      }
+    } finally {
+      state.IsLoadingCodeLists = false;
+    }
   }
 
   function OnUpgradeProgress(Completed: number, Total: number): void {
@@ -54,5 +105,11 @@ export function useSplash(ctx: AppContext) {
     }
   }
 
-  return { state, OnInitialize, OnLoadComplete, OnUpgradeProgress };
+  // The progress of the local database's upgrade, while the screen is shown.
+  const stopFollowing = ctx.upgradeProgress.follow(OnUpgradeProgress);
+  if (getCurrentScope()) {
+    onScopeDispose(stopFollowing);
+  }
+
+  return { state, OnInitialize, OnLoadComplete, OnUpgradeProgress, TryAgain };
 }

@@ -43,7 +43,8 @@ export function OnSyncLogin(ctx: SignInContext, source: string): Promise<void> {
     source,
     async () => {
       await OfflineDataSync(ctx, '', EntryClientVariables.get(ctx.clientVars, 'CurrentOnBehalfUserData'));
-      await ctx.router.navigate(ROOT_ADDRESS, 'Fade');
+      // The sign-in road is done: the app starts afresh at its root, without the way back to it.
+      await ctx.router.openRoot(ROOT_ADDRESS, 'Fade');
     },
     { errorLog: true, feedback: true },
   );

@@ -28,6 +28,8 @@ export const signinArabic = {
     'LoginBlock_UAEPassOnly.Username': 'اسم المستخدم',
     'LoginBlock_UAEPassOnly.Password': 'كلمة المرور',
     'LoginBlock_UAEPassOnly.SignIn': 'تسجيل الدخول',
+    'LoginBlock_UAEPassOnly.MissingCredentials': 'أدخل اسم المستخدم وكلمة المرور.',
+    'LoginBlock_UAEPassOnly.UAEPassOffline': 'يتطلب تسجيل الدخول بالهوية الرقمية اتصالاً بالإنترنت.',
     'LoginBlock_UAEPassOnly.InvalidLogin': 'اسم المستخدم أو كلمة المرور غير صحيحة',
     'BackToMobileBlock.Returning': 'جارٍ إعادتك إلى التطبيق…',
     'BackToMobileBlock.Continue': 'المتابعة إلى التطبيق',

@@ -72,6 +72,8 @@ describe('the user-name and password sign-in', () => {
     // The family member of an earlier sign-in is not synced for this user.
     expect(syncs).toEqual([0]);
     expect(ctx.router.navigations).toEqual([{ address: ROOT_ADDRESS, transition: 'Fade' }]);
+    // The sign-in road is replaced, not kept behind the app.
+    expect(ctx.router.rootOpenings).toEqual([ROOT_ADDRESS]);
     expect(ctx.feedback.closings.count).toBe(1);
     expect(block.state).toMatchObject({ InvalidInfo: false, IsExecuting: false, PasswordVal: '' });
   });
@@ -112,6 +114,41 @@ describe('the user-name and password sign-in', () => {
     expect(block.state.InvalidErrorMsg).toBe('اسم المستخدم أو كلمة المرور غير صحيحة');
     expect(ctx.channel.callsTo('ActionCheckUserIsAdmin')).toHaveLength(0);
     expect(syncs).toEqual([]);
+  });
+
+  it.each([
+    [
+      'no answer',
+      new ChannelError('Communication', 'x'),
+      'The server could not be reached. Check your connection and try again.',
+    ],
+    [
+      'a refusal',
+      new ChannelError('Server', 'Invalid username or password.'),
+      'Invalid username or password',
+    ],
+  ])('tells a sign-in with %s by what happened', async (_, failure, text) => {
+    ctx.channel.fail('LoginBlock_UAEPassOnly/ActionDoLogin', failure);
+    const { block } = signInScreen();
+    await block.AuthenticateUser();
+    expect(block.state).toMatchObject({ InvalidInfo: true, InvalidErrorMsg: text, IsExecuting: false });
+    expect(ctx.session.userId()).toBe(0);
+  });
+
+  it.each([
+    ['', 'correct horse'],
+    ['  ', 'correct horse'],
+    ['khalid.almansoori', ''],
+  ])('refuses the user name "%s" with the password "%s" on the device', async (user, password) => {
+    const { block } = signInScreen();
+    block.state.UsernameVal = user;
+    block.state.PasswordVal = password;
+    await block.AuthenticateUser();
+    expect(block.state).toMatchObject({
+      InvalidInfo: true,
+      InvalidErrorMsg: 'Enter your user name and password.',
+    });
+    expect(ctx.channel.callsTo('ActionDoLogin')).toHaveLength(0);
   });
 
   it('logs a failed device registration and goes on as signed in', async () => {
@@ -220,6 +257,17 @@ describe('the UAE PASS button', () => {
     expect(UAE_PASS_AUTHORIZATION_ADDRESS).toBe('/Tessaro_Mobile_VARDE_FE/UAEPassAuthorization');
     expect(EntryClientVariables.get(ctx.clientVars, 'CurrentOnBehalfUserData')).toBe(0);
   });
+
+  it('says offline that the network is needed, and opens nothing', async () => {
+    ctx.network.setOnline(false);
+    const { block } = signInScreen();
+    await block.UAEpassloginOnClick();
+    expect(ctx.router.navigations).toEqual([]);
+    expect(block.state).toMatchObject({
+      InvalidInfo: true,
+      InvalidErrorMsg: 'Signing in with UAE PASS needs an internet connection.',
+    });
+  });
 });
 
 describe('the registration screen', () => {
@@ -236,6 +284,7 @@ describe('the registration screen', () => {
         () => ({ RedirectURL, MobileUrl: APP }),
         screen.blockEvents,
       );
+      Object.assign(block.state, { UsernameVal: 'khalid.almansoori', PasswordVal: 'correct horse' });
       await block.AuthenticateUser();
       expect(ctx.router.navigations).toEqual([{ address, transition }]);
       expect(syncs).toEqual([]);

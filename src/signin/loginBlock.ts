@@ -3,7 +3,7 @@
 // failed-attempt count and registers the device before it tells its host.
 
 import { reactive } from 'vue';
-import { guarded, reportFailure } from '../runtime/actions';
+import { guarded, reportFailure, type Failure } from '../runtime/actions';
 import type { AppContext } from '../runtime/context';
 import { callEndpoint } from '../runtime/endpoints';
 import { UserException } from '../runtime/exceptions';
@@ -19,7 +19,7 @@ export const LOGIN_BLOCK = 'LoginBlock_UAEPassOnly';
 
 export type LoginBlockContext = Pick<
   AppContext,
-  'channel' | 'clientVars' | 'session' | 'log' | 'feedback' | 'bridge' | 'locale' | 'translations'
+  'channel' | 'clientVars' | 'session' | 'log' | 'feedback' | 'bridge' | 'network' | 'locale' | 'translations'
 >;
 
 export interface LoginBlockInputs {
@@ -36,6 +36,15 @@ export interface LoginBlockEvents {
 
 export const INVALID_LOGIN_KEY = 'LoginBlock_UAEPassOnly.InvalidLogin';
 export const INVALID_LOGIN_TEXT = 'Invalid username or password';
+const MISSING_CREDENTIALS_KEY = 'LoginBlock_UAEPassOnly.MissingCredentials';
+const MISSING_CREDENTIALS_TEXT = 'Enter your user name and password.';
+const UAE_PASS_OFFLINE_KEY = 'LoginBlock_UAEPassOnly.UAEPassOffline';
+const UAE_PASS_OFFLINE_TEXT = 'Signing in with UAE PASS needs an internet connection.';
+
+/** A failure to reach the server is not a refusal: it keeps the channel's own (translated) text. */
+function isCommunicationFailure(failure: Failure): boolean {
+  return failure.kind === 'CommunicationException';
+}
 
 export function useLoginBlock_UAEPassOnly(
   ctx: LoginBlockContext,
@@ -59,7 +68,18 @@ export function useLoginBlock_UAEPassOnly(
     state.ShowManualRegistration = IsManualLogin;
   }
 
+  function showError(text: string): void {
+    state.InvalidInfo = true;
+    state.InvalidErrorMsg = text;
+  }
+
+  /** The authorisation page is on the network: offline, the user is told instead of waiting. */
   async function UAEpassloginOnClick(): Promise<void> {
+    if (!ctx.network.isOnline()) {
+      showError(t(UAE_PASS_OFFLINE_KEY, UAE_PASS_OFFLINE_TEXT));
+      return;
+    }
+    state.InvalidInfo = false;
     await events.UAEPassLogin();
   }
 
@@ -103,6 +123,11 @@ export function useLoginBlock_UAEPassOnly(
     if (state.IsExecuting) {
       return;
     }
+    // Nothing to ask the server about: the form says what is missing.
+    if (state.UsernameVal.trim() === '' || state.PasswordVal === '') {
+      showError(t(MISSING_CREDENTIALS_KEY, MISSING_CREDENTIALS_TEXT));
+      return;
+    }
     state.IsExecuting = true;
     state.InvalidInfo = false;
     startSignIn(ctx);
@@ -111,8 +136,9 @@ export function useLoginBlock_UAEPassOnly(
         reportFailure(ctx, `${LOGIN_BLOCK}.AuthenticateUser`, failure, { errorLog: true });
         // The form says the sign-in failed, so the app must not behave as signed in.
         ctx.session.clear();
-        state.InvalidInfo = true;
-        state.InvalidErrorMsg = t(INVALID_LOGIN_KEY, INVALID_LOGIN_TEXT);
+        showError(
+          isCommunicationFailure(failure) ? failure.message : t(INVALID_LOGIN_KEY, INVALID_LOGIN_TEXT),
+        );
         return false;
       });
       if (!signedIn) {

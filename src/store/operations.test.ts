@@ -95,8 +95,14 @@ describe('store preparation', () => {
     await db.run(
       'INSERT INTO OSUSR_cya_LocalServiceCard4 (Id, Name, "Order") VALUES (42, \'Health card\', 3)',
     );
-    await prepareStore(db);
-    await prepareStore(db); // a second start changes nothing
+    const progress: [number, number][] = [];
+    await prepareStore(db, (completed, total) => progress.push([completed, total]));
+    // Reported after each table, ending with all of them prepared.
+    const total = progress[0][1];
+    expect(progress.map(([completed]) => completed)).toEqual(Array.from({ length: total }, (_, i) => i + 1));
+    progress.length = 0;
+    await prepareStore(db, (completed, total) => progress.push([completed, total]));
+    expect(progress, 'a second start changes nothing').toEqual([]);
     expect(await getRow(LocalServiceCardTable, db, 42)).toEqual(
       LocalServiceCardRec.make({ Id: 42, Name: 'Health card', Order: 3 }),
     );

@@ -2,6 +2,7 @@
 // the user module's.
 
 import type { SqlDatabase } from '../platform/sqldb/sqldb';
+import type { UpgradeProgressHandler } from '../runtime/upgradeProgress';
 import { LOCAL_TABLE_LIST } from './localTables';
 import { prepareTables, type TableDeclaration } from './tables';
 import { UserPrefrencesTable } from './userPrefrences';
@@ -12,10 +13,20 @@ import { UserPrefrencesTable } from './userPrefrences';
  */
 export const SYNC_TABLES: readonly TableDeclaration<unknown>[] = LOCAL_TABLE_LIST;
 
-/** One transaction for the whole schema: the store is saved once, not once per table. */
-export async function prepareStore(db: SqlDatabase): Promise<void> {
+/**
+ * One transaction for the whole schema: the store is saved once, not once per table. Once a
+ * table needed creating or upgrading, the progress is reported after each table, as tables
+ * prepared of all.
+ */
+export async function prepareStore(db: SqlDatabase, progress?: UpgradeProgressHandler): Promise<void> {
+  const tables = [...SYNC_TABLES, UserPrefrencesTable];
   await db.transaction(async (tx) => {
-    await prepareTables(tx, SYNC_TABLES);
-    await prepareTables(tx, [UserPrefrencesTable]);
+    let upgrading = false;
+    for (const [index, table] of tables.entries()) {
+      upgrading = (await prepareTables(tx, [table])) || upgrading;
+      if (upgrading) {
+        progress?.(index + 1, tables.length);
+      }
+    }
   });
 }

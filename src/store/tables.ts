@@ -74,11 +74,12 @@ export const KEY_VALUE_COLUMNS = {
   Value: { sqlType: 'TEXT(50)', sqlDefault: "''" },
 } as const satisfies Record<string, ColumnDeclaration>;
 
-/** Creates missing tables and adds missing non-key columns, in the order given. */
+/** Creates missing tables and adds missing non-key columns, in the order given; answers whether it changed any. */
 export async function prepareTables(
   db: SqlDatabase | SqlTransaction,
   tables: readonly TableDeclaration<unknown>[],
-): Promise<void> {
+): Promise<boolean> {
+  let changed = false;
   for (const table of tables) {
     const existing = await db.all(`SELECT name FROM pragma_table_info(:table)`, { table: table.physical });
     const entries = Object.entries(table.columns);
@@ -87,6 +88,7 @@ export async function prepareTables(
         columnDefinition(name, column, index === 0, table.key),
       );
       await db.run(`CREATE TABLE IF NOT EXISTS ${quote(table.physical)} (${definitions.join(', ')})`);
+      changed = true;
       continue;
     }
     const present = new Set(existing.map((row) => String(row.name).toLowerCase()));
@@ -95,9 +97,11 @@ export async function prepareTables(
         await db.run(
           `ALTER TABLE ${quote(table.physical)} ADD COLUMN ${columnDefinition(name, column, false, table.key)}`,
         );
+        changed = true;
       }
     }
   }
+  return changed;
 }
 
 /** A record value as named parameters, the null identifier as NULL where the column is a reference or the key. */

@@ -9,6 +9,7 @@ import { numberedCodeListRows } from './codeListRows';
 import type { AppContext } from '../runtime/context';
 import { createLocaleState } from '../runtime/locale';
 import { createSessionState } from '../runtime/session';
+import { createUpgradeProgress } from '../runtime/upgradeProgress';
 import { appClientVariableSets } from '../registrations';
 import { createUaePassHandoff } from '../signin/handleRedirectOfUAEpass';
 import { createSyncUnits } from '../store/sync/units';
@@ -43,6 +44,7 @@ export async function createTestContext(): Promise<TestContext> {
   const ctx: TestContext = Object.assign(base, {
     syncUnits: createSyncUnits(base),
     uaePassHandoff: createUaePassHandoff(base),
+    upgradeProgress: createUpgradeProgress(),
   });
   await prepareStore(ctx.db);
   return ctx;

@@ -1,6 +1,7 @@
 import { ENTRY_MODULE } from '../modules';
 import { joinTables, type TranslationTable } from '../runtime/translate';
 import { catalogueArabic } from '../catalogue/ar';
+import { runtimeArabic } from '../runtime/ar';
 import { shellArabic } from '../shell/ar';
 import { familyArabic } from '../family/ar';
 import { signinArabic } from '../signin/ar';
@@ -8,6 +9,7 @@ import { homeArabic } from '../home/ar';
 
 /** The entry module's "ar-AE" table, by screen or block and text. Joined from the subsystems' own tables. */
 export const entryModuleArabic: TranslationTable = joinTables(
+  runtimeArabic[ENTRY_MODULE],
   shellArabic[ENTRY_MODULE],
   signinArabic[ENTRY_MODULE],
   familyArabic[ENTRY_MODULE],

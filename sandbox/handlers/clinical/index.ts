@@ -52,7 +52,6 @@ import { requirePerson } from '../../access';
 import { emrTypeList } from '../../data/emrTypes';
 import type { DocumentKind, SeedVisit } from '../../data/clinical/index';
 import { SandboxError, serve, type HandlerContext } from '../../registry';
-import { servedLanguage } from '../sync';
 import { clinicalPatient, refusal, requireOwned, requireVisitScope, visiblePeople } from './access';
 import { documentFile, documentItem } from './documents';
 import {
@@ -97,7 +96,7 @@ function answering(context: HandlerContext<unknown>, cmrn = ''): Answering {
   return {
     patient: clinicalPatient(context, cmrn),
     now: context.state.now(),
-    locale: servedLanguage(context.state, requirePerson(context).userId),
+    locale: context.locale,
   };
 }
 

@@ -15,7 +15,12 @@ export interface ChannelRequest {
   moduleFlag: boolean;
   /** Time-out in seconds. */
   timeoutSeconds: number;
+  /** The app's current locale ("en-US", "ar-AE"), so that the server answers texts in it. */
+  locale?: string;
 }
+
+/** The request header that carries the app's current locale. */
+export const LOCALE_HEADER = 'X-App-Locale';
 
 /** The body the app POSTs to "<base>/<endpoint>". */
 export interface WireRequestBody {

@@ -4,6 +4,7 @@ import {
   type ChannelRequest,
   type ServerChannel,
   type WireRequestBody,
+  LOCALE_HEADER,
 } from './channel';
 
 const REASONS: ReadonlySet<string> = new Set([
@@ -36,7 +37,11 @@ export function createHttpChannel(baseUrl: string, fetchImpl: typeof fetch = fet
         response = await fetchImpl(`${baseUrl.replace(/\/$/, '')}/${request.endpoint}`, {
           method: 'POST',
           credentials: 'same-origin',
-          headers: { 'Content-Type': 'application/json; charset=utf-8', 'X-Requested-With': 'app' },
+          headers: {
+            'Content-Type': 'application/json; charset=utf-8',
+            'X-Requested-With': 'app',
+            ...(request.locale ? { [LOCALE_HEADER]: request.locale } : {}),
+          },
           body: JSON.stringify(body),
           signal: controller.signal,
         });

@@ -11,6 +11,14 @@ const COLORS: Record<FeedbackType, string> = {
 
 const MAX_TOASTS_CLOSED = 20;
 
+/**
+ * A message in its own direction: an English text from the server on an Arabic screen keeps its
+ * full stop at its end instead of showing it first (first-strong isolate ... pop isolate).
+ */
+export function isolated(text: string): string {
+  return `\u2068${text}\u2069`;
+}
+
 /** Each type has its own icon, so a message's kind reads without its colour. */
 const ICONS: Record<FeedbackType, string> = {
   Success: checkmarkCircle,
@@ -19,22 +27,47 @@ const ICONS: Record<FeedbackType, string> = {
   Info: informationCircle,
 };
 
-/** Feedback messages as Ionic toasts at the top of the screen, announced to screen readers. */
-export function createToastFeedback(): FeedbackMessages {
+export interface ToastOptions {
+  /** The accessible name of a toast's close button, in the current language. */
+  closeLabel?: () => string;
+}
+
+/**
+ * Feedback messages as Ionic toasts at the top of the screen, announced to screen readers. A
+ * message that is on display already (same type and text) is not shown a second time.
+ */
+export function createToastFeedback(options: ToastOptions = {}): FeedbackMessages {
+  const onDisplay = new Set<string>();
   return {
     show(type: FeedbackType, text: string) {
+      const shown = `${type}\n${text}`;
+      if (onDisplay.has(shown)) {
+        return;
+      }
+      onDisplay.add(shown);
       void toastController
         .create({
-          message: text,
+          message: isolated(text),
           color: COLORS[type],
           icon: ICONS[type],
           duration: type === 'Error' ? 5000 : 3000,
           position: 'top',
           cssClass: `feedback-${type.toLowerCase()}`,
-          buttons: [{ icon: close, role: 'cancel', side: 'end', htmlAttributes: { 'aria-label': 'Close' } }],
+          buttons: [
+            {
+              icon: close,
+              role: 'cancel',
+              side: 'end',
+              htmlAttributes: { 'aria-label': options.closeLabel?.() ?? 'Close' },
+            },
+          ],
           htmlAttributes: { role: type === 'Error' ? 'alert' : 'status' },
         })
-        .then((toast) => toast.present());
+        .then(async (toast) => {
+          void toast.onDidDismiss().then(() => onDisplay.delete(shown));
+          await toast.present();
+        })
+        .catch(() => onDisplay.delete(shown));
     },
     closeAll() {
       void closeEveryToast();

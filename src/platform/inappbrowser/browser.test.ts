@@ -28,6 +28,15 @@ describe('the in-app browser of a plain browser', () => {
     );
   });
 
+  it('names the dialog and captions its close button in the language the app has when it opens', () => {
+    let texts = { close: 'Close', dialog: 'In-app browser' };
+    const browser = createBrowserInAppBrowser({ texts: () => texts });
+    texts = { close: 'إغلاق', dialog: 'المتصفح داخل التطبيق' };
+    browser.open('https://pay.example.ae/', '_blank', {});
+    expect(layer()!.getAttribute('aria-label')).toBe('المتصفح داخل التطبيق');
+    expect(layer()!.querySelector('[data-testid="inapp-browser-close"]')?.textContent).toBe('إغلاق');
+  });
+
   it('hides the address bar when asked', () => {
     createBrowserInAppBrowser().open('https://pay.example.ae/', '_blank', { location: false });
     expect(layer()!.querySelector('[data-testid="inapp-browser-address"]')).toBeNull();

@@ -14,12 +14,20 @@ import {
 } from './inAppBrowser';
 
 const LAYER_CLASS = 'inapp-browser';
-const DEFAULT_CLOSE_CAPTION = 'Close';
-/** The layer is a modal dialog, which screen readers announce by name. */
-const DIALOG_NAME = 'In-app browser';
+/** The layer's own texts, in the app's current language. */
+export interface InAppBrowserTexts {
+  /** The close button's caption when the caller gives none. */
+  close: string;
+  /** The layer is a modal dialog, which screen readers announce by name. */
+  dialog: string;
+}
+
+const ENGLISH_TEXTS: InAppBrowserTexts = { close: 'Close', dialog: 'In-app browser' };
 
 export interface BrowserInAppBrowserOptions {
   doc?: Document;
+  /** Read each time the layer opens, so that it speaks the language the app has then. */
+  texts?: () => InAppBrowserTexts;
   /** Opens the system browser; window.open by default. */
   openSystem?: (url: string) => void;
 }
@@ -37,7 +45,7 @@ export function createBrowserInAppBrowser(options: BrowserInAppBrowserOptions = 
       if (target === '_system') {
         return openSystemWindow(url, openSystem);
       }
-      return openLayer(doc, url, pageOptions);
+      return openLayer(doc, url, pageOptions, options.texts?.() ?? ENGLISH_TEXTS);
     },
   };
 }
@@ -50,13 +58,18 @@ function openSystemWindow(url: string, openSystem: (url: string) => void): InApp
   return { on: () => () => {}, close: () => {}, closed: true };
 }
 
-function openLayer(doc: Document, url: string, options: InAppBrowserOptions): InAppBrowserWindow {
+function openLayer(
+  doc: Document,
+  url: string,
+  options: InAppBrowserOptions,
+  texts: InAppBrowserTexts,
+): InAppBrowserWindow {
   const events = createWindowEvents();
   const layer = doc.createElement('div');
   layer.className = LAYER_CLASS;
   layer.setAttribute('role', 'dialog');
   layer.setAttribute('aria-modal', 'true');
-  layer.setAttribute('aria-label', DIALOG_NAME);
+  layer.setAttribute('aria-label', texts.dialog);
   layer.dataset.testid = 'inapp-browser';
   const toolbarAtBottom = options.toolbarposition === 'bottom';
   layer.style.cssText =
@@ -70,7 +83,7 @@ function openLayer(doc: Document, url: string, options: InAppBrowserOptions): In
     'background:var(--ion-color-primary,#0b5c8a);color:var(--ion-color-primary-contrast,#fff)';
   const closeButton = doc.createElement('button');
   closeButton.type = 'button';
-  closeButton.textContent = options.closebuttoncaption || DEFAULT_CLOSE_CAPTION;
+  closeButton.textContent = options.closebuttoncaption || texts.close;
   closeButton.dataset.testid = 'inapp-browser-close';
   closeButton.style.cssText = 'font:inherit;padding:0.35rem 0.75rem;border:0;border-radius:4px';
   const address = doc.createElement('output');

@@ -3,11 +3,20 @@ import type { AppRouter, Transition } from './router';
 /** Records navigations instead of showing screens. */
 export class RouterDouble implements AppRouter {
   readonly navigations: Array<{ address: string; transition: Transition }> = [];
+  /** The addresses opened as the start of a new road, in order; each is in `navigations` too. */
+  readonly rootOpenings: string[] = [];
   private readonly history: string[] = ['/'];
 
   navigate(address: string, transition: Transition = 'SlideFromRight'): Promise<void> {
     this.navigations.push({ address, transition });
     this.history.push(address);
+    return Promise.resolve();
+  }
+
+  openRoot(address: string, transition: Transition = 'Fade'): Promise<void> {
+    this.navigations.push({ address, transition });
+    this.rootOpenings.push(address);
+    this.history.splice(0, this.history.length, address);
     return Promise.resolve();
   }
 

@@ -31,6 +31,12 @@ export function createIonicRouter(router: Router, rootAddress: string) {
       ionRouter?.navigate(address, 'forward', 'push', transitionAnimations[transition]);
       await done;
     },
+    async openRoot(address: string, transition: Transition = 'Fade') {
+      await ready;
+      const done = afterNavigation();
+      ionRouter?.navigate(address, 'root', 'replace', transitionAnimations[transition]);
+      await done;
+    },
     async back(transition: Transition = 'SlideFromRight') {
       await ready;
       const done = afterNavigation();

@@ -4,6 +4,11 @@ export type Transition = 'SlideFromRight' | 'Fade' | 'None';
 export interface AppRouter {
   /** Opens an address such as "/Tessaro_Mobile_VARDE_FE/Login?MsgCode=3". */
   navigate(address: string, transition?: Transition): Promise<void>;
+  /**
+   * Opens a screen that starts a new road (the home screen after a sign-in, the first screen
+   * after the splash): the screens that led there are dropped, so back does not return to them.
+   */
+  openRoot(address: string, transition?: Transition): Promise<void>;
   /** Goes back one screen; with no history, opens the root address. */
   back(transition?: Transition): Promise<void>;
   /** The address now shown, bookmarkable (path and query). */

@@ -5,7 +5,7 @@ import { ARABIC } from '../../runtime/locale';
 import { createOrUpdatePrefrences, PrefrencesRec } from '../../store/prefrences';
 import { createTestContext, type TestContext } from '../../testing/context';
 import { buildFrameAddress } from './frameAddress';
-import { useIframe, type IframeInputs } from './iframe';
+import { FRAME_LOAD_TIMEOUT_MS, useIframe, type IframeInputs } from './iframe';
 
 const BASE = 'https://portal.example.ae';
 const TOKEN = 'tok-Secret_123';
@@ -93,6 +93,17 @@ describe('the frame address', () => {
     expect(query.get('IsAnonymous')).toBe('True');
     expect(query.get('AccessibilityValue')).toBe('True');
     expect(query.get('FontSizeValue')).toBe('large');
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('hands on IsAnonymous %s apart from IsOnBehalf %s', async (IsAnonymous, IsOnBehalf) => {
+    const { block } = mountBlock({ IsAnonymous, IsOnBehalf, onBehalfUserId: IsOnBehalf ? '42' : '0' });
+    await block.start();
+    const query = new URL(block.state.IframeSrc).searchParams;
+    expect(query.get('IsAnonymous')).toBe(IsAnonymous ? 'True' : 'False');
+    expect(query.get('IsOnBehalf')).toBe(IsOnBehalf ? 'True' : 'False');
   });
 
   it('percent-encodes every value, not only the page address', () => {
@@ -214,5 +225,25 @@ describe('each load of the frame', () => {
     await expect(block.ChangeIsLoadedValue()).resolves.toBeUndefined();
     expect(ctx.log.generalUnder('IFrame')).toEqual(['host failed']);
     expect(posted).toHaveLength(0);
+  });
+});
+
+describe('a page that does not load', () => {
+  it('shows an error after the time-out instead of loading for ever, and Try again loads it anew', async () => {
+    const { block } = mountBlock();
+    await block.start();
+    const first = block.state.IframeSrc;
+    ctx.clock.advance(FRAME_LOAD_TIMEOUT_MS - 1);
+    expect(block.state.LoadTimedOut).toBe(false);
+    ctx.clock.advance(1);
+    expect(block.state.LoadTimedOut).toBe(true);
+    expect(ctx.log.generalUnder('IFrame')).toEqual(['The portal page did not load in time']);
+
+    await block.retry();
+    expect(block.state.LoadTimedOut).toBe(false);
+    await vi.waitFor(() => expect(block.state.IframeSrc).toBe(first));
+    await block.ChangeIsLoadedValue();
+    ctx.clock.advance(FRAME_LOAD_TIMEOUT_MS);
+    expect(block.state).toMatchObject({ LoadTimedOut: false, IsFrameLoaded: true });
   });
 });

@@ -3,7 +3,8 @@
 // the token has arrived and the page address is known; a later change of the page address
 // composes it again, with a fresh token since the portal takes each token once.
 
-import { reactive, watch } from 'vue';
+import { onScopeDispose, reactive, watch } from 'vue';
+import type { TimerHandle } from '../../platform/clock/clock';
 import type { AppContext } from '../../runtime/context';
 import { guarded } from '../../runtime/actions';
 import { callEndpoint } from '../../runtime/endpoints';
@@ -47,7 +48,13 @@ export interface IframeOptions {
   frameWindow: () => Window | null | undefined;
 }
 
-type IframeContext = Pick<AppContext, 'channel' | 'clientVars' | 'log' | 'feedback' | 'db' | 'locale'>;
+type IframeContext = Pick<
+  AppContext,
+  'channel' | 'clientVars' | 'log' | 'feedback' | 'db' | 'locale' | 'clock'
+>;
+
+/** How long a portal page may take to load before the block shows an error with Try again. */
+export const FRAME_LOAD_TIMEOUT_MS = 30_000;
 
 function addressKnown(inputs: IframeInputs): boolean {
   return inputs.UrlStatus === undefined ? inputs.Url !== '' : inputs.UrlStatus === 'fetched';
@@ -64,7 +71,10 @@ export function useIframe(ctx: IframeContext, options: IframeOptions) {
     IsFrameLoaded: false,
     /** Where messages into the frame may go: the portal's origin, set with the address. */
     PortalOrigin: '',
+    /** The page has not loaded within the time-out: an error shows instead of a spinner for ever. */
+    LoadTimedOut: false,
   });
+  let loadTimer: TimerHandle | undefined;
   // "fresh": a token not yet handed to the portal; "used": the portal has had it.
   let token: 'none' | 'fetching' | 'fresh' | 'used' = 'none';
   let composing = 0;
@@ -154,6 +164,8 @@ export function useIframe(ctx: IframeContext, options: IframeOptions) {
       ctx,
       'Iframe.ChangeIsLoadedValue',
       async () => {
+        loadTimer?.cancel();
+        state.LoadTimedOut = false;
         state.IsFrameLoaded = true;
         await options.FrameLoaded?.();
         const target = options.frameWindow();
@@ -169,8 +181,29 @@ export function useIframe(ctx: IframeContext, options: IframeOptions) {
   /** After a failure: a fresh token and a new address. */
   async function retry(): Promise<void> {
     state.HasFetchError = false;
+    state.LoadTimedOut = false;
+    // The frame is made again, so a page that hung loads anew even at the same address.
+    state.IframeSrc = '';
     await fetchToken();
   }
+
+  // Every new frame address has the time-out to load in.
+  watch(
+    () => state.IframeSrc,
+    (src) => {
+      loadTimer?.cancel();
+      if (src === '' || state.IsFrameLoaded) {
+        return;
+      }
+      loadTimer = ctx.clock.after(FRAME_LOAD_TIMEOUT_MS, () => {
+        if (!state.IsFrameLoaded) {
+          ctx.log.general(FRAME_LOAD_LOG_TAG, 'The portal page did not load in time');
+          state.LoadTimedOut = true;
+        }
+      });
+    },
+  );
+  onScopeDispose(() => loadTimer?.cancel());
 
   // A page address that becomes known, or changes, after the token arrived composes the address again.
   watch(
