@@ -119,7 +119,7 @@ export const homeHandlers = [
     return {
       DependantResult: {
         Id: linkId,
-        FirstName: member.nameEn.split(' ')[0],
+        FirstName: (context.locale === 'ar-AE' ? member.nameAr : member.nameEn).split(' ')[0],
         CMRNumber: member.cmrn,
         EmiratesId: member.emiratesId,
         Age: ageOn(member.dateOfBirth, context.state.now()),

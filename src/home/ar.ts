@@ -6,6 +6,7 @@ import type { TranslationTable } from '../runtime/translate';
 export const homeArabic: Readonly<Record<typeof ENTRY_MODULE, TranslationTable>> = {
   [ENTRY_MODULE]: {
     'HomeScreen.Title': 'الرئيسية',
+    'HomeScreen.Opening': 'جارٍ فتح لوحتك',
     'HomePatientScreen.Loading': 'جارٍ تحميل لوحتك…',
     'HomePatientScreen.Error': 'تعذّر تحميل لوحتك.',
     'HomePatientScreen.Retry': 'أعد المحاولة',

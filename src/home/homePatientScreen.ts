@@ -131,12 +131,18 @@ export function useHomePatientScreen(ctx: HomePatientContext, isShown: () => boo
 
   /** Runs once per opening; a failed step stops the chain and goes to the flow's handler. */
   async function OpeningChain(): Promise<void> {
-    state.status = 'loading';
+    // A later entry keeps the dashboard shown while it reads again; only the first one waits.
+    const firstOpening = state.status !== 'ready';
+    if (firstOpening) {
+      state.status = 'loading';
+    }
     let Result: ExtendedUserRecordRec;
     try {
       ({ Result } = await callEndpoint(ctx, GetExtendedUser));
     } catch (error) {
-      state.status = 'error';
+      if (firstOpening) {
+        state.status = 'error';
+      }
       throw error;
     }
     if (!isShown()) {
