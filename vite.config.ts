@@ -1,47 +1,92 @@
 import vue from '@vitejs/plugin-vue';
 import { defineConfig, type Plugin } from 'vite';
+import { EARLY_ENGINE_GLOBAL } from './src/platform/sqldb/earlyEngine.ts';
+import { ionicElementsWhereImported, ionicPerComponent } from './vite.ionic.ts';
 
 /**
- * Starts the download of the local database engine (WebAssembly) with the page itself,
- * instead of after the scripts have run: it is the largest file the first screen waits for.
+ * Starts fetching and compiling the local database engine (WebAssembly) while the page's scripts
+ * download and run, instead of after them: it is the largest file the first screen waits for, and its
+ * compilation would otherwise wait for the scripts. A small script of its own (the page's security
+ * policy refuses inline scripts) leaves the compiling module under EARLY_ENGINE_GLOBAL, where the
+ * database takes it up (src/platform/sqldb/earlyEngine.ts); where it failed, the database loads the
+ * file itself. The script is named after the engine's hashed file, so it is cached as long.
  */
-function preloadDatabaseEngine(): Plugin {
+function compileDatabaseEngineEarly(): Plugin {
+  const wasmIn = (bundle: object | undefined): string | undefined =>
+    Object.keys(bundle ?? {}).find((file) => file.endsWith('.wasm'));
+  const scriptFor = (wasm: string): string => wasm.replace(/\.wasm$/, '.compile.js');
   return {
-    name: 'preload-database-engine',
+    name: 'compile-database-engine-early',
     apply: 'build',
+    generateBundle(_options, bundle) {
+      const wasm = wasmIn(bundle);
+      if (wasm) {
+        const address = JSON.stringify(`/${wasm}`);
+        this.emitFile({
+          type: 'asset',
+          fileName: scriptFor(wasm),
+          source:
+            `if (typeof WebAssembly === 'object' && WebAssembly.compileStreaming) {\n` +
+            `  window.${EARLY_ENGINE_GLOBAL} = WebAssembly.compileStreaming(fetch(${address}, { credentials: 'same-origin' }));\n` +
+            `  window.${EARLY_ENGINE_GLOBAL}.catch(function () {});\n}\n`,
+        });
+      }
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const wasm = Object.keys(ctx.bundle ?? {}).find((file) => file.endsWith('.wasm'));
-        if (!wasm) {
-          return [];
-        }
+        const wasm = wasmIn(ctx.bundle);
+        // The engine's script (loaded with import() by the database) parses beside the app's first file.
+        const engineScript = Object.values(ctx.bundle ?? {}).find(
+          (output) =>
+            output.type === 'chunk' && output.moduleIds.some((id) => /[\\/]sql-wasm-browser\.js$/.test(id)),
+        );
         return [
-          {
-            tag: 'link',
-            attrs: {
-              rel: 'preload',
-              href: `/${wasm}`,
-              as: 'fetch',
-              type: 'application/wasm',
-              crossorigin: '',
-            },
-            injectTo: 'head',
-          },
+          ...(wasm
+            ? [
+                {
+                  tag: 'script',
+                  attrs: { async: true, src: `/${scriptFor(wasm)}` },
+                  injectTo: 'head-prepend' as const,
+                },
+              ]
+            : []),
+          ...(engineScript
+            ? [
+                {
+                  tag: 'link',
+                  attrs: { rel: 'modulepreload', crossorigin: true, href: `/${engineScript.fileName}` },
+                  injectTo: 'head' as const,
+                },
+              ]
+            : []),
         ];
       },
     },
   };
 }
 
+// What the first screen waits for is only what it shows and calls. Screens added later keep that:
+// - import each Ionic component and controller by name from '@ionic/vue' in the file that uses it,
+//   statically and under its own name (never `import * as`, `import()`, a re-export or registering the
+//   whole library as global components): the build then loads each element's code with the files that
+//   import it (vite.ionic.ts) and leaves out every component no file imports;
+// - import icons by name from 'ionicons/icons';
+// - load every screen lazily in its routes.ts (`component: () => import('./Screen.vue')`), and a
+//   heavy block (a viewer, a date picker screen, a chart) with `defineAsyncComponent` where it opens;
+// - never import a subsystem, a large library or a code list table from main.ts or the shell's
+//   first screens (Splash, SelectLanguage) for something only a later screen needs.
+// `npm run bench` prints what the first screen waited for.
 export default defineConfig({
-  plugins: [vue(), preloadDatabaseEngine()],
+  plugins: [vue(), ionicElementsWhereImported(), compileDatabaseEngineEarly()],
   build: {
     outDir: 'dist',
     target: 'es2022',
     sourcemap: false,
-    // Ionic's component library is one large module that every screen needs.
-    chunkSizeWarningLimit: 1600,
+    // @ionic/vue is one module: every component some screen imports is in the first file, whichever
+    // screen uses it (about 650 kB before compression).
+    chunkSizeWarningLimit: 800,
+    rolldownOptions: { treeshake: ionicPerComponent },
   },
   server: { host: '127.0.0.1', port: 5173 },
 });

@@ -4,7 +4,7 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   plugins: [vue()],
   test: {
-    include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', '*.test.ts'],
     environment: 'node',
     // Dates in tests are fixed to one zone so formatting never depends on the machine.
     env: { TZ: 'Asia/Dubai' },

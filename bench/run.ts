@@ -1,161 +1,69 @@
-import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import type { AddressInfo } from 'node:net';
-import type { Browser, Response } from 'playwright-core';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
 import { chromiumOrExit } from '../e2e/chromium';
 import { launchBrowser, newPhoneContext } from '../e2e/phone';
 import { repoRoot, startSandbox } from '../e2e/server';
+import { printCriticalPath } from './criticalPath';
+import { loadUntilReady, timeScreenChange, waitForStillness, type LoadSample } from './page';
+import { printPdfBench, runPdfBench } from './pdf';
 import { printSearchBench, runSearchBench } from './search';
+import { build, serveStatic } from './serve';
+import { median } from './stats';
 import { printSyncBench, runSyncBench } from './sync';
 
 // Start-up of the app against the smallest page of its stack (Vue and Ionic, one button): time to the first
-// screen a person can use, and the compressed JavaScript and CSS that screen waited for.
+// screen a person can use, on a first run and on a signed-in restart, and the compressed JavaScript and CSS
+// that screen waited for; the time of a screen change against a two-screen page of the same stack; the
+// critical path of both starts. The baseline page is built twice: as the app is built (each Ionic component
+// only where a file imports it) and as Ionic builds without that setting (the whole library in the file).
 const runs = Number(process.env.BENCH_RUNS ?? 7);
-const minimalDist = join(repoRoot, 'bench', '.minimal-dist');
+const baselineDist = (page: string): string => join(repoRoot, 'bench', '.minimal-dist', page);
 
-interface Target {
-  name: string;
-  url: string;
-  /** The label of the button whose being usable marks the first interactive screen. */
-  readyButton: string;
-}
-
-interface Sample {
-  readyMs: number;
-  gzipBytes: number;
-  rawBytes: number;
-  files: number;
-}
-
-function build(args: string[]): void {
-  const result = spawnSync('npx', ['vite', 'build', ...args], { cwd: repoRoot, stdio: 'inherit' });
-  if (result.status !== 0) {
-    throw new Error(`npx vite build ${args.join(' ')} failed`);
-  }
-}
-
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.json': 'application/json',
-  '.wasm': 'application/wasm',
-};
-
-/** Serves a built folder on a free loopback port, index.html for any address that is not a file. */
-function serveStatic(root: string): Promise<{ url: string; server: Server }> {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
-    let file = normalize(join(root, path));
-    if (!file.startsWith(root + sep) || !existsSync(file) || file.endsWith(sep)) {
-      file = join(root, 'index.html');
-    }
-    try {
-      const body = readFileSync(file);
-      response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
-      response.end(body);
-    } catch {
-      response.writeHead(404).end();
-    }
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      resolve({ url: `http://127.0.0.1:${port}/`, server });
-    });
-  });
-}
-
-/**
- * Runs in the page before any of its scripts: on every frame, looks for a button with the label that is
- * rendered, not transparent (Ionic fades pages in) and not disabled, and notes the time since navigation
- * start, with the scripts and style sheets that had arrived by then.
- */
-function watchForReadyButton(label: string): void {
-  interface ReadyMark {
-    at: number;
-    resources: string[];
-  }
-  const holder = window as Window & { __benchReady?: ReadyMark };
-  const usable = (element: Element): boolean => {
-    const disabled =
-      element.hasAttribute('disabled') ||
-      element.getAttribute('aria-disabled') === 'true' ||
-      (element as HTMLButtonElement).disabled === true;
-    const box = element.getBoundingClientRect();
-    return (
-      !disabled &&
-      box.width > 0 &&
-      box.height > 0 &&
-      element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
-    );
-  };
-  const look = (): void => {
-    const found = Array.from(document.querySelectorAll('ion-button, button')).some(
-      (element) => element.textContent?.trim() === label && usable(element),
-    );
-    if (found) {
-      const at = performance.now();
-      const resources = performance
-        .getEntriesByType('resource')
-        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= at)
-        .map((entry) => entry.name);
-      holder.__benchReady = { at, resources };
-      return;
-    }
-    requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
-}
-
-async function measure(browser: Browser, target: Target): Promise<Sample> {
+/** One cold start: a new context, so caches, IndexedDB, localStorage and cookies start empty. */
+async function coldStart(browser: Browser, url: string, readyButton: string): Promise<LoadSample> {
   const context = await newPhoneContext(browser);
   try {
-    const page = await context.newPage();
-    const bodies = new Map<string, Promise<Buffer | undefined>>();
-    page.on('response', (response: Response) => {
-      const type = response.request().resourceType();
-      const isCode = type === 'script' || type === 'stylesheet' || /\.(m?js|css)(\?|$)/.test(response.url());
-      if (isCode && !bodies.has(response.url())) {
-        bodies.set(
-          response.url(),
-          response.body().catch(() => undefined),
-        );
-      }
-    });
-    await page.addInitScript(watchForReadyButton, target.readyButton);
-    await page.goto(target.url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(
-      () => (window as Window & { __benchReady?: { at: number; resources: string[] } }).__benchReady,
-      undefined,
-      { timeout: 30_000 },
-    );
-    const ready = (await handle.jsonValue()) as { at: number; resources: string[] };
-    let gzipBytes = 0;
-    let rawBytes = 0;
-    let files = 0;
-    for (const url of new Set(ready.resources)) {
-      const body = await bodies.get(url);
-      if (body !== undefined) {
-        files += 1;
-        rawBytes += body.length;
-        gzipBytes += gzipSync(body).length;
-      }
-    }
-    return { readyMs: ready.at, gzipBytes, rawBytes, files };
+    return await loadUntilReady(await context.newPage(), url, readyButton);
   } finally {
     await context.close();
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+interface RestartSample {
+  load: LoadSample;
+  /** The screen change measured on the restarted page, in ms. */
+  changeMs: number;
+}
+
+/**
+ * A restart: the page is opened once (signed in first, for the app) and closed, then opened again in the
+ * same browser context, with what the first run kept (cache, local database, client variables, session),
+ * and timed to its usable screen; then one screen change is timed on it.
+ */
+async function restart(browser: Browser, target: RestartTarget): Promise<RestartSample> {
+  const context = await newPhoneContext(browser);
+  try {
+    const first = await context.newPage();
+    await target.before?.(first);
+    await loadUntilReady(first, target.url, target.readyButton);
+    // The first run's background work (the catalogue sync, its image save) ends before the app is closed.
+    await first.waitForLoadState('networkidle');
+    await first.close();
+    const page = await context.newPage();
+    const load = await loadUntilReady(page, target.url, target.readyButton);
+    await waitForStillness(page);
+    const changeMs = await timeScreenChange(page, target.change.selector, target.change.arrivedAt);
+    return { load, changeMs };
+  } finally {
+    await context.close();
+  }
+}
+
+interface RestartTarget {
+  url: string;
+  readyButton: string;
+  before?: (page: Page) => Promise<void>;
+  change: { selector: string; arrivedAt: string };
 }
 
 function kB(bytes: number): string {
@@ -171,75 +79,139 @@ function printTable(rows: string[][]): void {
   }
 }
 
+function ratio(a: number, b: number): string {
+  return (a / b).toFixed(2);
+}
+
+function middleOf(samples: LoadSample[]): LoadSample {
+  const byTime = [...samples].sort((a, b) => a.readyMs - b.readyMs);
+  return byTime[Math.floor(byTime.length / 2)];
+}
+
 async function main(): Promise<void> {
   const executablePath = chromiumOrExit('Benchmark');
-  if (!existsSync(join(repoRoot, 'dist', 'index.html'))) {
-    build([]);
+  // The app is built afresh, so the figures are never those of an older build.
+  build([]);
+  for (const page of ['one', 'two', 'whole']) {
+    build(['-c', 'bench/vite.minimal.config.ts'], { BENCH_BASELINE: page });
   }
-  build(['-c', 'bench/vite.minimal.config.ts']);
 
   const sandbox = await startSandbox({ appDir: join(repoRoot, 'dist') });
-  const minimal = await serveStatic(minimalDist);
+  const minimal = await serveStatic(baselineDist('one'));
+  const minimalTwo = await serveStatic(baselineDist('two'));
+  const minimalWhole = await serveStatic(baselineDist('whole'));
   let browser: Browser | undefined;
   try {
     browser = await launchBrowser(executablePath);
-    const app: Target = { name: 'app', url: `${sandbox.baseUrl}/`, readyButton: 'English' };
-    const baseline: Target = { name: 'Vue + Ionic only', url: minimal.url, readyButton: 'Ready' };
-    // One untimed load of each warms up the browser process; after that the two alternate, so drift in
-    // the machine's load falls on both alike. Every run has a new context, so caches start cold.
-    await measure(browser, app);
-    await measure(browser, baseline);
-    const samples = new Map<Target, Sample[]>([
-      [app, []],
-      [baseline, []],
-    ]);
+    const app = { url: `${sandbox.baseUrl}/`, readyButton: 'English' };
+    const baseline = { url: minimal.url, readyButton: 'Ready' };
+    const baselineWhole = { url: minimalWhole.url, readyButton: 'Ready' };
+    const appRestart: RestartTarget = {
+      url: `${sandbox.baseUrl}/`,
+      readyButton: 'Home',
+      before: async (page) => {
+        const response = await page.request.post(`${sandbox.baseUrl}/__test/session`, { data: {} });
+        if (!response.ok()) {
+          throw new Error(`Signing in through the sandbox answered ${response.status()}`);
+        }
+      },
+      change: { selector: '[data-testid="side-menu-item-Settings"]', arrivedAt: '/MobileSetting' },
+    };
+    const baselineRestart: RestartTarget = {
+      url: `${minimalTwo.url}two-screens.html`,
+      readyButton: 'Ready',
+      change: { selector: '[data-testid="open-settings"]', arrivedAt: '#/settings' },
+    };
+
+    // One untimed load of each warms up the browser process; after that they alternate, so drift in the
+    // machine's load falls on all alike.
+    await coldStart(browser, app.url, app.readyButton);
+    await coldStart(browser, baseline.url, baseline.readyButton);
+    await restart(browser, appRestart);
+    await restart(browser, baselineRestart);
+    const cold = { app: [] as LoadSample[], baseline: [] as LoadSample[], whole: [] as LoadSample[] };
+    const warm = { app: [] as RestartSample[], baseline: [] as RestartSample[] };
     for (let run = 0; run < runs; run++) {
-      for (const target of [app, baseline]) {
-        samples.get(target)?.push(await measure(browser, target));
-      }
+      cold.app.push(await coldStart(browser, app.url, app.readyButton));
+      cold.baseline.push(await coldStart(browser, baseline.url, baseline.readyButton));
+      cold.whole.push(await coldStart(browser, baselineWhole.url, baselineWhole.readyButton));
+      warm.app.push(await restart(browser, appRestart));
+      warm.baseline.push(await restart(browser, baselineRestart));
     }
 
-    const summary = (target: Target): { ms: number; sample: Sample; all: number[] } => {
-      const list = samples.get(target) ?? [];
-      const all = list.map((sample) => sample.readyMs);
-      const middle = (pick: (sample: Sample) => number): number => median(list.map(pick));
-      return {
-        ms: middle((sample) => sample.readyMs),
-        sample: {
-          readyMs: middle((sample) => sample.readyMs),
-          gzipBytes: middle((sample) => sample.gzipBytes),
-          rawBytes: middle((sample) => sample.rawBytes),
-          files: middle((sample) => sample.files),
-        },
-        all,
-      };
-    };
-    const a = summary(app);
-    const b = summary(baseline);
+    const time = (list: LoadSample[]): number => median(list.map((sample) => sample.readyMs));
+    const gzip = (list: LoadSample[]): number => median(list.map((sample) => sample.gzipBytes));
+    const raw = (list: LoadSample[]): number => median(list.map((sample) => sample.rawBytes));
+    const files = (list: LoadSample[]): number => median(list.map((sample) => sample.files));
+    const loads = (list: RestartSample[]): LoadSample[] => list.map((sample) => sample.load);
+    const change = (list: RestartSample[]): number => median(list.map((sample) => sample.changeMs));
+
+    process.stdout.write(`\nStart-up, median of ${runs} runs (phone viewport, headless)\n\n`);
     process.stdout.write(
-      `\nFirst interactive screen, median of ${runs} cold runs (phone viewport, headless)\n\n`,
+      'Baselines: "Vue + Ionic" is the one-button page built as the app is built (each Ionic component only\n' +
+        'where a file imports it); "whole Ionic" is the same page as Ionic builds without that (every component\n' +
+        'in the file), the page the goals were first set against. Goals: times at most 1.5 × Vue + Ionic, code\n' +
+        'before the first screen at most 1.15 × it.\n\n',
     );
+    const a = cold.app;
+    const b = cold.baseline;
+    const w = cold.whole;
+    const ar = loads(warm.app);
+    const br = loads(warm.baseline);
     printTable([
-      ['', 'app', 'Vue + Ionic only', 'app / baseline'],
-      ['time to first screen (ms)', a.ms.toFixed(0), b.ms.toFixed(0), (a.ms / b.ms).toFixed(2)],
+      ['', 'app', 'Vue + Ionic', 'app / it', 'whole Ionic', 'app / it'],
       [
-        'JS + CSS before it, gzip (kB)',
-        kB(a.sample.gzipBytes),
-        kB(b.sample.gzipBytes),
-        (a.sample.gzipBytes / b.sample.gzipBytes).toFixed(2),
+        'first run: first screen (ms)',
+        time(a).toFixed(0),
+        time(b).toFixed(0),
+        ratio(time(a), time(b)),
+        time(w).toFixed(0),
+        ratio(time(a), time(w)),
       ],
-      ['JS + CSS before it, raw (kB)', kB(a.sample.rawBytes), kB(b.sample.rawBytes), ''],
-      ['files', String(a.sample.files), String(b.sample.files), ''],
+      [
+        'first run: JS + CSS before it, gzip (kB)',
+        kB(gzip(a)),
+        kB(gzip(b)),
+        ratio(gzip(a), gzip(b)),
+        kB(gzip(w)),
+        ratio(gzip(a), gzip(w)),
+      ],
+      ['first run: JS + CSS before it, raw (kB)', kB(raw(a)), kB(raw(b)), '', kB(raw(w)), ''],
+      ['first run: files before it', String(files(a)), String(files(b)), '', String(files(w)), ''],
+      [
+        'signed-in restart: home screen (ms)',
+        time(ar).toFixed(0),
+        time(br).toFixed(0),
+        ratio(time(ar), time(br)),
+        '',
+        '',
+      ],
+      [
+        'screen change home → settings (ms)',
+        change(warm.app).toFixed(0),
+        change(warm.baseline).toFixed(0),
+        ratio(change(warm.app), change(warm.baseline)),
+        '',
+        '',
+      ],
     ]);
     process.stdout.write(
-      `\nall runs (ms): app ${a.all.map((ms) => ms.toFixed(0)).join(' ')}; ` +
-        `baseline ${b.all.map((ms) => ms.toFixed(0)).join(' ')}\n`,
+      `\nall runs (ms): first run ${a.map((s) => s.readyMs.toFixed(0)).join(' ')}; ` +
+        `baseline ${b.map((s) => s.readyMs.toFixed(0)).join(' ')}\n` +
+        `  restart ${ar.map((s) => s.readyMs.toFixed(0)).join(' ')}; baseline ${br.map((s) => s.readyMs.toFixed(0)).join(' ')}\n` +
+        '  (the restart baseline is the two-screen page opened again in the same context; the screen change is\n' +
+        '  timed from the tap to the new address with no animation running, the lazy screen file included)\n',
     );
+    printCriticalPath('Critical path, first run (median run)', middleOf(a).ready);
+    printCriticalPath('Critical path, signed-in restart (median run)', middleOf(ar).ready);
+    printPdfBench(await runPdfBench(browser, runs));
     printSyncBench(await runSyncBench());
     printSearchBench(await runSearchBench());
   } finally {
     await browser?.close().catch(() => undefined);
-    minimal.server.close();
+    for (const served of [minimal, minimalTwo, minimalWhole]) {
+      served.server.close();
+    }
     await sandbox.stop();
   }
 }

@@ -1,6 +1,7 @@
 // Small helpers shared by the sandbox's request handlers.
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import type { WireErrorBody } from '../src/platform/channel/channel';
 
 export const BODY_LIMIT_BYTES = 1024 * 1024;
@@ -65,13 +66,33 @@ export function refuseTooLarge(
   request.resume();
 }
 
+/** Text answers at least this long are sent gzipped to a client that takes it; shorter ones gain nothing. */
+export const MIN_COMPRESS_BYTES = 1024;
+
+/** Whether the request's Accept-Encoding takes gzip (and does not refuse it with q=0). */
+export function acceptsGzip(request: IncomingMessage): boolean {
+  const header = request.headers['accept-encoding'];
+  const accepted = Array.isArray(header) ? header.join(',') : (header ?? '');
+  return accepted
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .some(([coding, quality]) => coding.trim().toLowerCase() === 'gzip' && quality?.trim() !== 'q=0');
+}
+
 export function sendJson(response: ServerResponse, status: number, body: unknown): void {
-  const payload = JSON.stringify(body);
-  response.writeHead(status, {
+  let payload: Buffer = Buffer.from(JSON.stringify(body));
+  const headers: Record<string, string | number> = {
     'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(payload),
     'Cache-Control': 'no-store',
-  });
+    Vary: 'Accept-Encoding',
+  };
+  // Large answers (a first sync of the service cards is over 100 kB) travel compressed.
+  if (payload.length >= MIN_COMPRESS_BYTES && acceptsGzip(response.req)) {
+    payload = gzipSync(payload);
+    headers['Content-Encoding'] = 'gzip';
+  }
+  headers['Content-Length'] = payload.length;
+  response.writeHead(status, headers);
   response.end(payload);
 }
 

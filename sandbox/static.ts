@@ -5,7 +5,7 @@ import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { sendText } from './http';
+import { acceptsGzip, MIN_COMPRESS_BYTES, sendText } from './http';
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -44,7 +44,6 @@ const COMPRESSIBLE = new Set([
   '.svg',
   '.wasm',
 ]);
-const MIN_COMPRESS_BYTES = 1024;
 
 /** Vite's output under /assets/ carries a content hash in every name, so it never changes. */
 const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -129,13 +128,4 @@ export function createStaticFiles(distDir: string): StaticFiles {
       sendText(response, 404, 'Not found');
     },
   };
-}
-
-function acceptsGzip(request: IncomingMessage): boolean {
-  const header = request.headers['accept-encoding'];
-  const accepted = Array.isArray(header) ? header.join(',') : (header ?? '');
-  return accepted
-    .split(',')
-    .map((part) => part.trim().split(';'))
-    .some(([coding, quality]) => coding.trim().toLowerCase() === 'gzip' && quality?.trim() !== 'q=0');
 }

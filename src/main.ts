@@ -7,31 +7,35 @@ import { createRouter, createWebHistory } from '@ionic/vue-router';
 import { createApp, h } from 'vue';
 import App from './App.vue';
 import { createBrowserPlatform } from './platform/browser';
+import { markStartStep } from './platform/startMarks';
 import { createHttpChannel } from './platform/channel/http';
 import { reportingSignedOut } from './platform/channel/signedOut';
 import { createToastFeedback } from './platform/feedback/toast';
 import { journeyHooksEnabled } from './platform/journeyHooks';
 import { createDocumentPageStyle } from './platform/page/page';
 import { createIonicRouter } from './platform/router/ionic';
+import { preloadScreen } from './platform/router/preload';
 import { CodeListTable } from './runtime/codeLists';
 import { APP_CONTEXT, type AppContext } from './runtime/context';
 import { handleFlowError } from './runtime/flowErrors';
 import { applyLocaleToDocument, createLocaleState, localeMemoryIn, type LocaleState } from './runtime/locale';
 import { ACCESSIBILITY_LOG_TAG, CODE_LISTS_LOG_TAG } from './runtime/logTags';
 import { createSessionState, type SessionState } from './runtime/session';
+import { NULL_ID } from './runtime/values';
 import { prepareStore } from './store/schema';
 import { createSyncUnits } from './store/sync/units';
 import { exposeLocalRowCountForTests } from './store/testHook';
-import { ROOT_ADDRESS } from './shell/addresses';
+import { ROOT_ADDRESS, screenAddress } from './shell/addresses';
 import { APPLICATION_DEFINITION } from './shell/appDefinition';
 import { loadCodeLists } from './shell/codeListLoader';
 import { SetAccessibilityAndFontSize } from './shell/preferences/devicePreferences';
 import { registerApplicationResume } from './shell/resume';
 import { shellRoutes } from './shell/routes';
 import { confirmSession } from './shell/sessionLoader';
-import { catalogueRoutes } from './catalogue';
-import { homeRoutes } from './home';
+import { catalogueRoutes } from './catalogue/routes';
+import { homeRoutes } from './home/routes';
 import { portalRoutes } from './portal';
+import { recordBlocksRoutes } from './recordblocks/routes';
 import { createUaePassHandoff, forgetEndedSession, signinRoutes, whenSessionEnded } from './signin';
 import { familyRoutes } from './family';
 import { appClientVariableSets } from './registrations';
@@ -41,8 +45,14 @@ import { createUpgradeProgress } from './runtime/upgradeProgress';
 import { ENTRY_MODULE } from './modules';
 import './theme/app.css';
 
+/** The catalogue's section of the dashboard, loaded with the dashboard rather than with the app. */
+const loadCatalogueHome = () => import('./catalogue').then((catalogue) => catalogue.CatalogueHome);
+/** The medical records' section of the dashboard, likewise. */
+const loadRecordsHome = () => import('./recordblocks').then((records) => records.RecordsHome);
+
 /** The start script: platform, local store, session and code lists, then the router and the first screen. */
 async function start(): Promise<void> {
+  markStartStep('scripts-run');
   // A session that ends on the server takes the app back to sign-in; the road needs the whole
   // context, which is built below.
   let onSignedOut = (): unknown => undefined;
@@ -55,6 +65,21 @@ async function start(): Promise<void> {
   // The texts of the platform's own controls, in the language the app has when they show.
   const entryText = (key: string, english: string): string =>
     locale ? useTranslate(ENTRY_MODULE, { locale, translations: ARABIC_TABLES })(key, english) : english;
+  // Every subsystem's screens load lazily, when first opened; what this file and the first screens
+  // import loads before anything shows (the rules are written in vite.config.ts).
+  const router = createRouter({
+    history: createWebHistory(),
+    routes: [
+      ...shellRoutes,
+      ...signinRoutes,
+      ...portalRoutes,
+      ...catalogueRoutes,
+      ...recordBlocksRoutes,
+      ...familyRoutes,
+      ...homeRoutes,
+      { path: '/:pathMatch(.*)*', redirect: ROOT_ADDRESS },
+    ],
+  });
   const platform = await createBrowserPlatform({
     inAppBrowserTexts: () => ({
       close: entryText('InAppBrowser.Close', 'Close'),
@@ -63,6 +88,13 @@ async function start(): Promise<void> {
     // The server's session and the code lists need no local database: ask for them meanwhile.
     whileDatabaseLoads: async (early) => {
       session = createSessionState(early.clientVars);
+      if (session.userId() !== NULL_ID) {
+        // The splash opens the home screen of a user the device kept: its files load meanwhile.
+        preloadScreen(router, screenAddress('HomeScreen'));
+        preloadScreen(router, screenAddress('HomePatientScreen'));
+        void loadCatalogueHome().catch(() => undefined);
+        void loadRecordsHome().catch(() => undefined);
+      }
       // The language comes first: every call, these too, tells the server the app's locale.
       locale = createLocaleState(applyLocaleToDocument(document), localeMemoryIn(early.clientVars));
       const startCtx = { ...early, channel, session, locale, codeLists, clientVariableSets };
@@ -76,18 +108,7 @@ async function start(): Promise<void> {
       ]);
     },
   });
-  const router = createRouter({
-    history: createWebHistory(),
-    routes: [
-      ...shellRoutes,
-      ...signinRoutes,
-      ...portalRoutes,
-      ...catalogueRoutes,
-      ...familyRoutes,
-      ...homeRoutes,
-      { path: '/:pathMatch(.*)*', redirect: ROOT_ADDRESS },
-    ],
-  });
+  markStartStep('platform-ready');
   const appRouter = createIonicRouter(router, ROOT_ADDRESS);
   locale ??= createLocaleState(applyLocaleToDocument(document), localeMemoryIn(platform.clientVars));
   const base = {
@@ -114,6 +135,7 @@ async function start(): Promise<void> {
   }
 
   await prepareStore(ctx.db, (completed, total) => ctx.upgradeProgress.report(completed, total));
+  markStartStep('store-prepared');
   onSignedOut = whenSessionEnded(ctx);
   if (keptSessionEnded) {
     // The user of the ended session is forgotten before anyone else can sign in on this device.
@@ -136,7 +158,9 @@ async function start(): Promise<void> {
   // Registered once the local store is ready, since the resume handler reads it.
   registerApplicationResume(ctx);
   await router.isReady();
+  markStartStep('first-route-loaded');
   app.mount('#app');
+  markStartStep('mounted');
 }
 
 function showErrorPage(): void {

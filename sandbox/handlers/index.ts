@@ -4,8 +4,10 @@ import type { ServedEndpoint } from '../registry';
 import { blocksHandlers } from './blocks';
 import { catalogueHandlers } from './catalogue';
 import { clinicalHandlers } from './clinical/index';
+import { downloadHandlers } from './download';
 import { familyHandlers } from './family';
 import { homeHandlers } from './home';
+import { tilesHandlers } from './tiles';
 import { monitoringHandlers } from './monitoring';
 import { portalHandlers } from './portal';
 import { preferencesHandlers } from './preferences';
@@ -29,4 +31,6 @@ export const allHandlers: readonly ServedEndpoint[] = [
   ...clinicalHandlers,
   ...familyHandlers,
   ...homeHandlers,
+  ...downloadHandlers,
+  ...tilesHandlers,
 ];

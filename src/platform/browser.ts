@@ -8,6 +8,10 @@ import { createBrowserClock } from './clock/browser';
 import type { Clock } from './clock/clock';
 import { createBrowserFileStore } from './files/browser';
 import type { FileStore } from './files/files';
+import { createBrowserGestureRecognisers } from './gestures/browser';
+import type { GestureRecognisers } from './gestures/gestures';
+import { createBrowserPdfRenderer } from './pdf/browser';
+import type { PdfRenderer } from './pdf/pdf';
 import { createBrowserGeolocation } from './geo/browser';
 import type { Geolocation } from './geo/geo';
 import { createBrowserInAppBrowser, type InAppBrowserTexts } from './inappbrowser/browser';
@@ -30,6 +34,7 @@ import type { PushMessaging } from './push/push';
 import { createBrowserSyncScheduler } from './scheduler/browser';
 import type { SyncScheduler } from './scheduler/scheduler';
 import { createBrowserSqlDatabase } from './sqldb/browser';
+import { markStartStep } from './startMarks';
 import type { SqlDatabase } from './sqldb/sqldb';
 
 /** The browser facilities; the channel, router and feedback messages are added by the app. */
@@ -50,6 +55,8 @@ export interface BrowserPlatform {
   geo: Geolocation;
   audio: AudioPlayer;
   files: FileStore;
+  pdf: PdfRenderer;
+  gestures: GestureRecognisers;
 }
 
 export interface BrowserPlatformOptions {
@@ -63,7 +70,10 @@ export interface BrowserPlatformOptions {
 
 export async function createBrowserPlatform(options: BrowserPlatformOptions = {}): Promise<BrowserPlatform> {
   // The database engine is the slowest part of the start: ask for it first.
-  const database = createBrowserSqlDatabase({ dbName: options.dbName ?? 'app-local-db' });
+  const database = createBrowserSqlDatabase({ dbName: options.dbName ?? 'app-local-db' }).then((db) => {
+    markStartStep('database-open');
+    return db;
+  });
   const log = createBrowserLog();
   const clock = createBrowserClock();
   const network = createBrowserNetworkStatus();
@@ -100,7 +110,10 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
     geo: createBrowserGeolocation(),
     audio,
     files: createBrowserFileStore(),
+    pdf: createBrowserPdfRenderer(),
+    gestures: createBrowserGestureRecognisers(),
   };
-  const [db] = await Promise.all([database, options.whileDatabaseLoads?.(platform)]);
+  const earlyWork = options.whileDatabaseLoads?.(platform).then(() => markStartStep('early-calls-answered'));
+  const [db] = await Promise.all([database, earlyWork]);
   return { ...platform, db };
 }

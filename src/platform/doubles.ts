@@ -10,6 +10,8 @@ import { createFeedbackDouble } from './feedback/double';
 import type { FeedbackDouble } from './feedback/double';
 import { createFileStoreDouble } from './files/double';
 import type { FileStoreDouble } from './files/double';
+import { createGestureRecognisersDouble, type GestureRecognisersDouble } from './gestures/double';
+import { createPdfRendererDouble, type PdfRendererDouble } from './pdf/double';
 import { createGeolocationDouble } from './geo/double';
 import type { GeolocationDouble } from './geo/double';
 import { createInAppBrowserDouble } from './inappbrowser/double';
@@ -51,6 +53,8 @@ export interface PlatformDoubles {
   geo: GeolocationDouble;
   audio: AudioPlayerDouble;
   files: FileStoreDouble;
+  pdf: PdfRendererDouble;
+  gestures: GestureRecognisersDouble;
 }
 
 /** A fresh set of doubles, one per facility, with an empty real SQLite database in memory. */
@@ -73,5 +77,7 @@ export async function createPlatformDoubles(): Promise<PlatformDoubles> {
     geo: createGeolocationDouble(),
     audio: createAudioPlayerDouble(),
     files: createFileStoreDouble(),
+    pdf: createPdfRendererDouble(),
+    gestures: createGestureRecognisersDouble(),
   };
 }

@@ -11,6 +11,8 @@ import type { ClientVariableStore } from '../platform/clientvars/clientvars';
 import type { Clock } from '../platform/clock/clock';
 import type { FeedbackMessages } from '../platform/feedback/feedback';
 import type { FileStore } from '../platform/files/files';
+import type { GestureRecognisers } from '../platform/gestures/gestures';
+import type { PdfRenderer } from '../platform/pdf/pdf';
 import type { Geolocation } from '../platform/geo/geo';
 import type { InAppBrowser } from '../platform/inappbrowser/inAppBrowser';
 import type { StoreReview } from '../platform/review/storeReview';
@@ -78,6 +80,8 @@ export interface AppContext {
   /** The one audio player the whole app shares. */
   audio: AudioPlayer;
   files: FileStore;
+  pdf: PdfRenderer;
+  gestures: GestureRecognisers;
   /** Every module's client variables; a module's data fetches send its set. */
   clientVariableSets: ClientVariableSets;
   /** Every module's "ar-AE" table. */

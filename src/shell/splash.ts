@@ -1,7 +1,6 @@
 // The splash screen: starts the service-catalogue sync, follows an upgrade's progress, and
 // routes to the home screen, to sign-in in the saved language, or to the language choice.
 
-import Decimal from 'decimal.js';
 import { getCurrentScope, onScopeDispose, reactive } from 'vue';
 import { MobileModule } from '../records/mobileModule';
 import { guarded } from '../runtime/actions';
@@ -13,9 +12,16 @@ import { TriggerOfflineDataSync } from './sync/trigger';
 import { CODE_LISTS_LOG_TAG, SPLASH_LOG_TAG } from '../runtime/logTags';
 import { loadCodeLists } from './codeListLoader';
 
-/** trunc(Completed / Total × 100) in exact decimal arithmetic (29 of 100 is 29, not 28). */
+/**
+ * trunc(Completed / Total × 100) in exact arithmetic (29 of 100 is 29, not 28 as in floating point):
+ * the counts are whole numbers, so this is a whole-number division (kept out of the decimal library,
+ * which the splash screen would otherwise load before the first screen).
+ */
 export function upgradePercentage(Completed: number, Total: number): number {
-  return new Decimal(Completed).div(new Decimal(Total)).mul(100).trunc().toNumber();
+  if (Number.isSafeInteger(Completed) && Number.isSafeInteger(Total) && Total !== 0) {
+    return Number((BigInt(Completed) * 100n) / BigInt(Total));
+  }
+  return Math.trunc((Completed * 100) / Total);
 }
 
 export function useSplash(ctx: AppContext) {

@@ -4,6 +4,7 @@ import { catalogueArabic } from '../catalogue/ar';
 import { runtimeArabic } from '../runtime/ar';
 import { shellArabic } from '../shell/ar';
 import { familyArabic } from '../family/ar';
+import { recordBlocksArabic } from '../recordblocks/ar';
 import { signinArabic } from '../signin/ar';
 import { homeArabic } from '../home/ar';
 
@@ -15,4 +16,5 @@ export const entryModuleArabic: TranslationTable = joinTables(
   familyArabic[ENTRY_MODULE],
   catalogueArabic[ENTRY_MODULE],
   homeArabic[ENTRY_MODULE],
+  recordBlocksArabic[ENTRY_MODULE],
 );

@@ -59,6 +59,8 @@ export interface SeedVisit {
   medicalReport?: string;
   education?: string;
   diagnosis?: string;
+  /** Its documents arrive damaged (cut short), as a failed transfer can leave them. */
+  damagedDocuments?: boolean;
 }
 
 export interface SeedClinicalRecord {
@@ -167,6 +169,7 @@ export function seedClinicalRecords(): SeedClinicalRecord[] {
           sickLeaveDays: 3,
           attendance: true,
           diagnosis: 'Acute upper respiratory tract infection',
+          damagedDocuments: true,
         },
         {
           id: '0045012',

@@ -127,7 +127,7 @@ function visitDocument(
   has: (visit: SeedVisit) => boolean,
 ) {
   const visit = ownVisit(a, (candidate) => candidate.id === requireId(visitId) && has(candidate));
-  return documentFile(kind, visit.id);
+  return documentFile(kind, visit.id, { damaged: visit.damagedDocuments });
 }
 
 const asEmrFile = (file: ReturnType<typeof documentFile>) =>

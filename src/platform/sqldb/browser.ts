@@ -1,9 +1,10 @@
-import initSqlJs from 'sql.js';
 import bundledWasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 
+import { instantiateEarlyEngine } from './earlyEngine';
 import { createMemoryImageStore } from './imageStore';
 import { openIndexedDbImageStore } from './indexedDb';
 import { openPersistentSqlDatabase } from './persistent';
+import { markStartStep } from '../startMarks';
 import type { SqlDatabase } from './sqldb';
 
 export interface BrowserSqlDatabaseOptions {
@@ -18,8 +19,21 @@ let warnedNoIndexedDb = false;
 /** The app's database in a browser: sql.js in memory, its image kept in IndexedDB. */
 export async function createBrowserSqlDatabase(options: BrowserSqlDatabaseOptions): Promise<SqlDatabase> {
   // Vite resolves 'sql.js' to its browser build, whose wasm file is sql-wasm-browser.wasm.
-  const sqlJs = await initSqlJs({ locateFile: () => options.wasmUrl ?? bundledWasmUrl });
-  let store = await openIndexedDbImageStore(options.dbName);
+  const wasmUrl = options.wasmUrl ?? bundledWasmUrl;
+  // The engine and the kept image do not wait for each other.
+  const [sqlJs, opened] = await Promise.all([
+    // A file of its own, which index.html preloads: it parses beside the app's first file.
+    import('sql.js')
+      .then(({ default: initSqlJs }) =>
+        initSqlJs({ locateFile: () => wasmUrl, instantiateWasm: instantiateEarlyEngine(wasmUrl) }),
+      )
+      .then((engine) => {
+        markStartStep('database-engine-ready');
+        return engine;
+      }),
+    openIndexedDbImageStore(options.dbName),
+  ]);
+  let store = opened;
   if (!store) {
     if (!warnedNoIndexedDb) {
       warnedNoIndexedDb = true;

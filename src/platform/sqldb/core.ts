@@ -16,6 +16,12 @@ type WriteResult = { changes: number; lastInsertRowid: number };
  *
  * A transaction body must use the `tx` it is given: calling the database itself from inside a
  * body waits for the body to finish, which never happens.
+ *
+ * Saving: a write that changed nothing (a schema that already stands, an update that matched no
+ * row) saves no image. The writes that changed something share saves: each waits for the first
+ * image taken after it, and writes queued together are all in one image, so the number of images
+ * follows the number of saves the store can take, not the number of statements. The queue does not
+ * wait for the store: the next operation runs while an image is being kept.
  */
 export function wrapSqlJsDatabase(db: Database, persist?: PersistImage): SqlDatabase {
   let tail: Promise<unknown> = Promise.resolve();
@@ -26,39 +32,62 @@ export function wrapSqlJsDatabase(db: Database, persist?: PersistImage): SqlData
     return result;
   }
 
-  // The image is taken inside the queue, so it is exactly the state after this write, and saved
-  // before the next operation starts, so images reach the store in the order of the writes.
-  async function saveImage(): Promise<void> {
-    if (persist) {
-      await persist(db.export());
+  // A save queued and not yet started, which every write before it joins.
+  let queuedSave: Promise<void> | undefined;
+  // The last image handed to the store: the next one waits for it, so images reach the store in the
+  // order of the writes.
+  let lastKept: Promise<unknown> = Promise.resolve();
+  function saveSoon(): Promise<void> {
+    if (!persist) {
+      return Promise.resolve();
     }
+    const keep = persist;
+    // The image is taken inside the queue, between operations, never inside a transaction.
+    queuedSave ??= enqueue(() => {
+      queuedSave = undefined;
+      const image = db.export();
+      const kept = lastKept.then(() => keep(image));
+      lastKept = kept.catch(() => undefined);
+      return Promise.resolve({ kept });
+    }).then(({ kept }) => kept);
+    return queuedSave;
+  }
+
+  /** Runs a write in the queue; resolves once an image holding it is kept, when it changed anything. */
+  function write<T>(task: () => Promise<T>): Promise<T> {
+    return enqueue(async () => {
+      const before = changeStamp(db);
+      const result = await task();
+      return { result, saved: changeStamp(db) === before ? Promise.resolve() : saveSoon() };
+    }).then(async ({ result, saved }) => {
+      await saved;
+      return result;
+    });
   }
 
   return {
     run(sql, params) {
-      return enqueue(async () => {
-        const result = runStatement(db, sql, params);
-        await saveImage();
-        return result;
-      });
+      return write(() => Promise.resolve(runStatement(db, sql, params)));
     },
     all(sql, params) {
       return enqueue(() => Promise.resolve(selectRows(db, sql, params)));
     },
     exec(sql) {
-      return enqueue(async () => {
+      return write(() => {
         db.exec(sql);
-        await saveImage();
+        return Promise.resolve();
       });
     },
     transaction(body) {
-      return enqueue(async () => {
-        const result = await runInTransaction(db, body);
-        await saveImage();
-        return result;
-      });
+      return write(() => runInTransaction(db, body));
     },
   };
+}
+
+/** Changes with every row written and every change of the schema on this connection. */
+function changeStamp(db: Database): string {
+  const [row] = db.exec('SELECT total_changes(), (SELECT schema_version FROM pragma_schema_version)');
+  return row.values[0].join(':');
 }
 
 async function runInTransaction<T>(db: Database, body: (tx: SqlTransaction) => Promise<T>): Promise<T> {

@@ -37,29 +37,53 @@ describe('a database kept in an image store', () => {
     expect(done).toBe(true);
   });
 
-  it('saves the images in the order of the writes', async () => {
+  it('keeps images in the order of the writes, the writes queued during a save sharing the next one', async () => {
     const { store, pending } = heldStore();
     const sqlJs = await loadNodeSqlJs();
     const db = await openPersistentSqlDatabase(sqlJs, store);
-    const writes = [
-      db.exec('CREATE TABLE T (V TEXT);'),
-      db.run("INSERT INTO T VALUES ('one')"),
-      db.transaction((tx) => tx.run("INSERT INTO T VALUES ('two')")),
-    ];
-    for (let i = 0; i < writes.length; i += 1) {
-      await settle();
-      pending[i].complete();
-    }
-    await Promise.all(writes);
-
-    const counts = pending.map(({ image }) => {
+    const rowsIn = (image: Uint8Array): number => {
       const copy = new sqlJs.Database(image);
-      const n = copy.exec("SELECT count(*) FROM sqlite_master WHERE name = 'T'")[0].values[0][0];
-      const rows = n ? copy.exec('SELECT count(*) FROM T')[0].values[0][0] : -1;
+      const tables = copy.exec("SELECT count(*) FROM sqlite_master WHERE name = 'T'")[0].values[0][0];
+      const rows = tables ? Number(copy.exec('SELECT count(*) FROM T')[0].values[0][0]) : -1;
       copy.close();
       return rows;
-    });
-    expect(counts).toEqual([0, 1, 2]);
+    };
+    const schema = db.exec('CREATE TABLE T (V TEXT);');
+    await settle();
+    // While the schema's image is being kept, three more writes arrive.
+    const later = [
+      db.run("INSERT INTO T VALUES ('one')"),
+      db.transaction((tx) => tx.run("INSERT INTO T VALUES ('two')")),
+      db.run("UPDATE T SET V = 'three' WHERE V = 'two'"),
+    ];
+    await settle();
+    // The next image waits until the one before it is kept.
+    expect(pending).toHaveLength(1);
+
+    pending[0].complete();
+    await schema;
+    await settle();
+    expect(pending).toHaveLength(2);
+    pending[1].complete();
+    await Promise.all(later);
+
+    expect(pending.map(({ image }) => rowsIn(image))).toEqual([0, 2]);
+    expect(await db.all('SELECT V FROM T ORDER BY V')).toEqual([{ V: 'one' }, { V: 'three' }]);
+  });
+
+  it.each([
+    ['a schema that already stands', 'CREATE TABLE IF NOT EXISTS T (V TEXT);'],
+    ['an update that matches no row', "UPDATE T SET V = 'x' WHERE V = 'absent';"],
+    ['a delete that matches no row', "DELETE FROM T WHERE V = 'absent';"],
+  ])('saves no image for %s', async (_case, sql) => {
+    const store = createMemoryImageStore();
+    const db = await openPersistentSqlDatabase(await loadNodeSqlJs(), store);
+    await db.exec("CREATE TABLE T (V TEXT); INSERT INTO T VALUES ('kept');");
+    const before = store.saveCount;
+
+    await db.exec(sql);
+
+    expect(store.saveCount).toBe(before);
   });
 
   it('saves nothing for a read or a transaction that rolled back', async () => {
