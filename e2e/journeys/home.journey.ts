@@ -48,6 +48,12 @@ for (const language of LANGUAGES) {
       await expect(home.getByTestId('appointments-widget')).toBeVisible();
       await expect(home.getByTestId('home-wellbeing').getByTestId('hotline-call')).toBeVisible();
       await expect(home.getByTestId('family-strip').getByRole('button')).not.toHaveCount(0);
+      await expect(home.getByTestId('home-records-section').getByTestId('emr-tile').first()).toBeVisible();
+      await expect(
+        home.getByTestId('home-service').locator('[data-testid^="home-service-"]').first(),
+      ).toBeVisible({
+        timeout: 20_000,
+      });
       await expect(home.getByTestId('menu-bottom')).toBeVisible();
 
       // The child's profile: the header names the child; the appointments stay open for an adult acting.

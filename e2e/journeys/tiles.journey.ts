@@ -13,7 +13,7 @@ for (const [language, kinds, laboratory] of [
       await signIn('p1');
       await page.goto('/');
       const home = await expectScreen(page, 'HomePatientScreen');
-      await home.getByRole('button', { name: kinds }).click();
+      await home.getByRole('button', { name: kinds, exact: true }).click();
       const listing = await expectScreen(page, 'EmrListing');
       const tile = listing.getByTestId('emr-tile').filter({ hasText: laboratory });
       await expect(tile).toBeVisible();
