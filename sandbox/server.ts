@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { DOWNLOAD_PAGE_PATH, handleDownloadPage } from './handlers/download';
 import { allHandlers } from './handlers/index';
 import { handleIdentity, isIdentityPath } from './identity/pages';
+import { handleGateway, isGatewayPath } from './payments/gateway';
 import { sendError, sendText, setSecurityHeaders } from './http';
 import { createPortalServer } from './portal/server';
 import { buildRegistry, type ServedEndpoint } from './registry';
@@ -60,6 +61,9 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
     }
     if (isIdentityPath(path)) {
       return handleIdentity(request, response, path, state, log);
+    }
+    if (isGatewayPath(path)) {
+      return handleGateway(request, response, path, state, log);
     }
     if (testHooks && path.startsWith(TEST_HOOKS_PREFIX)) {
       return handleTestHook(request, response, path, state, log);

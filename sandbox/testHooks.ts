@@ -16,6 +16,7 @@ import {
 import type { FaultMode } from './faults';
 import { sessionCookie, sessionIdOf } from './sessions';
 import { personByKey, type SandboxState } from './state';
+import { resetRequestBook } from './payments/book';
 
 export const TEST_HOOKS_PREFIX = '/__test/';
 
@@ -91,6 +92,7 @@ const hooks: Readonly<Record<string, Hook>> = {
     state.faults.clear();
     state.sessions.clear();
     state.loginFailures.clear();
+    resetRequestBook(state);
     state.familyEnrolments.clear();
     sendJson(response, 200, { ok: true });
   },

@@ -34,8 +34,11 @@ import { shellRoutes } from './shell/routes';
 import { confirmSession } from './shell/sessionLoader';
 import { catalogueRoutes } from './catalogue/routes';
 import { homeRoutes } from './home/routes';
+import { REQUEST_SCREENS } from './catalogue/requestScreens';
+import { requestsRoutes } from './requests/routes';
 import { portalRoutes } from './portal';
 import { recordBlocksRoutes } from './recordblocks/routes';
+import { recordsHubRoutes } from './records_hub/routes';
 import { createUaePassHandoff, forgetEndedSession, signinRoutes, whenSessionEnded } from './signin';
 import { familyRoutes } from './family';
 import { appClientVariableSets } from './registrations';
@@ -48,7 +51,7 @@ import './theme/app.css';
 /** The catalogue's section of the dashboard, loaded with the dashboard rather than with the app. */
 const loadCatalogueHome = () => import('./catalogue').then((catalogue) => catalogue.CatalogueHome);
 /** The medical records' section of the dashboard, likewise. */
-const loadRecordsHome = () => import('./recordblocks').then((records) => records.RecordsHome);
+const loadRecordsHome = () => import('./records_hub').then((records) => records.RecordsHome);
 
 /** The start script: platform, local store, session and code lists, then the router and the first screen. */
 async function start(): Promise<void> {
@@ -74,7 +77,9 @@ async function start(): Promise<void> {
       ...signinRoutes,
       ...portalRoutes,
       ...catalogueRoutes,
+      ...requestsRoutes,
       ...recordBlocksRoutes,
+      ...recordsHubRoutes,
       ...familyRoutes,
       ...homeRoutes,
       { path: '/:pathMatch(.*)*', redirect: ROOT_ADDRESS },
@@ -154,6 +159,8 @@ async function start(): Promise<void> {
   app.use(IonicVue, { mode: 'md', animated: true });
   app.use(router);
   app.provide(APP_CONTEXT, ctx);
+  // Apply on a service card opens the app's own request screen of its request type.
+  app.provide(REQUEST_SCREENS, { RequestType_MedicalReport: 'MedicalReport' });
   app.config.errorHandler = (error) => handleFlowError(ctx, 'Common', error);
   // Registered once the local store is ready, since the resume handler reads it.
   registerApplicationResume(ctx);

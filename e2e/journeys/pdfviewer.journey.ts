@@ -15,7 +15,9 @@ async function openLabReport(
   visit: number,
   download = 'Download report',
 ): Promise<Locator> {
-  await home.getByTestId('home-medical-records').click();
+  // The home's records link opens the records hub; the laboratory list's own screen is opened here.
+  await expect(home).toBeVisible();
+  await openInApp(page, screenPath('MedicalRecordBlocks'));
   const records = await expectScreen(page, 'MedicalRecordBlocks');
   const row = records.getByTestId('lab-visit').nth(visit);
   await row.getByRole('button', { name: download }).click();

@@ -15,13 +15,9 @@ import {
   type Language,
 } from '../helpers';
 
-/** Opens the medical records from the home screen, on the laboratory results. */
-async function openRecords(page: Page, home?: Locator): Promise<Locator> {
-  if (home) {
-    await home.getByTestId('home-medical-records').click();
-  } else {
-    await openInApp(page, screenPath('MedicalRecordBlocks'));
-  }
+/** Opens the record blocks' screen, on the laboratory results (the home link opens the records hub). */
+async function openRecords(page: Page): Promise<Locator> {
+  await openInApp(page, screenPath('MedicalRecordBlocks'));
   const records = await expectScreen(page, 'MedicalRecordBlocks');
   await expect(records.getByTestId('lab-visit').first()).toBeVisible();
   return records;
@@ -58,9 +54,9 @@ function dateDaysAgo(days: number): string {
 }
 
 test('laboratory results come for the default window, and for a longer one once it is applied', async ({
-  signedInPage: { page, home },
+  signedInPage: { page },
 }) => {
-  const records = await openRecords(page, home);
+  const records = await openRecords(page);
   const header = records.getByTestId('reports-header');
   await expect(header).toContainText('All records');
   const defaultCount = await records.getByTestId('lab-visit').count();
@@ -85,9 +81,9 @@ test('laboratory results come for the default window, and for a longer one once 
 });
 
 test('a facility picked in the filter narrows the laboratory results once the filter is applied', async ({
-  signedInPage: { page, home },
+  signedInPage: { page },
 }) => {
-  const records = await openRecords(page, home);
+  const records = await openRecords(page);
   await records.getByTestId('reports-header-filter').click();
   const filter = records.getByRole('dialog', { name: 'Filter' });
   await expect(filter).toBeVisible();
@@ -144,9 +140,9 @@ async function expectOrderDetails(page: Page, records: Locator, language: Langua
 }
 
 test('an order\u2019s details show its values on range bars, and the way back leads to the list', async ({
-  signedInPage: { page, home },
+  signedInPage: { page },
 }) => {
-  const records = await openRecords(page, home);
+  const records = await openRecords(page);
   await expectOrderDetails(page, records, ENGLISH);
 });
 
@@ -164,18 +160,16 @@ test.describe('Arabic', () => {
 });
 
 /** The attendance certificates of the records screen, and the first of them. */
-async function openFirstCertificate(page: Page, home: Locator): Promise<{ records: Locator; row: Locator }> {
-  const records = await openRecords(page, home);
+async function openFirstCertificate(page: Page): Promise<{ records: Locator; row: Locator }> {
+  const records = await openRecords(page);
   await records.getByTestId('type-AttendanceCertificates').click();
   const row = records.getByTestId('attendance-row').first();
   await expect(row).toBeVisible();
   return { records, row };
 }
 
-test('an attendance certificate opens as a document in the viewer', async ({
-  signedInPage: { page, home },
-}) => {
-  const { records, row } = await openFirstCertificate(page, home);
+test('an attendance certificate opens as a document in the viewer', async ({ signedInPage: { page } }) => {
+  const { records, row } = await openFirstCertificate(page);
   await row.getByRole('button', { name: 'Download' }).click();
   const viewer = records.getByTestId('pdf-popup');
   await expect(viewer).toBeVisible();
@@ -186,9 +180,9 @@ test('an attendance certificate opens as a document in the viewer', async ({
 });
 
 test('a certificate that fails to download leaves the viewer telling so, not waiting', async ({
-  signedInPage: { page, home },
+  signedInPage: { page },
 }) => {
-  const { records, row } = await openFirstCertificate(page, home);
+  const { records, row } = await openFirstCertificate(page);
   await injectFault(page, {
     endpoint: 'screenservices/EMR_MCW/EMRBusinessBlocks/AttendanceCertificate_V2/DataActionDownload',
     mode: 'server-error',

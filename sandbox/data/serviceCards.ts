@@ -32,7 +32,7 @@ export interface SeedServiceCard {
   removedOn?: string;
 }
 
-type RequestTypeKey = 'RequestType_PreMarital' | 'RequestType_PreUniversity';
+type RequestTypeKey = 'RequestType_PreMarital' | 'RequestType_PreUniversity' | 'RequestType_MedicalReport';
 
 interface SeedService {
   en: string;
@@ -95,6 +95,7 @@ const SERVICES: readonly SeedService[] = [
     icon: 'document-text',
     onBehalfAges: [0, 120],
     registration: true,
+    requestType: 'RequestType_MedicalReport',
   }),
   service(CERTIFICATES, {
     en: 'Health Card',

@@ -12,6 +12,7 @@ import { monitoringHandlers } from './monitoring';
 import { portalHandlers } from './portal';
 import { preferencesHandlers } from './preferences';
 import { readAloudHandlers } from './readAloud';
+import { requestsHandlers } from './requests';
 import { shellHandlers } from './shell';
 import { signinHandlers } from './signin';
 import { signinUaePassHandlers } from './signin-uaepass';
@@ -29,6 +30,7 @@ export const allHandlers: readonly ServedEndpoint[] = [
   ...readAloudHandlers,
   ...preferencesHandlers,
   ...clinicalHandlers,
+  ...requestsHandlers,
   ...familyHandlers,
   ...homeHandlers,
   ...downloadHandlers,

@@ -5,6 +5,7 @@
 
 export { catalogueRoutes } from './routes';
 export { DOCUMENT_PREVIEW } from './documentPreview';
+export { REQUEST_SCREENS, type RequestScreens } from './requestScreens';
 export { default as CatalogueHome } from './CatalogueHome.vue';
 export { default as frequentlyUsedServices } from './FrequentlyUsedServices.vue';
 export { default as HomeServices } from './HomeServices.vue';

@@ -4,12 +4,13 @@
 // preview empties the previous document first.
 
 import { computed, reactive } from 'vue';
+import type { InAppRequestType, RequestScreens } from './requestScreens';
 import { FileDataRec } from '../records/files';
 import { LookupKey } from '../records/codeLists/lookupKey';
 import type { AppContext } from '../runtime/context';
 import { useTranslate } from '../runtime/useTranslate';
 import { ENTRY_MODULE } from '../modules';
-import { screenAddress, type ScreenName } from '../shell/addresses';
+import { screenAddress } from '../shell/addresses';
 import { EntryLocalQueries } from '../store/queries';
 import type { LocalServiceCardRec } from '../store/localTables';
 
@@ -18,14 +19,11 @@ export type ServicesContext = Pick<
   'db' | 'codeLists' | 'router' | 'feedback' | 'locale' | 'translations'
 >;
 
-/** The request types whose request screens the app serves itself, by `LookupKey` entry. */
-export type InAppRequestType = 'RequestType_PreMarital' | 'RequestType_PreUniversity';
-
-/**
- * Where the app's own request screens are, by request type. Empty until those screens exist:
- * applying for such a service then says that it is not available in the app yet.
- */
-export type RequestScreens = Partial<Record<InAppRequestType, ScreenName>>;
+const IN_APP_REQUEST_TYPES: readonly InAppRequestType[] = [
+  'RequestType_PreMarital',
+  'RequestType_PreUniversity',
+  'RequestType_MedicalReport',
+];
 
 export function useServices(
   ctx: ServicesContext,
@@ -79,7 +77,7 @@ export function useServices(
   /** Applying inside the app opens the service's own request screen, chosen by its lookup key. */
   async function ApplyToService(): Promise<void> {
     const key = state.card?.Lookupkey ?? 0;
-    const type = (['RequestType_PreMarital', 'RequestType_PreUniversity'] as const).find(
+    const type = IN_APP_REQUEST_TYPES.find(
       (entry) => key !== 0 && ctx.codeLists.resolve(LookupKey, entry) === key,
     );
     const screen = type ? requestScreens[type] : undefined;

@@ -14,6 +14,16 @@ export const portalRoutes = declareRoutes([
       Url: textInput(route.query.Url),
     }),
   },
+  {
+    path: screenPath('ServiceRequstDetails'),
+    name: 'ServiceRequstDetails',
+    component: () => import('./ServiceRequstDetails.vue'),
+    props: (route) => ({
+      ServiceCardId: idInput(route.query.ServiceCardId),
+      RequestId: idInput(route.query.RequestId),
+      StatusId: idInput(route.query.StatusId),
+    }),
+  },
 ]);
 
 declare module '../shell/addresses' {

@@ -64,8 +64,6 @@ export const recordBlocksArabic = {
     ...pdfViewerArabic,
     ...downloadArabic,
     ...tileScreensArabic,
-    'RecordsHome.MedicalRecords': 'السجلات الطبية',
-    'RecordsHome.RecordTypes': 'أنواع السجلات',
     'EmptyResults.Filter': 'بحث',
     'ReportsHeader.Dates': 'من {from} إلى {to}',
     'ReportsHeader.Filter': 'تصفية',
@@ -90,6 +88,7 @@ export const recordBlocksArabic = {
     'MedicalRecordBlocks.Loading': 'جارٍ التحميل',
     'MedicalRecordBlocks.LoadError': 'تعذر تحميل بيانات المريض.',
     'MedicalRecordBlocks.TryAgain': 'حاول مرة أخرى',
+    'MedicalRecordBlocks.MoreTypes': 'أنواع أخرى من السجلات',
   },
   /** The record-type tiles of the sync module. */
   [SYNC_MODULE]: tilesArabic,

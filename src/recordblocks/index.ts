@@ -20,8 +20,6 @@ export {
 } from './medicalRecords/flowErrors';
 export { calculateRangeBar } from './lab/rangeSlider';
 export { recordBlocksRoutes } from './routes';
-/** The records' section of the home screen, drawn with the home itself. */
-export { default as RecordsHome } from './host/RecordsHome.vue';
 
 export const LabResultsList_V2 = defineAsyncComponent(() => import('./lab/LabResultsList_V2.vue'));
 export const LabResultDetails_V2 = defineAsyncComponent(() => import('./lab/LabResultDetails_V2.vue'));
@@ -77,3 +75,9 @@ export const PDFPopup = defineAsyncComponent(() => import('./pdf/PDFPopup.vue'))
 export { usePDFPopup } from './pdf/pdfPopup';
 export const InjectHTML = defineAsyncComponent(() => import('./html/InjectHTML.vue'));
 export const EMRWorkspaceListing = defineAsyncComponent(() => import('./tiles/EMRWorkspaceListing.vue'));
+// What the records hub's lists share with these blocks: the host of the lists, the document
+// hand-over and the window tracking of a filtered list.
+export { useMedicalRecordBlocks } from './host/medicalRecordBlocks';
+export { documentFromAnswer, hostStep } from './listEvents';
+export { facilityPicking, fetchedWindows, sameWindow, type DateWindow } from './listFilters';
+export const DownloadLink = defineAsyncComponent(() => import('./common/DownloadLink.vue'));

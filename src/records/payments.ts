@@ -23,7 +23,7 @@ export const AddPaymentModelV2_WithCategoryRec = defineRecord(
 );
 export type AddPaymentModelV2_WithCategoryRec = RecordOf<typeof AddPaymentModelV2_WithCategoryRec>;
 
-/** The server's payment row; no field is read by name on the device. */
+/** The server's payment row. */
 export const PaymentRec = defineRecord(COMMON_FEATURES_MODULE, 'PaymentRec', {
   Id: attr.longInteger({ mandatory: true }),
   RequestId: attr.longInteger(),
@@ -37,6 +37,8 @@ export const PaymentRec = defineRecord(COMMON_FEATURES_MODULE, 'PaymentRec', {
   IsMobile: attr.boolean(),
   CreatedOn: attr.stamp(),
   CreatedBy: attr.integer(),
+  /** The gateway's own words on the outcome (why a card was refused), in the user's language. */
+  GatewayMessage: attr.text(),
 });
 export type PaymentRec = RecordOf<typeof PaymentRec>;
 

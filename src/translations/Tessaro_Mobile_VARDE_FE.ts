@@ -1,6 +1,9 @@
 import { ENTRY_MODULE } from '../modules';
+import { recordsHubArabic } from '../records_hub/ar';
 import { joinTables, type TranslationTable } from '../runtime/translate';
 import { catalogueArabic } from '../catalogue/ar';
+import { portalArabic } from '../portal/ar';
+import { requestsArabic } from '../requests/ar';
 import { runtimeArabic } from '../runtime/ar';
 import { shellArabic } from '../shell/ar';
 import { familyArabic } from '../family/ar';
@@ -16,5 +19,8 @@ export const entryModuleArabic: TranslationTable = joinTables(
   familyArabic[ENTRY_MODULE],
   catalogueArabic[ENTRY_MODULE],
   homeArabic[ENTRY_MODULE],
+  requestsArabic[ENTRY_MODULE],
+  portalArabic[ENTRY_MODULE],
   recordBlocksArabic[ENTRY_MODULE],
+  recordsHubArabic[ENTRY_MODULE],
 );

@@ -168,6 +168,7 @@ export function seedClinicalRecords(): SeedClinicalRecord[] {
           medications: [PARACETAMOL],
           sickLeaveDays: 3,
           attendance: true,
+          education: 'Caring for a cold at home',
           diagnosis: 'Acute upper respiratory tract infection',
           damagedDocuments: true,
         },
@@ -193,6 +194,7 @@ export function seedClinicalRecords(): SeedClinicalRecord[] {
           dischargeNote: true,
           dischargeSummary: true,
           sickLeaveDays: 7,
+          education: 'Breathing exercises after pneumonia',
           diagnosis: 'Community-acquired pneumonia',
         },
         {

@@ -8,3 +8,11 @@ export function datesLine(template: string, from: string, to: string): string {
     to: CustomFormatDateTime(to, true).FormattedDateTime,
   });
 }
+
+/** The header's own texts, translated by the block that places it in its module's table. */
+export interface HeaderTexts {
+  /** "From {from} to {to}" */
+  Dates: string;
+  AllRecords: string;
+  Filter: string;
+}

@@ -29,8 +29,16 @@ const named = () => ({
   NameAr: attr.text(),
 });
 
-/** States of a payment; `Name` stands in the place of `Label`. No entry is named in code. */
-export const PaymentState = defineCodeList(COMMON_FEATURES_MODULE, 'PaymentState', named(), {});
+/**
+ * States of a payment; `Name` stands in the place of `Label`. The payment screen names the
+ * pending state (the gateway is opened only for it) and the paid one (the result page).
+ */
+export const PaymentState = defineCodeList(COMMON_FEATURES_MODULE, 'PaymentState', named(), {
+  Pending: '0d5b7e21-93c4-4f0a-b1e8-5c6a2f7d9e13',
+  Paid: '8a1f3c6d-2e7b-4d95-a0c4-6b9e1f2d3a57',
+  Cancelled: 'c47e2a19-5b3d-4f8e-9a61-d2c8b7e4f035',
+  Refused: 'e92d6b3a-1c5f-4a78-8e2d-3f9b0c6a7d41',
+});
 export const PaymentStateRec = PaymentState.entryRecord;
 export type PaymentStateRec = RecordOf<typeof PaymentStateRec>;
 

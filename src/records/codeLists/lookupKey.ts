@@ -27,6 +27,7 @@ export const LookupKey = defineCodeList(CORE_ENTITIES_MODULE, 'LookupKey', codeL
   RequestType_PreMarital: 'e5f75e84-af8d-4854-ae22-414587c54b9a',
   RequestType_PreUniversity: '48f78976-90a3-4fb9-af0e-1dfb17d805a9',
   ...REQUEST_MODULE_KEYS,
+  RequestType_MedicalReport: '3f0c2b9e-6d1a-4c57-9e4b-7a2d8f51c0e6',
 });
 export const LookupKeyRec = LookupKey.entryRecord;
 export type LookupKeyRec = RecordOf<typeof LookupKeyRec>;

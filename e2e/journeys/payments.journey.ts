@@ -1,0 +1,150 @@
+import type { Locator, Page } from '@playwright/test';
+import { requestsArabic } from '../../src/requests/ar';
+import { checkScreen } from '../checks';
+import { expect, test } from '../fixtures';
+import { expectLanguage, expectScreen, LANGUAGES, say, type Language } from '../helpers';
+
+// A medical report is requested from the service card's Apply, paid on the sandbox's gateway page
+// in the in-app browser, and its outcome read again from the server.
+
+const ARABIC_TEXTS = requestsArabic.Tessaro_Mobile_VARDE_FE;
+
+/** Card 5003: the medical report request. */
+const MEDICAL_REPORT_CARD = 5003;
+/** p1 acts for p2 through link 2001; the requester title then shows p2's name. */
+const MEMBER = { id: 2001, en: 'Mariam Khalid Al Mansoori', ar: 'مريم خالد المنصوري' };
+const SELF = { en: 'Khalid Saeed Al Mansoori', ar: 'خالد سعيد المنصوري' };
+
+const STATES = {
+  Paid: { en: 'Paid', ar: 'مدفوع' },
+  Cancelled: { en: 'Cancelled', ar: 'ملغى' },
+  Refused: { en: 'Refused', ar: 'مرفوض' },
+} as const;
+const DECLINED = {
+  en: 'The card issuer declined the payment: insufficient funds.',
+  ar: 'رفضت الجهة المصدرة للبطاقة الدفع: الرصيد غير كافٍ.',
+};
+
+const pick = (language: Language, texts: { en: string; ar: string }) =>
+  language.name === 'Arabic' ? texts.ar : texts.en;
+
+async function openMedicalReport(page: Page, signIn: (person?: string) => Promise<void>, language: Language) {
+  await signIn('p1');
+  await page.goto('/');
+  const home = await expectScreen(page, 'HomePatientScreen');
+  await expectLanguage(page, language);
+  await home.getByTestId('menu-item-Services').click();
+  const services = await expectScreen(page, 'Services');
+  await services.getByTestId(`service-card-${MEDICAL_REPORT_CARD}`).click({ timeout: 20_000 });
+  await expect(page).toHaveURL(new RegExp(`ServiceCardId=${MEDICAL_REPORT_CARD}$`));
+  await services.getByTestId('apply-in-app').click();
+  const form = await expectScreen(page, 'MedicalReport');
+  await expect(form.getByTestId('wizard-header')).toContainText('30%');
+  return form;
+}
+
+/** Each choice from its pick list: the first entry offered. */
+async function fillForm(page: Page, form: Locator): Promise<void> {
+  for (const choice of ['Category', 'Facility', 'Visit', 'Reason']) {
+    const control = form.getByTestId(`choose-${choice}`);
+    await expect(control).toBeEnabled();
+    await control.click();
+    const list = page.getByRole('dialog').filter({ has: page.locator('ion-searchbar') });
+    await expect(list).toBeVisible();
+    if (choice === 'Category') {
+      await checkScreen(page, 'MedicalReport with a pick list');
+    }
+    await list.locator('ion-item').first().click();
+    await expect(list).toBeHidden();
+  }
+}
+
+/** Submits the form and answers the gateway page with one of its buttons; back on the payment screen. */
+async function submitAndAnswerGateway(page: Page, form: Locator, button: string): Promise<Locator> {
+  await form.getByTestId('medical-report-submit').click();
+  const gateway = page.getByTestId('inapp-browser');
+  await expect(gateway).toBeVisible();
+  await gateway.frameLocator('iframe').getByTestId(button).click();
+  await expect(gateway).toBeHidden();
+  return expectScreen(page, 'HandlePayment');
+}
+
+for (const language of LANGUAGES) {
+  test.describe(language.name, () => {
+    test.use({ language });
+
+    test('a medical report for oneself, paid on the gateway, ends on the paid state and the result page', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      const form = await openMedicalReport(page, signIn, language);
+      await expect(form.getByTestId('requester-name')).toHaveText(pick(language, SELF));
+      await fillForm(page, form);
+      const payment = await submitAndAnswerGateway(page, form, 'gateway-pay');
+      await expect(payment.getByTestId('payment-state')).toContainText(pick(language, STATES.Paid));
+      await expect(payment.getByTestId('payment-state')).toHaveAttribute('data-outcome', 'Paid');
+
+      await payment.getByTestId('payment-continue').click();
+      const result = await expectScreen(page, 'SubmitStatues');
+      await expect(result.getByTestId('success-payment')).toContainText(
+        say(language, ARABIC_TEXTS, 'successPayment.Title', 'Your request has been paid'),
+      );
+
+      // The paid request's details offer its report instead of a payment.
+      await result.getByTestId('result-view-request').click();
+      const details = await expectScreen(page, 'ServiceRequstDetails');
+      await expect(details.getByTestId('main-request-info')).toBeVisible();
+      await expect(details.getByTestId('details-download')).toBeVisible();
+      await expect(details.getByTestId('pay-task-pay')).toHaveCount(0);
+    });
+
+    test('a medical report for a family member is asked for the member, and the title names them', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      const form = await openMedicalReport(page, signIn, language);
+      await form.getByTestId(`profile-${MEMBER.id}`).click();
+      await expect(form.getByTestId('requester-name')).toHaveText(pick(language, MEMBER));
+      await fillForm(page, form);
+      const payment = await submitAndAnswerGateway(page, form, 'gateway-pay');
+      await expect(payment.getByTestId('payment-state')).toHaveAttribute('data-outcome', 'Paid');
+      await payment.getByTestId('payment-continue').click();
+      await expectScreen(page, 'SubmitStatues');
+    });
+
+    test('a cancelled payment shows the unpaid state, and the request can be paid from its details', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      const form = await openMedicalReport(page, signIn, language);
+      await fillForm(page, form);
+      const payment = await submitAndAnswerGateway(page, form, 'gateway-cancel');
+      await expect(payment.getByTestId('payment-state')).toContainText(pick(language, STATES.Cancelled));
+      await expect(payment.getByTestId('payment-continue')).toHaveCount(0);
+
+      await payment.getByTestId('payment-view-request').click();
+      const details = await expectScreen(page, 'ServiceRequstDetails');
+      await details.getByTestId('pay-task-pay').click();
+      const again = page.getByTestId('inapp-browser');
+      await again.frameLocator('iframe').getByTestId('gateway-pay').click();
+      const paid = await expectScreen(page, 'HandlePayment');
+      await expect(paid.getByTestId('payment-state')).toHaveAttribute('data-outcome', 'Paid');
+    });
+
+    test('a refused payment shows the server’s message', async ({ languagePage: { page }, signIn }) => {
+      const form = await openMedicalReport(page, signIn, language);
+      await fillForm(page, form);
+      const payment = await submitAndAnswerGateway(page, form, 'gateway-pay-declined');
+      await expect(payment.getByTestId('payment-state')).toContainText(pick(language, STATES.Refused));
+      await expect(payment.getByTestId('payment-gateway-message')).toHaveText(pick(language, DECLINED));
+      await checkScreen(page, 'HandlePayment with a refused payment');
+    });
+
+    test('the personal details open from the requester title', async ({ languagePage: { page }, signIn }) => {
+      const form = await openMedicalReport(page, signIn, language);
+      await form.getByTestId('requester-details').click();
+      const details = await expectScreen(page, 'PatienFortDetails');
+      await expect(details.getByTestId('patient-CMRN')).not.toHaveText('-');
+    });
+  });
+}

@@ -1,0 +1,13 @@
+// The e-service requests as the rest of the app sees it; another subsystem imports it only
+// through this file. main.ts joins its routes; the request details screen places the medical
+// report's details block; the questionnaires of the request wizards use the yes/no control.
+
+export { requestsRoutes } from './routes';
+export { default as MedicalReportRequestDetails } from './details/MedicalReportRequestDetails.vue';
+export { default as MainRequestInfo } from './details/MainRequestInfo.vue';
+export { default as RequestErrorCard } from './details/RequestErrorCard.vue';
+export { default as MedicalReportError } from './medicalReport/MedicalReportError.vue';
+export { default as PayementTask } from './payment/PayementTask.vue';
+export { default as RequesterName } from './medicalReport/RequesterName.vue';
+export { default as YesNoRadionButton } from './widgets/YesNoRadionButton.vue';
+export type { YesNoAnswer } from './widgets/yesNoRadionButton';

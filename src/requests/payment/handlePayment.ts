@@ -1,0 +1,128 @@
+// `HandlePayment`: the screen in which every e-service payment ends. It reads the payment with
+// its state and request, places the gateway block once for a payment that waits to be paid, and
+// after the user is back reads the payment again and shows what the server now says. The row
+// followed is the one whose payment id is the screen's `PaymentId`; the gateway opens once per
+// visit and never again after the return.
+
+import { computed, reactive } from 'vue';
+import { PaymentState } from '../../records/codeLists/commonFeatures';
+import type { PaymentStatePaymentRequestRecord } from '../../records/queryRows';
+import type { AppContext } from '../../runtime/context';
+import { exceptionKind, exceptionMessage } from '../../runtime/exceptions';
+import { useListFetch } from '../../runtime/fetch';
+import { EntryClientVariables } from '../../shell/clientVariables';
+import { GetRequestsWithPayments } from '../endpoints';
+import { sendExceptionReport } from './exceptionReport';
+
+export type PaymentOutcome = 'Pending' | 'Paid' | 'Cancelled' | 'Refused' | 'Unknown';
+
+type PaymentContext = Pick<
+  AppContext,
+  'channel' | 'clientVars' | 'clientVariableSets' | 'codeLists' | 'log' | 'feedback' | 'locale'
+>;
+
+/** The named state of a payment row, by its `PaymentState` entry. */
+export function paymentOutcome(
+  ctx: Pick<AppContext, 'codeLists'>,
+  row: PaymentStatePaymentRequestRecord | undefined,
+): PaymentOutcome {
+  if (!row) {
+    return 'Unknown';
+  }
+  const id = row.PaymentState.Id;
+  const named = (['Pending', 'Paid', 'Cancelled', 'Refused'] as const).find(
+    (entry) => ctx.codeLists.resolve(PaymentState, entry) === id,
+  );
+  return named ?? 'Unknown';
+}
+
+export function useHandlePayment(ctx: PaymentContext, inputs: () => { PaymentId: number }) {
+  const state = reactive<{
+    IsLoadBlock: boolean;
+    gatewayOpened: boolean;
+    returned: boolean;
+    handoffError: '' | 'Network' | 'Handoff';
+  }>({
+    /** The gateway block is on the screen. */
+    IsLoadBlock: false,
+    /** The gateway was opened in this visit; it is not opened again. */
+    gatewayOpened: false,
+    /** The user came back from the gateway and the payment was read again. */
+    returned: false,
+    /** Why the hand-off could not start, shown on the screen: none, the network, or anything else. */
+    handoffError: '',
+  });
+
+  const GetRequestsWithPaymentsFetch = useListFetch(ctx, GetRequestsWithPayments, {
+    source: 'HandlePayment.GetRequestsWithPayments',
+    maxRecords: 5,
+    inputs: () => ({ PaymentId: inputs().PaymentId }),
+    onAfterFetch: () => GetRequestsWithPaymentsOnAfterFetch(),
+  });
+
+  const row = computed(() =>
+    GetRequestsWithPaymentsFetch.data.List.find((candidate) => candidate.Payment.Id === inputs().PaymentId),
+  );
+  const outcome = computed(() => paymentOutcome(ctx, row.value));
+
+  /** The gateway is placed only once the payment's reference is known, and only for a pending payment. */
+  function GetRequestsWithPaymentsOnAfterFetch(): void {
+    if (!state.gatewayOpened && outcome.value === 'Pending' && row.value?.Payment.PaymentReference) {
+      state.gatewayOpened = true;
+      state.IsLoadBlock = true;
+    }
+  }
+
+  const gatewayInputs = computed(() => ({
+    MobileAppIdentifier: EntryClientVariables.get(ctx.clientVars, 'ConfigAppIdentifier'),
+    PaymentRefNo: row.value?.Payment.PaymentReference ?? '',
+    PaymentId: inputs().PaymentId,
+  }));
+
+  /** A new payment on the same page: its own read, and its own single opening of the gateway. */
+  async function Restart(): Promise<void> {
+    state.IsLoadBlock = false;
+    state.gatewayOpened = false;
+    state.returned = false;
+    state.handoffError = '';
+    await GetRequestsWithPaymentsFetch.refresh();
+  }
+
+  async function HandlePayment_V2BackPayment(): Promise<void> {
+    state.IsLoadBlock = false;
+    await GetRequestsWithPaymentsFetch.refresh();
+    state.returned = true;
+  }
+
+  /** A hand-off that could not start is shown here and reported; the payment stays as it was. */
+  async function HandlePayment_V2Failed(error: unknown): Promise<void> {
+    state.IsLoadBlock = false;
+    const message = exceptionMessage(error);
+    const kind = exceptionKind(error);
+    ctx.log.trace('HandlePayment.HandlePayment_V2', message, kind);
+    state.handoffError = kind === 'CommunicationException' ? 'Network' : 'Handoff';
+    await sendExceptionReport(ctx, 'HandlePayment.ServiceEmailOutCreate', message);
+  }
+
+  /** The state's name in the user's language. */
+  const stateName = computed(() => {
+    const paymentState = row.value?.PaymentState;
+    if (!paymentState) {
+      return '';
+    }
+    return ctx.locale.isRightToLeft() && paymentState.NameAr !== '' ? paymentState.NameAr : paymentState.Name;
+  });
+
+  return {
+    state,
+    GetRequestsWithPaymentsFetch,
+    row,
+    outcome,
+    stateName,
+    gatewayInputs,
+    GetRequestsWithPaymentsOnAfterFetch,
+    HandlePayment_V2BackPayment,
+    HandlePayment_V2Failed,
+    Restart,
+  };
+}

@@ -1,0 +1,39 @@
+// The request screens, each loaded when it is first opened; main.ts joins these routes with the
+// other subsystems'.
+
+import { declareRoutes, idInput, screenPath, type ScreensOf } from '../shell/addresses';
+
+export const requestsRoutes = declareRoutes([
+  {
+    path: screenPath('HandlePayment'),
+    name: 'HandlePayment',
+    component: () => import('./payment/HandlePayment.vue'),
+    props: (route) => ({ PaymentId: idInput(route.query.PaymentId) }),
+  },
+  {
+    path: screenPath('MedicalReport'),
+    name: 'MedicalReport',
+    component: () => import('./medicalReport/MedicalReport.vue'),
+  },
+  {
+    path: screenPath('PatienFortDetails'),
+    name: 'PatienFortDetails',
+    component: () => import('./medicalReport/PatienFortDetails.vue'),
+  },
+  {
+    path: screenPath('SubmitStatues'),
+    name: 'SubmitStatues',
+    component: () => import('./result/SubmitStatues.vue'),
+    props: (route) => ({ PaymentId: idInput(route.query.PaymentId) }),
+  },
+  {
+    path: screenPath('PreviewReport'),
+    name: 'PreviewReport',
+    component: () => import('./medicalReport/PreviewReport.vue'),
+    props: (route) => ({ RequestId: idInput(route.query.RequestId) }),
+  },
+]);
+
+declare module '../shell/addresses' {
+  interface Screens extends ScreensOf<typeof requestsRoutes> {}
+}
