@@ -4,7 +4,7 @@
 
 import { IonicVue } from '@ionic/vue';
 import { createRouter, createWebHistory } from '@ionic/vue-router';
-import { createApp, defineAsyncComponent, h } from 'vue';
+import { createApp, h } from 'vue';
 import App from './App.vue';
 import { createBrowserPlatform } from './platform/browser';
 import { markStartStep } from './platform/startMarks';
@@ -30,10 +30,10 @@ import { APPLICATION_DEFINITION } from './shell/appDefinition';
 import { loadCodeLists } from './shell/codeListLoader';
 import { SetAccessibilityAndFontSize } from './shell/preferences/devicePreferences';
 import { registerApplicationResume } from './shell/resume';
-import { HOME_SECTIONS } from './shell/homeSections';
 import { shellRoutes } from './shell/routes';
 import { confirmSession } from './shell/sessionLoader';
 import { catalogueRoutes } from './catalogue/routes';
+import { homeRoutes } from './home/routes';
 import { REQUEST_SCREENS } from './catalogue/requestScreens';
 import { requestsRoutes } from './requests/routes';
 import { portalRoutes } from './portal';
@@ -41,7 +41,7 @@ import { recordBlocksRoutes } from './recordblocks/routes';
 import { recordsHubRoutes } from './records_hub/routes';
 import { preuniversityRoutes } from './preuniversity/routes';
 import { createUaePassHandoff, forgetEndedSession, signinRoutes, whenSessionEnded } from './signin';
-import { FamilyHome, familyRoutes } from './family';
+import { familyRoutes } from './family';
 import { appClientVariableSets } from './registrations';
 import { ARABIC_TABLES } from './translations';
 import { useTranslate } from './runtime/useTranslate';
@@ -49,10 +49,10 @@ import { createUpgradeProgress } from './runtime/upgradeProgress';
 import { ENTRY_MODULE } from './modules';
 import './theme/app.css';
 
-/** The catalogue's section of the home screen, loaded with the home screen rather than with the app. */
+/** The catalogue's section of the dashboard, loaded with the dashboard rather than with the app. */
 const loadCatalogueHome = () => import('./catalogue').then((catalogue) => catalogue.CatalogueHome);
-/** The medical records' section of the home screen, likewise. */
-const loadRecordsHome = () => import('./records_hub/host/RecordsHome.vue');
+/** The medical records' section of the dashboard, likewise. */
+const loadRecordsHome = () => import('./records_hub').then((records) => records.RecordsHome);
 
 /** The start script: platform, local store, session and code lists, then the router and the first screen. */
 async function start(): Promise<void> {
@@ -83,6 +83,7 @@ async function start(): Promise<void> {
       ...recordsHubRoutes,
       ...familyRoutes,
       ...preuniversityRoutes,
+      ...homeRoutes,
       { path: '/:pathMatch(.*)*', redirect: ROOT_ADDRESS },
     ],
   });
@@ -97,6 +98,7 @@ async function start(): Promise<void> {
       if (session.userId() !== NULL_ID) {
         // The splash opens the home screen of a user the device kept: its files load meanwhile.
         preloadScreen(router, screenAddress('HomeScreen'));
+        preloadScreen(router, screenAddress('HomePatientScreen'));
         void loadCatalogueHome().catch(() => undefined);
         void loadRecordsHome().catch(() => undefined);
       }
@@ -159,13 +161,6 @@ async function start(): Promise<void> {
   app.use(IonicVue, { mode: 'md', animated: true });
   app.use(router);
   app.provide(APP_CONTEXT, ctx);
-  // The profile shown and the family strip first, the medical records and the services of that
-  // profile under them.
-  app.provide(HOME_SECTIONS, [
-    FamilyHome,
-    defineAsyncComponent(loadRecordsHome),
-    defineAsyncComponent(loadCatalogueHome),
-  ]);
   // Apply on a service card opens the app's own request screen of its request type.
   app.provide(REQUEST_SCREENS, {
     RequestType_MedicalReport: 'MedicalReport',

@@ -31,7 +31,7 @@ const pick = (language: Language, texts: { en: string; ar: string }) =>
 async function openMedicalReport(page: Page, signIn: (person?: string) => Promise<void>, language: Language) {
   await signIn('p1');
   await page.goto('/');
-  const home = await expectScreen(page, 'HomeScreen');
+  const home = await expectScreen(page, 'HomePatientScreen');
   await expectLanguage(page, language);
   await home.getByTestId('menu-item-Services').click();
   const services = await expectScreen(page, 'Services');

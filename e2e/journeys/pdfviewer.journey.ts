@@ -114,7 +114,7 @@ test.describe('in Arabic', () => {
   }) => {
     await signIn('p1');
     await page.goto('/');
-    const home = await expectScreen(page, 'HomeScreen');
+    const home = await expectScreen(page, 'HomePatientScreen');
     const viewer = await openLabReport(page, home, 0, 'تنزيل التقرير');
     const canvases = viewer.locator('canvas.pdf-page-canvas');
     await expect(canvases).toHaveCount(4);

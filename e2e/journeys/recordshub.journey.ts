@@ -43,7 +43,7 @@ const KINDS = Object.keys(KIND_NAMES) as Kind[];
 async function signedInHome(page: Page, signIn: () => Promise<void>): Promise<Locator> {
   await signIn();
   await page.goto('/');
-  return expectScreen(page, 'HomeScreen');
+  return expectScreen(page, 'HomePatientScreen');
 }
 
 /** The hub's chooser, opened from the home screen's records link. */

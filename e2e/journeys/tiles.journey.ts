@@ -12,8 +12,8 @@ for (const [language, kinds, laboratory] of [
     test('a record-type tile opens its records', async ({ languagePage: { page }, signIn }) => {
       await signIn('p1');
       await page.goto('/');
-      const home = await expectScreen(page, 'HomeScreen');
-      await home.getByRole('button', { name: kinds }).click();
+      const home = await expectScreen(page, 'HomePatientScreen');
+      await home.getByRole('button', { name: kinds, exact: true }).click();
       const listing = await expectScreen(page, 'EmrListing');
       const tile = listing.getByTestId('emr-tile').filter({ hasText: laboratory });
       await expect(tile).toBeVisible();

@@ -7,6 +7,7 @@ import { clinicalHandlers } from './clinical/index';
 import { downloadHandlers } from './download';
 import { familyHandlers } from './family';
 import { healthCardHandlers } from './healthCard';
+import { homeHandlers } from './home';
 import { tilesHandlers } from './tiles';
 import { workspaceHandlers } from './workspace';
 import { monitoringHandlers } from './monitoring';
@@ -36,6 +37,7 @@ export const allHandlers: readonly ServedEndpoint[] = [
   ...familyHandlers,
   ...workspaceHandlers,
   ...healthCardHandlers,
+  ...homeHandlers,
   ...downloadHandlers,
   ...tilesHandlers,
   ...preUniversityHandlers,

@@ -16,6 +16,8 @@ import { createBrowserGeolocation } from './geo/browser';
 import type { Geolocation } from './geo/geo';
 import { createBrowserInAppBrowser, type InAppBrowserTexts } from './inappbrowser/browser';
 import type { InAppBrowser } from './inappbrowser/inAppBrowser';
+import { createBrowserStoreReview } from './review/browser';
+import type { StoreReview } from './review/storeReview';
 import { createBrowserAppLauncher } from './launcher/browser';
 import type { AppLauncher } from './launcher/launcher';
 import { journeyHooksEnabled } from './journeyHooks';
@@ -49,6 +51,7 @@ export interface BrowserPlatform {
   push: PushMessaging;
   monitoring: MonitoringAgent;
   inAppBrowser: InAppBrowser;
+  storeReview: StoreReview;
   geo: Geolocation;
   audio: AudioPlayer;
   files: FileStore;
@@ -103,6 +106,7 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
     push,
     monitoring: createBrowserMonitoringAgent(),
     inAppBrowser: createBrowserInAppBrowser({ texts: options.inAppBrowserTexts }),
+    storeReview: createBrowserStoreReview(),
     geo: createBrowserGeolocation(),
     audio,
     files: createBrowserFileStore(),

@@ -16,6 +16,8 @@ import { createGeolocationDouble } from './geo/double';
 import type { GeolocationDouble } from './geo/double';
 import { createInAppBrowserDouble } from './inappbrowser/double';
 import type { InAppBrowserDouble } from './inappbrowser/double';
+import { createStoreReviewDouble } from './review/double';
+import type { StoreReviewDouble } from './review/double';
 import { createAppLauncherDouble } from './launcher/double';
 import type { AppLauncherDouble } from './launcher/double';
 import { createLifecycleDouble } from './lifecycle/double';
@@ -47,6 +49,7 @@ export interface PlatformDoubles {
   push: PushDouble;
   monitoring: MonitoringDouble;
   inAppBrowser: InAppBrowserDouble;
+  storeReview: StoreReviewDouble;
   geo: GeolocationDouble;
   audio: AudioPlayerDouble;
   files: FileStoreDouble;
@@ -70,6 +73,7 @@ export async function createPlatformDoubles(): Promise<PlatformDoubles> {
     push: createPushDouble(),
     monitoring: createMonitoringDouble(),
     inAppBrowser: createInAppBrowserDouble(),
+    storeReview: createStoreReviewDouble(),
     geo: createGeolocationDouble(),
     audio: createAudioPlayerDouble(),
     files: createFileStoreDouble(),

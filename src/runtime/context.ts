@@ -15,6 +15,7 @@ import type { GestureRecognisers } from '../platform/gestures/gestures';
 import type { PdfRenderer } from '../platform/pdf/pdf';
 import type { Geolocation } from '../platform/geo/geo';
 import type { InAppBrowser } from '../platform/inappbrowser/inAppBrowser';
+import type { StoreReview } from '../platform/review/storeReview';
 import type { AppLauncher } from '../platform/launcher/launcher';
 import type { AppLifecycle } from '../platform/lifecycle/lifecycle';
 import type { AppLog } from '../platform/log/log';
@@ -74,6 +75,7 @@ export interface AppContext {
   session: SessionState;
   codeLists: CodeListTable;
   inAppBrowser: InAppBrowser;
+  storeReview: StoreReview;
   geo: Geolocation;
   /** The one audio player the whole app shares. */
   audio: AudioPlayer;

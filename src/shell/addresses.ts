@@ -17,7 +17,8 @@ export interface Screens {
   ReportsListing: true;
   Services: true;
   MyNotifications: true;
-  HomePatientScreen: true;
+  HomeScreen: true;
+  RequestForm: true;
 }
 
 export type ScreenName = Extract<keyof Screens, string>;

@@ -10,6 +10,7 @@ import { shellArabic } from '../shell/ar';
 import { familyArabic } from '../family/ar';
 import { recordBlocksArabic } from '../recordblocks/ar';
 import { signinArabic } from '../signin/ar';
+import { homeArabic } from '../home/ar';
 
 /** The entry module's "ar-AE" table, by screen or block and text. Joined from the subsystems' own tables. */
 export const entryModuleArabic: TranslationTable = joinTables(
@@ -18,6 +19,7 @@ export const entryModuleArabic: TranslationTable = joinTables(
   signinArabic[ENTRY_MODULE],
   familyArabic[ENTRY_MODULE],
   catalogueArabic[ENTRY_MODULE],
+  homeArabic[ENTRY_MODULE],
   requestsArabic[ENTRY_MODULE],
   portalArabic[ENTRY_MODULE],
   recordBlocksArabic[ENTRY_MODULE],
