@@ -6,7 +6,9 @@ import tseslint from 'typescript-eslint';
 import layers from './eslint/layers.js';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', '.e2e-output/**', 'bench/.minimal-dist/**'] },
+  {
+    ignores: ['dist/**', 'node_modules/**', '.e2e-output/**', 'bench/.minimal-dist/**', 'bench/.pdf-dist/**'],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   ...vue.configs['flat/recommended'],

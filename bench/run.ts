@@ -1,15 +1,14 @@
-import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
-import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { chromiumOrExit } from '../e2e/chromium';
 import { launchBrowser, newPhoneContext } from '../e2e/phone';
 import { repoRoot, startSandbox } from '../e2e/server';
 import { printCriticalPath } from './criticalPath';
 import { loadUntilReady, timeScreenChange, waitForStillness, type LoadSample } from './page';
+import { printPdfBench, runPdfBench } from './pdf';
 import { printSearchBench, runSearchBench } from './search';
+import { build, serveStatic } from './serve';
+import { median } from './stats';
 import { printSyncBench, runSyncBench } from './sync';
 
 // Start-up of the app against the smallest page of its stack (Vue and Ionic, one button): time to the first
@@ -19,50 +18,6 @@ import { printSyncBench, runSyncBench } from './sync';
 // only where a file imports it) and as Ionic builds without that setting (the whole library in the file).
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const baselineDist = (page: string): string => join(repoRoot, 'bench', '.minimal-dist', page);
-
-function build(args: string[], env: NodeJS.ProcessEnv = {}): void {
-  const result = spawnSync('npx', ['vite', 'build', ...args], {
-    cwd: repoRoot,
-    stdio: 'inherit',
-    env: { ...process.env, ...env },
-  });
-  if (result.status !== 0) {
-    throw new Error(`npx vite build ${args.join(' ')} failed`);
-  }
-}
-
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.json': 'application/json',
-  '.wasm': 'application/wasm',
-};
-
-/** Serves a built folder on a free loopback port, index.html for any address that is not a file. */
-function serveStatic(root: string): Promise<{ url: string; server: Server }> {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
-    let file = normalize(join(root, path));
-    if (!file.startsWith(root + sep) || !existsSync(file) || file.endsWith(sep)) {
-      file = join(root, 'index.html');
-    }
-    try {
-      const body = readFileSync(file);
-      response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
-      response.end(body);
-    } catch {
-      response.writeHead(404).end();
-    }
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      resolve({ url: `http://127.0.0.1:${port}/`, server });
-    });
-  });
-}
 
 /** One cold start: a new context, so caches, IndexedDB, localStorage and cookies start empty. */
 async function coldStart(browser: Browser, url: string, readyButton: string): Promise<LoadSample> {
@@ -109,12 +64,6 @@ interface RestartTarget {
   readyButton: string;
   before?: (page: Page) => Promise<void>;
   change: { selector: string; arrivedAt: string };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 function kB(bytes: number): string {
@@ -255,6 +204,7 @@ async function main(): Promise<void> {
     );
     printCriticalPath('Critical path, first run (median run)', middleOf(a).ready);
     printCriticalPath('Critical path, signed-in restart (median run)', middleOf(ar).ready);
+    printPdfBench(await runPdfBench(browser, runs));
     printSyncBench(await runSyncBench());
     printSearchBench(await runSearchBench());
   } finally {

@@ -12,7 +12,7 @@ import { seededCodeListRows } from '../src/testing/context';
 import { LocalServiceCardRec, LocalServiceCardTable, LocalUserFavoriteTable } from '../src/store/localTables';
 import { createOrUpdateSome } from '../src/store/operations';
 import { prepareStore } from '../src/store/schema';
-import { median } from './sync';
+import { median } from './stats';
 
 const CARDS = 5_000;
 const runs = Number(process.env.BENCH_SEARCH_RUNS ?? 15);

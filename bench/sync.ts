@@ -13,7 +13,7 @@ import { createLogDouble } from '../src/platform/log/double';
 import { wrapSqlJsDatabase } from '../src/platform/sqldb/core';
 import { loadNodeSqlJs } from '../src/platform/sqldb/memory';
 import { CodeListTable } from '../src/runtime/codeLists';
-import { seededCodeListRows } from '../src/testing/context';
+import { numberedCodeListRows } from '../src/testing/codeListRows';
 import {
   LocalRequestRec,
   LocalRequestTable,
@@ -24,6 +24,7 @@ import { prepareStore } from '../src/store/schema';
 import { quote, rowParams, type TableDeclaration } from '../src/store/tables';
 import { SyncRequests, SyncServiceCard } from '../src/store/sync/endpoints';
 import { SyncLocalRequests, SyncLocalServiceCard, type SyncStoreContext } from '../src/store/sync/tableSyncs';
+import { median } from './stats';
 
 const CARDS = 5_000;
 const REQUESTS = 1_000;
@@ -109,7 +110,7 @@ async function appRun(data: Fixtures): Promise<{ ms: number; images: number }> {
     channel,
     db,
     clientVars: createClientVariableStoreDouble(),
-    codeLists: new CodeListTable(seededCodeListRows()),
+    codeLists: new CodeListTable(numberedCodeListRows(1)),
     log: createLogDouble(),
     feedback: createFeedbackDouble(),
     clock: createManualClock(),
@@ -157,13 +158,6 @@ async function baselineRun(data: Fixtures): Promise<number> {
   const ms = performance.now() - started;
   raw.close();
   return ms;
-}
-
-/** The middle value of the runs (the mean of the two middle ones for an even count). */
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 export interface SyncBenchResult {

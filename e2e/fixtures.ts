@@ -90,7 +90,7 @@ export const test = base.extend<JourneyFixtures, WorkerFixtures>({
   signedInPage: async ({ page, person, signIn }, use) => {
     await signIn(person);
     await page.goto('/');
-    const home = await expectScreen(page, 'HomeScreen');
+    const home = await expectScreen(page, 'HomePatientScreen');
     await use({ page, home });
   },
 

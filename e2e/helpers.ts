@@ -196,3 +196,21 @@ export function localRowCount(page: Page, entity: string): Promise<number | unde
     return typeof counter === 'function' ? counter(name) : undefined;
   }, entity);
 }
+
+/*
+ * Ionic's date pickers are wheels in shadow roots: a journey sets a picked day by sending the picker's
+ * own change event with that value, as a finished scroll of the wheel does.
+ */
+export async function pickDate(picker: Locator, date: string): Promise<void> {
+  await picker.evaluate((element, value) => {
+    element.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
+  }, date);
+}
+
+/** The device's calendar date some days before today, "yyyy-MM-dd". */
+export function dateDaysAgo(days: number): string {
+  const moment = new Date();
+  moment.setDate(moment.getDate() - days);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
+}

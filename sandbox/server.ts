@@ -2,6 +2,7 @@
 
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { DOWNLOAD_PAGE_PATH, handleDownloadPage } from './handlers/download';
 import { allHandlers } from './handlers/index';
 import { handleIdentity, isIdentityPath } from './identity/pages';
 import { handleGateway, isGatewayPath } from './payments/gateway';
@@ -54,6 +55,9 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
     }
     if (path.startsWith(SCREEN_SERVICES_PREFIX)) {
       return handleScreenService(request, response, path, { state, registry, log });
+    }
+    if (path === DOWNLOAD_PAGE_PATH) {
+      return handleDownloadPage(request, response, state);
     }
     if (isIdentityPath(path)) {
       return handleIdentity(request, response, path, state, log);

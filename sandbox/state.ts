@@ -118,6 +118,8 @@ export interface SandboxState {
   readonly sentMessages: SentMessage[];
   /** Actions done on behalf of family members, the most recent last. */
   readonly onBehalfActions: OnBehalfAction[];
+  /** The server reports the app under maintenance while this is set. */
+  maintenance: { on: boolean };
   /** The server clock; tests may fix it or move it on. */
   now(): Date;
 }
@@ -144,6 +146,7 @@ export const STORE_CAPACITY = {
 export function createSandboxState(options: SandboxStateOptions = {}): SandboxState {
   return {
     urls: { origin: '', portalOrigin: '' },
+    maintenance: { on: false },
     data: options.data ?? createSeedData(),
     sessions: new SessionStore(options.sessionTimeouts),
     faults: new FaultList(),

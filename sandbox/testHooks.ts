@@ -79,7 +79,17 @@ const hooks: Readonly<Record<string, Hook>> = {
     sendJson(response, 200, { code: message.code, sentAt: message.sentAt });
   },
 
+  /** Puts the app under maintenance, or takes it out: `{ "on": true }`. */
+  maintenance(body, _request, response, state) {
+    if (typeof body.on !== 'boolean') {
+      return sendError(response, 400, 'InvalidInput', 'on must be true or false.');
+    }
+    state.maintenance.on = body.on;
+    sendJson(response, 200, { ok: true });
+  },
+
   reset(_body, _request, response, state) {
+    state.maintenance.on = false;
     state.faults.clear();
     state.sessions.clear();
     state.loginFailures.clear();

@@ -4,7 +4,7 @@
 
 import { IonicVue } from '@ionic/vue';
 import { createRouter, createWebHistory } from '@ionic/vue-router';
-import { createApp, defineAsyncComponent, h } from 'vue';
+import { createApp, h } from 'vue';
 import App from './App.vue';
 import { createBrowserPlatform } from './platform/browser';
 import { markStartStep } from './platform/startMarks';
@@ -30,16 +30,19 @@ import { APPLICATION_DEFINITION } from './shell/appDefinition';
 import { loadCodeLists } from './shell/codeListLoader';
 import { SetAccessibilityAndFontSize } from './shell/preferences/devicePreferences';
 import { registerApplicationResume } from './shell/resume';
-import { HOME_SECTIONS } from './shell/homeSections';
 import { shellRoutes } from './shell/routes';
 import { confirmSession } from './shell/sessionLoader';
 import { catalogueRoutes } from './catalogue/routes';
-import { REQUEST_SCREENS } from './catalogue/services';
+import { homeRoutes } from './home/routes';
+import { REQUEST_SCREENS } from './catalogue/requestScreens';
 import { requestsRoutes } from './requests/routes';
-import { premaritalRoutes } from './premarital';
+import { premaritalRoutes } from './premarital/routes';
 import { portalRoutes } from './portal';
+import { recordBlocksRoutes } from './recordblocks/routes';
+import { recordsHubRoutes } from './records_hub/routes';
+import { preuniversityRoutes } from './preuniversity/routes';
 import { createUaePassHandoff, forgetEndedSession, signinRoutes, whenSessionEnded } from './signin';
-import { FamilyHome, familyRoutes } from './family';
+import { familyRoutes } from './family';
 import { appClientVariableSets } from './registrations';
 import { ARABIC_TABLES } from './translations';
 import { useTranslate } from './runtime/useTranslate';
@@ -47,8 +50,10 @@ import { createUpgradeProgress } from './runtime/upgradeProgress';
 import { ENTRY_MODULE } from './modules';
 import './theme/app.css';
 
-/** The catalogue's section of the home screen, loaded with the home screen rather than with the app. */
+/** The catalogue's section of the dashboard, loaded with the dashboard rather than with the app. */
 const loadCatalogueHome = () => import('./catalogue').then((catalogue) => catalogue.CatalogueHome);
+/** The medical records' section of the dashboard, likewise. */
+const loadRecordsHome = () => import('./records_hub').then((records) => records.RecordsHome);
 
 /** The start script: platform, local store, session and code lists, then the router and the first screen. */
 async function start(): Promise<void> {
@@ -76,7 +81,11 @@ async function start(): Promise<void> {
       ...catalogueRoutes,
       ...requestsRoutes,
       ...premaritalRoutes,
+      ...recordBlocksRoutes,
+      ...recordsHubRoutes,
       ...familyRoutes,
+      ...preuniversityRoutes,
+      ...homeRoutes,
       { path: '/:pathMatch(.*)*', redirect: ROOT_ADDRESS },
     ],
   });
@@ -91,7 +100,9 @@ async function start(): Promise<void> {
       if (session.userId() !== NULL_ID) {
         // The splash opens the home screen of a user the device kept: its files load meanwhile.
         preloadScreen(router, screenAddress('HomeScreen'));
+        preloadScreen(router, screenAddress('HomePatientScreen'));
         void loadCatalogueHome().catch(() => undefined);
+        void loadRecordsHome().catch(() => undefined);
       }
       // The language comes first: every call, these too, tells the server the app's locale.
       locale = createLocaleState(applyLocaleToDocument(document), localeMemoryIn(early.clientVars));
@@ -155,10 +166,9 @@ async function start(): Promise<void> {
   // Apply on a service card opens the app's own request screen of its request type.
   app.provide(REQUEST_SCREENS, {
     RequestType_MedicalReport: 'MedicalReport',
+    RequestType_PreUniversity: 'PreUniveristy3',
     RequestType_PreMarital: 'PremaritalScreening',
   });
-  // The profile shown and the family strip first, the services of that profile under them.
-  app.provide(HOME_SECTIONS, [FamilyHome, defineAsyncComponent(loadCatalogueHome)]);
   app.config.errorHandler = (error) => handleFlowError(ctx, 'Common', error);
   // Registered once the local store is ready, since the resume handler reads it.
   registerApplicationResume(ctx);

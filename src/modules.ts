@@ -34,6 +34,8 @@ export const STATIC_CONTENT_MODULE = 'HTML_StaticContent_BL';
 export const PUSH_REGISTRATION_MODULE = 'Register_PushNotifications_BL';
 export const CERNER_LIBRARY_MODULE = 'Tessaro_VARDE_Library_Cerner_IS';
 export const LIB_MODULE = 'Lib_BL';
+export const APP_RATING_MODULE = 'AppRating_CMW';
+export const APPOINTMENTS_MODULE = 'Appointments';
 
 export type ModuleName =
   | typeof ENTRY_MODULE
@@ -67,7 +69,9 @@ export type ModuleName =
   | typeof STATIC_CONTENT_MODULE
   | typeof PUSH_REGISTRATION_MODULE
   | typeof CERNER_LIBRARY_MODULE
-  | typeof LIB_MODULE;
+  | typeof LIB_MODULE
+  | typeof APP_RATING_MODULE
+  | typeof APPOINTMENTS_MODULE;
 
 /** How the calls of one module are made. */
 export interface ModuleDescriptor {

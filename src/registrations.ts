@@ -3,11 +3,17 @@
 // set here. (Code lists need no registration in the app: records/codeLists lists them for the
 // sandbox server and the tests.)
 
+import { EmrClientVariables } from './recordblocks/index';
 import { clientVariableSets, type ClientVariableSets } from './runtime/clientVariables';
 import { EntryClientVariables } from './shell/clientVariables';
 import { UserClientVariables } from './shell/user/userModule';
 import { SyncClientVariables } from './signin';
 
 export function appClientVariableSets(): ClientVariableSets {
-  return clientVariableSets([EntryClientVariables, UserClientVariables, SyncClientVariables]);
+  return clientVariableSets([
+    EntryClientVariables,
+    UserClientVariables,
+    SyncClientVariables,
+    EmrClientVariables,
+  ]);
 }

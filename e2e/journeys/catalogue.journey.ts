@@ -38,7 +38,7 @@ const CARD_WITH_MANUAL = 5003;
 async function signedInHome(page: Page, signIn: (person?: string) => Promise<void>, language: Language) {
   await signIn('p1');
   await page.goto('/');
-  const home = await expectScreen(page, 'HomeScreen');
+  const home = await expectScreen(page, 'HomePatientScreen');
   await expectLanguage(page, language);
   return home;
 }
@@ -102,7 +102,7 @@ for (const language of LANGUAGES) {
       await favourite.click();
       await expect(favourite).toHaveAttribute('aria-pressed', 'true');
       await services.getByTestId('menu-item-Home').click();
-      const homeAgain = await expectScreen(page, 'HomeScreen');
+      const homeAgain = await expectScreen(page, 'HomePatientScreen');
       await expect(homeAgain.getByTestId(`frequent-service-${UNMARKED_CARD}`)).toBeVisible();
 
       // A card's sections, its manual and its rating.

@@ -2,17 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { familyArabic } from '../../src/family/ar';
 import { ENTRY_MODULE, FAMILY_MEMBERS_MODULE } from '../../src/modules';
 import { expect, test } from '../fixtures';
-import {
-  button,
-  expectLanguage,
-  expectScreen,
-  LANGUAGES,
-  openInApp,
-  say,
-  screenPath,
-  toast,
-  type Language,
-} from '../helpers';
+import { button, expectLanguage, expectScreen, LANGUAGES, say, toast, type Language } from '../helpers';
 
 /** A seeded person whom the enrolment can find, and the relationship the journey chooses. */
 interface Candidate {
@@ -75,8 +65,8 @@ for (const language of LANGUAGES) {
       // The sandbox answers names in the language it last heard from the user, English until then.
       const memberName = new RegExp(`${candidate.nameEn}|${candidate.nameAr}`);
       await signIn('p1');
-      await openInApp(page, screenPath('HomeScreen'));
-      let home = await expectScreen(page, 'HomeScreen');
+      await page.goto('/');
+      let home = await expectScreen(page, 'HomePatientScreen');
       await expectLanguage(page, language);
       await expect(home.getByTestId('family-strip').getByRole('button')).not.toHaveCount(0);
 
@@ -107,7 +97,7 @@ for (const language of LANGUAGES) {
       const row = list.getByTestId('dependents-list').getByRole('listitem').filter({ hasText: memberName });
       await row.getByTestId('switch-profile-link').click();
       await page.getByTestId('sheet-switch').click();
-      home = await expectScreen(page, 'HomeScreen');
+      home = await expectScreen(page, 'HomePatientScreen');
       await expect(home.getByTestId('profile-Name')).toContainText(memberName);
       await expect(home.getByTestId('family-strip').getByRole('button', { pressed: true })).toContainText(
         memberName,
@@ -115,7 +105,7 @@ for (const language of LANGUAGES) {
 
       // Back to the own profile with the floating button.
       await home.getByTestId('switch-to-main-profile').click();
-      home = await expectScreen(page, 'HomeScreen');
+      home = await expectScreen(page, 'HomePatientScreen');
       await expect(home.getByTestId('profile-Name')).not.toContainText(memberName);
       await expect(home.getByTestId('switch-to-main-profile')).toHaveCount(0);
 

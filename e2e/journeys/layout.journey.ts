@@ -1,14 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import {
-  ARABIC,
-  ENGLISH,
-  expectLanguage,
-  expectScreen,
-  openInApp,
-  screenPath,
-  screenTitle,
-} from '../helpers';
+import { ARABIC, ENGLISH, expectLanguage, expectScreen, screenPath, screenTitle } from '../helpers';
 
 const VIEWPORT_WIDTH = 390;
 
@@ -21,6 +13,8 @@ async function expectChrome(screen: Locator, title: string, menuLabels: string[]
   for (const label of menuLabels) {
     await expect(bottom.getByRole('button', { name: label })).toBeVisible();
   }
+  // Items whose screen is not built yet are not offered.
+  await expect(bottom.getByRole('button')).toHaveCount(menuLabels.length);
 }
 
 /** Opens the side menu with the header's menu icon; answers the open menu panel's box once it has settled. */
@@ -48,7 +42,7 @@ test('the home screen wears the common layout in English, its side menu opening 
   signedInPage: { page, home },
 }) => {
   await expectLanguage(page, ENGLISH);
-  await expectChrome(home, 'Home', ['Records', 'Services', 'Home', 'Notifications', 'More']);
+  await expectChrome(home, 'Home', ['Records', 'Services', 'Home', 'More']);
 
   const box = await openSideMenu(home);
   expect(Math.round(box.x), 'the side menu opens at the left edge').toBe(0);
@@ -60,18 +54,19 @@ test.describe('Arabic', () => {
   test.use({ language: ARABIC });
 
   /*
-   * A signed-in start opens the home screen in the locale the app starts with; to see the home screen in
-   * Arabic the journey chooses Arabic first and then opens the home screen inside the running app.
+   * A signed-in start opens the dashboard in the locale the app starts with: the journey chooses Arabic
+   * first, then starts the app again with the session.
    */
   test('the home screen wears the common layout in Arabic, right to left, its side menu opening from the right', async ({
     languagePage: { page },
     signIn,
   }) => {
     await signIn();
-    await openInApp(page, screenPath('HomeScreen'));
-    const home = await expectScreen(page, 'HomeScreen');
+    // A start with the session: the app learns the signed-in user as it starts.
+    await page.goto('/');
+    const home = await expectScreen(page, 'HomePatientScreen');
     await expectLanguage(page, ARABIC);
-    await expectChrome(home, 'الرئيسية', ['السجلات', 'الخدمات', 'الرئيسية', 'الإشعارات', 'المزيد']);
+    await expectChrome(home, 'الرئيسية', ['السجلات', 'الخدمات', 'الرئيسية', 'المزيد']);
 
     const box = await openSideMenu(home);
     expect(Math.round(box.x + box.width), 'the side menu opens at the right edge').toBe(VIEWPORT_WIDTH);
@@ -91,7 +86,7 @@ test('the side menu closes when one of its items is chosen, and the More item op
   await openSideMenu(home);
   await home.getByTestId('side-menu-item-Home').click();
   await expect(home.locator('ion-menu.show-menu')).toHaveCount(0);
-  const again = await expectScreen(page, 'HomeScreen');
+  const again = await expectScreen(page, 'HomePatientScreen');
   await again.getByTestId('menu-item-More').click();
   await expect(again.locator('ion-menu.show-menu')).toHaveCount(1);
 });
@@ -105,6 +100,6 @@ test('a signed-in person is published for the monitoring script on the home scre
   await expect.poll(userValues, { message: 'globalUserValues on the page' }).toBeDefined();
   const values = (await userValues())!;
   expect(values.isMobile).toBe('true');
-  expect(values.sericeUrl).toBe(`${baseURL}${screenPath('HomeScreen')}`);
+  expect(values.sericeUrl).toBe(`${baseURL}${screenPath('HomePatientScreen')}`);
   expect(values.fullName, 'first and last name').toContain(' ');
 });

@@ -11,7 +11,7 @@ const ARABIC_TEXTS = requestsArabic.Tessaro_Mobile_VARDE_FE;
 
 /** Card 5003: the medical report request. */
 const MEDICAL_REPORT_CARD = 5003;
-/** p1 acts for p2 (user 1002), whose name the requester title then shows. */
+/** p1 acts for p2 through link 2001; the requester title then shows p2's name. */
 const MEMBER = { id: 2001, en: 'Mariam Khalid Al Mansoori', ar: 'مريم خالد المنصوري' };
 const SELF = { en: 'Khalid Saeed Al Mansoori', ar: 'خالد سعيد المنصوري' };
 
@@ -31,7 +31,7 @@ const pick = (language: Language, texts: { en: string; ar: string }) =>
 async function openMedicalReport(page: Page, signIn: (person?: string) => Promise<void>, language: Language) {
   await signIn('p1');
   await page.goto('/');
-  const home = await expectScreen(page, 'HomeScreen');
+  const home = await expectScreen(page, 'HomePatientScreen');
   await expectLanguage(page, language);
   await home.getByTestId('menu-item-Services').click();
   const services = await expectScreen(page, 'Services');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { button, expectScreen, openInApp, screenPath, screenTitle } from '../helpers';
+import { button, expectScreen, screenTitle } from '../helpers';
 
 interface AudioProbe {
   state: string;
@@ -29,8 +29,8 @@ function readAloudSwitch(screen: Locator): Locator {
  */
 async function openHome(page: Page, signIn: () => Promise<void>): Promise<Locator> {
   await signIn();
-  await openInApp(page, screenPath('HomeScreen'));
-  return expectScreen(page, 'HomeScreen');
+  await page.goto('/');
+  return expectScreen(page, 'HomePatientScreen');
 }
 
 test('read-aloud plays the page as audio from the server and stops when switched off', async ({

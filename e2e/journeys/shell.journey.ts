@@ -68,7 +68,7 @@ test('a tapped push notification opens the notification screen with its paramete
   expect(JSON.parse(params)).toEqual([{ key: '{ReqRefNo}', value: 'REQ-0001' }]);
 
   await tapNotification(page, 'HomeScreen');
-  await expectScreen(page, 'HomeScreen');
+  await expectScreen(page, 'HomePatientScreen');
 });
 
 test('a tapped push notification naming an outside address opens the notification list instead', async ({

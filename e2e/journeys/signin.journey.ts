@@ -53,7 +53,7 @@ for (const language of LANGUAGES) {
       await login.getByLabel(texts.username, { exact: true }).fill(patient.username);
       await login.getByLabel(texts.password, { exact: true }).fill(patient.password);
       await button(login, texts.signIn).click();
-      const home = await expectScreen(page, 'HomeScreen', 20_000);
+      const home = await expectScreen(page, 'HomePatientScreen', 20_000);
       await expectLanguage(page, language);
       // The home screen replaced the sign-in road: no sign-in or splash page is kept behind it.
       await expect(page.locator('.login-block, .splash, .select-language')).toHaveCount(0);
@@ -99,7 +99,7 @@ test.describe('Arabic first run', () => {
     await login.getByLabel(texts.username, { exact: true }).fill(patient.username);
     await login.getByLabel(texts.password, { exact: true }).fill(patient.password);
     await button(login, texts.signIn).click();
-    await expectScreen(page, 'HomeScreen', 20_000);
+    await expectScreen(page, 'HomePatientScreen', 20_000);
 
     await openInApp(page, screenPath('PersonalizeEMR'));
     const types = await expectScreen(page, 'PersonalizeEMR');

@@ -59,7 +59,7 @@ test('after choosing Arabic, opening the app again goes straight to sign-in in A
 test('a signed-in person opens the home screen, even with no saved language', async ({ page, signIn }) => {
   await signIn();
   await page.goto('/');
-  await expectScreen(page, 'HomeScreen');
+  await expectScreen(page, 'HomePatientScreen');
 });
 
 // Error road: which endpoint fails, and how the screen must answer, may change as the sign-in flow

@@ -22,7 +22,7 @@ test('a signed-in start fills the service cards, and a reload keeps them without
   // kept on the device.
   await injectFault(page, { endpoint: 'ActionSyncServiceCard', mode: 'server-error', times: 20 });
   await page.reload();
-  await expectScreen(page, 'HomeScreen');
+  await expectScreen(page, 'HomePatientScreen');
   await expect.poll(cards, { message: 'the kept service cards after the reload' }).toBe(synced);
 });
 

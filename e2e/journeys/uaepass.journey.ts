@@ -48,7 +48,7 @@ for (const language of LANGUAGES) {
       const identity = await openIdentityPage(page, language);
       await identity.getByTestId('identity-person-p1').click();
 
-      await expectScreen(page, 'HomeScreen', 30_000);
+      await expectScreen(page, 'HomePatientScreen', 30_000);
       await expect(page.getByTestId('inapp-browser')).toHaveCount(0);
       await expectLanguage(page, language);
       // HomeScreen opens only for a signed-in user; the sync after sign-in filled the store.

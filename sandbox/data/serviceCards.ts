@@ -82,7 +82,7 @@ const SERVICES: readonly SeedService[] = [
     ar: 'الفحص الطبي لطلبة الجامعات',
     fees: 150,
     icon: 'school',
-    ages: [16, 30],
+    ages: [16, 40],
     onBehalfAges: [16, 25],
     registration: true,
     inPerson: true,

@@ -4,11 +4,17 @@ import type { ServedEndpoint } from '../registry';
 import { blocksHandlers } from './blocks';
 import { catalogueHandlers } from './catalogue';
 import { clinicalHandlers } from './clinical/index';
+import { downloadHandlers } from './download';
 import { familyHandlers } from './family';
+import { healthCardHandlers } from './healthCard';
+import { homeHandlers } from './home';
+import { tilesHandlers } from './tiles';
+import { workspaceHandlers } from './workspace';
 import { monitoringHandlers } from './monitoring';
 import { portalHandlers } from './portal';
 import { preferencesHandlers } from './preferences';
 import { premaritalHandlers } from './premarital';
+import { preUniversityHandlers } from './preUniversity';
 import { readAloudHandlers } from './readAloud';
 import { requestsHandlers } from './requests';
 import { shellHandlers } from './shell';
@@ -31,4 +37,10 @@ export const allHandlers: readonly ServedEndpoint[] = [
   ...requestsHandlers,
   ...familyHandlers,
   ...premaritalHandlers,
+  ...workspaceHandlers,
+  ...healthCardHandlers,
+  ...homeHandlers,
+  ...downloadHandlers,
+  ...tilesHandlers,
+  ...preUniversityHandlers,
 ];

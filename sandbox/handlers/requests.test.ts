@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { LOCALE_HEADER } from '../../src/platform/channel/channel';
 import type { Endpoint, OutputsOf } from '../../src/runtime/endpoints';
 import {
   AddPaymentV2,
@@ -22,15 +23,21 @@ beforeAll(async () => {
 afterAll(() => sandbox.stop());
 beforeEach(() => sandbox.reset());
 
-/** The answer's outputs as the wire carries them (the fields these tests read have the same form). */
+/**
+ * Calls as the app does, in the locale `Locale` names (sent as the app sends its locale); answers
+ * the outputs as the wire carries them (the fields these tests read have the same form).
+ */
 async function call<E extends Endpoint>(
   cookie: string,
   endpoint: E,
-  inputs: Record<string, unknown> = {},
+  { Locale = 'en-US', ...inputs }: Record<string, unknown> = {},
   clientVariables: Record<string, unknown> = {},
 ): Promise<{ status: number; data: OutputsOf<E> | undefined }> {
   const body = { ...sandbox.bodyFor(endpoint, inputs), clientVariables, maxRecords: 5, startIndex: 0 };
-  const response = await sandbox.call(endpoint.address, body, { Cookie: cookie });
+  const response = await sandbox.call(endpoint.address, body, {
+    Cookie: cookie,
+    [LOCALE_HEADER]: String(Locale),
+  });
   return {
     status: response.status,
     data: response.ok ? ((await response.json()) as { data: OutputsOf<E> }).data : undefined,
@@ -40,7 +47,6 @@ async function call<E extends Endpoint>(
 /** p1's outpatient visit 7100451 at facility 301, asked for the user or a member. */
 function submission(overrides: Record<string, unknown> = {}) {
   return {
-    Locale: 'en-US',
     IsSubmit: true,
     OnBehalfId: 0,
     SelectedFacility: { Id: 301, Name: 'Al Ain Hospital', ExternalId: '301' },
@@ -83,9 +89,9 @@ async function paymentRow(cookie: string, PaymentId: number, Locale = 'en-US') {
 describe('whose request and whose CMRN', () => {
   it.each([
     ['the user, for the user', 1001, false, 200, '4100231'],
-    ['a family member under a grant', 2001, true, 200, undefined],
+    ['a family member by the link in force', 2001, true, 200, undefined],
     ['another user passed as the user', 1004, false, 403, undefined],
-    ['a person without a grant', 1004, true, 403, undefined],
+    ["someone else's link", 2003, true, 403, undefined],
   ])('GetUserCMRN: %s', async (_case, Id, IsDepen, status, cmrn) => {
     const answer = await call(await sandbox.signIn('p1'), GetUserCMRN, { Id, IsDepen });
     expect(answer.status).toBe(status);
@@ -103,7 +109,7 @@ describe('whose request and whose CMRN', () => {
       { CurrentOnBehalfUserData: 2001 },
     );
     expect(member.data?.PatientName).toBe('مريم خالد المنصوري');
-    expect((await call(cookie, GetPatientData2, {}, { CurrentOnBehalfUserData: 1004 })).status).toBe(403);
+    expect((await call(cookie, GetPatientData2, {}, { CurrentOnBehalfUserData: 2003 })).status).toBe(403);
   });
 
   it("answers only the visits of a visible patient's CMRN, of the category asked", async () => {
@@ -154,7 +160,7 @@ describe('submission and payment', () => {
     const answer = await call(
       await sandbox.signIn('p1'),
       MedicalReportHandelRequest,
-      submission({ OnBehalfId: 1004 }),
+      submission({ OnBehalfId: 2003 }),
     );
     expect(answer.status).toBe(403);
   });

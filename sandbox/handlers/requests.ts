@@ -40,7 +40,13 @@ import { codeListId, type Person, type SeedRequest } from '../data/index';
 import { pdfDocument } from '../data/pdf';
 import { REQUEST_STATUSES } from '../data/requests';
 import { serviceCardOfRequestType } from '../data/serviceCards';
-import { requestBook, newPaymentReference, paymentsOfRequest, type SandboxPayment } from '../payments/book';
+import {
+  FIRST_FILED_REQUEST_ID,
+  requestBook,
+  newPaymentReference,
+  paymentsOfRequest,
+  type SandboxPayment,
+} from '../payments/book';
 import { gatewayBaseAddress } from '../payments/gateway';
 import { SandboxError, serve, type HandlerContext } from '../registry';
 import { personByKey, type SandboxState, type ServedLocale } from '../state';
@@ -90,9 +96,7 @@ function visiblePeople(context: Context): Person[] {
 function profileSubject(context: Context): Person {
   const user = requirePerson(context);
   const hint = Number(context.clientVariables?.CurrentOnBehalfUserData ?? 0);
-  return !Number.isSafeInteger(hint) || hint === NULL_ID || hint === user.userId
-    ? user
-    : requireFamilyMember(context, hint);
+  return !Number.isSafeInteger(hint) || hint === NULL_ID ? user : requireFamilyMember(context, hint);
 }
 
 function personWithCmrn(context: Context, cmrn: string): Person {
@@ -155,6 +159,16 @@ function visibleRequest(context: Context, requestId: number): SeedRequest {
   return request;
 }
 
+/** Any request filed through the app (medical report or pre-university), visible to the session. */
+function visibleFiledRequest(context: Context, requestId: number): SeedRequest {
+  const request = context.state.data.requests.find((candidate) => candidate.id === requestId);
+  const visible = visiblePeople(context).map((person) => person.key);
+  if (!request || request.id < FIRST_FILED_REQUEST_ID || !visible.includes(request.patient)) {
+    throw refusal();
+  }
+  return request;
+}
+
 const RUNNING_STATUSES: ReadonlySet<string> = new Set([
   REQUEST_STATUSES.pendingPayment.en,
   REQUEST_STATUSES.inProgress.en,
@@ -170,11 +184,8 @@ function hasRunningRequest(state: SandboxState, patient: Person, visitId: string
   );
 }
 
-/** Opens the payment of a request at the fee of its service card. */
+/** Opens a payment of a request filed through the app, for its service card's fees. */
 export function openPayment(state: SandboxState, requestId: number, locale: ServedLocale): SandboxPayment {
-  const cardId =
-    state.data.requests.find((request) => request.id === requestId)?.serviceCardId ??
-    medicalReportCardId(state);
   const book = requestBook(state);
   // A new payment replaces one left open: only one reference of a request can be paid.
   for (const earlier of paymentsOfRequest(state, requestId)) {
@@ -182,7 +193,8 @@ export function openPayment(state: SandboxState, requestId: number, locale: Serv
       earlier.state = 'Cancelled';
     }
   }
-  const card = state.data.serviceCards.find((candidate) => candidate.id === cardId);
+  const request = state.data.requests.find((candidate) => candidate.id === requestId);
+  const card = state.data.serviceCards.find((candidate) => candidate.id === request?.serviceCardId);
   const payment: SandboxPayment = {
     id: book.nextPaymentId++,
     reference: newPaymentReference(),
@@ -249,7 +261,7 @@ function paymentRow(
   };
 }
 
-function isPaid(state: SandboxState, requestId: number): boolean {
+export function isPaid(state: SandboxState, requestId: number): boolean {
   return paymentsOfRequest(state, requestId).some((payment) => payment.state === 'Paid');
 }
 
@@ -317,6 +329,7 @@ export const requestsHandlers = [
     return {
       Profiles: [
         profile(user, NULL_ID, 0),
+        // A member is named by the id of the user's link to them, as the profile switch holds it.
         ...grantsInForceOf(context.state, user).flatMap((grant, index) => {
           const member = personByKey(context.state, grant.member);
           return member ? [profile(member, grant.id, index + 1)] : [];
@@ -325,7 +338,7 @@ export const requestsHandlers = [
     };
   }),
 
-  // The user's own CMRN only for the user's own id; a dependant's only under an active grant.
+  // The user's own CMRN only for the user's own id; a dependant's only by a link in force.
   serve(GetUserCMRN, (context) => {
     const user = requirePerson(context);
     const { Id, IsDepen } = context.inputs;
@@ -449,8 +462,7 @@ export const requestsHandlers = [
     if (!payment) {
       return { List: [] };
     }
-    // Any filed request's payment: the medical report's and the premarital screening's alike.
-    visibleRequest(context, payment.requestId);
+    visibleFiledRequest(context, payment.requestId);
     return { List: [paymentRow(context.state, payment, localeOf(context))] };
   }),
 

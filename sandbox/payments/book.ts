@@ -4,6 +4,7 @@
 // withdraws the requests it created, so every journey starts from the seed.
 
 import { randomBytes } from 'node:crypto';
+import type { QuestionRec } from '../../src/records/questions';
 import type { SandboxState } from '../state';
 
 export type SandboxPaymentState = 'Pending' | 'Paid' | 'Cancelled' | 'Refused';
@@ -32,9 +33,20 @@ export interface MedicalReportChoices {
   surveyToken: string;
 }
 
+/** The booking and answers of a pre-university request. */
+export interface PreUniversityBooking {
+  emirateId: number;
+  facilityId: number;
+  appointmentDate: string;
+  answers: QuestionRec[];
+}
+
 export interface RequestBook {
   payments: Map<number, SandboxPayment>;
   reports: Map<number, MedicalReportChoices>;
+  preUniversity: Map<number, PreUniversityBooking>;
+  /** The server's `PreUniversityMultipleRequest` setting: empty or "false" allows one request. */
+  preUniversityMultipleRequest: string;
   exceptionReports: string[];
   nextRequestId: number;
   nextPaymentId: number;
@@ -50,6 +62,8 @@ function emptyBook(): RequestBook {
   return {
     payments: new Map(),
     reports: new Map(),
+    preUniversity: new Map(),
+    preUniversityMultipleRequest: 'false',
     exceptionReports: [],
     nextRequestId: FIRST_FILED_REQUEST_ID,
     nextPaymentId: FIRST_PAYMENT_ID,

@@ -5,7 +5,8 @@
 
 export { catalogueRoutes } from './routes';
 export { DOCUMENT_PREVIEW } from './documentPreview';
-export { REQUEST_SCREENS, type RequestScreens } from './services';
+export { default as DocumentPreview } from './DocumentPreview.vue';
+export { REQUEST_SCREENS, type RequestScreens } from './requestScreens';
 export { default as CatalogueHome } from './CatalogueHome.vue';
 export { default as frequentlyUsedServices } from './FrequentlyUsedServices.vue';
 export { default as HomeServices } from './HomeServices.vue';

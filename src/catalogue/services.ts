@@ -3,13 +3,14 @@
 // by card. A manual sent by the detail page is shown in the screen's document pop-up; a new
 // preview empties the previous document first.
 
-import { computed, reactive, type InjectionKey } from 'vue';
+import { computed, reactive } from 'vue';
+import type { InAppRequestType, RequestScreens } from './requestScreens';
 import { FileDataRec } from '../records/files';
 import { LookupKey } from '../records/codeLists/lookupKey';
 import type { AppContext } from '../runtime/context';
 import { useTranslate } from '../runtime/useTranslate';
 import { ENTRY_MODULE } from '../modules';
-import { screenAddress, type ScreenName } from '../shell/addresses';
+import { screenAddress } from '../shell/addresses';
 import { EntryLocalQueries } from '../store/queries';
 import type { LocalServiceCardRec } from '../store/localTables';
 
@@ -18,24 +19,11 @@ export type ServicesContext = Pick<
   'db' | 'codeLists' | 'router' | 'feedback' | 'locale' | 'translations'
 >;
 
-/** The request types whose request screens the app serves itself, by `LookupKey` entry. */
-export type InAppRequestType =
-  'RequestType_PreMarital' | 'RequestType_PreUniversity' | 'RequestType_MedicalReport';
-
 const IN_APP_REQUEST_TYPES: readonly InAppRequestType[] = [
   'RequestType_PreMarital',
   'RequestType_PreUniversity',
   'RequestType_MedicalReport',
 ];
-
-/**
- * Where the app's own request screens are, by request type. Empty until those screens exist:
- * applying for such a service then says that it is not available in the app yet.
- */
-export type RequestScreens = Partial<Record<InAppRequestType, ScreenName>>;
-
-/** The request screens the app provides to the catalogue screen (main.ts). */
-export const REQUEST_SCREENS: InjectionKey<RequestScreens> = Symbol('RequestScreens');
 
 export function useServices(
   ctx: ServicesContext,

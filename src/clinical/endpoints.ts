@@ -11,7 +11,7 @@ import {
   AttendanceCertificateRec,
   DownloadACertificateQuery_BLRec,
 } from './attendance';
-import { ReportDownloadQueryIRec, ReportDownloadQueryRec } from './documents';
+import { ReportDownloadQueryIRec } from './documents';
 import {
   EducationalMaterialRec,
   HealthMaintenanceRec,
@@ -155,10 +155,11 @@ export const MedicalReports_Download = recordsFetch(
   { ...patient(), DocumentId: attr.text() },
   { FileOut: attr.record(FileDataRec) },
 );
+/** The server applies the title keyword; the list narrows the answer to its window and facility. */
 export const EducationalMaterial_Get = recordsFetch(
   'EducationalMaterial',
   'Get',
-  { ...patient(), ...visit(), ...window() },
+  { ...patient(), ...visit(), ...window(), searchTitleKeyWord: attr.text() },
   { AllMaterialOut: attr.recordList(EducationalMaterialRec), FacilityListOut: facilities() },
 );
 export const EducationalMaterial_Download = recordsFetch(
@@ -185,11 +186,11 @@ export const Immunizations_Get = recordsFetch(
   { ...patient(), ...visit() },
   { ImmunizationsObj: attr.recordList(VisitVaccineRec) },
 );
-/** The vaccination certificate of the patient the key names. */
+/** The vaccination certificate of the visit and order the row's key names. */
 export const Immunizations_Download = recordsFetch(
   'Immunizations',
   'Download',
-  { ...patient(), ReportDownloadQuery: attr.record(ReportDownloadQueryRec) },
+  { ...patient(), ...visit(), ReportDownloadQuery: attr.record(ReportDownloadQueryIRec) },
   { FileDataOut: attr.record(FileDataEMRRec) },
 );
 export const History_Get = recordsFetch(

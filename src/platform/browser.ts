@@ -8,10 +8,16 @@ import { createBrowserClock } from './clock/browser';
 import type { Clock } from './clock/clock';
 import { createBrowserFileStore } from './files/browser';
 import type { FileStore } from './files/files';
+import { createBrowserGestureRecognisers } from './gestures/browser';
+import type { GestureRecognisers } from './gestures/gestures';
+import { createBrowserPdfRenderer } from './pdf/browser';
+import type { PdfRenderer } from './pdf/pdf';
 import { createBrowserGeolocation } from './geo/browser';
 import type { Geolocation } from './geo/geo';
 import { createBrowserInAppBrowser, type InAppBrowserTexts } from './inappbrowser/browser';
 import type { InAppBrowser } from './inappbrowser/inAppBrowser';
+import { createBrowserStoreReview } from './review/browser';
+import type { StoreReview } from './review/storeReview';
 import { createBrowserAppLauncher } from './launcher/browser';
 import type { AppLauncher } from './launcher/launcher';
 import { journeyHooksEnabled } from './journeyHooks';
@@ -45,9 +51,12 @@ export interface BrowserPlatform {
   push: PushMessaging;
   monitoring: MonitoringAgent;
   inAppBrowser: InAppBrowser;
+  storeReview: StoreReview;
   geo: Geolocation;
   audio: AudioPlayer;
   files: FileStore;
+  pdf: PdfRenderer;
+  gestures: GestureRecognisers;
 }
 
 export interface BrowserPlatformOptions {
@@ -97,9 +106,12 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
     push,
     monitoring: createBrowserMonitoringAgent(),
     inAppBrowser: createBrowserInAppBrowser({ texts: options.inAppBrowserTexts }),
+    storeReview: createBrowserStoreReview(),
     geo: createBrowserGeolocation(),
     audio,
     files: createBrowserFileStore(),
+    pdf: createBrowserPdfRenderer(),
+    gestures: createBrowserGestureRecognisers(),
   };
   const earlyWork = options.whileDatabaseLoads?.(platform).then(() => markStartStep('early-calls-answered'));
   const [db] = await Promise.all([database, earlyWork]);

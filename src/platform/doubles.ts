@@ -10,10 +10,14 @@ import { createFeedbackDouble } from './feedback/double';
 import type { FeedbackDouble } from './feedback/double';
 import { createFileStoreDouble } from './files/double';
 import type { FileStoreDouble } from './files/double';
+import { createGestureRecognisersDouble, type GestureRecognisersDouble } from './gestures/double';
+import { createPdfRendererDouble, type PdfRendererDouble } from './pdf/double';
 import { createGeolocationDouble } from './geo/double';
 import type { GeolocationDouble } from './geo/double';
 import { createInAppBrowserDouble } from './inappbrowser/double';
 import type { InAppBrowserDouble } from './inappbrowser/double';
+import { createStoreReviewDouble } from './review/double';
+import type { StoreReviewDouble } from './review/double';
 import { createAppLauncherDouble } from './launcher/double';
 import type { AppLauncherDouble } from './launcher/double';
 import { createLifecycleDouble } from './lifecycle/double';
@@ -45,9 +49,12 @@ export interface PlatformDoubles {
   push: PushDouble;
   monitoring: MonitoringDouble;
   inAppBrowser: InAppBrowserDouble;
+  storeReview: StoreReviewDouble;
   geo: GeolocationDouble;
   audio: AudioPlayerDouble;
   files: FileStoreDouble;
+  pdf: PdfRendererDouble;
+  gestures: GestureRecognisersDouble;
 }
 
 /** A fresh set of doubles, one per facility, with an empty real SQLite database in memory. */
@@ -66,8 +73,11 @@ export async function createPlatformDoubles(): Promise<PlatformDoubles> {
     push: createPushDouble(),
     monitoring: createMonitoringDouble(),
     inAppBrowser: createInAppBrowserDouble(),
+    storeReview: createStoreReviewDouble(),
     geo: createGeolocationDouble(),
     audio: createAudioPlayerDouble(),
     files: createFileStoreDouble(),
+    pdf: createPdfRendererDouble(),
+    gestures: createGestureRecognisersDouble(),
   };
 }

@@ -1,5 +1,5 @@
 // `ServiceRequstDetails`: the details of one request, in the details block its service card's
-// lookup key selects. The medical report's block is the one built so far; a request of another
+// lookup key selects: the medical report's or the pre-university screening's; a request of another
 // service opens its framed portal page from here.
 
 import { computed, reactive } from 'vue';
@@ -8,7 +8,7 @@ import type { AppContext } from '../runtime/context';
 import { EntryLocalQueries } from '../store/queries';
 import type { LocalServiceCardRec } from '../store/localTables';
 
-export type DetailsBlock = 'MedicalReportRequestDetails' | 'Portal';
+export type DetailsBlock = 'MedicalReportRequestDetails' | 'PreUniversityRequestDetails' | 'Portal';
 
 export function useServiceRequstDetails(
   ctx: Pick<AppContext, 'db' | 'codeLists'>,
@@ -26,9 +26,13 @@ export function useServiceRequstDetails(
 
   const block = computed<DetailsBlock>(() => {
     const key = state.card?.Lookupkey ?? 0;
-    return key !== 0 && key === ctx.codeLists.resolve(LookupKey, 'RequestType_MedicalReport')
-      ? 'MedicalReportRequestDetails'
-      : 'Portal';
+    if (key !== 0 && key === ctx.codeLists.resolve(LookupKey, 'RequestType_MedicalReport')) {
+      return 'MedicalReportRequestDetails';
+    }
+    if (key !== 0 && key === ctx.codeLists.resolve(LookupKey, 'RequestType_PreUniversity')) {
+      return 'PreUniversityRequestDetails';
+    }
+    return 'Portal';
   });
 
   return { state, block, GetServiceCard };

@@ -1,8 +1,7 @@
 // The server calls of the e-service requests: the payment screen and its gateway hand-off, the pay
 // task, the medical report request with its title, patient details, details, result and report
 // download. None takes the user's identifier: the server reads the user from the session, and the
-// profile acted for from the client variables that the entry module's fetches carry. The calls
-// that answer texts take the app's locale (`Locale`), in which the server words them.
+// profile acted for from the client variables that the entry module's fetches carry.
 
 import { EmailOutStructRec } from '../records/email';
 import { OnBehalfDataRec } from '../records/family';
@@ -17,6 +16,8 @@ import {
   VisitTypeRec,
 } from '../records/requests';
 import { FacilityStructRec } from '../records/workspace';
+import { FileDataRec } from '../records/files';
+import { HealthCardRec } from '../records/healthCard';
 import { defineEndpoint } from '../runtime/endpoints';
 import { attr } from '../runtime/records';
 import { UserDataRec } from '../shell/user/userModule';
@@ -35,7 +36,7 @@ export const GetRequestsWithPayments = defineEndpoint({
   screen: 'HandlePayment',
   kind: 'ScreenDataSet',
   name: 'GetRequestsWithPayments',
-  inputs: { Locale: attr.text(), PaymentId: attr.longInteger() },
+  inputs: { PaymentId: attr.longInteger() },
   outputs: { List: attr.recordList(PaymentStatePaymentRequestRecord) },
 });
 
@@ -69,7 +70,6 @@ export const AddPaymentV2 = defineEndpoint({
   kind: 'Action',
   name: 'AddPaymentV2',
   inputs: {
-    Locale: attr.text(),
     AddPaymentModel: attr.record(AddPaymentModelV2Rec),
     IsMobile: attr.boolean(),
   },
@@ -94,14 +94,14 @@ function medicalReportRequest(name: string) {
 export const Categoies = defineEndpoint({
   ...medicalReportRequest('Categoies'),
   kind: 'ScreenDataSet',
-  inputs: { Locale: attr.text() },
+  inputs: {},
   outputs: { List: attr.recordList(VisitTypeRec) },
 });
 
 export const Reasons = defineEndpoint({
   ...medicalReportRequest('Reasons'),
   kind: 'ScreenDataSet',
-  inputs: { Locale: attr.text() },
+  inputs: {},
   outputs: { List: attr.recordList(LookupRec) },
 });
 
@@ -112,7 +112,7 @@ export const Reasons = defineEndpoint({
 export const GetRequestProfiles = defineEndpoint({
   ...medicalReportRequest('GetRequestProfiles'),
   kind: 'DataAction',
-  inputs: { Locale: attr.text() },
+  inputs: {},
   outputs: { Profiles: attr.recordList(OnBehalfDataRec) },
 });
 
@@ -126,7 +126,7 @@ export const GetUserCMRN = defineEndpoint({
 export const GetPatientVisits = defineEndpoint({
   ...medicalReportRequest('GetPatientVisits'),
   kind: 'Action',
-  inputs: { Locale: attr.text(), CMRN: attr.text(), OracleTypeId: attr.text() },
+  inputs: { CMRN: attr.text(), OracleTypeId: attr.text() },
   outputs: {
     AllVisits: attr.recordList(VisitStructRec),
     BindFacilities: attr.recordList(FacilityStructRec),
@@ -151,7 +151,6 @@ export const MedicalReportHandelRequest = defineEndpoint({
   ...medicalReportRequest('MedicalReportHandelRequest'),
   kind: 'Action',
   inputs: {
-    Locale: attr.text(),
     IsSubmit: attr.boolean(),
     OnBehalfId: attr.longInteger(),
     SelectedFacility: attr.record(CommonDDLStructRec),
@@ -178,7 +177,7 @@ export const GetPatientData2 = defineEndpoint({
   screen: 'UserTitleForRequests',
   kind: 'DataAction',
   name: 'GetPatientData2',
-  inputs: { Locale: attr.text() },
+  inputs: {},
   outputs: { PatientName: attr.text() },
 });
 
@@ -200,7 +199,7 @@ export const PatientData = defineEndpoint({
 
 export const GetData = defineEndpoint({
   ...requestDetails('GetData'),
-  inputs: { Locale: attr.text(), RequestId: attr.longInteger() },
+  inputs: { RequestId: attr.longInteger() },
   outputs: {
     ServiceRequestMainData: attr.record(ServiceRequestMainDataRec, { mandatory: true }),
     MedicalReport: attr.record(MedicalReportRequestRec, { mandatory: true }),
@@ -209,7 +208,7 @@ export const GetData = defineEndpoint({
 
 export const PaymentStatus = defineEndpoint({
   ...requestDetails('PaymentStatus'),
-  inputs: { Locale: attr.text(), RequestId: attr.longInteger() },
+  inputs: { RequestId: attr.longInteger() },
   outputs: {
     CanPay: attr.boolean({ mandatory: true }),
     Message: attr.text({ mandatory: true }),
@@ -236,6 +235,50 @@ export const GetReport = defineEndpoint({
   screen: 'PreviewReport',
   kind: 'DataAction',
   name: 'GetReport',
-  inputs: { Locale: attr.text(), RequestId: attr.longInteger() },
+  inputs: { RequestId: attr.longInteger() },
   outputs: { File: attr.text() },
+});
+
+/** The status key of a request, which the request-details screen takes as its `StatusId`. */
+export const GetRequestStatuesByRequestId = defineEndpoint({
+  module: ENTRY_MODULE,
+  flow: 'Workspace',
+  screen: 'RequestListing',
+  kind: 'Action',
+  name: 'GetRequestStatuesByRequestId',
+  inputs: { RequestId: attr.longInteger() },
+  outputs: { StatuesKey: attr.integer() },
+});
+
+/** The health card of the profile in use (`CurrentOnBehalfUserData`, else the user's own). */
+export const GetHealthCardDetails = defineEndpoint({
+  module: ENTRY_MODULE,
+  flow: 'HealthCard',
+  screen: 'HealthCard',
+  kind: 'DataAction',
+  name: 'GetHealthCardDetails',
+  inputs: {},
+  outputs: { Data: attr.record(HealthCardRec) },
+});
+
+/** The health card's PDF document, for the profile in use. */
+export const DownloadHealthCard = defineEndpoint({
+  module: ENTRY_MODULE,
+  flow: 'HealthCard',
+  screen: 'HealthCardBlock',
+  kind: 'DataAction',
+  name: 'Download',
+  inputs: {},
+  outputs: { FileDataOut: attr.record(FileDataRec) },
+});
+
+/** The catalogue card of the health card's issue (or, with `IsRenewal`, its renewal) service. */
+export const GetHealthCardServiceCard = defineEndpoint({
+  module: ENTRY_MODULE,
+  flow: 'HealthCard',
+  screen: 'HealthCard',
+  kind: 'Action',
+  name: 'GetHealthCardServiceCard',
+  inputs: { IsRenewal: attr.boolean() },
+  outputs: { ServiceCardId: attr.longInteger() },
 });

@@ -5,6 +5,8 @@
 export { requestsRoutes } from './routes';
 export { default as MedicalReportRequestDetails } from './details/MedicalReportRequestDetails.vue';
 export { default as MainRequestInfo } from './details/MainRequestInfo.vue';
+export { default as RequestErrorCard } from './details/RequestErrorCard.vue';
+export { default as MedicalReportError } from './medicalReport/MedicalReportError.vue';
 export { default as PayementTask } from './payment/PayementTask.vue';
 export { default as RequesterName } from './medicalReport/RequesterName.vue';
 export { default as YesNoRadionButton } from './widgets/YesNoRadionButton.vue';

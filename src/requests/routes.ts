@@ -32,6 +32,22 @@ export const requestsRoutes = declareRoutes([
     component: () => import('./medicalReport/PreviewReport.vue'),
     props: (route) => ({ RequestId: idInput(route.query.RequestId) }),
   },
+  {
+    path: screenPath('PatientWorkspace'),
+    name: 'PatientWorkspace',
+    component: () => import('./workspace/PatientWorkspace.vue'),
+  },
+  {
+    path: screenPath('HealthCard'),
+    name: 'HealthCard',
+    component: () => import('./healthCard/HealthCard.vue'),
+  },
+  // A notification naming the request list lands on the workspace, which places it.
+  {
+    path: screenPath('RequestListing'),
+    name: 'RequestListing',
+    redirect: screenPath('PatientWorkspace'),
+  },
 ]);
 
 declare module '../shell/addresses' {

@@ -11,8 +11,11 @@ import type { ClientVariableStore } from '../platform/clientvars/clientvars';
 import type { Clock } from '../platform/clock/clock';
 import type { FeedbackMessages } from '../platform/feedback/feedback';
 import type { FileStore } from '../platform/files/files';
+import type { GestureRecognisers } from '../platform/gestures/gestures';
+import type { PdfRenderer } from '../platform/pdf/pdf';
 import type { Geolocation } from '../platform/geo/geo';
 import type { InAppBrowser } from '../platform/inappbrowser/inAppBrowser';
+import type { StoreReview } from '../platform/review/storeReview';
 import type { AppLauncher } from '../platform/launcher/launcher';
 import type { AppLifecycle } from '../platform/lifecycle/lifecycle';
 import type { AppLog } from '../platform/log/log';
@@ -72,10 +75,13 @@ export interface AppContext {
   session: SessionState;
   codeLists: CodeListTable;
   inAppBrowser: InAppBrowser;
+  storeReview: StoreReview;
   geo: Geolocation;
   /** The one audio player the whole app shares. */
   audio: AudioPlayer;
   files: FileStore;
+  pdf: PdfRenderer;
+  gestures: GestureRecognisers;
   /** Every module's client variables; a module's data fetches send its set. */
   clientVariableSets: ClientVariableSets;
   /** Every module's "ar-AE" table. */

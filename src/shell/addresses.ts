@@ -17,9 +17,8 @@ export interface Screens {
   ReportsListing: true;
   Services: true;
   MyNotifications: true;
-  HomePatientScreen: true;
-  PatientWorkspace: true;
-  RequestListing: true;
+  HomeScreen: true;
+  RequestForm: true;
 }
 
 export type ScreenName = Extract<keyof Screens, string>;

@@ -22,7 +22,8 @@ export const EntryClientVariables = defineClientVariables(ENTRY_MODULE, {
   HealthCard_IsExpired: attr.boolean(),
   HealthCard_IsSoonExpired: attr.boolean(),
   ReportsDateRangeDays: attr.integer(),
-  HistoryReportsDateRangeDays: attr.integer(),
+  // Nothing writes it: its default is the history list's window, as long as the other lists'.
+  HistoryReportsDateRangeDays: attr.integer({ default: 90 }),
   RadiologyHasFilter: attr.boolean(),
   RadiologyDateFilterFrom: attr.date(),
   RadiologyDateFilterTo: attr.date(),

@@ -8,8 +8,12 @@ import { idInput } from './addresses';
 
 /** A long-integer input of `screen`, read again from the address each time it changes. */
 export function useIdInput(screen: string, name: string, initial: number): Ref<number> {
-  const route = useRoute();
+  // Undefined where no router is installed (a component mounted on its own): the input stays.
+  const route = useRoute() as ReturnType<typeof useRoute> | undefined;
   const value = ref(initial);
+  if (!route) {
+    return value;
+  }
   watch(
     () => route.fullPath,
     () => {

@@ -24,9 +24,13 @@ export type SignInContext = Pick<
   | 'translations'
 >;
 
-/** A new sign-in starts on the user's own profile, never on the family member of the one before. */
+/**
+ * A new sign-in starts on the user's own profile, never on the family member of the one before,
+ * and without the dashboard's age rule of the user before.
+ */
 export function startSignIn(ctx: Pick<AppContext, 'clientVars'>): void {
   EntryClientVariables.set(ctx.clientVars, 'CurrentOnBehalfUserData', NULL_ID);
+  EntryClientVariables.set(ctx.clientVars, 'EnableCondition', false);
 }
 
 /**

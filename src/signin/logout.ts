@@ -12,6 +12,7 @@ import { CurrentUser_Set } from '../shell/user/userModule';
 import { ClearSync } from '../store/clear';
 import { MoreMenuLogout } from './endpoints';
 import { LOGOUT_LOG_TAG } from '../runtime/logTags';
+import { resetPersonalEmrVariables } from '../recordblocks/index';
 
 export type LogoutContext = Pick<
   AppContext,
@@ -63,6 +64,7 @@ export async function Logout(ctx: Pick<LogoutContext, 'db' | 'log' | 'feedback'>
 /** Resets every client variable that holds a person's data, so the next user starts clean. */
 export function resetPersonalClientVariables(ctx: Pick<LogoutContext, 'clientVars' | 'monitoring'>): void {
   EntryClientVariables.reset(ctx.clientVars, PERSONAL_CLIENT_VARIABLES);
+  resetPersonalEmrVariables(ctx.clientVars);
   CurrentUser_Set(ctx.clientVars, '');
   clearMonitoringUserValues(ctx);
 }

@@ -2,6 +2,7 @@ import { SYNC_MODULE } from '../modules';
 import { joinTables, type TranslationTable } from '../runtime/translate';
 import { catalogueArabic } from '../catalogue/ar';
 import { shellArabic } from '../shell/ar';
+import { recordBlocksArabic } from '../recordblocks/ar';
 import { signinArabic } from '../signin/ar';
 
 /** The "ar-AE" texts of the sync module's blocks, by text key. Joined from the subsystems' own tables. */
@@ -9,4 +10,5 @@ export const syncModuleArabic: TranslationTable = joinTables(
   shellArabic[SYNC_MODULE],
   signinArabic[SYNC_MODULE],
   catalogueArabic[SYNC_MODULE],
+  recordBlocksArabic[SYNC_MODULE],
 );

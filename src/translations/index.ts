@@ -1,8 +1,15 @@
 // Every module's "ar-AE" table, as main.ts and the test context put them in the app context.
 // Each table is joined from the tables the subsystems keep in their own folders (signin/ar.ts).
 
-import { ENTRY_MODULE, FAMILY_MEMBERS_MODULE, GENERAL_BLOCKS_MODULE, SYNC_MODULE } from '../modules';
+import {
+  EMR_MODULE,
+  ENTRY_MODULE,
+  FAMILY_MEMBERS_MODULE,
+  GENERAL_BLOCKS_MODULE,
+  SYNC_MODULE,
+} from '../modules';
 import type { ArabicTables } from '../runtime/translate';
+import { emrModuleArabic } from './EMR_MCW';
 import { familyMembersArabic } from './FamilyMembers_CW';
 import { generalBlocksArabic } from './GeneralBlocks_MCW';
 import { entryModuleArabic } from './Tessaro_Mobile_VARDE_FE';
@@ -13,4 +20,5 @@ export const ARABIC_TABLES: ArabicTables = {
   [SYNC_MODULE]: syncModuleArabic,
   [GENERAL_BLOCKS_MODULE]: generalBlocksArabic,
   [FAMILY_MEMBERS_MODULE]: familyMembersArabic,
+  [EMR_MODULE]: emrModuleArabic,
 };

@@ -59,6 +59,8 @@ export interface SeedVisit {
   medicalReport?: string;
   education?: string;
   diagnosis?: string;
+  /** Its documents arrive damaged (cut short), as a failed transfer can leave them. */
+  damagedDocuments?: boolean;
 }
 
 export interface SeedClinicalRecord {
@@ -166,7 +168,9 @@ export function seedClinicalRecords(): SeedClinicalRecord[] {
           medications: [PARACETAMOL],
           sickLeaveDays: 3,
           attendance: true,
+          education: 'Caring for a cold at home',
           diagnosis: 'Acute upper respiratory tract infection',
+          damagedDocuments: true,
         },
         {
           id: '0045012',
@@ -190,6 +194,7 @@ export function seedClinicalRecords(): SeedClinicalRecord[] {
           dischargeNote: true,
           dischargeSummary: true,
           sickLeaveDays: 7,
+          education: 'Breathing exercises after pneumonia',
           diagnosis: 'Community-acquired pneumonia',
         },
         {

@@ -102,9 +102,20 @@ function serviceAnswer(kind: DocumentKind, id: string): DocumentItem {
   }
 }
 
+/** A PDF cut short after its first kilobyte: it starts as a PDF but does not open. */
+function damaged(document: DocumentItem): DocumentItem {
+  const bytes = base64ToBytes(document.FileContent).slice(0, 1024);
+  return { ...document, FileContent: bytesToBase64(bytes) };
+}
+
 /** The document as the screens receive it: name, content, and the content as Base64 text. */
-export function documentFile(kind: DocumentKind, id: string): FileDataRec {
-  const document = serviceAnswer(kind, id);
+export function documentFile(
+  kind: DocumentKind,
+  id: string,
+  options: { damaged?: boolean } = {},
+): FileDataRec {
+  const answer = serviceAnswer(kind, id);
+  const document = options.damaged ? damaged(answer) : answer;
   return FileDataRec.make({
     Name: document.FileName,
     Binary: base64ToBytes(document.FileContent),

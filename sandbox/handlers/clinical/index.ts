@@ -50,6 +50,7 @@ import { labReportFile } from '../../../src/clinical/integration/toViews/index';
 import { FileDataEMRRec } from '../../../src/records/index';
 import { requirePerson } from '../../access';
 import { emrTypeList } from '../../data/emrTypes';
+import { ReportsListing_EMRTypes } from '../../../src/records_hub/endpoints';
 import type { DocumentKind, SeedVisit } from '../../data/clinical/index';
 import { SandboxError, serve, type HandlerContext } from '../../registry';
 import { clinicalPatient, refusal, requireOwned, requireVisitScope, visiblePeople } from './access';
@@ -127,7 +128,7 @@ function visitDocument(
   has: (visit: SeedVisit) => boolean,
 ) {
   const visit = ownVisit(a, (candidate) => candidate.id === requireId(visitId) && has(candidate));
-  return documentFile(kind, visit.id);
+  return documentFile(kind, visit.id, { damaged: visit.damagedDocuments });
 }
 
 const asEmrFile = (file: ReturnType<typeof documentFile>) =>
@@ -141,6 +142,12 @@ export const clinicalHandlers = [
     PatientDataOut: patientOfHub(answering(context), requirePerson(context).key),
   })),
   serve(ReportsListing_DateRangeForReport, () => ({ Count: REPORTS_DATE_RANGE_DAYS })),
+  // The name of a record kind in the user's language; an id of no kind has no name.
+  serve(ReportsListing_EMRTypes, (context) => ({
+    EMRNameOut:
+      emrTypeList(answering(context).locale === 'ar-AE').find((type) => type.Id === context.inputs.EMRType)
+        ?.Label ?? '',
+  })),
   serve(PatientDetails_GetPatientData, (context) => {
     const { person } = answering(context).patient;
     return {
@@ -252,13 +259,17 @@ export const clinicalHandlers = [
     return { FileOut: documentFile('medicalReport', medicalReportDocId(visit)) };
   }),
   serve(EducationalMaterial_Get, (context) => {
-    const { PatientData, VisitId, DateFilterFrom, DateFilterTo } = context.inputs;
+    const { PatientData, VisitId, DateFilterFrom, DateFilterTo, searchTitleKeyWord } = context.inputs;
     const a = answering(context, PatientData.CMRN);
     const visits = visitsIn(a, requireVisitScope(a.patient, VisitId), DateFilterFrom, DateFilterTo).filter(
       (visit) => visit.education !== undefined,
     );
+    // The title keyword narrows by document name, letter case aside.
+    const keyword = searchTitleKeyWord.trim().toLocaleLowerCase();
     return {
-      AllMaterialOut: educationalMaterial(a, visits),
+      AllMaterialOut: educationalMaterial(a, visits).filter((row) =>
+        row.Documentname.toLocaleLowerCase().includes(keyword),
+      ),
       FacilityListOut: facilitiesOf(a, visits),
     };
   }),
@@ -296,13 +307,16 @@ export const clinicalHandlers = [
     };
   }),
   serve(Immunizations_Download, (context) => {
-    const a = keyedAnswering(
-      context,
-      context.inputs.ReportDownloadQuery.PatientID,
-      context.inputs.PatientData.CMRN,
+    const key = context.inputs.ReportDownloadQuery;
+    const a = keyedAnswering(context, key.PatientID, context.inputs.PatientData.CMRN);
+    // The key names the row's visit and vaccine order; both must be the patient's.
+    const visit = ownVisit(
+      a,
+      (candidate) =>
+        candidate.id === requireId(key.VisitID) &&
+        (candidate.vaccines ?? []).some((vaccine) => vaccine.orderId === key.OrderID),
     );
-    ownVisit(a, (visit) => (visit.vaccines ?? []).length > 0);
-    return { FileDataOut: asEmrFile(documentFile('vaccination', a.patient.person.cmrn)) };
+    return { FileDataOut: asEmrFile(documentFile('vaccination', `${visit.id}-${key.OrderID}`)) };
   }),
   serve(History_Get, (context) => {
     const a = answering(context, context.inputs.PatientData.CMRN);
@@ -466,6 +480,10 @@ function recordKinds(
     Prescriptions: visit.prescription === true,
     'Attendance certificates': visit.attendance === true,
     'Sick leave': visit.sickLeaveDays !== undefined,
+    'Medical reports': visit.medicalReport !== undefined,
+    'Educational material': visit.education !== undefined,
+    'Discharge notes': visit.dischargeNote === true,
+    'Discharge summaries': visit.dischargeSummary === true,
   };
   return types
     .map((type, index) => ({

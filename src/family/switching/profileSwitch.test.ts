@@ -153,7 +153,7 @@ describe('the floating button back to the own profile', () => {
     expect(profile()).toBe(NULL_ID);
     expect(order).toEqual(['sync(0)']);
     expect(ctx.router.navigations.map((entry) => entry.address)).toEqual([
-      '/Tessaro_Mobile_VARDE_FE/HomeScreen',
+      '/Tessaro_Mobile_VARDE_FE/HomePatientScreen',
     ]);
     expect(button.state.shown).toBe(false);
   });

@@ -19,11 +19,8 @@ import { SyncLocalRequests } from '../../store/sync/tableSyncs';
 /** The rows of the new profile's requests that a switch syncs. */
 export const SWITCH_SYNC_ROWS = 5;
 
-/**
- * The screen the switchers open. The patient dashboard takes this place once it exists; until
- * then the app's home screen, which shows the profile acted for.
- */
-export const PATIENT_HOME: ScreenName = 'HomeScreen';
+/** The screen the switchers open: the patient dashboard, which shows the profile acted for. */
+export const PATIENT_HOME: ScreenName = 'HomePatientScreen';
 
 export type SwitchContext = Pick<
   AppContext,

@@ -2,6 +2,7 @@
 // and deleting it. Operations never raise; a failure answers a false success flag and an error record.
 
 import type { DeviceError } from '../deviceError';
+import { isPdfContent, type DocumentFiles } from './transfer';
 
 export interface SaveFileRequest {
   /** A folder the store named (cacheFolder() or temporaryFolder()). */
@@ -28,7 +29,7 @@ export const FILE_ERROR = {
   NotFound: 'FILES_NOT_FOUND',
 } as const;
 
-export interface FileStore {
+export interface FileStore extends DocumentFiles {
   isAvailable(): boolean;
   /** The app's cache folder, which only the app can read. */
   cacheFolder(): string;
@@ -63,4 +64,16 @@ export function safeBaseName(name: string, fallback = 'file'): string {
   const dot = cleaned.lastIndexOf('.');
   const extension = dot > 0 && cleaned.length - dot <= 10 ? cleaned.slice(dot) : '';
   return cleaned.slice(0, MAX_NAME_LENGTH - extension.length) + extension;
+}
+
+/**
+ * The name a document from the server is saved under: a safe base name that ends in ".pdf" when
+ * the content is a PDF, whatever the server named it.
+ */
+export function documentFileName(name: string, bytes: Uint8Array): string {
+  const base = safeBaseName(name, 'document');
+  if (!isPdfContent(bytes) || /\.pdf$/i.test(base)) {
+    return base;
+  }
+  return safeBaseName(`${base.slice(0, MAX_NAME_LENGTH - 4)}.pdf`, 'document.pdf');
 }

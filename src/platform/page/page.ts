@@ -1,9 +1,14 @@
-/** Style classes on the page body and the root element, which the theme reads. */
+/** Style classes on the page body and the root element, and screen-wide style settings, which the theme reads. */
 export interface PageStyle {
   setBodyClass(name: string, on: boolean): void;
   setRootClass(name: string, on: boolean): void;
   hasBodyClass(name: string): boolean;
   hasRootClass(name: string): boolean;
+  /** A custom property ("--low-color") of the root element, read by every element below it. */
+  setRootProperty(name: string, value: string): void;
+  removeRootProperty(name: string): void;
+  /** The value set, or the empty text. */
+  rootProperty(name: string): string;
 }
 
 export function createDocumentPageStyle(doc: Document): PageStyle {
@@ -12,6 +17,9 @@ export function createDocumentPageStyle(doc: Document): PageStyle {
     setRootClass: (name, on) => doc.documentElement.classList.toggle(name, on),
     hasBodyClass: (name) => doc.body.classList.contains(name),
     hasRootClass: (name) => doc.documentElement.classList.contains(name),
+    setRootProperty: (name, value) => doc.documentElement.style.setProperty(name, value),
+    removeRootProperty: (name) => void doc.documentElement.style.removeProperty(name),
+    rootProperty: (name) => doc.documentElement.style.getPropertyValue(name),
   };
 }
 
@@ -19,6 +27,7 @@ export function createDocumentPageStyle(doc: Document): PageStyle {
 export class PageStyleDouble implements PageStyle {
   readonly body = new Set<string>();
   readonly root = new Set<string>();
+  readonly properties = new Map<string, string>();
   setBodyClass(name: string, on: boolean): void {
     toggle(this.body, name, on);
   }
@@ -30,6 +39,15 @@ export class PageStyleDouble implements PageStyle {
   }
   hasRootClass(name: string): boolean {
     return this.root.has(name);
+  }
+  setRootProperty(name: string, value: string): void {
+    this.properties.set(name, value);
+  }
+  removeRootProperty(name: string): void {
+    this.properties.delete(name);
+  }
+  rootProperty(name: string): string {
+    return this.properties.get(name) ?? '';
   }
 }
 

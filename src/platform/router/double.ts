@@ -27,6 +27,13 @@ export class RouterDouble implements AppRouter {
     return Promise.resolve();
   }
 
+  /** Every name counts as a screen unless the test lists the missing ones. */
+  readonly missingScreens = new Set<string>();
+
+  hasScreen(name: string): boolean {
+    return !this.missingScreens.has(name);
+  }
+
   currentAddress(): string {
     return this.history.at(-1) ?? '/';
   }

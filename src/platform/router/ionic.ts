@@ -48,6 +48,7 @@ export function createIonicRouter(router: Router, rootAddress: string) {
       await done;
     },
     currentAddress: () => router.currentRoute.value.fullPath,
+    hasScreen: (name: string) => router.hasRoute(name),
   };
   return appRouter;
 }

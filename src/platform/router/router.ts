@@ -13,4 +13,6 @@ export interface AppRouter {
   back(transition?: Transition): Promise<void>;
   /** The address now shown, bookmarkable (path and query). */
   currentAddress(): string;
+  /** Whether the app has a screen of this name (menus show only the screens that are built). */
+  hasScreen(name: string): boolean;
 }

@@ -13,7 +13,7 @@ type DetailsContext = Pick<AppContext, 'channel' | 'clientVars' | 'clientVariabl
 export function useMedicalReportRequestDetails(ctx: DetailsContext, inputs: () => { RequestId: number }) {
   /** Why the request cannot be shown: none, the network, or the server's refusal. */
   const state = reactive<{ ErrorMsg: '' | 'Network' | 'NotFound' }>({ ErrorMsg: '' });
-  const request = () => ({ RequestId: inputs().RequestId, Locale: ctx.locale.current.value });
+  const request = () => ({ RequestId: inputs().RequestId });
   const PatientDataFetch = useDataFetch(ctx, PatientData, {
     source: 'MedicalReportRequestDetails.PatientData',
     inputs: request,

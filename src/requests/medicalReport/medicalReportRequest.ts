@@ -145,21 +145,17 @@ export function useMedicalReportRequest(ctx: FormContext, inputs: () => { Enable
     profileId: EntryClientVariables.get(ctx.clientVars, 'CurrentOnBehalfUserData'),
   });
 
-  const locale = () => ({ Locale: ctx.locale.current.value });
   const CategoiesFetch = useListFetch(ctx, Categoies, {
     source: 'MedicalReportRequest.Categoies',
     maxRecords: 50,
-    inputs: locale,
   });
   const ReasonsFetch = useListFetch(ctx, Reasons, {
     source: 'MedicalReportRequest.Reasons',
     maxRecords: 50,
-    inputs: locale,
     onAfterFetch: () => ReasonsOnAfterFetch(),
   });
   const ProfilesFetch = useDataFetch(ctx, GetRequestProfiles, {
     source: 'MedicalReportRequest.GetRequestProfiles',
-    inputs: locale,
   });
 
   /** Counts the category choices, so that only the visits of the latest one are kept. */
@@ -264,7 +260,6 @@ export function useMedicalReportRequest(ctx: FormContext, inputs: () => { Enable
     try {
       const answer = await callEndpoint(ctx, GetPatientVisits, {
         CMRN: state.CurrentCMRN,
-        Locale: ctx.locale.current.value,
         OracleTypeId: source?.IDForNewMedicalReport || source?.ExternalId || '',
       });
       // A later category may have been chosen meanwhile: only the latest answer counts.
@@ -342,7 +337,6 @@ export function useMedicalReportRequest(ctx: FormContext, inputs: () => { Enable
       const visit = chosenVisit.value;
       const answer = await callEndpoint(ctx, MedicalReportHandelRequest, {
         IsSubmit: true,
-        Locale: ctx.locale.current.value,
         OnBehalfId: member,
         SelectedFacility: Facility,
         SelectedSpeciality: Visit,

@@ -15,7 +15,7 @@ export function usePreviewReport(
   const state = reactive({ downloaded: false, invalid: false });
   const GetReportFetch = useDataFetch(ctx, GetReport, {
     source: 'PreviewReport.GetReport',
-    inputs: () => ({ RequestId: inputs().RequestId, Locale: ctx.locale.current.value }),
+    inputs: () => ({ RequestId: inputs().RequestId }),
     onAfterFetch: (data) => OnAfterFetch(data.File),
   });
 

@@ -10,7 +10,6 @@ export function useUserTitleForRequests(
 ) {
   const GetPatientData2Fetch = useDataFetch(ctx, GetPatientData2, {
     source: 'UserTitleForRequests.GetPatientData2',
-    inputs: () => ({ Locale: ctx.locale.current.value }),
   });
   return { GetPatientData2Fetch };
 }

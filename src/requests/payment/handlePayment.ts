@@ -56,7 +56,7 @@ export function useHandlePayment(ctx: PaymentContext, inputs: () => { PaymentId:
   const GetRequestsWithPaymentsFetch = useListFetch(ctx, GetRequestsWithPayments, {
     source: 'HandlePayment.GetRequestsWithPayments',
     maxRecords: 5,
-    inputs: () => ({ PaymentId: inputs().PaymentId, Locale: ctx.locale.current.value }),
+    inputs: () => ({ PaymentId: inputs().PaymentId }),
     onAfterFetch: () => GetRequestsWithPaymentsOnAfterFetch(),
   });
 

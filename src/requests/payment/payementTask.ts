@@ -52,7 +52,6 @@ export function usePayementTask(
           const answer = await callEndpoint(ctx, AddPaymentV2, {
             AddPaymentModel: { RequestId: inputs().RequestId, TaskId: NULL_ID },
             IsMobile: true,
-            Locale: ctx.locale.current.value,
           });
           if (!answer.Result.IsSucceeded) {
             ctx.feedback.show('Error', answer.Result.ErrorMessage);

@@ -17,7 +17,7 @@ export function useSubmitStatues(
   const PaymentFetch = useListFetch(ctx, GetRequestsWithPayments, {
     source: 'SubmitStatues.GetRequestsWithPayments',
     maxRecords: 5,
-    inputs: () => ({ PaymentId: inputs().PaymentId, Locale: ctx.locale.current.value }),
+    inputs: () => ({ PaymentId: inputs().PaymentId }),
   });
   const row = computed(() =>
     PaymentFetch.data.List.find((candidate) => candidate.Payment.Id === inputs().PaymentId),

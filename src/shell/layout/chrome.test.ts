@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createLocaleState } from '../../runtime/locale';
 import { RouterDouble } from '../../platform/router/double';
 import {
+  builtMenuItems,
   menuBottomItems,
   useApplicationTitle,
   useBackButtonBlock,
@@ -81,6 +82,12 @@ describe('MenuBottom', () => {
       expect(menu.toggle).not.toHaveBeenCalled();
     },
   );
+
+  it('offers only the items whose screen the app has, and the More item always', () => {
+    const router = new RouterDouble();
+    router.missingScreens.add('ReportsListing').add('MyNotifications');
+    expect(builtMenuItems(items, router).map((item) => item.label)).toEqual(['Services', 'Home', 'More']);
+  });
 
   it('the More item opens the side menu and leaves the screen', async () => {
     const router = new RouterDouble();

@@ -84,6 +84,17 @@ export function menuBottomItems(
   return items;
 }
 
+/**
+ * The items whose screen the app has: a menu never offers a screen that is not built yet, and
+ * an item appears once its subsystem declares the screen.
+ */
+export function builtMenuItems<T extends { screen?: ScreenName }>(
+  items: readonly T[],
+  router: Pick<AppContext['router'], 'hasScreen'>,
+): T[] {
+  return items.filter((item) => item.screen === undefined || router.hasScreen(item.screen));
+}
+
 export function useMenuBottom(ctx: Pick<AppContext, 'router'>, menu: SideMenuControl | undefined) {
   /** Opens the item's screen; More opens the side menu, where the More menu lives. */
   async function OnClickItem(item: MenuItem): Promise<void> {
@@ -103,6 +114,19 @@ export interface ScreenMenuItem {
   label: string;
   icon: string;
   screen: ScreenName;
+}
+
+/** The side menu's entries of the user's requests, health card and payments. */
+export function requestMenuItems(icons: Record<'requests' | 'healthCard', string>): ScreenMenuItem[] {
+  return [
+    { key: 'Layout.MyRequests', label: 'My requests', icon: icons.requests, screen: 'PatientWorkspace' },
+    { key: 'Layout.HealthCard', label: 'Health card', icon: icons.healthCard, screen: 'HealthCard' },
+  ];
+}
+
+/** The side menu's help entries. */
+export function helpMenuItems(icons: Record<'tutorial', string>): ScreenMenuItem[] {
+  return [{ key: 'Layout.Tutorial', label: 'App tutorial', icon: icons.tutorial, screen: 'AppTutorial' }];
 }
 
 /** The side menu's family entries; the access holders only while the own profile is shown. */

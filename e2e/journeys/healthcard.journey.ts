@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+import { requestsArabic } from '../../src/requests/ar';
+import { checkScreen } from '../checks';
+import { expect, test } from '../fixtures';
+import { expectLanguage, expectScreen, LANGUAGES, say } from '../helpers';
+
+// The health card and the request list, each opened from the side menu, in both languages.
+
+const ARABIC_TEXTS = requestsArabic.Tessaro_Mobile_VARDE_FE;
+
+async function openFromSideMenu(
+  page: Page,
+  person: string,
+  signIn: (person?: string) => Promise<void>,
+  target: string,
+) {
+  await signIn(person);
+  await page.goto('/');
+  const home = await expectScreen(page, 'HomeScreen');
+  await home.getByTestId('menu-icon').click();
+  await home.getByTestId(`side-menu-item-${target}`).click();
+  return expectScreen(page, target);
+}
+
+for (const language of LANGUAGES) {
+  test.describe(language.name, () => {
+    test.use({ language });
+    const t = (key: string, english: string) => say(language, ARABIC_TEXTS, key, english);
+
+    test('a valid health card shows its face and its PDF on preview', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      const screen = await openFromSideMenu(page, 'p1', signIn, 'HealthCard');
+      await expectLanguage(page, language);
+      await expect(screen.getByTestId('health-card-face')).toBeVisible();
+      await expect(screen.getByTestId('health-card-alert')).toHaveCount(0);
+      await checkScreen(page, 'HealthCard');
+      await screen.getByTestId('health-card-landscape').click();
+      await expect(screen.getByTestId('health-card-landscape')).toHaveAttribute('aria-pressed', 'true');
+      await screen.getByTestId('health-card-preview').click();
+      await expect(page.getByTestId('health-card-document-close')).toBeVisible();
+      await page.getByTestId('health-card-document-close').click();
+    });
+
+    test('a profile without a card is offered the request, which opens the service', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      const screen = await openFromSideMenu(page, 'p3', signIn, 'HealthCard');
+      await expect(screen.getByTestId('health-card-none')).toBeVisible();
+      const offer = page.getByTestId('health-card-offer');
+      await expect(offer).toContainText(t('RequestHealthCard.Title', 'Request a health card'));
+      await checkScreen(page, 'HealthCard with the request pop-up');
+      await offer.getByTestId('health-card-offer-accept').click();
+      await expectScreen(page, 'Services');
+    });
+
+    test('an expired card says it has expired and offers the renewal', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      const screen = await openFromSideMenu(page, 'p4', signIn, 'HealthCard');
+      await expect(screen.getByTestId('health-card-alert')).toContainText(
+        t('HealthCardBlock.Expired', 'Your medical card has expired. Please renew it!'),
+      );
+      await expect(page.getByTestId('health-card-offer')).toContainText(
+        t('RenewHealthCard.Title', 'Renew your health card'),
+      );
+      await page.getByTestId('health-card-offer-close').click();
+      await expect(page.getByTestId('health-card-offer')).toHaveCount(0);
+    });
+
+    test('the workspace lists the requests, searches them and opens one', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      const screen = await openFromSideMenu(page, 'p1', signIn, 'PatientWorkspace');
+      const list = screen.getByTestId('requests-list');
+      await expect(list.locator('li').first()).toBeVisible({ timeout: 20_000 });
+      await checkScreen(page, 'PatientWorkspace');
+      const search = screen.getByTestId('requests-search').locator('input');
+      await search.fill('zzzz-no-such-request');
+      await expect(screen.getByTestId('no-requests')).toBeVisible();
+      await search.fill('');
+      await list.locator('li button').first().click();
+      await expect(page).toHaveURL(/(RequestDetails|ServiceRequstDetails)\?/);
+    });
+  });
+}

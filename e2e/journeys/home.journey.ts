@@ -1,0 +1,124 @@
+import type { Locator, Page } from '@playwright/test';
+import { homeArabic } from '../../src/home/ar';
+import { ENTRY_MODULE } from '../../src/modules';
+import { expect, test } from '../fixtures';
+import {
+  expectLanguage,
+  expectScreen,
+  LANGUAGES,
+  openInApp,
+  say,
+  screenPath,
+  type Language,
+} from '../helpers';
+
+const words = (language: Language) => (key: string, english: string) =>
+  say(language, homeArabic[ENTRY_MODULE], key, english);
+
+/** The seeded patient and the child they may act for, as the header names them. */
+const PATIENT = { en: 'Khalid Saeed Al Mansoori', ar: 'خالد سعيد المنصوري' };
+const CHILD = { en: 'Mariam', ar: 'مريم' };
+
+async function setMaintenance(page: Page, on: boolean): Promise<void> {
+  const response = await page.request.post('/__test/maintenance', { data: { on } });
+  expect(response.ok()).toBe(true);
+}
+
+async function openDashboard(page: Page, signIn: (person?: string) => Promise<void>): Promise<Locator> {
+  await signIn('p1');
+  await page.goto('/');
+  return expectScreen(page, 'HomePatientScreen');
+}
+
+for (const language of LANGUAGES) {
+  const name = (person: { en: string; ar: string }) => (language.name === 'Arabic' ? person.ar : person.en);
+
+  test.describe(language.name, () => {
+    test.use({ language });
+
+    test('a signed-in patient lands on the dashboard, switches to a family member and back', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      const t = words(language);
+      const home = await openDashboard(page, signIn);
+      await expectLanguage(page, language);
+      await expect(home.getByTestId('header-name')).toHaveText(name(PATIENT));
+      await expect(home.getByTestId('tab-appointments')).toBeEnabled();
+      await expect(home.getByTestId('appointments-widget')).toBeVisible();
+      await expect(home.getByTestId('home-wellbeing').getByTestId('hotline-call')).toBeVisible();
+      await expect(home.getByTestId('family-strip').getByRole('button')).not.toHaveCount(0);
+      await expect(home.getByTestId('home-records-section').getByTestId('emr-tile').first()).toBeVisible();
+      await expect(
+        home.getByTestId('home-service').locator('[data-testid^="home-service-"]').first(),
+      ).toBeVisible({
+        timeout: 20_000,
+      });
+      await expect(home.getByTestId('menu-bottom')).toBeVisible();
+
+      // The child's profile: the header names the child; the appointments stay open for an adult acting.
+      await home
+        .getByTestId('family-strip')
+        .getByRole('button', { name: new RegExp(name(CHILD)) })
+        .click();
+      await page.getByTestId('switch-confirm').click();
+      await expect(home.getByTestId('header-name')).toHaveText(name(CHILD));
+      await expect(home.getByText(t('HeaderTitle.ActingFor', 'Acting on behalf of')).first()).toBeVisible();
+      await expect(home.getByTestId('tab-appointments')).toBeEnabled();
+
+      await home.getByTestId('family-strip-own-profile').click();
+      await expect(home.getByTestId('header-name')).toHaveText(name(PATIENT));
+    });
+
+    test('a visitor sees the anonymous home with the hotline', async ({ languagePage: { page } }) => {
+      const t = words(language);
+      await openInApp(page, screenPath('HomeScreen'));
+      const home = await expectScreen(page, 'HomeScreen');
+      await expect(home.getByTestId('home-anonymous')).toBeVisible();
+      const call = home.getByTestId('hotline-call');
+      await expect(call).toContainText(t('WellBeingTile.Call', 'Call the hotline'));
+      await expect(call).toHaveAttribute('href', /^tel:\+?\d+$/);
+    });
+
+    test('the tutorial pages through to its end and goes home', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      const t = words(language);
+      const home = await openDashboard(page, signIn);
+      await home.getByTestId('menu-icon').click();
+      await home.getByTestId('side-menu-item-AppTutorial').click();
+      const tutorial = await expectScreen(page, 'AppTutorial');
+      const position = tutorial.getByTestId('tutorial-position');
+      await expect(position).toHaveText('1 / 5');
+      for (const shown of ['2 / 5', '3 / 5', '4 / 5', '5 / 5']) {
+        await tutorial.getByRole('button', { name: t('AppTutorialBlock.Next', 'Next'), exact: true }).click();
+        await expect(position).toHaveText(shown);
+      }
+      await tutorial
+        .getByRole('button', { name: t('AppTutorialBlock.Previous', 'Previous'), exact: true })
+        .click();
+      await expect(position).toHaveText('4 / 5');
+      await tutorial.getByRole('button', { name: t('AppTutorialBlock.Next', 'Next'), exact: true }).click();
+      await tutorial.getByRole('button', { name: t('AppTutorialBlock.Done', 'Done'), exact: true }).click();
+      await expectScreen(page, 'HomePatientScreen');
+    });
+
+    test('the maintenance page shows while the server says so', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      const t = words(language);
+      await setMaintenance(page, true);
+      // The dashboard of a signed-in start asks the server and opens the maintenance page.
+      await signIn('p1');
+      await page.goto('/');
+      const maintenance = await expectScreen(page, 'UnderMaintenance');
+      await expect(maintenance.getByRole('heading')).toHaveText(
+        t('UnderMaintenance.Title', 'We are improving our services'),
+      );
+      await expect(maintenance.getByTestId('menu-bottom')).toHaveCount(0);
+      await expect(maintenance.getByRole('button')).toHaveCount(0);
+    });
+  });
+}

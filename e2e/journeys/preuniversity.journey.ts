@@ -1,0 +1,96 @@
+import type { Locator, Page } from '@playwright/test';
+import { preuniversityArabic } from '../../src/preuniversity/ar';
+import { checkScreen } from '../checks';
+import { expect, test } from '../fixtures';
+import { expectLanguage, expectScreen, LANGUAGES, say } from '../helpers';
+
+// A pre-university fitness screening is asked for from the service card's Apply: the checks
+// pass, the questionnaire is answered, an emirate, a facility and a date are booked, and the
+// submission hands its payment to the gateway. A second visit is then refused with the request.
+
+const ARABIC_TEXTS = preuniversityArabic.Tessaro_Mobile_VARDE_FE;
+/** Card 5002: the pre-university fitness screening. */
+const PRE_UNIVERSITY_CARD = 5002;
+
+async function openWizard(page: Page): Promise<Locator> {
+  await page.goto('/');
+  const home = await expectScreen(page, 'HomeScreen');
+  await home.getByTestId('menu-item-Services').click();
+  const services = await expectScreen(page, 'Services');
+  await services.getByTestId(`service-card-${PRE_UNIVERSITY_CARD}`).click({ timeout: 20_000 });
+  await services.getByTestId('apply-in-app').click();
+  return expectScreen(page, 'PreUniveristy3');
+}
+
+async function pickFirst(page: Page): Promise<void> {
+  const list = page.getByRole('dialog').filter({ has: page.locator('ion-searchbar') });
+  await expect(list.locator('ion-item').first()).toBeVisible();
+  await list.locator('ion-item').first().click();
+}
+
+for (const language of LANGUAGES) {
+  test.describe(language.name, () => {
+    test.use({ language });
+
+    test('a screening is asked for, booked and handed to payment; a second one is refused', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      await signIn('p4');
+      const wizard = await openWizard(page);
+      await expectLanguage(page, language);
+      const step1 = wizard.getByTestId('step1');
+      await expect(step1).toBeVisible();
+      const next = step1.getByTestId('step1-next');
+      const questions = step1.locator('fieldset');
+      const count = await questions.count();
+      for (let at = 0; at < count; at++) {
+        await questions.nth(at).getByTestId('answer-no').click();
+      }
+      await expect(next).toHaveAttribute('aria-disabled', 'true');
+      await step1.getByTestId('pledge').click();
+      await expect(next).not.toHaveAttribute('aria-disabled', 'true');
+      await next.click();
+
+      const step2 = wizard.getByTestId('step2');
+      await step2.getByTestId('choose-emirate').click();
+      await checkScreen(page, 'PreUniveristy3 with the emirates');
+      await pickFirst(page);
+      await expect(step2.getByTestId('choose-emirate')).not.toContainText(
+        say(language, ARABIC_TEXTS, 'PreUniveristy3.Choose', 'Choose'),
+      );
+      await pickFirst(page);
+      const dates = page.getByTestId('available-dates');
+      await expect(dates).toContainText(say(language, ARABIC_TEXTS, 'AvialabeDates.Title', 'Select a date'));
+      await checkScreen(page, 'PreUniveristy3 with the dates');
+      await dates.locator('ion-button').nth(1).click();
+      await expect(dates).toBeHidden();
+
+      await step2.getByTestId('submit').click();
+      const gateway = page.getByTestId('inapp-browser');
+      await expect(gateway).toBeVisible();
+      await gateway.frameLocator('iframe').getByTestId('gateway-pay').click();
+      await expect(gateway).toBeHidden();
+      const payment = await expectScreen(page, 'HandlePayment');
+      await expect(payment.getByTestId('payment-state')).toHaveAttribute('data-outcome', 'Paid');
+      const reference = (await payment.getByTestId('payment-request').textContent()) ?? '';
+
+      const again = await openWizard(page);
+      await expect(again.getByTestId('refusal-text')).toContainText(
+        say(
+          language,
+          ARABIC_TEXTS,
+          'PreUniveristy3.ActiveRequest',
+          'Sorry You Have Active Request With Reference Number ',
+        ),
+      );
+      await again.getByTestId('refusal-leave').click();
+
+      // The paid request's details show the booking and the answers, and offer no payment.
+      const details = await expectScreen(page, 'ServiceRequstDetails');
+      await expect(details.getByTestId('pu-reference')).toHaveText(reference.trim());
+      await expect(details.getByTestId('pre-university-answers').locator('dt')).toHaveCount(count);
+      await expect(details.getByTestId('pre-university-pay')).toHaveCount(0);
+    });
+  });
+}

@@ -1,0 +1,60 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  DependantData,
+  GetExtendedUser,
+  GetHealthCardDetails,
+  GetMaintenanceStatus,
+  HomeGetMaintenanceStatus,
+} from '../../src/home/endpoints';
+import type { Endpoint } from '../../src/runtime/endpoints';
+import { postHook, startTestSandbox, type TestSandbox } from '../testSupport';
+
+let sandbox: TestSandbox;
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.stop());
+
+type Answer = Record<string, Record<string, unknown>>;
+
+async function data(endpoint: Endpoint, cookie: string, onBehalf = 0): Promise<Answer> {
+  const body = { ...sandbox.bodyFor(endpoint), clientVariables: { CurrentOnBehalfUserData: onBehalf } };
+  const response = await sandbox.call(endpoint.address, body, { Cookie: cookie });
+  expect(response.status).toBe(200);
+  return ((await response.json()) as { data: Answer }).data;
+}
+
+describe('the home endpoints', () => {
+  it('answer the signed-in user with age and nationality', async () => {
+    const { Result } = await data(GetExtendedUser, await sandbox.signIn('p1'));
+    expect(Result).toMatchObject({ Id: 1001, IsEmirati: true, EmiratesId: '784198012345671' });
+    expect(Result.PatientAge).toBeGreaterThanOrEqual(40);
+  });
+
+  it.each([
+    ['a link the user holds', 2001, 2001],
+    ["a link of someone else's", 2003, 0],
+    ['no link', 0, 0],
+  ])('answer the family member of %s', async (_, onBehalf, id) => {
+    const { DependantResult } = await data(DependantData, await sandbox.signIn('p1'), onBehalf);
+    expect(DependantResult.Id).toBe(id);
+  });
+
+  it('answer the health card of the profile in use', async () => {
+    const cookie = await sandbox.signIn('p1');
+    expect((await data(GetHealthCardDetails, cookie)).Data).toMatchObject({
+      IsEmpty: false,
+      IsExpired: false,
+    });
+    expect((await data(GetHealthCardDetails, cookie, 2001)).Data).toMatchObject({ IsExpired: true });
+  });
+
+  it('report maintenance while the test hook says so', async () => {
+    const cookie = await sandbox.signIn('p1');
+    expect((await data(HomeGetMaintenanceStatus, cookie)).UnderMaintenance).toBe(false);
+    await postHook(sandbox.origin, 'maintenance', { on: true });
+    expect((await data(GetMaintenanceStatus, cookie)).UnderMaintenance).toBe(true);
+    await sandbox.reset();
+    expect((await data(GetMaintenanceStatus, await sandbox.signIn('p1'))).UnderMaintenance).toBe(false);
+  });
+});

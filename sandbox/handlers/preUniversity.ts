@@ -1,0 +1,465 @@
+// The pre-university fitness screening endpoints: the wizard's opening checks (on-behalf
+// permission, requests under way, the multiple-request setting), its questions, emirates,
+// screening facilities and their free dates, and the submission, which opens a payment.
+//
+// The person a request is for is the user, or a family member the user holds a grant for. The
+// submission checks everything again: the service's age range for that person, the on-behalf
+// permission, the one-request rule (unless the setting allows more), a complete questionnaire,
+// the pledge, and a date the facility offers.
+
+import { ConfigurationKey } from '../../src/records/codeLists/coreEntities';
+import { LookupKey } from '../../src/records/codeLists/lookupKey';
+import type { QuestionRec } from '../../src/records/questions';
+import { localDateTimeText, NULL_ID } from '../../src/runtime/values';
+import {
+  AddPaymentV2,
+  GetAllFacilitiesBasedEmirateId,
+  GetData,
+  PatientData,
+  PaymentStatus,
+  GetAllQuestions,
+  GetAvailableDatesForSchedule,
+  GetConfigurationValueByKey,
+  GetEmirates,
+  HasAnyActiveRequest,
+  IsEnabledOnBehlafCheckService,
+  PreuniveristySubmitRequest,
+  SaveABTesting,
+  WizardServiceEmailOutCreate,
+} from '../../src/preuniversity/endpoints';
+import { CheckForm1IsValid } from '../../src/preuniversity/wizard/questionnaire';
+import { ageOn, familyMembersOf, requireFamilyMember, requirePerson } from '../access';
+import { codeListId, type Person } from '../data/index';
+import { REQUEST_STATUSES } from '../data/requests';
+import { serviceCardOfRequestType, type SeedServiceCard } from '../data/serviceCards';
+import { requestBook } from '../payments/book';
+import { gatewayBaseAddress } from '../payments/gateway';
+import { SandboxError, serve, type HandlerContext } from '../registry';
+import { personByKey, type SandboxState, type ServedLocale } from '../state';
+import { isPaid, openPayment } from './requests';
+import { userDataOf } from './blocks';
+
+type Context = HandlerContext<unknown>;
+
+const say = (locale: ServedLocale, en: string, ar: string) => (locale === 'ar-AE' ? ar : en);
+function localeOf(context: Context): ServedLocale {
+  const asked = (context.inputs as { Locale?: unknown } | undefined)?.Locale;
+  if (typeof asked === 'string' && asked !== '') {
+    return asked.toLowerCase() === 'ar-ae' ? 'ar-AE' : 'en-US';
+  }
+  return context.locale;
+}
+
+export const EMIRATES = [
+  { id: 1, en: 'Abu Dhabi', ar: 'أبوظبي' },
+  { id: 2, en: 'Dubai', ar: 'دبي' },
+  { id: 3, en: 'Sharjah', ar: 'الشارقة' },
+] as const;
+
+export const SCREENING_FACILITIES = [
+  { id: 301, emirateId: 1, en: 'Al Ain Hospital', ar: 'مستشفى العين' },
+  { id: 302, emirateId: 1, en: 'Sheikh Khalifa Medical City', ar: 'مدينة الشيخ خليفة الطبية' },
+  { id: 303, emirateId: 1, en: 'Al Bateen Healthcare Centre', ar: 'مركز البطين الصحي' },
+  { id: 511, emirateId: 2, en: 'Al Barsha Screening Centre', ar: 'مركز البرشاء للفحص' },
+  { id: 521, emirateId: 3, en: 'Al Qasimia Screening Centre', ar: 'مركز القاسمية للفحص' },
+] as const;
+
+interface SeedQuestion {
+  en: string;
+  ar: string;
+  subs: { en: string; ar: string }[];
+}
+
+/** The questionnaire: the first question's options are ticked, the fourth's answered each. */
+const QUESTIONS: readonly SeedQuestion[] = [
+  {
+    en: 'Do you have a long-term health condition?',
+    ar: 'هل تعاني من حالة صحية مزمنة؟',
+    subs: [
+      { en: 'Diabetes', ar: 'السكري' },
+      { en: 'Asthma', ar: 'الربو' },
+      { en: 'Heart disease', ar: 'أمراض القلب' },
+      { en: 'Epilepsy', ar: 'الصرع' },
+    ],
+  },
+  { en: 'Do you take medicines regularly?', ar: 'هل تتناول أدوية بانتظام؟', subs: [] },
+  {
+    en: 'Have you had an operation in the last two years?',
+    ar: 'هل أجريت عملية جراحية خلال العامين الماضيين؟',
+    subs: [],
+  },
+  {
+    en: 'Do you have a problem with your sight or hearing?',
+    ar: 'هل تعاني من مشكلة في النظر أو السمع؟',
+    subs: [
+      { en: 'Do you wear glasses or lenses?', ar: 'هل تستخدم نظارات أو عدسات؟' },
+      { en: 'Do you use a hearing aid?', ar: 'هل تستخدم سماعة أذن؟' },
+    ],
+  },
+  { en: 'Do you have any allergies?', ar: 'هل لديك أي حساسية؟', subs: [] },
+];
+
+/** People whose application to a governmental university is under way in the admissions process. */
+const IN_NATIONAL_ADMISSIONS: ReadonlySet<string> = new Set(['p9']);
+
+const RUNNING: ReadonlySet<string> = new Set([
+  REQUEST_STATUSES.pendingPayment.en,
+  REQUEST_STATUSES.inProgress.en,
+  REQUEST_STATUSES.appointmentBooked.en,
+]);
+
+function card(state: SandboxState): SeedServiceCard {
+  return serviceCardOfRequestType(state.data.serviceCards, 'RequestType_PreUniversity');
+}
+
+/** The profile the client variable names (checked against the grants), else the user. */
+function subjectOf(context: Context): { user: Person; subject: Person; onBehalf: boolean } {
+  const user = requirePerson(context);
+  const hint = Number(context.clientVariables?.CurrentOnBehalfUserData ?? 0);
+  if (!Number.isSafeInteger(hint) || hint === NULL_ID || hint === user.userId) {
+    return { user, subject: user, onBehalf: false };
+  }
+  return { user, subject: requireFamilyMember(context, hint), onBehalf: true };
+}
+
+function activeRequestsOf(state: SandboxState, person: Person) {
+  const cardId = card(state).id;
+  return state.data.requests.filter(
+    (request) =>
+      request.patient === person.key &&
+      request.serviceCardId === cardId &&
+      request.deletedOn === undefined &&
+      RUNNING.has(request.status.en),
+  );
+}
+
+function dayText(date: Date): string {
+  return date.toISOString().slice(0, 10);
+}
+
+/** The facility's free days of the next three weeks: no Fridays, and each facility has its own gaps. */
+export function freeDatesOf(facilityId: number, now: Date): string[] {
+  const dates: string[] = [];
+  for (let offset = 2; offset <= 21 && dates.length < 8; offset++) {
+    const day = new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + offset));
+    if (day.getUTCDay() !== 5 && (offset + facilityId) % 3 !== 0) {
+      dates.push(dayText(day));
+    }
+  }
+  return dates;
+}
+
+function displayDate(date: string, locale: ServedLocale): string {
+  return new Intl.DateTimeFormat(locale === 'ar-AE' ? 'ar-AE' : 'en-GB', {
+    weekday: 'long',
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+  }).format(new Date(`${date}T00:00:00Z`));
+}
+
+/** Why the person may not have the screening, or undefined. */
+function ageRefusal(state: SandboxState, subject: Person, onBehalf: boolean, locale: ServedLocale) {
+  const service = card(state);
+  const [min, max] = onBehalf
+    ? [service.onBehalfMinAge, service.onBehalfMaxAge]
+    : [service.minAge, service.maxAge];
+  const age = ageOn(subject.dateOfBirth, state.now());
+  if (age >= min && age <= max) {
+    return undefined;
+  }
+  return say(
+    locale,
+    `This service is for applicants aged ${min} to ${max}.`,
+    `هذه الخدمة للمتقدمين من عمر ${min} إلى ${max} سنة.`,
+  );
+}
+
+function refused(ErrorMsg: string) {
+  return {
+    SubmittedRequestReturn: { PaymentId: 0, RequestId: 0, PaymentURL: '', ErrorMsg, Succedded: false },
+  };
+}
+
+function submissionRefusal(
+  context: Context,
+  request: {
+    Questions: QuestionRec[];
+    IsPledgeSelected: boolean;
+    Emirate: { Id: number };
+    Facility: { Id: number };
+    AppointmentDate: string;
+  },
+): string | undefined {
+  const { state } = context;
+  const locale = localeOf(context);
+  const { subject, onBehalf } = subjectOf(context);
+  if (onBehalf && !card(state).onBehalfEnabled) {
+    return say(
+      locale,
+      'This service cannot be requested for a family member.',
+      'لا يمكن طلب هذه الخدمة لأحد أفراد العائلة.',
+    );
+  }
+  const tooOldOrYoung = ageRefusal(state, subject, onBehalf, locale);
+  if (tooOldOrYoung) {
+    return tooOldOrYoung;
+  }
+  if (IN_NATIONAL_ADMISSIONS.has(subject.key)) {
+    return say(
+      locale,
+      'An application to a governmental university is under way.',
+      'يوجد طلب قيد الإجراء لجامعة حكومية.',
+    );
+  }
+  const allowsMore = requestBook(state).preUniversityMultipleRequest;
+  const [running] = activeRequestsOf(state, subject);
+  if (running && (allowsMore === '' || allowsMore.toLowerCase() === 'false')) {
+    return say(
+      locale,
+      `You already have an active request with reference number ${running.refNo}.`,
+      `لديك طلب نشط برقم مرجعي ${running.refNo}.`,
+    );
+  }
+  const answersComplete =
+    request.Questions.length === QUESTIONS.length &&
+    request.Questions.every((question, at) => question.QuestionId === at + 1) &&
+    CheckForm1IsValid(request.Questions);
+  const facility = SCREENING_FACILITIES.find(
+    (candidate) => candidate.id === request.Facility.Id && candidate.emirateId === request.Emirate.Id,
+  );
+  if (
+    !answersComplete ||
+    !request.IsPledgeSelected ||
+    !facility ||
+    !freeDatesOf(facility.id, state.now()).includes(request.AppointmentDate)
+  ) {
+    return say(
+      locale,
+      'The request is not complete. Check your answers and choices.',
+      'الطلب غير مكتمل. تحقق من إجاباتك واختياراتك.',
+    );
+  }
+  return undefined;
+}
+
+/** A pre-university request filed through the app for the user or a member the user acts for. */
+function visiblePreUniversityRequest(context: Context, requestId: number) {
+  const user = requirePerson(context);
+  const visible = [user, ...familyMembersOf(context.state, user)].map((person) => person.key);
+  const request = context.state.data.requests.find((candidate) => candidate.id === requestId);
+  const booking = requestBook(context.state).preUniversity.get(requestId);
+  if (!request || !booking || !visible.includes(request.patient)) {
+    throw new SandboxError('Forbidden', 'You may not see this request.', 403);
+  }
+  return { request, booking };
+}
+
+export const preUniversityHandlers = [
+  serve(SaveABTesting, (context) => {
+    requirePerson(context);
+    return { IsSuccuess: true };
+  }),
+
+  serve(IsEnabledOnBehlafCheckService, (context) => {
+    requirePerson(context);
+    return { IsOnBehalfEnabledFromService: card(context.state).onBehalfEnabled };
+  }),
+
+  serve(HasAnyActiveRequest, (context) => {
+    const { subject } = subjectOf(context);
+    return {
+      ActiveRequests: activeRequestsOf(context.state, subject).map((request) => ({
+        Id: request.id,
+        ServiceCardId: request.serviceCardId,
+        ReqRefNo: request.refNo,
+      })),
+      HasOnGoingRequests: IN_NATIONAL_ADMISSIONS.has(subject.key),
+    };
+  }),
+
+  serve(GetConfigurationValueByKey, (context) => {
+    requirePerson(context);
+    const known = context.inputs.KeyName === codeListId(ConfigurationKey, 'PreUniversityMultipleRequest');
+    return { ValueName: known ? requestBook(context.state).preUniversityMultipleRequest : '' };
+  }),
+
+  serve(GetAllQuestions, (context) => {
+    requirePerson(context);
+    const locale = localeOf(context);
+    return {
+      Questions: QUESTIONS.map((question, at) => ({
+        QuestionId: at + 1,
+        RadioSelected: '',
+        SubQuestions: question.subs.map((sub) => ({
+          QuestionHead: say(locale, sub.en, sub.ar),
+          IsSelected: false,
+          RadioSelected: '',
+        })),
+      })),
+      QuestionTexts: QUESTIONS.map((question) => say(locale, question.en, question.ar)),
+    };
+  }),
+
+  serve(GetEmirates, (context) => {
+    requirePerson(context);
+    const locale = localeOf(context);
+    return {
+      EmiratesList: EMIRATES.map((emirate) => ({
+        Id: emirate.id,
+        Name: say(locale, emirate.en, emirate.ar),
+        ExternalId: String(emirate.id),
+      })),
+    };
+  }),
+
+  serve(GetAllFacilitiesBasedEmirateId, (context) => {
+    requirePerson(context);
+    const locale = localeOf(context);
+    return {
+      Facilities: SCREENING_FACILITIES.filter(
+        (facility) => facility.emirateId === context.inputs.EmirateId,
+      ).map((facility) => ({
+        Id: facility.id,
+        Name: say(locale, facility.en, facility.ar),
+        ExternalId: String(facility.id),
+      })),
+    };
+  }),
+
+  serve(GetAvailableDatesForSchedule, (context) => {
+    requirePerson(context);
+    const locale = localeOf(context);
+    const known = SCREENING_FACILITIES.some((facility) => facility.id === context.inputs.FacilityId);
+    return {
+      AvailableDates: known
+        ? freeDatesOf(context.inputs.FacilityId, context.state.now()).map((date) => ({
+            Date: date,
+            DisplayDate: displayDate(date, locale),
+          }))
+        : [],
+    };
+  }),
+
+  serve(PreuniveristySubmitRequest, (context) => {
+    const { state, inputs } = context;
+    const { user, subject } = subjectOf(context);
+    const refusal = submissionRefusal(context, inputs.Request);
+    if (refusal) {
+      return refused(refusal);
+    }
+    const book = requestBook(state);
+    const now = localDateTimeText(state.now());
+    const id = book.nextRequestId++;
+    state.data.requests.push({
+      id,
+      refNo: `PU-${now.slice(0, 4)}-${String(id).padStart(6, '0')}`,
+      patient: subject.key,
+      filedBy: user.key,
+      serviceCardId: card(state).id,
+      status: REQUEST_STATUSES.pendingPayment,
+      decision: undefined,
+      createdOn: now,
+      modifiedOn: now,
+    });
+    book.preUniversity.set(id, {
+      emirateId: inputs.Request.Emirate.Id,
+      facilityId: inputs.Request.Facility.Id,
+      appointmentDate: inputs.Request.AppointmentDate,
+      answers: inputs.Request.Questions,
+    });
+    const payment = openPayment(state, id, localeOf(context));
+    return {
+      SubmittedRequestReturn: {
+        PaymentId: payment.id,
+        RequestId: id,
+        PaymentURL: `${gatewayBaseAddress(state)}${payment.reference}`,
+        ErrorMsg: '',
+        Succedded: true,
+      },
+    };
+  }),
+
+  serve(WizardServiceEmailOutCreate, (context) => {
+    requirePerson(context);
+    const book = requestBook(context.state);
+    book.exceptionReports.push(context.inputs.Source.Parametars);
+    return { Id: book.exceptionReports.length };
+  }),
+  serve(PatientData, (context) => {
+    const { request } = visiblePreUniversityRequest(context, context.inputs.RequestId);
+    const patient = personByKey(context.state, request.patient);
+    if (!patient) {
+      throw new SandboxError('Forbidden', 'You may not see this request.', 403);
+    }
+    return { UserData: userDataOf(patient) };
+  }),
+
+  serve(GetData, (context) => {
+    const { request, booking } = visiblePreUniversityRequest(context, context.inputs.RequestId);
+    const locale = localeOf(context);
+    const emirate = EMIRATES.find((candidate) => candidate.id === booking.emirateId);
+    const facility = SCREENING_FACILITIES.find((candidate) => candidate.id === booking.facilityId);
+    const completed = request.status.en === REQUEST_STATUSES.completed.en;
+    return {
+      QuestionList: booking.answers,
+      QuestionTexts: booking.answers.map((answer) => {
+        const question = QUESTIONS[answer.QuestionId - 1];
+        return question ? say(locale, question.en, question.ar) : '';
+      }),
+      FullRequestDetails: {
+        Id: request.id,
+        ReqRefNo: request.refNo,
+        Facility: {
+          FacilityId: booking.facilityId,
+          FacilityName: facility ? say(locale, facility.en, facility.ar) : '',
+        },
+        Emirate: {
+          ID: booking.emirateId,
+          EmirateCode: String(booking.emirateId),
+          EmirateName: emirate ? say(locale, emirate.en, emirate.ar) : '',
+        },
+        AppointmentDate: booking.appointmentDate,
+        ApplicationId: `APP-${request.id}`,
+        StatusLookupKey: completed ? codeListId(LookupKey, 'RequestStatus_Completed') : 0,
+        StatusName: say(locale, request.status.en, request.status.ar),
+      },
+    };
+  }),
+
+  serve(PaymentStatus, (context) => {
+    const { request } = visiblePreUniversityRequest(context, context.inputs.RequestId);
+    const locale = localeOf(context);
+    const paid = isPaid(context.state, request.id);
+    return {
+      CanPay: !paid && request.status.en === REQUEST_STATUSES.pendingPayment.en,
+      Message: paid ? say(locale, 'The screening fees have been paid.', 'تم دفع رسوم الفحص.') : '',
+      IsRequestNeedUpdates: false,
+      RequestUpdateMessage: '',
+    };
+  }),
+
+  serve(AddPaymentV2, (context) => {
+    const { request } = visiblePreUniversityRequest(context, context.inputs.AddPaymentModel.RequestId);
+    const locale = localeOf(context);
+    if (isPaid(context.state, request.id)) {
+      return {
+        Result: {
+          IsSucceeded: false,
+          ErrorMessage: say(locale, 'This request has already been paid.', 'تم دفع رسوم هذا الطلب بالفعل.'),
+          ResponseMessage: '',
+          MessageCode: 'ALREADY_PAID',
+        },
+        URL: '',
+        PaymentId: 0,
+      };
+    }
+    const payment = openPayment(context.state, request.id, locale);
+    return {
+      Result: { IsSucceeded: true, ErrorMessage: '', ResponseMessage: '', MessageCode: '' },
+      URL: `${gatewayBaseAddress(context.state)}${payment.reference}`,
+      PaymentId: payment.id,
+    };
+  }),
+];

@@ -1,0 +1,15 @@
+// Where the app's own request screens are, by request type: main.ts provides them to the catalogue
+// screen, whose Apply opens the screen of the card's request type. A type without one says that
+// its requests cannot be made in the app yet. Kept apart so main.ts loads nothing else of the
+// catalogue for it.
+
+import type { InjectionKey } from 'vue';
+import type { ScreenName } from '../shell/addresses';
+
+/** The request types whose request screens the app serves itself, by `LookupKey` entry. */
+export type InAppRequestType =
+  'RequestType_PreMarital' | 'RequestType_PreUniversity' | 'RequestType_MedicalReport';
+
+export type RequestScreens = Partial<Record<InAppRequestType, ScreenName>>;
+
+export const REQUEST_SCREENS: InjectionKey<RequestScreens> = Symbol('RequestScreens');

@@ -1,0 +1,65 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { LookupKey } from '../../records/codeLists/lookupKey';
+import { createTestContext, type TestContext } from '../../testing/context';
+import { usePreUniversityRequestDetails } from './preUniversityRequestDetails';
+
+let ctx: TestContext;
+beforeEach(async () => {
+  ctx = await createTestContext();
+  ctx.channel.answer('DataActionPatientData', { UserData: { FullNameEn: 'Omar', FullNameAr: 'عمر' } });
+  ctx.channel.answer('DataActionPaymentStatus', { CanPay: true, Message: '' });
+});
+
+function answerRequest(status: number) {
+  ctx.channel.answer('DataActionGetData', {
+    QuestionList: [3, 1, 2].map((QuestionId) => ({ QuestionId, RadioSelected: 'no', SubQuestions: [] })),
+    QuestionTexts: ['third', 'first', 'second'],
+    FullRequestDetails: { Id: 90001, StatusLookupKey: status },
+  });
+}
+
+const asked = () => ctx.channel.requests.map((request) => request.endpoint.split('/').pop());
+
+describe('reading the request', () => {
+  it('holds the answers in question order, each with its own text, and reads the payment state', async () => {
+    answerRequest(0);
+    const details = usePreUniversityRequestDetails(ctx, () => ({ RequestId: 90001 }));
+    await details.read();
+    expect(details.state.answers.map((entry) => [entry.question.QuestionId, entry.text])).toEqual([
+      [1, 'first'],
+      [2, 'second'],
+      [3, 'third'],
+    ]);
+    expect(asked()).toEqual(['DataActionPatientData', 'DataActionGetData', 'DataActionPaymentStatus']);
+    expect(details.state.CanPay).toBe(true);
+  });
+
+  it('never asks a completed request for its payment state', async () => {
+    answerRequest(ctx.codeLists.resolve(LookupKey, 'RequestStatus_Completed'));
+    const details = usePreUniversityRequestDetails(ctx, () => ({ RequestId: 90001 }));
+    await details.read();
+    expect(asked()).not.toContain('DataActionPaymentStatus');
+    expect(details.state.CanPay).toBe(false);
+  });
+});
+
+describe('paying', () => {
+  it('shows a refusal once and stays', async () => {
+    ctx.channel.answer('ActionAddPaymentV2', {
+      Result: { IsSucceeded: false, ErrorMessage: 'Already paid.' },
+    });
+    const details = usePreUniversityRequestDetails(ctx, () => ({ RequestId: 90001 }));
+    await details.PayOnClick('offline');
+    expect(ctx.feedback.messages).toEqual([{ type: 'Error', text: 'Already paid.' }]);
+    expect(ctx.router.navigations).toEqual([]);
+  });
+
+  it('hands a new payment to the payment screen', async () => {
+    ctx.channel.answer('ActionAddPaymentV2', { Result: { IsSucceeded: true }, PaymentId: 60009 });
+    const details = usePreUniversityRequestDetails(ctx, () => ({ RequestId: 90001 }));
+    await details.PayOnClick('offline');
+    const sent = ctx.channel.requests.find((request) => request.endpoint.endsWith('AddPaymentV2'));
+    expect(sent?.inputs.AddPaymentModel).toEqual({ RequestId: 90001, TaskId: 0 });
+    expect(ctx.router.navigations.at(-1)?.address).toMatch(/HandlePayment\?PaymentId=60009/);
+  });
+});

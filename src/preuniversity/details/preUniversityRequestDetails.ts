@@ -1,0 +1,113 @@
+// `PreUniversityRequestDetails`: one filed pre-university request inside the request details
+// screen. It reads the patient, then the request with its answers (held in question order), then,
+// unless the request is completed, its payment state. Paying opens a payment and hands it to the
+// payment screen; a refusal is shown, a failed call is reported and shown.
+
+import { reactive } from 'vue';
+import { LookupKey } from '../../records/codeLists/lookupKey';
+import type { QuestionRec } from '../../records/questions';
+import { AddPaymentModelV2Rec } from '../../records/payments';
+import type { AppContext } from '../../runtime/context';
+import { callEndpoint } from '../../runtime/endpoints';
+import { exceptionKind, exceptionMessage, isSystemException } from '../../runtime/exceptions';
+import { NULL_ID } from '../../runtime/values';
+import { screenAddress } from '../../shell/addresses';
+import { AddPaymentV2, GetData, PatientData, PaymentStatus } from '../endpoints';
+import { Preuniversity_RequestRec } from '../records';
+
+const BLOCK = 'PreUniversityRequestDetails';
+
+type DetailsContext = Pick<
+  AppContext,
+  'channel' | 'clientVars' | 'clientVariableSets' | 'codeLists' | 'feedback' | 'locale' | 'log' | 'router'
+>;
+
+export interface AnsweredQuestion {
+  question: QuestionRec;
+  text: string;
+}
+
+/** The answers in ascending `QuestionId` order, each with its text. */
+export function answersInOrder(
+  questions: readonly QuestionRec[],
+  texts: readonly string[],
+): AnsweredQuestion[] {
+  return questions
+    .map((question, at) => ({ question, text: texts[at] ?? '' }))
+    .sort((a, b) => a.question.QuestionId - b.question.QuestionId);
+}
+
+export function usePreUniversityRequestDetails(ctx: DetailsContext, inputs: () => { RequestId: number }) {
+  const state = reactive({
+    status: 'loading',
+    networkFailure: false,
+    PatientName: '',
+    answers: [] as AnsweredQuestion[],
+    FullRequestDetails: Preuniversity_RequestRec.make(),
+    CanPay: false,
+    Message: '',
+    IsRequestNeedUpdates: false,
+    RequestUpdateMessage: '',
+    paying: false,
+    payFailure: '',
+  });
+  const locale = () => ({ Locale: ctx.locale.current.value });
+
+  async function read(): Promise<void> {
+    state.status = 'loading';
+    try {
+      const { RequestId } = inputs();
+      const { UserData } = await callEndpoint(ctx, PatientData, { RequestId });
+      state.PatientName =
+        ctx.locale.isRightToLeft() && UserData.FullNameAr ? UserData.FullNameAr : UserData.FullNameEn;
+      const data = await callEndpoint(ctx, GetData, { ...locale(), RequestId });
+      state.answers = answersInOrder(data.QuestionList, data.QuestionTexts);
+      state.FullRequestDetails = data.FullRequestDetails;
+      if (
+        data.FullRequestDetails.StatusLookupKey !==
+        ctx.codeLists.resolve(LookupKey, 'RequestStatus_Completed')
+      ) {
+        Object.assign(state, await callEndpoint(ctx, PaymentStatus, { ...locale(), RequestId }));
+      }
+      state.status = 'ready';
+    } catch (error) {
+      if (isSystemException(error)) {
+        throw error;
+      }
+      ctx.log.trace(`${BLOCK}.Read`, exceptionMessage(error), exceptionKind(error));
+      state.networkFailure = exceptionKind(error) === 'CommunicationException';
+      state.status = 'error';
+    }
+  }
+
+  /** `PayOnClick`: a new payment of the request, handed to the payment screen. */
+  async function PayOnClick(offline: string): Promise<void> {
+    state.paying = true;
+    state.payFailure = '';
+    try {
+      const answer = await callEndpoint(ctx, AddPaymentV2, {
+        ...locale(),
+        AddPaymentModel: AddPaymentModelV2Rec.make({ RequestId: inputs().RequestId, TaskId: NULL_ID }),
+        IsMobile: true,
+      });
+      if (!answer.Result.IsSucceeded) {
+        state.payFailure = answer.Result.ErrorMessage;
+        ctx.feedback.show('Error', answer.Result.ErrorMessage);
+        return;
+      }
+      await ctx.router.navigate(screenAddress('HandlePayment', { PaymentId: answer.PaymentId }));
+    } catch (error) {
+      if (isSystemException(error)) {
+        throw error;
+      }
+      ctx.log.error(`${BLOCK}.PayOnClick`, exceptionMessage(error), exceptionKind(error));
+      state.payFailure =
+        exceptionKind(error) === 'CommunicationException' ? offline : exceptionMessage(error);
+      ctx.feedback.show('Error', state.payFailure);
+    } finally {
+      state.paying = false;
+    }
+  }
+
+  return { state, read, PayOnClick };
+}

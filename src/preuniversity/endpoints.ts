@@ -1,0 +1,159 @@
+// The server calls of the pre-university fitness screening: the wizard's opening checks, its
+// questions and booking lists and the submission, and the request details with payment. The
+// server reads the user from the session and the profile acted for from the client variables;
+// the choices a list depends on travel as named inputs.
+
+import { EmailOutStructRec } from '../records/email';
+import { ResultRec } from '../records/lookups';
+import { AddPaymentModelV2Rec } from '../records/payments';
+import { QuestionRec } from '../records/questions';
+import { defineEndpoint } from '../runtime/endpoints';
+import { attr } from '../runtime/records';
+import { ValuesStructRec } from '../shell/blocks/popUpSelectData';
+import { UserDataRec } from '../shell/user/userModule';
+import { ENTRY_MODULE } from '../modules';
+import {
+  ActiveRequestRec,
+  AvailableDatesStructRec,
+  PreuniversityRequestRec,
+  Preuniversity_RequestRec,
+  SubmittedRequestReturnRec,
+} from './records';
+
+const FLOW = 'ServicesPreUniversity';
+const WIZARD = { module: ENTRY_MODULE, flow: FLOW, screen: 'PreUniveristy3' } as const;
+const DETAILS = { module: ENTRY_MODULE, flow: FLOW, screen: 'PreUniversityRequestDetails' } as const;
+
+/** Records the visit of this wizard for the service's A/B test. */
+export const SaveABTesting = defineEndpoint({
+  ...WIZARD,
+  kind: 'DataAction',
+  name: 'SaveABTesting',
+  inputs: {},
+  outputs: { IsSuccuess: attr.boolean() },
+});
+
+/** Whether the service may be requested on behalf of a family member. */
+export const IsEnabledOnBehlafCheckService = defineEndpoint({
+  ...WIZARD,
+  kind: 'DataAction',
+  name: 'IsEnabledOnBehlafCheckService',
+  inputs: { ServiceCardId: attr.longInteger() },
+  outputs: { IsOnBehalfEnabledFromService: attr.boolean() },
+});
+
+/** The person's pre-university requests under way, and whether a governmental admission runs. */
+export const HasAnyActiveRequest = defineEndpoint({
+  ...WIZARD,
+  kind: 'DataAction',
+  name: 'HasAnyActiveRequest',
+  inputs: {},
+  outputs: {
+    ActiveRequests: attr.recordList(ActiveRequestRec),
+    HasOnGoingRequests: attr.boolean(),
+  },
+});
+
+export const GetConfigurationValueByKey = defineEndpoint({
+  ...WIZARD,
+  kind: 'Action',
+  name: 'GetConfigurationValueByKey',
+  inputs: { KeyName: attr.integer() },
+  outputs: { ValueName: attr.text() },
+});
+
+export const GetAllQuestions = defineEndpoint({
+  ...WIZARD,
+  kind: 'DataAction',
+  name: 'GetAllQuestions',
+  inputs: { Locale: attr.text() },
+  outputs: { Questions: attr.recordList(QuestionRec), QuestionTexts: attr.list('text') },
+});
+
+export const GetEmirates = defineEndpoint({
+  ...WIZARD,
+  kind: 'DataAction',
+  name: 'GetEmirates',
+  inputs: { Locale: attr.text() },
+  outputs: { EmiratesList: attr.recordList(ValuesStructRec) },
+});
+
+export const GetAllFacilitiesBasedEmirateId = defineEndpoint({
+  ...WIZARD,
+  kind: 'DataAction',
+  name: 'GetAllFacilitiesBasedEmirateId',
+  inputs: { Locale: attr.text(), EmirateId: attr.longInteger() },
+  outputs: { Facilities: attr.recordList(ValuesStructRec) },
+});
+
+export const GetAvailableDatesForSchedule = defineEndpoint({
+  ...WIZARD,
+  kind: 'DataAction',
+  name: 'GetAvailableDatesForSchedule',
+  inputs: { Locale: attr.text(), FacilityId: attr.longInteger() },
+  outputs: { AvailableDates: attr.recordList(AvailableDatesStructRec) },
+});
+
+/** Files the request; the answer names the new request and the payment opened for it. */
+export const PreuniveristySubmitRequest = defineEndpoint({
+  ...WIZARD,
+  kind: 'Action',
+  name: 'PreuniveristySubmitRequest',
+  inputs: { Locale: attr.text(), Request: attr.record(PreuniversityRequestRec), MyTestName: attr.text() },
+  outputs: { SubmittedRequestReturn: attr.record(SubmittedRequestReturnRec) },
+});
+
+export const WizardServiceEmailOutCreate = defineEndpoint({
+  ...WIZARD,
+  kind: 'ServiceAPI',
+  name: 'ServiceEmailOutCreate',
+  inputs: { Source: attr.record(EmailOutStructRec) },
+  outputs: { Id: attr.longInteger() },
+});
+
+/** The patient the request is for, read first by the details block. */
+export const PatientData = defineEndpoint({
+  ...DETAILS,
+  kind: 'DataAction',
+  name: 'PatientData',
+  inputs: { RequestId: attr.longInteger() },
+  outputs: { UserData: attr.record(UserDataRec) },
+});
+
+/** The request with its answers, for the details block. */
+export const GetData = defineEndpoint({
+  ...DETAILS,
+  kind: 'DataAction',
+  name: 'GetData',
+  inputs: { Locale: attr.text(), RequestId: attr.longInteger() },
+  outputs: {
+    QuestionList: attr.recordList(QuestionRec),
+    QuestionTexts: attr.list('text'),
+    FullRequestDetails: attr.record(Preuniversity_RequestRec),
+  },
+});
+
+export const PaymentStatus = defineEndpoint({
+  ...DETAILS,
+  kind: 'DataAction',
+  name: 'PaymentStatus',
+  inputs: { Locale: attr.text(), RequestId: attr.longInteger() },
+  outputs: {
+    CanPay: attr.boolean(),
+    Message: attr.text(),
+    IsRequestNeedUpdates: attr.boolean(),
+    RequestUpdateMessage: attr.text(),
+  },
+});
+
+export const AddPaymentV2 = defineEndpoint({
+  ...DETAILS,
+  kind: 'Action',
+  name: 'AddPaymentV2',
+  inputs: {
+    Locale: attr.text(),
+    AddPaymentModel: attr.record(AddPaymentModelV2Rec),
+    IsMobile: attr.boolean(),
+  },
+  outputs: { Result: attr.record(ResultRec), URL: attr.text(), PaymentId: attr.longInteger() },
+});

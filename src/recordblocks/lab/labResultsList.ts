@@ -1,0 +1,306 @@
+// The laboratory orders of a patient grouped by visit, in a date window (by default the last
+// DateRangeDays days) and optionally narrowed to one facility; a visit's report goes to the
+// host's viewer, and an order's details open in place.
+
+import { reactive } from 'vue';
+import type { FacilityDataLocalizedRec } from '../../records';
+import type { AppContext } from '../../runtime/context';
+import { useDataFetch } from '../../runtime/fetch';
+import { NULL_DATE } from '../../runtime/values';
+import type { LabResultObj_V2Rec } from '../../clinical';
+import {
+  ALL_VISITS,
+  labReportKey,
+  labResultToJson,
+  PatientDataRec_EMR,
+  ReportDownloadQueryIRec,
+  type VisitLabs_V2Rec,
+} from '../../clinical';
+import { LabResultsList_V2_Download, LabResultsList_V2_Get } from '../endpoints';
+import { EmrClientVariables, Messages, savedFilterApplies } from '../emrModule';
+import { documentFromAnswer, type RecordListEvents } from '../listEvents';
+import {
+  defaultWindow,
+  facilityPicking,
+  fetchedWindows,
+  narrowByFacility,
+  sameWindow,
+  type DateWindow,
+} from '../listFilters';
+
+export interface LabResultsListInputs {
+  PatientData: PatientDataRec_EMR;
+  VisitId: string;
+  ShowDetails: boolean;
+  DateRangeDays: number;
+}
+
+type ListContext = Pick<
+  AppContext,
+  'channel' | 'clientVars' | 'clientVariableSets' | 'log' | 'clock' | 'locale' | 'translations'
+>;
+
+const byFacility = (group: VisitLabs_V2Rec) => group.FacilityExternalId;
+
+export function useLabResultsList(
+  ctx: ListContext,
+  inputs: () => LabResultsListInputs,
+  events: RecordListEvents,
+) {
+  const vars = EmrClientVariables;
+  const state = reactive({
+    DateFilterFrom: NULL_DATE,
+    DateFilterTo: NULL_DATE,
+    SelectedFacilityId: '',
+    SelectedFacilityName: '',
+    /** The facility of the filter in force, which the header shows (a picked one waits for Confirm). */
+    AppliedFacilityName: '',
+    DisplayDatesTitle: false,
+    ShowFilterPopup: false,
+    ShowFacilityPopup: false,
+    FacilityList: [] as FacilityDataLocalizedRec[],
+    OriginalVisitList: [] as VisitLabs_V2Rec[],
+    DisplayedVisitList: [] as VisitLabs_V2Rec[],
+    LocalVisitId: '',
+    LocalPatientData: PatientDataRec_EMR.make(),
+    IsWithinVisit: false,
+    DisplayMsg: false,
+    ErrorMessage: '',
+    ReportDownloadQuery: ReportDownloadQueryIRec.make(),
+    isFirstTime: false,
+  });
+
+  const windows = fetchedWindows();
+
+  const currentWindow = (): DateWindow => ({ from: state.DateFilterFrom, to: state.DateFilterTo });
+  const today = () => defaultWindow(ctx.clock.now(), inputs().DateRangeDays);
+  const sentVariables = () => ({
+    PatientData: state.LocalPatientData,
+    VisitId: state.LocalVisitId,
+    DateFilterFrom: state.DateFilterFrom,
+    DateFilterTo: state.DateFilterTo,
+  });
+
+  const Get = useDataFetch(ctx, LabResultsList_V2_Get, {
+    source: 'LabResultsList_V2.Get',
+    inputs: () => {
+      windows.sending(currentWindow());
+      return sentVariables();
+    },
+    onAfterFetch: GetOnAfterFetch,
+  });
+  const Download = useDataFetch(ctx, LabResultsList_V2_Download, {
+    source: 'LabResultsList_V2.Download',
+    inputs: () => ({ PatientData: state.LocalPatientData, ReportDownloadQuery: state.ReportDownloadQuery }),
+    onAfterFetch: DownloadOnAfterFetch,
+  });
+
+  async function OnInitialize(): Promise<void> {
+    state.isFirstTime = true;
+    const window = today();
+    state.DateFilterFrom = window.from;
+    state.DateFilterTo = window.to;
+    state.LocalVisitId = inputs().VisitId;
+    state.LocalPatientData = PatientDataRec_EMR.make({ ...inputs().PatientData });
+    await Get.refresh();
+  }
+
+  async function GetOnAfterFetch(data: {
+    LabsOut: VisitLabs_V2Rec[];
+    FacilityOut: FacilityDataLocalizedRec[];
+  }): Promise<void> {
+    state.FacilityList = data.FacilityOut;
+    state.DisplayedVisitList = data.LabsOut;
+    state.OriginalVisitList = data.LabsOut;
+    state.IsWithinVisit = state.LocalVisitId !== ALL_VISITS;
+    windows.answered();
+    if (state.OriginalVisitList.length === 0) {
+      state.DisplayMsg = true;
+      state.ErrorMessage = Messages(ctx).NoResultsFound_UserFilter;
+      return;
+    }
+    const saved = {
+      HasFilter: vars.get(ctx.clientVars, 'HasFilter'),
+      FilterDateFrom: vars.get(ctx.clientVars, 'FilterDateFrom'),
+      FilterDateTo: vars.get(ctx.clientVars, 'FilterDateTo'),
+      FilterFacilityID: vars.get(ctx.clientVars, 'FilterFacilityID'),
+    };
+    if (savedFilterApplies(saved)) {
+      await restoreSavedFilter(saved);
+      return;
+    }
+    state.DisplayMsg = false;
+  }
+
+  /**
+   * A list that left for its details saved its filter: the list takes the saved values as its
+   * own, fetches the saved window when the rows on hand are of another one, and narrows the
+   * rows to the saved facility, so that what it shows is what its header says.
+   */
+  async function restoreSavedFilter(saved: {
+    FilterDateFrom: string;
+    FilterDateTo: string;
+    FilterFacilityID: string;
+  }) {
+    // A saved facility without dates keeps the window the rows were fetched for.
+    if (saved.FilterDateTo !== NULL_DATE) {
+      state.DateFilterTo = saved.FilterDateTo;
+    }
+    if (saved.FilterDateFrom !== NULL_DATE) {
+      state.DateFilterFrom = saved.FilterDateFrom;
+    }
+    state.SelectedFacilityId = saved.FilterFacilityID;
+    vars.set(ctx.clientVars, 'HasFilter', false);
+    state.SelectedFacilityName = vars.get(ctx.clientVars, 'FilterFacilityName');
+    state.AppliedFacilityName = state.SelectedFacilityName;
+    state.DisplayDatesTitle = !sameWindow(currentWindow(), today());
+    if (!windows.holdsRowsOf(currentWindow())) {
+      // HasFilter is now False, so this fetch's own after-fetch step restores nothing.
+      await Get.refresh();
+    }
+    state.DisplayedVisitList = narrowByFacility(
+      state.OriginalVisitList,
+      state.SelectedFacilityId,
+      byFacility,
+    );
+    state.ErrorMessage = Messages(ctx).NoResultsFound;
+    state.DisplayMsg = state.DisplayedVisitList.length === 0;
+  }
+
+  function ShowFilterPopUp(): void {
+    state.ShowFilterPopup = true;
+  }
+
+  async function PopupDataFilterTriggerSelectData(From: string, To: string): Promise<void> {
+    state.ShowFilterPopup = false;
+    state.DateFilterFrom = From;
+    state.DateFilterTo = To;
+    await FilterResult();
+  }
+
+  function showNarrowed(): void {
+    state.DisplayedVisitList = narrowByFacility(
+      state.OriginalVisitList,
+      state.SelectedFacilityId,
+      byFacility,
+    );
+    state.ErrorMessage = Messages(ctx).NoResultsFound;
+    state.DisplayMsg = state.DisplayedVisitList.length === 0;
+    state.AppliedFacilityName = state.SelectedFacilityName;
+    state.ShowFilterPopup = false;
+  }
+
+  async function FilterResult(): Promise<void> {
+    const window = currentWindow();
+    // Rows fetched for this very window are narrowed on the device; any other window, the
+    // default one included, is fetched again so the rows shown always belong to it.
+    if (windows.holdsRowsOf(window)) {
+      if (!sameWindow(window, today())) {
+        state.DisplayDatesTitle = true;
+      }
+      showNarrowed();
+      return;
+    }
+    const ticket = windows.nextRefetch();
+    await Get.refresh();
+    if (!windows.isLatest(ticket)) {
+      return;
+    }
+    if (state.OriginalVisitList.length === 0) {
+      state.DisplayMsg = true;
+      state.ShowFilterPopup = false;
+      state.ErrorMessage = Messages(ctx).NoResultsFound;
+      state.AppliedFacilityName = state.SelectedFacilityName;
+      return;
+    }
+    state.DisplayDatesTitle = true;
+    showNarrowed();
+  }
+
+  async function CloseFilterPopup(IsClear: boolean): Promise<void> {
+    if (!IsClear) {
+      state.ShowFilterPopup = false;
+      return;
+    }
+    vars.reset(ctx.clientVars, [
+      'FilterDateTo',
+      'FilterDateFrom',
+      'FilterFacilityID',
+      'HasFilter',
+      'FilterFacilityName',
+    ]);
+    const window = today();
+    state.DateFilterFrom = window.from;
+    state.DateFilterTo = window.to;
+    state.SelectedFacilityId = '';
+    state.SelectedFacilityName = '';
+    state.AppliedFacilityName = '';
+    state.DisplayDatesTitle = false;
+    const ticket = windows.nextRefetch();
+    await Get.refresh();
+    if (windows.isLatest(ticket)) {
+      state.ShowFilterPopup = false;
+    }
+  }
+
+  /** The key of a visit's whole laboratory report. */
+  function documentKeyOf(group: VisitLabs_V2Rec): ReportDownloadQueryIRec {
+    return labReportKey(inputs().PatientData, group.ReportList[0]?.VisitId ?? group.VisitId);
+  }
+
+  async function PreviewOnClick(ReportDownloadQuery: ReportDownloadQueryIRec): Promise<void> {
+    await events.FirePreviewPDF();
+    state.ReportDownloadQuery = ReportDownloadQueryIRec.make({ ...ReportDownloadQuery });
+    await Download.refresh();
+  }
+
+  async function DownloadOnAfterFetch(data: {
+    FileDataOut: { Name: string; Binary: Uint8Array; Base64: string };
+  }) {
+    await events.SendDocumentData(documentFromAnswer(ctx, data.FileDataOut));
+  }
+
+  /** Opens the details of the order tapped in the groups shown. */
+  async function GoToResultDetailes(OrderId: string, VisitId: string): Promise<void> {
+    // Two groups may share a visit id (one per facility): the order is looked for in each of them.
+    const order = state.DisplayedVisitList.filter((group) => group.VisitId === VisitId)
+      .flatMap((group) => group.ReportList)
+      .find((candidate) => candidate.OrderId === OrderId);
+    if (!order) {
+      return;
+    }
+    vars.set(ctx.clientVars, 'Labresult', labResultToJson(order));
+    await events.ShowDetailsEvent();
+  }
+
+  return {
+    state,
+    Get,
+    Download,
+    OnInitialize,
+    GetOnAfterFetch,
+    ShowFilterPopUp,
+    ...facilityPicking(state),
+    PopupDataFilterTriggerSelectData,
+    FilterResult,
+    CloseFilterPopup,
+    documentKeyOf,
+    PreviewOnClick,
+    DownloadOnAfterFetch,
+    GoToResultDetailes,
+  };
+}
+
+export type LabResultsListModel = ReturnType<typeof useLabResultsList>;
+
+/** The groups as the rows of one scrolling list: each visit's heading, then its orders. */
+export type LabRow =
+  | { kind: 'visit'; group: VisitLabs_V2Rec; groupIndex: number }
+  | { kind: 'order'; group: VisitLabs_V2Rec; order: LabResultObj_V2Rec; groupIndex: number };
+
+export function labRows(groups: readonly VisitLabs_V2Rec[]): LabRow[] {
+  return groups.flatMap((group, groupIndex) => [
+    { kind: 'visit' as const, group, groupIndex },
+    ...group.ReportList.map((order) => ({ kind: 'order' as const, group, order, groupIndex })),
+  ]);
+}

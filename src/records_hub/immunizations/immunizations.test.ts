@@ -1,0 +1,58 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createTestContext, type TestContext } from '../../testing/context';
+import { documentNamed, PATIENT, recordingEvents } from '../../testing/recordLists';
+import { useImmunizations } from './immunizations';
+
+let ctx: TestContext;
+
+const VACCINES = [
+  { immunizationname: 'Influenza vaccine', visitid: 'V1', orderid: 'O1' },
+  { immunizationname: 'Tetanus vaccine', visitid: 'V2', orderid: 'O2' },
+];
+
+beforeEach(async () => {
+  ctx = await createTestContext();
+  ctx.channel.answer('Immunizations/DataActionGet', { ImmunizationsObj: VACCINES });
+  ctx.channel.answer('Immunizations/DataActionDownload', (request) => {
+    const key = request.inputs.ReportDownloadQuery as Record<string, string>;
+    return { FileDataOut: documentNamed(`${key.visitid ?? key.VisitID}-${key.orderid ?? key.OrderID}`) };
+  });
+});
+
+async function start(VisitId = '0') {
+  const recorded = recordingEvents();
+  const list = useImmunizations(ctx, () => ({ PatientData: PATIENT, VisitId }), recorded.events);
+  await list.OnInitialize();
+  return { list, ...recorded };
+}
+
+describe('the immunizations', () => {
+  it('say "No Immunization available." for a patient without vaccines', async () => {
+    ctx.channel.answer('Immunizations/DataActionGet', { ImmunizationsObj: [] });
+    const { list } = await start();
+    expect(list.state.ErrorMessage).toBe('No Immunization available.');
+  });
+
+  it.each([
+    ['0', false],
+    ['V1', true],
+  ])('take the visit %j as one visit: %s', async (VisitId, within) => {
+    const { list } = await start(VisitId);
+    expect(list.state.IsWithinVisit).toBe(within);
+  });
+
+  it('download a row\u2019s certificate by the whole key: patient, the row\u2019s visit and order', async () => {
+    const { list, seen } = await start();
+    await list.downloadRow(list.state.DisplayedImmunizations[1]);
+    const request = ctx.channel.callsTo('DataActionDownload')[0];
+    expect(Object.values(request.inputs.ReportDownloadQuery as object)).toEqual(['4100231', 'V2', 'O2']);
+    expect(request.inputs.VisitId).toBe('V2');
+    expect(list.state.IsWithinVisit).toBe(false);
+    expect(seen).toEqual(['FirePreviewPDF', 'SendDocumentData']);
+  });
+
+  it('fetch no certificate when the list opens', async () => {
+    await start();
+    expect(ctx.channel.callsTo('DataActionDownload')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,98 @@
+// A patient's medications grouped by visit, in a date window (by default the last
+// ReportsDateRangeDays days) and optionally one facility; a medication's details open in place.
+// The chosen medication goes to the details as JSON in MedicationDetailes, written before the
+// host is asked to show them.
+
+import { reactive } from 'vue';
+import type { PatientDataRec } from '../../clinical';
+import {
+  medicationToJson,
+  Medication_Get,
+  type MedicationReportRec,
+  type VisitMedicationsRec,
+} from '../../clinical';
+import { ENTRY_MODULE } from '../../modules';
+import type { FacilityDataLocalizedRec } from '../../records';
+import { narrowByFacility, type RecordListEvents } from '../../recordblocks';
+import { useDataFetch } from '../../runtime/fetch';
+import { useTranslate } from '../../runtime/useTranslate';
+import { EntryClientVariables } from '../../shell/clientVariables';
+import type { ListContext } from '../common/documentPreview';
+import { useWindowFilter } from '../common/windowFilter';
+
+export interface MedicationInputs {
+  PatientData: PatientDataRec;
+  VisitId: string;
+  ShowDetails: boolean;
+}
+
+export function useMedication(
+  ctx: ListContext,
+  inputs: () => MedicationInputs,
+  events: Pick<RecordListEvents, 'ShowDetailsEvent'>,
+) {
+  const t = useTranslate(ENTRY_MODULE, ctx);
+  const state = reactive({
+    DateRangeDays: 0,
+    OriginalVisitList: [] as VisitMedicationsRec[],
+    DisplayedVisitList: [] as VisitMedicationsRec[],
+    IsWithinVisit: false,
+    DisplayMsg: false,
+    ErrorMessage: '',
+  });
+  const filter = useWindowFilter(ctx, {
+    DateRangeDays: () => state.DateRangeDays,
+    refetch: () => Get.refresh(),
+    narrow() {
+      state.DisplayedVisitList = narrowByFacility(
+        state.OriginalVisitList,
+        filter.state.SelectedFacilityId,
+        (visit) => visit.FacilityExternalId,
+      );
+      state.DisplayMsg = state.DisplayedVisitList.length === 0;
+      state.ErrorMessage = t('Medication.NoneFound', 'No results found.');
+    },
+  });
+  const Get = useDataFetch(ctx, Medication_Get, {
+    source: 'Medication.Get',
+    inputs: () => ({
+      PatientData: inputs().PatientData,
+      VisitId: inputs().VisitId,
+      ...filter.requestWindow(),
+    }),
+    onAfterFetch: GetOnAfterFetch,
+  });
+
+  async function OnInitialize(): Promise<void> {
+    state.DateRangeDays = EntryClientVariables.get(ctx.clientVars, 'ReportsDateRangeDays');
+    filter.initialize();
+    await Get.refresh();
+  }
+
+  function GetOnAfterFetch(data: {
+    MedicationsList: VisitMedicationsRec[];
+    FacilitiesList: FacilityDataLocalizedRec[];
+  }): void {
+    filter.answered();
+    state.DisplayedVisitList = data.MedicationsList;
+    state.OriginalVisitList = data.MedicationsList;
+    filter.state.FacilityList = data.FacilitiesList;
+    state.IsWithinVisit = inputs().VisitId !== '0';
+    if (state.OriginalVisitList.length === 0) {
+      state.ErrorMessage = t(
+        'Medication.NoResults',
+        'No results found. Use filter to view medications older than 90 days.',
+      );
+      state.DisplayMsg = true;
+    } else {
+      state.DisplayMsg = false;
+    }
+  }
+
+  async function DisplayDetailes(MedicationDetailes: MedicationReportRec): Promise<void> {
+    EntryClientVariables.set(ctx.clientVars, 'MedicationDetailes', medicationToJson(MedicationDetailes));
+    await events.ShowDetailsEvent();
+  }
+
+  return { state, filter, Get, OnInitialize, GetOnAfterFetch, DisplayDetailes };
+}

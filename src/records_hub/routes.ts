@@ -1,0 +1,24 @@
+// The records hub's screens: the hub itself, opened with the EMRType entry of the record kind to
+// show (from the bottom menu and the home screen without one, to choose), and the screen that
+// held the record-type lists before the hub did.
+
+import { declareRoutes, idInput, screenPath, textInput, type ScreensOf } from '../shell/addresses';
+
+export const recordsHubRoutes = declareRoutes([
+  {
+    path: screenPath('ReportsListing'),
+    name: 'ReportsListing',
+    component: () => import('./hub/ReportsListing.vue'),
+    props: (route) => ({ EMRType: idInput(route.query.EMRType) }),
+  },
+  {
+    path: screenPath('MedicalRecordLists'),
+    name: 'MedicalRecordLists',
+    component: () => import('./host/MedicalRecordLists.vue'),
+    props: (route) => ({ Type: textInput(route.query.Type) }),
+  },
+]);
+
+declare module '../shell/addresses' {
+  interface Screens extends ScreensOf<typeof recordsHubRoutes> {}
+}

@@ -1,0 +1,71 @@
+// The sick-leave certificates of a patient, grouped by visit, without a window or a facility
+// filter: the server chooses the certificates. Inside a visit only the groups of that visit stay,
+// compared as exact text ("057" is not "57"). A certificate opens as a PDF document through the
+// host; its key lives in its own variable.
+
+import { reactive } from 'vue';
+import {
+  DownloadSLCertificateQueryRec,
+  SickLeave_Download,
+  SickLeave_Get,
+  sickLeaveGroupsOfVisit,
+  type PatientDataRec,
+  type VisitSickLeavesRec,
+} from '../../clinical';
+import { ENTRY_MODULE } from '../../modules';
+import { useDataFetch } from '../../runtime/fetch';
+import { useTranslate } from '../../runtime/useTranslate';
+import { useDocumentPreview, type DocumentEvents, type ListContext } from '../common/documentPreview';
+import { isWithinVisit } from '../common/visitScope';
+
+export interface SickLeaveInputs {
+  PatientData: PatientDataRec;
+  /** "0" for every visit; any other text names one visit. */
+  VisitId: string;
+}
+
+export function useSickLeave(ctx: ListContext, inputs: () => SickLeaveInputs, events: DocumentEvents) {
+  const t = useTranslate(ENTRY_MODULE, ctx);
+  const state = reactive({
+    LocalVisitId: '',
+    IsWithinVisit: false,
+    DisplayedVisitList: [] as VisitSickLeavesRec[],
+    ErrorMessage: '',
+  });
+  const DataActionGet = useDataFetch(ctx, SickLeave_Get, {
+    source: 'SickLeave.DataActionGet',
+    inputs: () => ({ PatientData: inputs().PatientData, VisitId: state.LocalVisitId }),
+    onAfterFetch: GetOnAfterFetch,
+  });
+  const document = useDocumentPreview(ctx, events, SickLeave_Download, {
+    source: 'SickLeave.DataActionDownload',
+    emptyKey: DownloadSLCertificateQueryRec.make(),
+    inputs: (CurrentDownloadSLCertificateQuery) => ({
+      PatientData: inputs().PatientData,
+      CurrentDownloadSLCertificateQuery,
+    }),
+    file: (data) => data.FileData,
+  });
+
+  async function OnInitialize(): Promise<void> {
+    state.LocalVisitId = inputs().VisitId;
+    await DataActionGet.refresh();
+  }
+
+  function GetOnAfterFetch(data: { SickLeaveOut: VisitSickLeavesRec[] }): void {
+    state.IsWithinVisit = isWithinVisit(state.LocalVisitId, false);
+    state.DisplayedVisitList = sickLeaveGroupsOfVisit(data.SickLeaveOut, state.LocalVisitId);
+    state.ErrorMessage =
+      state.DisplayedVisitList.length === 0 ? t('SickLeave.NoResults', 'No results found.') : '';
+  }
+
+  return {
+    state,
+    DataActionGet,
+    DataActionDownload: document.Download,
+    CurrentDownloadSLCertificateQuery: document.key,
+    OnInitialize,
+    GetOnAfterFetch,
+    PreviewOnClick: (DownloadSLQ: DownloadSLCertificateQueryRec) => document.preview(DownloadSLQ),
+  };
+}
