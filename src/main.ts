@@ -4,7 +4,7 @@
 
 import { IonicVue } from '@ionic/vue';
 import { createRouter, createWebHistory } from '@ionic/vue-router';
-import { createApp, h } from 'vue';
+import { createApp, defineAsyncComponent, h } from 'vue';
 import App from './App.vue';
 import { createBrowserPlatform } from './platform/browser';
 import { markStartStep } from './platform/startMarks';
@@ -34,6 +34,7 @@ import { shellRoutes } from './shell/routes';
 import { confirmSession } from './shell/sessionLoader';
 import { catalogueRoutes } from './catalogue/routes';
 import { homeRoutes } from './home/routes';
+import { DOCUMENT_PREVIEW } from './catalogue/documentPreview';
 import { REQUEST_SCREENS } from './catalogue/requestScreens';
 import { requestsRoutes } from './requests/routes';
 import { premaritalRoutes } from './premarital/routes';
@@ -164,6 +165,11 @@ async function start(): Promise<void> {
   app.use(router);
   app.provide(APP_CONTEXT, ctx);
   // Apply on a service card opens the app's own request screen of its request type.
+  // A service's user manual opens in the in-app PDF viewer, loaded when first shown.
+  app.provide(
+    DOCUMENT_PREVIEW,
+    defineAsyncComponent(() => import('./recordblocks/pdf/PreviewPDF.vue')),
+  );
   app.provide(REQUEST_SCREENS, {
     RequestType_MedicalReport: 'MedicalReport',
     RequestType_PreUniversity: 'PreUniveristy3',

@@ -116,8 +116,8 @@ for (const language of LANGUAGES) {
       await manualSection.click();
       await details.getByTestId('manual-0').click();
       const preview = page.getByTestId('document-preview');
-      await expect(preview.getByTestId('document-name')).toHaveText(`${CARD_WITH_MANUAL}-user-guide.pdf`);
-      await expect(preview.getByTestId('document-open')).toHaveAttribute('href', /^blob:/);
+      await expect(preview.getByTestId('preview-pdf')).toBeVisible();
+      await expect(preview.locator('canvas#pdf-1')).toBeVisible();
       await checkScreen(page, 'Services with the manual');
       await page.getByTestId('document-close').click();
       await expect(preview).toBeHidden();

@@ -291,6 +291,8 @@ export const preUniversityHandlers = [
     return {
       Questions: QUESTIONS.map((question, at) => ({
         QuestionId: at + 1,
+        QuestionHead: question.en,
+        QuestionHeadAr: question.ar,
         RadioSelected: '',
         SubQuestions: question.subs.map((sub) => ({
           QuestionHead: say(locale, sub.en, sub.ar),
