@@ -115,8 +115,8 @@ for (const language of LANGUAGES) {
       await checkScreen(page, 'Services with a card');
       await manualSection.click();
       await details.getByTestId('manual-0').click();
-      const preview = page.getByTestId('document-preview');
-      await expect(preview.getByTestId('preview-pdf')).toBeVisible();
+      const preview = page.getByTestId('preview-pdf');
+      await expect(preview).toBeVisible();
       await expect(preview.locator('canvas#pdf-1')).toBeVisible();
       await checkScreen(page, 'Services with the manual');
       await page.getByTestId('document-close').click();
