@@ -1,6 +1,8 @@
 // The address of the portal's intermediate page, which opens a portal page with the app's state.
 // The portal reads the nine keys in this order; every value travels percent-encoded.
 
+import { portalOrigin } from '../framedPage';
+
 export const INTERMEDIATE_PAGE = '/MobileIntermediate.aspx';
 
 export interface FrameAddressValues {
@@ -16,15 +18,6 @@ export interface FrameAddressValues {
 }
 
 const flag = (value: boolean) => (value ? 'True' : 'False');
-
-/** The portal's origin from its base address; throws when the base address is not a web address. */
-export function portalOrigin(onlineUrl: string): string {
-  const url = new URL(onlineUrl);
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
-    throw new Error('The portal address is not a web address.');
-  }
-  return url.origin;
-}
 
 /**
  * Whether a page address belongs to the portal: on its origin, by a web address or a path. The

@@ -13,10 +13,11 @@ import { useDataFetch } from '../../runtime/fetch';
 import { handleFlowError } from '../../runtime/flowErrors';
 import { GetAccessibilityValue, GetFontSizeValue } from '../preferences/devicePreferences';
 import { GetToken, IsLoggedInUser } from './endpoints';
-import { buildFrameAddress, INTERMEDIATE_PAGE, isPortalPage, portalOrigin } from './frameAddress';
+import { buildFrameAddress, INTERMEDIATE_PAGE, isPortalPage } from './frameAddress';
+import { FRAME_NAME, portalOrigin } from '../framedPage';
 import { FRAME_FETCH_LOG_TAG, FRAME_LOAD_LOG_TAG } from '../../runtime/logTags';
 
-export const FRAME_NAME = 'IframeContainer';
+export { FRAME_NAME };
 /** The flow whose error handling takes what the block lets out. */
 export const BLOCK_FLOW = 'MainFlowBlocks';
 

@@ -3,7 +3,7 @@
 // the audio player, or a stop message to the framed portal page.
 
 import { inject, ref, type InjectionKey } from 'vue';
-import { FRAME_NAME } from '../portal/iframe';
+import { FRAME_NAME } from '../framedPage';
 
 /**
  * How read-aloud is stopped. The device's audio player stops the current sound; the frame stop

@@ -13,7 +13,7 @@ import { callEndpoint } from '../../runtime/endpoints';
 import { UserException } from '../../runtime/exceptions';
 import { EntryClientVariables } from '../clientVariables';
 import { IsArabicLocalization } from '../localeActions';
-import { portalOrigin } from '../portal/frameAddress';
+import { portalOrigin } from '../framedPage';
 import { PostRead } from './endpoints';
 import { READ_ALOUD_LOG_TAG } from '../../runtime/logTags';
 import { useTranslate } from '../../runtime/useTranslate';

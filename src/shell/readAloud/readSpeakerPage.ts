@@ -1,7 +1,7 @@
 // What read-aloud reads and where it posts, found inside the screen's own element: Ionic keeps the
 // pages shown before in the DOM, so a look-up over the whole document could find another screen.
 
-import { FRAME_NAME } from '../portal/iframe';
+import { FRAME_NAME } from '../framedPage';
 
 /** The screen's own portal frame, when it shows one. */
 export function screenFrameOf(screen: Element | null | undefined): HTMLIFrameElement | null {
