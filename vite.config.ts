@@ -77,6 +77,12 @@ function compileDatabaseEngineEarly(): Plugin {
 // - never import a subsystem, a large library or a code list table from main.ts or the shell's
 //   first screens (Splash, SelectLanguage) for something only a later screen needs.
 // `npm run bench` prints what the first screen waited for.
+// The app's own script modules only declare (endpoints, records, tables, functions): one that no
+// file uses anything of is left out even when it is imported, so what a subsystem's index.ts
+// re-exports for later screens does not load with the first one. Views and styles keep their effects.
+const OWN_SCRIPT_MODULE = /[\\/]src[\\/][^?]*\.ts$/;
+const isOwnScriptModule = (id: string): boolean => OWN_SCRIPT_MODULE.test(id) && !id.includes('node_modules');
+
 export default defineConfig({
   plugins: [vue(), ionicElementsWhereImported(), compileDatabaseEngineEarly()],
   build: {
@@ -86,7 +92,11 @@ export default defineConfig({
     // @ionic/vue is one module: every component some screen imports is in the first file, whichever
     // screen uses it (about 650 kB before compression).
     chunkSizeWarningLimit: 800,
-    rolldownOptions: { treeshake: ionicPerComponent },
+    rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: (id: string) => ionicPerComponent.moduleSideEffects(id) && !isOwnScriptModule(id),
+      },
+    },
   },
   server: { host: '127.0.0.1', port: 5173 },
 });

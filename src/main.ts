@@ -4,7 +4,7 @@
 
 import { IonicVue } from '@ionic/vue';
 import { createRouter, createWebHistory } from '@ionic/vue-router';
-import { createApp, defineAsyncComponent, h } from 'vue';
+import { createApp, defineAsyncComponent, h, shallowReactive } from 'vue';
 import App from './App.vue';
 import { createBrowserPlatform } from './platform/browser';
 import { markStartStep } from './platform/startMarks';
@@ -18,8 +18,14 @@ import { preloadScreen } from './platform/router/preload';
 import { CodeListTable } from './runtime/codeLists';
 import { APP_CONTEXT, type AppContext } from './runtime/context';
 import { handleFlowError } from './runtime/flowErrors';
-import { applyLocaleToDocument, createLocaleState, localeMemoryIn, type LocaleState } from './runtime/locale';
-import { ACCESSIBILITY_LOG_TAG, CODE_LISTS_LOG_TAG } from './runtime/logTags';
+import {
+  applyLocaleToDocument,
+  createLocaleState,
+  isRightToLeftLocale,
+  localeMemoryIn,
+  type LocaleState,
+} from './runtime/locale';
+import { ACCESSIBILITY_LOG_TAG, CODE_LISTS_LOG_TAG, TRANSLATIONS_LOG_TAG } from './runtime/logTags';
 import { createSessionState, type SessionState } from './runtime/session';
 import { NULL_ID } from './runtime/values';
 import { prepareStore } from './store/schema';
@@ -45,7 +51,7 @@ import { preuniversityRoutes } from './preuniversity/routes';
 import { createUaePassHandoff, forgetEndedSession, signinRoutes, whenSessionEnded } from './signin';
 import { familyRoutes } from './family';
 import { appClientVariableSets } from './registrations';
-import { ARABIC_TABLES } from './translations';
+import type { ArabicTables } from './runtime/translate';
 import { useTranslate } from './runtime/useTranslate';
 import { createUpgradeProgress } from './runtime/upgradeProgress';
 import { ENTRY_MODULE } from './modules';
@@ -55,6 +61,28 @@ import './theme/app.css';
 const loadCatalogueHome = () => import('./catalogue').then((catalogue) => catalogue.CatalogueHome);
 /** The medical records' section of the dashboard, likewise. */
 const loadRecordsHome = () => import('./records_hub').then((records) => records.RecordsHome);
+
+/**
+ * The Arabic texts of every module load on first use of Arabic: before the first screen when the
+ * app starts in Arabic, before the switch when the user picks it. English needs none of them.
+ */
+function arabicTextsOnFirstUse(): { tables: ArabicTables; prepare: (locale: string) => Promise<void> } {
+  const tables = shallowReactive<ArabicTables>({});
+  let loading: Promise<void> | undefined;
+  const load = (): Promise<void> => {
+    loading ??= import('./translations').then(
+      (loaded) => {
+        Object.assign(tables, loaded.ARABIC_TABLES);
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  return { tables, prepare: (locale) => (isRightToLeftLocale(locale) ? load() : Promise.resolve()) };
+}
 
 /** The start script: platform, local store, session and code lists, then the router and the first screen. */
 async function start(): Promise<void> {
@@ -68,9 +96,12 @@ async function start(): Promise<void> {
   let session: SessionState | undefined;
   let locale: LocaleState | undefined;
   let keptSessionEnded = false;
+  const arabic = arabicTextsOnFirstUse();
+  const localeState = (clientVars: Parameters<typeof localeMemoryIn>[0]): LocaleState =>
+    createLocaleState(applyLocaleToDocument(document), localeMemoryIn(clientVars), arabic.prepare);
   // The texts of the platform's own controls, in the language the app has when they show.
   const entryText = (key: string, english: string): string =>
-    locale ? useTranslate(ENTRY_MODULE, { locale, translations: ARABIC_TABLES })(key, english) : english;
+    locale ? useTranslate(ENTRY_MODULE, { locale, translations: arabic.tables })(key, english) : english;
   // Every subsystem's screens load lazily, when first opened; what this file and the first screens
   // import loads before anything shows (the rules are written in vite.config.ts).
   const router = createRouter({
@@ -106,9 +137,12 @@ async function start(): Promise<void> {
         void loadRecordsHome().catch(() => undefined);
       }
       // The language comes first: every call, these too, tells the server the app's locale.
-      locale = createLocaleState(applyLocaleToDocument(document), localeMemoryIn(early.clientVars));
+      locale = localeState(early.clientVars);
       const startCtx = { ...early, channel, session, locale, codeLists, clientVariableSets };
       await Promise.all([
+        arabic.prepare(locale.current.value).catch((error: unknown) => {
+          early.log.general(TRANSLATIONS_LOG_TAG, error instanceof Error ? error.message : String(error));
+        }),
         confirmSession(startCtx).then((ended) => {
           keptSessionEnded = ended;
         }),
@@ -120,7 +154,7 @@ async function start(): Promise<void> {
   });
   markStartStep('platform-ready');
   const appRouter = createIonicRouter(router, ROOT_ADDRESS);
-  locale ??= createLocaleState(applyLocaleToDocument(document), localeMemoryIn(platform.clientVars));
+  locale ??= localeState(platform.clientVars);
   const base = {
     ...platform,
     channel,
@@ -131,7 +165,7 @@ async function start(): Promise<void> {
     session: session ?? createSessionState(platform.clientVars),
     codeLists,
     clientVariableSets,
-    translations: ARABIC_TABLES,
+    translations: arabic.tables,
   };
   // The services of higher layers that lower ones call, on the same object: the shell's sync
   // entry points run the store's units, its resume handler takes up a sign-in handed to UAE PASS.

@@ -10,6 +10,8 @@ export const ARABIC = 'ar-AE';
 export interface LocaleState {
   readonly current: Readonly<Ref<string>>;
   set(locale: string): void;
+  /** Sets the locale once what it needs (the Arabic texts, loaded on first use) has loaded. */
+  change(locale: string): Promise<void>;
   isRightToLeft(): boolean;
 }
 
@@ -27,15 +29,22 @@ export interface LocaleMemory {
 export function createLocaleState(
   applyToPage: (locale: string) => void = () => {},
   memory?: LocaleMemory,
+  prepare: (locale: string) => Promise<unknown> = () => Promise.resolve(),
 ): LocaleState {
   const current = ref(memory?.load() || ENGLISH);
   applyToPage(current.value);
+  const set = (locale: string): void => {
+    current.value = locale;
+    memory?.save(locale);
+    applyToPage(locale);
+  };
   return {
     current,
-    set(locale: string) {
-      current.value = locale;
-      memory?.save(locale);
-      applyToPage(locale);
+    set,
+    async change(locale: string) {
+      // Texts that fail to load leave the English ones showing; the language changes all the same.
+      await prepare(locale).catch(() => undefined);
+      set(locale);
     },
     isRightToLeft: () => isRightToLeftLocale(current.value),
   };

@@ -9,6 +9,7 @@ export const LANGUAGE_LOG_TAG = 'Firebase Set Language';
 export const ACCESSIBILITY_LOG_TAG = 'SetAccessibilityAndFontSize';
 export const READ_ALOUD_LOG_TAG = 'ReadSpeaker';
 export const CODE_LISTS_LOG_TAG = 'CodeLists';
+export const TRANSLATIONS_LOG_TAG = 'Translations';
 export const SESSION_LOG_TAG = 'Session';
 export const SPLASH_LOG_TAG = 'SplashError';
 export const SAVED_LANGUAGE_LOG_TAG = 'CheckLangIsSavedInDevice';

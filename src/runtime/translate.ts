@@ -9,12 +9,20 @@ export type TranslationTable = Readonly<Record<string, string>>;
 
 export type Translate = (key: string, english: string) => string;
 
-export function translator(locale: LocaleState, arabic: TranslationTable): Translate {
+/**
+ * The table may be given as a function: it is then read on every call, so texts shown before the
+ * tables loaded (they load on first use of Arabic) follow once they have.
+ */
+export function translator(
+  locale: LocaleState,
+  arabic: TranslationTable | (() => TranslationTable | undefined),
+): Translate {
   return (key, english) => {
     if (!isRightToLeftLocale(locale.current.value)) {
       return english;
     }
-    return arabic[key] ?? english;
+    const table = typeof arabic === 'function' ? arabic() : arabic;
+    return table?.[key] ?? english;
   };
 }
 

@@ -10,5 +10,5 @@ export function useTranslate(
   module: ModuleName,
   ctx: Pick<AppContext, 'locale' | 'translations'> = useAppContext(),
 ): Translate {
-  return translator(ctx.locale, ctx.translations[module] ?? {});
+  return translator(ctx.locale, () => ctx.translations[module]);
 }

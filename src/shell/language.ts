@@ -33,6 +33,6 @@ export async function CheckLangIsSavedInDevice_V2(
 export async function HandleCurrentlang_V2(ctx: LanguageContext, Locale: string): Promise<void> {
   await SetAccessibilityAndFontSize(ctx);
   if (Locale !== '') {
-    ctx.locale.set(Locale);
+    await ctx.locale.change(Locale);
   }
 }
