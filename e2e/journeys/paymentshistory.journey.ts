@@ -68,9 +68,14 @@ for (const language of LANGUAGES) {
       await details.getByTestId('payment-details-more').click();
       await expect(details.getByTestId('payment-details-more')).toHaveAttribute('aria-expanded', 'true');
 
-      // Back to the list, still narrowed.
+      // Back to the list, still narrowed; the payment leads on to its request.
       await screen.getByTestId('hide-details').click();
       await expect(count).toHaveText(results(1));
+      await screen.getByTestId('payment-details-link').click();
+      await details.getByTestId('payment-details-open-request').click();
+      await expect(page).toHaveURL(
+        /\/RequestDetails\?ServiceCardId=5031&RequestId=70011&Title=REQ-2025-010580/,
+      );
     });
   });
 }
