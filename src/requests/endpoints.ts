@@ -7,7 +7,8 @@ import { EmailOutStructRec } from '../records/email';
 import { OnBehalfDataRec } from '../records/family';
 import { CommonDDLStructRec } from '../records/facilities';
 import { LookupRec, ResultRec } from '../records/lookups';
-import { AddPaymentModelV2Rec } from '../records/payments';
+import { AddPaymentModelV2Rec, PaymentHistoryObjectNativeRec } from '../records/payments';
+import { ServicesRec } from '../records/serviceCards';
 import { PaymentStatePaymentRequestRecord } from '../records/queryRows';
 import {
   MedicalReportRequestRec,
@@ -24,6 +25,7 @@ import { UserDataRec } from '../shell/user/userModule';
 
 /** The patient's personal details, declared with the clinical records. */
 export { PatientDetails_GetPatientData as GetPatientData } from '../clinical';
+import { PatientDataRec } from '../clinical';
 import { ENTRY_MODULE, SYNC_MODULE } from '../modules';
 
 const MEDICAL_REPORT = 'MedicalReport';
@@ -281,4 +283,42 @@ export const GetHealthCardServiceCard = defineEndpoint({
   name: 'GetHealthCardServiceCard',
   inputs: { IsRenewal: attr.boolean() },
   outputs: { ServiceCardId: attr.longInteger() },
+});
+
+// The payments history: the patient of the profile in use, that profile's payments with the
+// services they paid for, and the status key of a paid request. The dates are applied only while
+// `IsNoDatesFilter` is False; the server reads the profile from the session and the client
+// variables, so `PatientData` is only a hint it checks.
+
+function paymentsHistory(name: string) {
+  return { module: ENTRY_MODULE, flow: 'MedicalRecords', screen: 'PaymentsHistory', name } as const;
+}
+
+export const PaymentsHistory_GetPatient = defineEndpoint({
+  ...paymentsHistory('GetPatient'),
+  kind: 'DataAction',
+  inputs: {},
+  outputs: { PatientDataOut: attr.record(PatientDataRec) },
+});
+
+export const GetPayment = defineEndpoint({
+  ...paymentsHistory('GetPayment'),
+  kind: 'DataAction',
+  inputs: {
+    PatientData: attr.record(PatientDataRec),
+    DateFilterFrom: attr.date(),
+    DateFilterTo: attr.date(),
+    IsNoDatesFilter: attr.boolean(),
+  },
+  outputs: {
+    PaymentsHistoryList: attr.recordList(PaymentHistoryObjectNativeRec),
+    ServiceList: attr.recordList(ServicesRec),
+  },
+});
+
+export const PaymentsHistory_GetRequestStatuesByRequestId = defineEndpoint({
+  ...paymentsHistory('GetRequestStatuesByRequestId'),
+  kind: 'Action',
+  inputs: { RequestId: attr.longInteger() },
+  outputs: { StatuesKey: attr.integer() },
 });

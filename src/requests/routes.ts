@@ -42,6 +42,11 @@ export const requestsRoutes = declareRoutes([
     name: 'HealthCard',
     component: () => import('./healthCard/HealthCard.vue'),
   },
+  {
+    path: screenPath('PaymentHistory'),
+    name: 'PaymentHistory',
+    component: () => import('./paymentsHistory/PaymentHistory.vue'),
+  },
   // A notification naming the request list lands on the workspace, which places it.
   {
     path: screenPath('RequestListing'),

@@ -40,6 +40,7 @@ export const shellArabic = {
     'Layout.LoginSettings': 'إعدادات تسجيل الدخول',
     'Layout.FamilyMembers': 'أفراد العائلة',
     'Layout.MyRequests': 'طلباتي',
+    'Layout.PaymentHistory': 'سجل المدفوعات',
     'Layout.HealthCard': 'البطاقة الصحية',
     'Layout.Tutorial': 'الدليل التعريفي للتطبيق',
     'Layout.WhoHaveAccess': 'من لديه صلاحية الوصول إلى حسابي',

@@ -117,9 +117,17 @@ export interface ScreenMenuItem {
 }
 
 /** The side menu's entries of the user's requests, health card and payments. */
-export function requestMenuItems(icons: Record<'requests' | 'healthCard', string>): ScreenMenuItem[] {
+export function requestMenuItems(
+  icons: Record<'requests' | 'payments' | 'healthCard', string>,
+): ScreenMenuItem[] {
   return [
     { key: 'Layout.MyRequests', label: 'My requests', icon: icons.requests, screen: 'PatientWorkspace' },
+    {
+      key: 'Layout.PaymentHistory',
+      label: 'Payment History',
+      icon: icons.payments,
+      screen: 'PaymentHistory',
+    },
     { key: 'Layout.HealthCard', label: 'Health card', icon: icons.healthCard, screen: 'HealthCard' },
   ];
 }
