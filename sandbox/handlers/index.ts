@@ -21,6 +21,7 @@ import { shellHandlers } from './shell';
 import { signinHandlers } from './signin';
 import { signinUaePassHandlers } from './signin-uaepass';
 import { syncHandlers } from './sync';
+import { wellbeingHandlers } from './wellbeing';
 
 export const allHandlers: readonly ServedEndpoint[] = [
   ...shellHandlers,
@@ -43,4 +44,5 @@ export const allHandlers: readonly ServedEndpoint[] = [
   ...downloadHandlers,
   ...tilesHandlers,
   ...preUniversityHandlers,
+  ...wellbeingHandlers,
 ];
