@@ -40,6 +40,7 @@ import { shellRoutes } from './shell/routes';
 import { confirmSession } from './shell/sessionLoader';
 import { catalogueRoutes } from './catalogue/routes';
 import { homeRoutes } from './home/routes';
+import { wellbeingRoutes } from './wellbeing/routes';
 import { DOCUMENT_PREVIEW } from './catalogue/documentPreview';
 import { REQUEST_SCREENS } from './catalogue/requestScreens';
 import { requestsRoutes } from './requests/routes';
@@ -118,6 +119,7 @@ async function start(): Promise<void> {
       ...familyRoutes,
       ...preuniversityRoutes,
       ...homeRoutes,
+      ...wellbeingRoutes,
       { path: '/:pathMatch(.*)*', redirect: ROOT_ADDRESS },
     ],
   });

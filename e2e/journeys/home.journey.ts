@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { homeArabic } from '../../src/home/ar';
-import { ENTRY_MODULE } from '../../src/modules';
+import { ENTRY_MODULE, WELLBEING_MODULE } from '../../src/modules';
+import { wellbeingArabic } from '../../src/wellbeing/ar';
 import { expect, test } from '../fixtures';
 import {
   expectLanguage,
@@ -71,12 +72,13 @@ for (const language of LANGUAGES) {
     });
 
     test('a visitor sees the anonymous home with the hotline', async ({ languagePage: { page } }) => {
-      const t = words(language);
       await openInApp(page, screenPath('HomeScreen'));
       const home = await expectScreen(page, 'HomeScreen');
       await expect(home.getByTestId('home-anonymous')).toBeVisible();
       const call = home.getByTestId('hotline-call');
-      await expect(call).toContainText(t('WellBeingTile.Call', 'Call the hotline'));
+      await expect(call).toContainText(
+        say(language, wellbeingArabic[WELLBEING_MODULE], 'RuvoAndTalkspan_Home.Call', 'Call now'),
+      );
       await expect(call).toHaveAttribute('href', /^tel:\+?\d+$/);
     });
 

@@ -22,6 +22,7 @@ import { shellHandlers } from './shell';
 import { signinHandlers } from './signin';
 import { signinUaePassHandlers } from './signin-uaepass';
 import { syncHandlers } from './sync';
+import { wellbeingHandlers } from './wellbeing';
 
 export const allHandlers: readonly ServedEndpoint[] = [
   ...shellHandlers,
@@ -45,4 +46,5 @@ export const allHandlers: readonly ServedEndpoint[] = [
   ...tilesHandlers,
   ...preUniversityHandlers,
   ...paymentsHistoryHandlers,
+  ...wellbeingHandlers,
 ];

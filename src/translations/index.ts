@@ -7,6 +7,7 @@ import {
   FAMILY_MEMBERS_MODULE,
   GENERAL_BLOCKS_MODULE,
   SYNC_MODULE,
+  WELLBEING_MODULE,
 } from '../modules';
 import type { ArabicTables } from '../runtime/translate';
 import { emrModuleArabic } from './EMR_MCW';
@@ -14,6 +15,7 @@ import { familyMembersArabic } from './FamilyMembers_CW';
 import { generalBlocksArabic } from './GeneralBlocks_MCW';
 import { entryModuleArabic } from './Tessaro_Mobile_VARDE_FE';
 import { syncModuleArabic } from './Tessaro_Mobile_VARDE_Sync';
+import { wellbeingModuleArabic } from './MentalWellbeing_MCW';
 
 export const ARABIC_TABLES: ArabicTables = {
   [ENTRY_MODULE]: entryModuleArabic,
@@ -21,4 +23,5 @@ export const ARABIC_TABLES: ArabicTables = {
   [GENERAL_BLOCKS_MODULE]: generalBlocksArabic,
   [FAMILY_MEMBERS_MODULE]: familyMembersArabic,
   [EMR_MODULE]: emrModuleArabic,
+  [WELLBEING_MODULE]: wellbeingModuleArabic,
 };
