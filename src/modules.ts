@@ -36,6 +36,7 @@ export const CERNER_LIBRARY_MODULE = 'Tessaro_VARDE_Library_Cerner_IS';
 export const LIB_MODULE = 'Lib_BL';
 export const APP_RATING_MODULE = 'AppRating_CMW';
 export const APPOINTMENTS_MODULE = 'Appointments';
+export const CUSTOMER_PULSE_MODULE = 'Tessaro_VARDE_Library_CustmrPuls_IS';
 
 export type ModuleName =
   | typeof ENTRY_MODULE
@@ -71,7 +72,8 @@ export type ModuleName =
   | typeof CERNER_LIBRARY_MODULE
   | typeof LIB_MODULE
   | typeof APP_RATING_MODULE
-  | typeof APPOINTMENTS_MODULE;
+  | typeof APPOINTMENTS_MODULE
+  | typeof CUSTOMER_PULSE_MODULE;
 
 /** How the calls of one module are made. */
 export interface ModuleDescriptor {
