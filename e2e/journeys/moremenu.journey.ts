@@ -97,5 +97,24 @@ for (const language of LANGUAGES) {
       await page.goto('/');
       await expectScreen(page, 'Login');
     });
+
+    test('the help centre opens from the side menu and starts a chat', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      const home = await openDashboard(page, signIn);
+      await home.getByTestId('menu-icon').click();
+      await home.getByTestId('side-menu-item-HelpCenter').click();
+      const help = await expectScreen(page, 'HelpCenter');
+      await help.getByTestId('help-center-contact').click();
+      const contact = await browserPage(page);
+      await expect(contact.frame.getByTestId('website-title')).toHaveText(arabic ? 'اتصل بنا' : 'Contact us');
+      await contact.browser.getByTestId('inapp-browser-close').click();
+      await help.getByTestId('help-center-chat').click();
+      const chat = await browserPage(page);
+      await expect(chat.frame.getByTestId('chat-title')).toHaveText(
+        arabic ? 'المحادثة المباشرة' : 'Live chat',
+      );
+    });
   });
 }

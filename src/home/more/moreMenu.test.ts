@@ -4,6 +4,8 @@ import { ConfigurationKey } from '../../records/codeLists';
 import { ARABIC, ENGLISH } from '../../runtime/locale';
 import { EntryClientVariables } from '../../shell/clientVariables';
 import { createTestContext, type TestContext } from '../../testing/context';
+import { ENTRY_MODULE } from '../../modules';
+import { homeArabic } from '../ar';
 import { GetExtenedUser, GetPatientYears, MoreMenuGetConfigurationValueByKey } from '../endpoints';
 import { ExtendedUserRecordRec } from '../records';
 import { openDataAddress, useMoreMenu, webPageAddresses, type SurveyPage } from './moreMenu';
@@ -81,6 +83,15 @@ describe('the addresses of the body web pages', () => {
     expect(openDataAddress(BASE, ENGLISH, '')).toBe(
       `${BASE}/en/open-data/numbers-and-statistics?ismobile=true`,
     );
+  });
+});
+
+describe('the More menu entries', () => {
+  it('have an Arabic label each, under the key the menu reads', () => {
+    const missing = MORE_MENU_ENTRIES.filter(
+      (candidate) => !(`moreMenuBlock.${candidate.id}` in homeArabic[ENTRY_MODULE]),
+    );
+    expect(missing).toEqual([]);
   });
 });
 
