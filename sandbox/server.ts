@@ -13,6 +13,7 @@ import { handleScreenService, SCREEN_SERVICES_PREFIX } from './screenservices';
 import { createSandboxState, type SandboxState } from './state';
 import { createStaticFiles } from './static';
 import { handleTestHook, TEST_HOOKS_PREFIX } from './testHooks';
+import { handleWebsite, isWebsitePath } from './website/pages';
 
 export const HOST = '127.0.0.1';
 
@@ -64,6 +65,9 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
     }
     if (isGatewayPath(path)) {
       return handleGateway(request, response, path, state, log);
+    }
+    if (isWebsitePath(path)) {
+      return handleWebsite(request, response, path, state);
     }
     if (testHooks && path.startsWith(TEST_HOOKS_PREFIX)) {
       return handleTestHook(request, response, path, state, log);

@@ -69,6 +69,16 @@ export class SessionStore {
     return session;
   }
 
+  /** The live session that handed out this temporary token, if any. */
+  findByTempToken(token: string, now: Date): Session | undefined {
+    for (const session of this.sessions.values()) {
+      if (session.tempToken === token) {
+        return this.find(session.id, now);
+      }
+    }
+    return undefined;
+  }
+
   delete(id: string): void {
     this.sessions.delete(id);
   }

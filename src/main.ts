@@ -32,6 +32,7 @@ import { prepareStore } from './store/schema';
 import { createSyncUnits } from './store/sync/units';
 import { exposeLocalRowCountForTests } from './store/testHook';
 import { ROOT_ADDRESS, screenAddress } from './shell/addresses';
+import { MORE_MENU } from './shell/layout/chrome';
 import { APPLICATION_DEFINITION } from './shell/appDefinition';
 import { loadCodeLists } from './shell/codeListLoader';
 import { SetAccessibilityAndFontSize } from './shell/preferences/devicePreferences';
@@ -205,6 +206,11 @@ async function start(): Promise<void> {
   app.provide(
     DOCUMENT_PREVIEW,
     defineAsyncComponent(() => import('./recordblocks/pdf/PreviewPDF.vue')),
+  );
+  // The side menu's More menu, loaded when the side menu first opens.
+  app.provide(
+    MORE_MENU,
+    defineAsyncComponent(() => import('./home/more/MoreMenuBlock.vue')),
   );
   app.provide(REQUEST_SCREENS, {
     RequestType_MedicalReport: 'MedicalReport',

@@ -37,6 +37,7 @@ export const LIB_MODULE = 'Lib_BL';
 export const APP_RATING_MODULE = 'AppRating_CMW';
 export const APPOINTMENTS_MODULE = 'Appointments';
 export const WELLBEING_MODULE = 'MentalWellbeing_MCW';
+export const CUSTOMER_PULSE_MODULE = 'Tessaro_VARDE_Library_CustmrPuls_IS';
 
 export type ModuleName =
   | typeof ENTRY_MODULE
@@ -73,7 +74,8 @@ export type ModuleName =
   | typeof LIB_MODULE
   | typeof APP_RATING_MODULE
   | typeof APPOINTMENTS_MODULE
-  | typeof WELLBEING_MODULE;
+  | typeof WELLBEING_MODULE
+  | typeof CUSTOMER_PULSE_MODULE;
 
 /** How the calls of one module are made. */
 export interface ModuleDescriptor {

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { homeArabic } from '../../src/home/ar';
 import { ENTRY_MODULE, WELLBEING_MODULE } from '../../src/modules';
 import { wellbeingArabic } from '../../src/wellbeing/ar';
+import { checkScreen } from '../checks';
 import { expect, test } from '../fixtures';
 import {
   expectLanguage,
@@ -121,6 +122,47 @@ for (const language of LANGUAGES) {
       );
       await expect(maintenance.getByTestId('menu-bottom')).toHaveCount(0);
       await expect(maintenance.getByRole('button')).toHaveCount(0);
+    });
+
+    test('the dashboard shows the health card in its tab, with its PDF, and opens the appointments page', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      const t = words(language);
+      const home = await openDashboard(page, signIn);
+      await home.getByTestId('tab-health-card').click();
+      const tab = home.getByTestId('home-health-card');
+      await expect(tab.getByTestId('health-card-face')).toBeVisible();
+      await checkScreen(page, 'HomePatientScreen with the health card tab');
+      await tab.getByTestId('health-card-preview').click();
+      const close = page.getByTestId('home-document-close');
+      await expect(close).toHaveText(t('HomeDocument.Close', 'Close'));
+      await expect(page.getByTestId('preview-pdf')).toBeVisible();
+      await close.click();
+      await expect(close).toBeHidden();
+
+      await tab.getByTestId('home-health-card-open').click();
+      await expectScreen(page, 'HealthCard');
+      await page.goBack();
+      const again = await expectScreen(page, 'HomePatientScreen');
+      await again.getByTestId('menu-icon').click();
+      await again.getByTestId('side-menu-item-Appointments').click();
+      const appointments = await expectScreen(page, 'Appointments');
+      await expect(appointments.getByTestId('screen-title')).toHaveText(
+        t('Appointments.Title', 'Appointments'),
+      );
+      await expect(appointments.getByTestId('appointments-widget')).toBeVisible();
+      await expect(page).toHaveTitle(t('Appointments.WindowTitle', 'Appointments'));
+    });
+
+    test('a visitor starts a live chat from the anonymous home', async ({ languagePage: { page } }) => {
+      await openInApp(page, screenPath('HomeScreen'));
+      const home = await expectScreen(page, 'HomeScreen');
+      await home.getByTestId('home-chat').click();
+      const browser = page.getByTestId('inapp-browser');
+      await expect(browser.frameLocator('iframe').getByTestId('chat-title')).toHaveText(
+        language.name === 'Arabic' ? 'المحادثة المباشرة' : 'Live chat',
+      );
     });
   });
 }

@@ -22,7 +22,7 @@ for (const language of LANGUAGES) {
       await page.goto('/');
       const home = await expectScreen(page, 'HomeScreen');
       await home.getByTestId('menu-icon').click();
-      await home.getByTestId('side-menu-item-PaymentHistory').click();
+      await home.getByTestId('side-menu-item-PaymentsHistory').click();
       const screen = await expectScreen(page, 'PaymentHistory');
       await expectLanguage(page, language);
 

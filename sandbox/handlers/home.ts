@@ -9,8 +9,13 @@ import {
   CanRequestAppRating,
   DependantData,
   GetApplicationId,
+  AppointmentsDependantData,
+  AppointmentsGetExtendedUser,
+  AppointmentsGetHealthCardDetails,
   GetAppointmentBookingURL,
+  GetExtenedUser,
   GetExtendedUser,
+  GetPatientYears,
   GetHealthCardDetails,
   GetMaintenanceStatus,
   GetManageAppointmentsURL,
@@ -20,13 +25,19 @@ import {
   GetUloERapidCareURL,
   HomeGetMaintenanceStatus,
   IsEnableMenalHealth,
+  MoreMenuGetConfigurationValueByKey,
 } from '../../src/home/endpoints';
+import { ConfigurationKey } from '../../src/records/index';
 import { HealthCardRec } from '../../src/records/healthCard';
 import { DependentDataRec } from '../../src/records/onBehalf';
-import { ageOn, grantsInForceOf, requirePerson } from '../access';
-import type { Person } from '../data/index';
-import { serve, type HandlerContext } from '../registry';
+import { ageOn, grantsInForceOf, requireFamilyMember, requirePerson } from '../access';
+import { codeListId, type Person } from '../data/index';
+import { SandboxError, serve, type HandlerContext } from '../registry';
 import { personByKey, type SandboxState } from '../state';
+import { tempTokenOf } from './sync';
+
+/** The linking id of the general customer-feedback survey of the app. */
+export const GENERAL_SURVEY_LINKING_ID = 'kln-mobile-general-7f3a';
 
 const EMIRATI = 'United Arab Emirates';
 
@@ -86,50 +97,58 @@ function portalPage(state: SandboxState, path: string): string {
   return new URL(path, state.urls.portalOrigin || 'http://127.0.0.1').toString();
 }
 
+const healthCardInUse = (context: HandlerContext<unknown>) => ({
+  Data: healthCardOf(context.state, profileInUse(context)),
+});
+
 const maintenance = (context: HandlerContext<unknown>) => ({
   UnderMaintenance: context.state.maintenance.on,
 });
 
+const extendedUser = (context: HandlerContext<unknown>) => {
+  const person = requirePerson(context);
+  return {
+    Result: {
+      Id: person.userId,
+      FullNameEn: person.nameEn,
+      FullNameAr: person.nameAr,
+      PatientAge: ageOn(person.dateOfBirth, context.state.now()),
+      IsEmirati: person.nationality === EMIRATI,
+      EmiratesId: person.emiratesId,
+      // The temporary token is the session's business; only the More menu asks for it.
+      TempToken: '',
+    },
+  };
+};
+
+const dependantData = (context: HandlerContext<unknown>) => {
+  const inUse = memberInUse(context);
+  if (!inUse) {
+    return { DependantResult: DependentDataRec.make() };
+  }
+  const { linkId, member } = inUse;
+  return {
+    DependantResult: {
+      Id: linkId,
+      FirstName: (context.locale === 'ar-AE' ? member.nameAr : member.nameEn).split(' ')[0],
+      CMRNumber: member.cmrn,
+      EmiratesId: member.emiratesId,
+      Age: ageOn(member.dateOfBirth, context.state.now()),
+      PassportNumbert: member.passport ?? '',
+      IsEmirati: member.nationality === EMIRATI,
+    },
+  };
+};
+
 export const homeHandlers = [
-  serve(GetExtendedUser, (context) => {
-    const person = requirePerson(context);
-    return {
-      Result: {
-        Id: person.userId,
-        FullNameEn: person.nameEn,
-        FullNameAr: person.nameAr,
-        PatientAge: ageOn(person.dateOfBirth, context.state.now()),
-        IsEmirati: person.nationality === EMIRATI,
-        EmiratesId: person.emiratesId,
-        // The temporary token is the session's business; the home screens never read it.
-        TempToken: '',
-      },
-    };
-  }),
+  serve(GetExtendedUser, extendedUser),
 
   serve(GetMaintenanceStatus, maintenance),
   serve(HomeGetMaintenanceStatus, maintenance),
 
-  serve(DependantData, (context) => {
-    const inUse = memberInUse(context);
-    if (!inUse) {
-      return { DependantResult: DependentDataRec.make() };
-    }
-    const { linkId, member } = inUse;
-    return {
-      DependantResult: {
-        Id: linkId,
-        FirstName: (context.locale === 'ar-AE' ? member.nameAr : member.nameEn).split(' ')[0],
-        CMRNumber: member.cmrn,
-        EmiratesId: member.emiratesId,
-        Age: ageOn(member.dateOfBirth, context.state.now()),
-        PassportNumbert: member.passport ?? '',
-        IsEmirati: member.nationality === EMIRATI,
-      },
-    };
-  }),
+  serve(DependantData, dependantData),
 
-  serve(GetHealthCardDetails, (context) => ({ Data: healthCardOf(context.state, profileInUse(context)) })),
+  serve(GetHealthCardDetails, healthCardInUse),
 
   serve(GetRequestHealthCardServiceCardId, (context) => {
     requirePerson(context);
@@ -168,5 +187,29 @@ export const homeHandlers = [
   serve(GetUloERapidCareURL, (context) => {
     requirePerson(context);
     return { URL: portalPage(context.state, '/Care/ERapidCare.aspx') };
+  }),
+
+  serve(AppointmentsGetExtendedUser, extendedUser),
+  serve(AppointmentsDependantData, dependantData),
+  serve(AppointmentsGetHealthCardDetails, healthCardInUse),
+
+  // The More menu: the user's own age, their temporary token for the open-data page, and the
+  // survey's linking id (asked with or without a sign-in).
+  serve(GetPatientYears, (context) => {
+    const { OnBehalfId } = context.inputs;
+    const person = OnBehalfId === 0 ? requirePerson(context) : requireFamilyMember(context, OnBehalfId);
+    return { Years: ageOn(person.dateOfBirth, context.state.now()) };
+  }),
+  serve(GetExtenedUser, (context) => {
+    const { Result } = extendedUser(context);
+    return { ExtendedUser: { ...Result, TempToken: context.session ? tempTokenOf(context.session) : '' } };
+  }),
+  serve(MoreMenuGetConfigurationValueByKey, ({ inputs }) => {
+    if (
+      String(inputs.KeyName) !== String(codeListId(ConfigurationKey, 'CustomerPulseGeneralLinkingIDMobile'))
+    ) {
+      throw new SandboxError('NotFound', 'There is no configuration value of this key.', 404);
+    }
+    return { ValueName: GENERAL_SURVEY_LINKING_ID };
   }),
 ];

@@ -1,9 +1,9 @@
 // The "ar-AE" texts of the home screens and blocks; translations/ joins them.
 
-import { ENTRY_MODULE } from '../modules';
-import type { TranslationTable } from '../runtime/translate';
+import { ENTRY_MODULE, SYNC_MODULE } from '../modules';
+import type { ArabicTables } from '../runtime/translate';
 
-export const homeArabic: Readonly<Record<typeof ENTRY_MODULE, TranslationTable>> = {
+export const homeArabic = {
   [ENTRY_MODULE]: {
     'HomeScreen.Title': 'الرئيسية',
     'HomeScreen.Opening': 'جارٍ فتح لوحتك',
@@ -43,5 +43,49 @@ export const homeArabic: Readonly<Record<typeof ENTRY_MODULE, TranslationTable>>
     'AppTutorialBlock.Next': 'التالي',
     'AppTutorialBlock.Skip': 'تخطَّ',
     'AppTutorialBlock.Done': 'تم',
+    'HomePatientScreen.OpenHealthCard': 'افتح بطاقتي الصحية',
+    'HomeAnonymousBlock.ChatTitle': 'هل تحتاج إلى مساعدة؟',
+    'HomeAnonymousBlock.ChatText': 'يجيب فريقنا عن أسئلتك عبر المحادثة المباشرة.',
+    'HomeAnonymousBlock.Chat': 'تحدّث معنا',
+    'HomeDocument.Title': 'المستند',
+    'HomeDocument.Close': 'إغلاق',
+    'HomeDocument.Loading': 'جارٍ تحميل المستند',
+    'Appointments.Title': 'المواعيد',
+    'Appointments.WindowTitle': 'المواعيد',
+    'Appointments.Loading': 'جارٍ تحميل صفحة المواعيد',
+    'Appointments.Error': 'تعذّر تحميل صفحة المواعيد. تحقّق من اتصالك وحاول مرة أخرى.',
+    'Appointments.Retry': 'أعد المحاولة',
+    'HelpCenter.Title': 'مركز المساعدة',
+    'HelpCenter.WindowTitle': 'مركز المساعدة',
+    'moreMenuBlock.Title': 'المزيد',
+    'moreMenuBlock.SurveyUnavailable': 'الاستبيان غير متاح حاليًا. يرجى المحاولة لاحقًا.',
+    'moreMenuBlock.WhoHaveAccesstoMyAccount': 'من لديه صلاحية الوصول إلى حسابي',
+    'moreMenuBlock.Survey': 'شاركنا رأيك',
+    'moreMenuBlock.Charter': 'ميثاق حكومة الإمارات',
+    'moreMenuBlock.OpenData': 'الأرقام والإحصاءات',
+    'moreMenuBlock.Facilities': 'منشآت الرعاية الصحية',
+    'moreMenuBlock.ERefund': 'الاسترداد الإلكتروني',
+    'moreMenuBlock.VisitingConsultant': 'مكتب الاستشاريين الزائرين',
+    'moreMenuBlock.DigitalParticipation': 'المشاركة الرقمية',
+    'moreMenuBlock.GeospatialData': 'البيانات الجغرافية المكانية',
+    'moreMenuBlock.InNumbers': 'KLN بالأرقام',
+    'moreMenuBlock.RealTimeData': 'البيانات الآنية',
+    'moreMenuBlock.MyNotifications': 'إشعاراتي',
+    'moreMenuBlock.Awareness': 'التوعية',
+    'moreMenuBlock.WellBeing_Landing': 'الصحة النفسية',
+    'moreMenuBlock.PaymentsHistory': 'سجل المدفوعات',
+    'moreMenuBlock.Feedback': 'الملاحظات',
+    'moreMenuBlock.TrackFeedback': 'تتبّع ملاحظاتي',
+    'moreMenuBlock.PrivacyPolicy': 'سياسة الخصوصية',
+    'moreMenuBlock.Terms': 'الشروط والأحكام',
+    'moreMenuBlock.Chat': 'المحادثة المباشرة',
+    'moreMenuBlock.ContactUs': 'اتصل بنا',
+    'moreMenuBlock.Logout': 'تسجيل الخروج',
   },
-};
+  [SYNC_MODULE]: {
+    'HelpCenterManage.Chat': 'تحدّث معنا',
+    'HelpCenterManage.ContactUs': 'اتصل بنا',
+    'HelpCenterManage.Feedback': 'أرسل ملاحظاتك',
+    'HelpCenterManage.TrackFeedback': 'تتبّع ملاحظاتي',
+  },
+} satisfies ArabicTables;

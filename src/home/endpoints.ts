@@ -110,3 +110,59 @@ export const GetAppointmentBookingURL = pageAddress('GetAppointmentBookingURL');
 export const GetManageAppointmentsURL = pageAddress('GetManageAppointmentsURL');
 export const GetUloDigitalCenterURL = pageAddress('GetUloDigitalCenterURL');
 export const GetUloERapidCareURL = pageAddress('GetUloERapidCareURL');
+
+// The More menu's own server actions; its logout is the sign-in subsystem's.
+const moreMenu = {
+  module: ENTRY_MODULE,
+  flow: 'MainFlowBlocks',
+  screen: 'moreMenuBlock',
+  kind: 'Action',
+} as const;
+
+export const MoreMenuGetConfigurationValueByKey = defineEndpoint({
+  ...moreMenu,
+  name: 'GetConfigurationValueByKey',
+  inputs: { KeyName: attr.integer() },
+  outputs: { ValueName: attr.text() },
+});
+
+export const GetPatientYears = defineEndpoint({
+  ...moreMenu,
+  name: 'GetPatientYears',
+  inputs: { OnBehalfId: attr.longInteger() },
+  outputs: { Years: attr.integer() },
+});
+
+export const GetExtenedUser = defineEndpoint({
+  ...moreMenu,
+  name: 'GetExtenedUser',
+  inputs: {},
+  outputs: { ExtendedUser: attr.record(ExtendedUserRecordRec) },
+});
+
+// The appointments screen reads the profile in view and its health card for the widget.
+const appointmentsScreen = { module: ENTRY_MODULE, flow: 'MainFlow', screen: 'Appointments' } as const;
+
+export const AppointmentsGetExtendedUser = defineEndpoint({
+  ...appointmentsScreen,
+  kind: 'DataAction',
+  name: 'GetExtendedUser',
+  inputs: {},
+  outputs: { Result: attr.record(ExtendedUserRecordRec) },
+});
+
+export const AppointmentsDependantData = defineEndpoint({
+  ...appointmentsScreen,
+  kind: 'DataAction',
+  name: 'DependantData',
+  inputs: {},
+  outputs: { DependantResult: attr.record(DependentDataRec) },
+});
+
+export const AppointmentsGetHealthCardDetails = defineEndpoint({
+  ...appointmentsScreen,
+  kind: 'DataAction',
+  name: 'GetHealthCardDetails',
+  inputs: {},
+  outputs: { Data: attr.record(HealthCardRec) },
+});

@@ -22,6 +22,7 @@ import {
   GetRequestHealthCardServiceCardId,
 } from './endpoints';
 import { ExtendedUserRecordRec } from './records';
+import { useDocumentPreview } from './preview/documentPreview';
 
 export const SERVICES_EMPTY_LOG_TAG = 'HS';
 export const SERVICES_EMPTY_MESSAGE = "I'm home, and services are still empty";
@@ -196,8 +197,13 @@ export function useHomePatientScreen(ctx: HomePatientContext, isShown: () => boo
     }
   }
 
+  // The health card's document: the block asks for the preview, then hands the document.
+  const preview = useDocumentPreview();
+
   return {
     state,
+    preview,
+    DocumentData: preview.hdlr_DocumentData,
     OpeningChain,
     GetLocalServiceCardsOnAfterFetch,
     LayoutOnSyncComplete,

@@ -1,6 +1,7 @@
-// The home screens: the home, the patient dashboard, the maintenance page and the tutorial.
+// The home screens: the home, the patient dashboard, the maintenance page, the tutorial, the
+// appointments page and the help centre.
 
-import { declareRoutes, screenPath, type ScreensOf } from '../shell/addresses';
+import { declareRoutes, idInput, screenPath, type ScreensOf } from '../shell/addresses';
 
 export const homeRoutes = declareRoutes([
   { path: screenPath('HomeScreen'), name: 'HomeScreen', component: () => import('./HomeScreen.vue') },
@@ -15,6 +16,13 @@ export const homeRoutes = declareRoutes([
     component: () => import('./UnderMaintenance.vue'),
   },
   { path: screenPath('AppTutorial'), name: 'AppTutorial', component: () => import('./AppTutorial.vue') },
+  {
+    path: screenPath('Appointments'),
+    name: 'Appointments',
+    component: () => import('./appointments/Appointments.vue'),
+    props: (route) => ({ Status: idInput(route.query.Status) }),
+  },
+  { path: screenPath('HelpCenter'), name: 'HelpCenter', component: () => import('./chat/HelpCenter.vue') },
 ]);
 
 declare module '../shell/addresses' {

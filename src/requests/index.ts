@@ -13,3 +13,6 @@ export { default as YesNoRadionButton } from './widgets/YesNoRadionButton.vue';
 export type { YesNoAnswer } from './widgets/yesNoRadionButton';
 export { scrubbedExceptionText } from './payment/exceptionReport';
 export { default as WizardHeader } from './medicalReport/WizardHeader.vue';
+export { default as HealthCardBlock } from './healthCard/HealthCardBlock.vue';
+export { loadSurveyScript } from './result/survey';
+export { surveyScriptOrigins } from './settings';

@@ -17,3 +17,5 @@ export const LOGOUT_LOG_TAG = 'LogoutFomMobile';
 export const RESUME_LOG_TAG = 'OnApplicationResume';
 export const FRAME_FETCH_LOG_TAG = 'PageIframeError';
 export const FRAME_LOAD_LOG_TAG = 'IFrame';
+export const START_CHATTING_LOG_TAG = 'StartChatting';
+export const CUSTOMER_PULSE_LOG_TAG = 'ErrCPMobile';

@@ -9,6 +9,8 @@ export const signinArabic = {
     'Login.Title': 'تسجيل الدخول',
     'SignIn.UAEPassFailed': 'لم ينجح تسجيل الدخول باستخدام الهوية الرقمية. يرجى المحاولة مرة أخرى.',
     'SignIn.SessionEnded': 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
+    'SignIn.ServerLogoutFailed':
+      'تم تسجيل خروجك على هذا الهاتف، لكن تعذّر الوصول إلى الخادم لإنهاء جلستك هناك.',
     'UAEPassResponse.SigningIn': 'جارٍ تسجيل دخولك',
     'Registration.Title': 'التسجيل',
     'LoginSettings.Title': 'إعدادات تسجيل الدخول',

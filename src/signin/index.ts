@@ -21,3 +21,4 @@ export { signinRoutes } from './routes';
 export { createUaePassHandoff } from './handleRedirectOfUAEpass';
 export { SyncClientVariables } from './uaePassReturnUrl';
 export { forgetEndedSession, whenSessionEnded } from './sessionEnded';
+export { ClientLogout } from './logout';

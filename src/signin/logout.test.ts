@@ -101,16 +101,25 @@ describe('logout', () => {
     expect(ctx.monitoring.userValues).toBeUndefined();
   });
 
-  it('without network, empties the store and forgets the person, then lets the failure reach the caller', async () => {
+  it('without network, still finishes the logout on the device and reports the server failure apart', async () => {
     await fillStore(ctx.db);
+    ctx.locale.set(ARABIC);
     personOnDevice();
     ctx.channel.fail('moreMenuBlock/ActionLogout', new ChannelError('Communication', 'No answer'));
 
-    await expect(ClientLogout(ctx)).rejects.toThrow();
+    await expect(ClientLogout(ctx)).resolves.toEqual({ ServerSignedOut: false });
 
     expect(await rowsLeft()).toBe(0);
     expect(EntryClientVariables.get(ctx.clientVars, 'CurrentOnBehalfUserData')).toBe(0);
-    expect(ctx.router.navigations).toEqual([]);
+    expect(ctx.session.userId()).toBe(0);
+    expect(ctx.locale.current.value).toBe(ARABIC);
+    expect(ctx.router.lastPath()).toBe('/Tessaro_Mobile_VARDE_FE/Login');
+    expect(ctx.feedback.messages).toEqual([
+      { type: 'Warning', text: expect.stringContaining('تم تسجيل خروجك على هذا الهاتف') as unknown },
+    ]);
+    expect(ctx.log.entries()).toContainEqual(
+      expect.objectContaining({ kind: 'general', tag: 'LogoutFomMobile' }) as unknown,
+    );
   });
 
   it('logs a store that cannot be emptied and goes on to the server sign-out', async () => {

@@ -12,6 +12,8 @@ import { CurrentUser_Set } from '../shell/user/userModule';
 import { ClearSync } from '../store/clear';
 import { MoreMenuLogout } from './endpoints';
 import { LOGOUT_LOG_TAG } from '../runtime/logTags';
+import { useTranslate } from '../runtime/useTranslate';
+import { ENTRY_MODULE } from '../modules';
 import { resetPersonalEmrVariables } from '../recordblocks/index';
 
 export type LogoutContext = Pick<
@@ -69,17 +71,42 @@ export function resetPersonalClientVariables(ctx: Pick<LogoutContext, 'clientVar
   clearMonitoringUserValues(ctx);
 }
 
+export const SERVER_LOGOUT_FAILED_KEY = 'SignIn.ServerLogoutFailed';
+export const SERVER_LOGOUT_FAILED_TEXT =
+  'You are signed out on this phone, but the server could not be reached to end your session there.';
+
 /**
- * The logout the More menu binds. The device side runs first, so a failed server sign-out
- * (offline, say) still leaves no personal data behind; that failure then reaches the caller's
- * error handling before the sign-in screen opens.
+ * The logout the More menu binds. The device side runs first and always finishes: a failed
+ * server sign-out (offline, say) still leaves no personal data behind, keeps the language and
+ * opens the sign-in screen; that failure is then told apart, as a warning of its own, rather
+ * than leaving the user signed in on the screen they were on.
  */
-export async function ClientLogout(ctx: LogoutContext): Promise<void> {
+export async function ClientLogout(ctx: LogoutContext & Pick<AppContext, 'translations'>): Promise<{
+  ServerSignedOut: boolean;
+}> {
   const locale = ctx.locale.current.value;
   await Logout(ctx);
   resetPersonalClientVariables(ctx);
-  await callEndpoint(ctx, MoreMenuLogout);
+  const ServerSignedOut = await guarded(
+    ctx,
+    'moreMenuBlock.ClientLogout',
+    async () => {
+      await callEndpoint(ctx, MoreMenuLogout);
+      return true;
+    },
+    (failure) => {
+      ctx.log.general(LOGOUT_LOG_TAG, failure.message);
+      return false;
+    },
+  );
   ctx.session.clear();
   ctx.locale.set(locale);
   await ctx.router.navigate(screenAddress('Login'));
+  if (!ServerSignedOut) {
+    ctx.feedback.show(
+      'Warning',
+      useTranslate(ENTRY_MODULE, ctx)(SERVER_LOGOUT_FAILED_KEY, SERVER_LOGOUT_FAILED_TEXT),
+    );
+  }
+  return { ServerSignedOut };
 }

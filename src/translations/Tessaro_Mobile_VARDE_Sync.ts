@@ -5,6 +5,7 @@ import { shellArabic } from '../shell/ar';
 import { recordBlocksArabic } from '../recordblocks/ar';
 import { signinArabic } from '../signin/ar';
 import { wellbeingArabic } from '../wellbeing/ar';
+import { homeArabic } from '../home/ar';
 
 /** The "ar-AE" texts of the sync module's blocks, by text key. Joined from the subsystems' own tables. */
 export const syncModuleArabic: TranslationTable = joinTables(
@@ -13,4 +14,5 @@ export const syncModuleArabic: TranslationTable = joinTables(
   catalogueArabic[SYNC_MODULE],
   recordBlocksArabic[SYNC_MODULE],
   wellbeingArabic[SYNC_MODULE],
+  homeArabic[SYNC_MODULE],
 );

@@ -1,10 +1,16 @@
 // Models of the small chrome blocks the layout's placeholders hold: back button, application
 // title, menu icon and the bottom menu's items.
 
-import { computed, type InjectionKey } from 'vue';
+import { computed, type Component, type InjectionKey } from 'vue';
 import type { AppContext } from '../../runtime/context';
 import { ROOT_ADDRESS, screenAddress, type ScreenName } from '../addresses';
 import type { SideMenuControl } from './layout';
+
+/**
+ * The More menu the side menu shows below its own entries (with a `HideMenu` input), given by
+ * the app; it is shown only while the side menu is open, so it is ready at each opening.
+ */
+export const MORE_MENU: InjectionKey<Component> = Symbol('MoreMenu');
 
 /** The side menu of the layout around a block; blocks outside a layout find none. */
 export const LAYOUT_SIDE_MENU: InjectionKey<SideMenuControl> = Symbol('LayoutSideMenu');
@@ -116,41 +122,29 @@ export interface ScreenMenuItem {
   screen: ScreenName;
 }
 
-/** The side menu's entries of the user's requests, health card and payments. */
+/** The side menu's entries of the user's requests, health card and appointments (payments are in the More menu). */
 export function requestMenuItems(
-  icons: Record<'requests' | 'payments' | 'healthCard', string>,
+  icons: Record<'requests' | 'healthCard' | 'appointments', string>,
 ): ScreenMenuItem[] {
   return [
     { key: 'Layout.MyRequests', label: 'My requests', icon: icons.requests, screen: 'PatientWorkspace' },
-    {
-      key: 'Layout.PaymentHistory',
-      label: 'Payment History',
-      icon: icons.payments,
-      screen: 'PaymentHistory',
-    },
     { key: 'Layout.HealthCard', label: 'Health card', icon: icons.healthCard, screen: 'HealthCard' },
+    { key: 'Layout.Appointments', label: 'Appointments', icon: icons.appointments, screen: 'Appointments' },
   ];
 }
 
 /** The side menu's help entries. */
-export function helpMenuItems(icons: Record<'tutorial', string>): ScreenMenuItem[] {
-  return [{ key: 'Layout.Tutorial', label: 'App tutorial', icon: icons.tutorial, screen: 'AppTutorial' }];
+export function helpMenuItems(icons: Record<'tutorial' | 'help', string>): ScreenMenuItem[] {
+  return [
+    { key: 'Layout.Tutorial', label: 'App tutorial', icon: icons.tutorial, screen: 'AppTutorial' },
+    { key: 'Layout.HelpCenter', label: 'Help centre', icon: icons.help, screen: 'HelpCenter' },
+  ];
 }
 
-/** The side menu's family entries; the access holders only while the own profile is shown. */
-export function familyMenuItems(
-  isOwnProfile: boolean,
-  icons: Record<'family' | 'access' | 'history', string>,
-): ScreenMenuItem[] {
-  const access: ScreenMenuItem = {
-    key: 'Layout.WhoHaveAccess',
-    label: 'Who Have Access To My account',
-    icon: icons.access,
-    screen: 'WhoHaveAccesstoMyAccount',
-  };
+/** The side menu's family entries; who has access to the account is in the More menu. */
+export function familyMenuItems(icons: Record<'family' | 'history', string>): ScreenMenuItem[] {
   return [
     { key: 'Layout.FamilyMembers', label: 'Family members', icon: icons.family, screen: 'DependantListing' },
-    ...(isOwnProfile ? [access] : []),
     {
       key: 'Layout.OnBehalfHistory',
       label: 'Actions on behalf',
