@@ -34,6 +34,7 @@ import { shellRoutes } from './shell/routes';
 import { confirmSession } from './shell/sessionLoader';
 import { catalogueRoutes } from './catalogue/routes';
 import { homeRoutes } from './home/routes';
+import { notificationsRoutes } from './notifications/routes';
 import { DOCUMENT_PREVIEW } from './catalogue/documentPreview';
 import { REQUEST_SCREENS } from './catalogue/requestScreens';
 import { requestsRoutes } from './requests/routes';
@@ -87,6 +88,7 @@ async function start(): Promise<void> {
       ...familyRoutes,
       ...preuniversityRoutes,
       ...homeRoutes,
+      ...notificationsRoutes,
       { path: '/:pathMatch(.*)*', redirect: ROOT_ADDRESS },
     ],
   });

@@ -16,3 +16,4 @@ export const LOGOUT_LOG_TAG = 'LogoutFomMobile';
 export const RESUME_LOG_TAG = 'OnApplicationResume';
 export const FRAME_FETCH_LOG_TAG = 'PageIframeError';
 export const FRAME_LOAD_LOG_TAG = 'IFrame';
+export const PUSH_REGISTRATION_LOG_TAG = 'PushRegistration';

@@ -13,10 +13,22 @@ import { ClearSync } from '../store/clear';
 import { MoreMenuLogout } from './endpoints';
 import { LOGOUT_LOG_TAG } from '../runtime/logTags';
 import { resetPersonalEmrVariables } from '../recordblocks/index';
+import { DeactivatePushRegistration } from '../notifications';
 
 export type LogoutContext = Pick<
   AppContext,
-  'db' | 'channel' | 'clientVars' | 'session' | 'log' | 'feedback' | 'router' | 'locale' | 'monitoring'
+  | 'db'
+  | 'channel'
+  | 'clientVars'
+  | 'session'
+  | 'log'
+  | 'feedback'
+  | 'router'
+  | 'locale'
+  | 'monitoring'
+  | 'push'
+  | 'bridge'
+  | 'translations'
 >;
 
 /**
@@ -70,12 +82,14 @@ export function resetPersonalClientVariables(ctx: Pick<LogoutContext, 'clientVar
 }
 
 /**
- * The logout the More menu binds. The device side runs first, so a failed server sign-out
- * (offline, say) still leaves no personal data behind; that failure then reaches the caller's
- * error handling before the sign-in screen opens.
+ * The logout the More menu binds. The device's push registration ends first, while the session
+ * still names the user (a failure there is logged and the logout goes on). The device side runs
+ * next, so a failed server sign-out (offline, say) still leaves no personal data behind; that
+ * failure then reaches the caller's error handling before the sign-in screen opens.
  */
 export async function ClientLogout(ctx: LogoutContext): Promise<void> {
   const locale = ctx.locale.current.value;
+  await DeactivatePushRegistration(ctx);
   await Logout(ctx);
   resetPersonalClientVariables(ctx);
   await callEndpoint(ctx, MoreMenuLogout);

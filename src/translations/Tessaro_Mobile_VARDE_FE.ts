@@ -12,6 +12,7 @@ import { familyArabic } from '../family/ar';
 import { recordBlocksArabic } from '../recordblocks/ar';
 import { signinArabic } from '../signin/ar';
 import { homeArabic } from '../home/ar';
+import { notificationsArabic } from '../notifications/ar';
 
 /** The entry module's "ar-AE" table, by screen or block and text. Joined from the subsystems' own tables. */
 export const entryModuleArabic: TranslationTable = joinTables(
@@ -27,4 +28,5 @@ export const entryModuleArabic: TranslationTable = joinTables(
   recordBlocksArabic[ENTRY_MODULE],
   recordsHubArabic[ENTRY_MODULE],
   preuniversityArabic[ENTRY_MODULE],
+  notificationsArabic[ENTRY_MODULE],
 );

@@ -4,6 +4,7 @@ import { catalogueArabic } from '../catalogue/ar';
 import { shellArabic } from '../shell/ar';
 import { recordBlocksArabic } from '../recordblocks/ar';
 import { signinArabic } from '../signin/ar';
+import { notificationsArabic } from '../notifications/ar';
 
 /** The "ar-AE" texts of the sync module's blocks, by text key. Joined from the subsystems' own tables. */
 export const syncModuleArabic: TranslationTable = joinTables(
@@ -11,4 +12,5 @@ export const syncModuleArabic: TranslationTable = joinTables(
   signinArabic[SYNC_MODULE],
   catalogueArabic[SYNC_MODULE],
   recordBlocksArabic[SYNC_MODULE],
+  notificationsArabic[SYNC_MODULE],
 );

@@ -121,6 +121,6 @@ describe('push delivery', () => {
   });
 
   it('answers the device token', async () => {
-    expect(await ctx.push.getToken()).toBe('test-push-token');
+    expect((await ctx.push.getToken()).Token).toBe('test-push-token');
   });
 });
