@@ -11,6 +11,7 @@ import { homeHandlers } from './home';
 import { tilesHandlers } from './tiles';
 import { workspaceHandlers } from './workspace';
 import { monitoringHandlers } from './monitoring';
+import { notificationsHandlers } from './notifications';
 import { portalHandlers } from './portal';
 import { preferencesHandlers } from './preferences';
 import { premaritalHandlers } from './premarital';
@@ -43,4 +44,5 @@ export const allHandlers: readonly ServedEndpoint[] = [
   ...downloadHandlers,
   ...tilesHandlers,
   ...preUniversityHandlers,
+  ...notificationsHandlers,
 ];
