@@ -73,6 +73,20 @@ describe('the landing screen of a tapped notification', () => {
     expect(ctx.router.navigations).toEqual([{ address, transition: 'SlideFromRight' }]);
   });
 
+  it('reads the parameters of each showing, for a later tap on the kept screen', async () => {
+    let ParamString = '[{"key":"{ReqRefNo}","value":"REQ-1"}]';
+    const screen = useNotificationReceived(ctx, () => ({ ParamString }));
+    await screen.OnReady();
+    await screen.RequestByReqRefNoGoToDetails(1, 2);
+    ParamString = '[{"key":"Other","value":"x"}]';
+    await screen.OnReady();
+    expect(ctx.router.navigations.map((navigation) => navigation.address)).toEqual([
+      '/Tessaro_Mobile_VARDE_FE/ServiceRequstDetails?StatusId=0&RequestId=1&ServiceCardId=2',
+      WORKSPACE,
+    ]);
+    expect(screen.state.visit).toBe(2);
+  });
+
   it('looks the request up for the profile shown', () => {
     EntryClientVariables.set(ctx.clientVars, 'CurrentOnBehalfUserData', 55);
     expect(useNotificationReceived(ctx, () => ({ ParamString: '' })).state.OnBehalfUserDataId).toBe(55);

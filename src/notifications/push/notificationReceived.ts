@@ -34,6 +34,8 @@ export function useNotificationReceived(
   const state = reactive({
     /** The reference the look-up resolves; set once the parameters are read. */
     ReqRefNo: '',
+    /** Counts the screen's showings: each starts a look-up of its own. */
+    visit: 0,
     /** The profile shown: the look-up finds the request among those the user may see for it. */
     OnBehalfUserDataId: EntryClientVariables.get(ctx.clientVars, 'CurrentOnBehalfUserData'),
     /** Set when the screen has taken one of its exits: a tap leads to one screen only. */
@@ -53,6 +55,10 @@ export function useNotificationReceived(
    * Without a readable reference there is no request to look up.
    */
   async function OnReady(): Promise<void> {
+    // The app may show this screen again for the next tap: each showing reads its own parameters.
+    state.visit += 1;
+    state.left = false;
+    state.ReqRefNo = '';
     const ReqRefNo = requestReferenceOf(fromParamString(inputs().ParamString));
     if (ReqRefNo === '') {
       await leaveTo(screenAddress('PatientWorkspace'));
