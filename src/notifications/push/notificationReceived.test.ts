@@ -87,9 +87,13 @@ describe('the landing screen of a tapped notification', () => {
     expect(screen.state.visit).toBe(2);
   });
 
-  it('looks the request up for the profile shown', () => {
+  it('looks the request up for the profile shown when the screen shows', async () => {
+    const screen = useNotificationReceived(ctx, () => ({
+      ParamString: '[{"key":"{ReqRefNo}","value":"R"}]',
+    }));
     EntryClientVariables.set(ctx.clientVars, 'CurrentOnBehalfUserData', 55);
-    expect(useNotificationReceived(ctx, () => ({ ParamString: '' })).state.OnBehalfUserDataId).toBe(55);
+    await screen.OnReady();
+    expect(screen.state.OnBehalfUserDataId).toBe(55);
   });
 });
 

@@ -59,6 +59,7 @@ export function useNotificationReceived(
     state.visit += 1;
     state.left = false;
     state.ReqRefNo = '';
+    state.OnBehalfUserDataId = EntryClientVariables.get(ctx.clientVars, 'CurrentOnBehalfUserData');
     const ReqRefNo = requestReferenceOf(fromParamString(inputs().ParamString));
     if (ReqRefNo === '') {
       await leaveTo(screenAddress('PatientWorkspace'));
