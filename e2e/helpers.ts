@@ -214,3 +214,25 @@ export function dateDaysAgo(days: number): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
 }
+
+interface PushDriver {
+  tap(input: { screenName: string; parameters?: { key: string; value: string }[] }): void;
+}
+
+/** Raises a tapped push notification through the page's push hook (`window.__push`). */
+export function tapNotification(
+  page: Page,
+  screenName: string,
+  parameters: { key: string; value: string }[] = [],
+) {
+  return page.evaluate(
+    ({ screenName, parameters }) => {
+      const push = (window as Window & { __push?: PushDriver }).__push;
+      if (!push) {
+        throw new Error('the page offers no push hook');
+      }
+      push.tap({ screenName, parameters });
+    },
+    { screenName, parameters },
+  );
+}

@@ -55,6 +55,16 @@ export interface RegisteredDevice {
   at: Date;
 }
 
+/** A device's push registration, as the messaging module records it. */
+export interface PushRegistration {
+  userId: number;
+  deviceId: string;
+  /** Kept only to tell a new token from the one recorded; never logged. */
+  token: string;
+  active: boolean;
+  at: Date;
+}
+
 /** An enrolment between the person search and the submission, bound to one session and person. */
 export interface PendingEnrolment {
   holder: string;
@@ -105,6 +115,10 @@ export interface SandboxState {
   readonly loginFailures: ExpiringMap<string, number[]>;
   /** Devices registered after a sign-in, the most recent last. */
   readonly devices: RegisteredDevice[];
+  /** Push registrations by user and device, the most recent last. */
+  readonly pushRegistrations: PushRegistration[];
+  /** The ids of the seeded notifications their users have read. */
+  readonly readNotifications: Set<number>;
   readonly settings: UserSettings;
   /** The language of each user's catalogue and request texts, by user id. */
   readonly servedLanguages: Map<number, ServedLocale>;
@@ -138,6 +152,7 @@ export const STORE_CAPACITY = {
   portalTokens: 1_000,
   portalSessions: 1_000,
   devices: 1_000,
+  pushRegistrations: 1_000,
   familyEnrolments: 1_000,
   sentMessages: 1_000,
   onBehalfActions: 10_000,
@@ -152,6 +167,8 @@ export function createSandboxState(options: SandboxStateOptions = {}): SandboxSt
     faults: new FaultList(),
     loginFailures: new ExpiringMap(STORE_CAPACITY.loginFailures),
     devices: [],
+    pushRegistrations: [],
+    readNotifications: new Set(),
     settings: { favourites: seedFavouriteEmrTypes(), languages: new Map() },
     servedLanguages: new Map(),
     encryptedIds: new ExpiringMap(STORE_CAPACITY.encryptedIds),

@@ -96,6 +96,8 @@ const hooks: Readonly<Record<string, Hook>> = {
     resetRequestBook(state);
     resetPremaritalBook(state);
     state.familyEnrolments.clear();
+    state.readNotifications.clear();
+    state.pushRegistrations.length = 0;
     sendJson(response, 200, { ok: true });
   },
 };

@@ -42,6 +42,7 @@ import { confirmSession } from './shell/sessionLoader';
 import { catalogueRoutes } from './catalogue/routes';
 import { homeRoutes } from './home/routes';
 import { wellbeingRoutes } from './wellbeing/routes';
+import { notificationsRoutes } from './notifications/routes';
 import { DOCUMENT_PREVIEW } from './catalogue/documentPreview';
 import { REQUEST_SCREENS } from './catalogue/requestScreens';
 import { requestsRoutes } from './requests/routes';
@@ -121,6 +122,7 @@ async function start(): Promise<void> {
       ...preuniversityRoutes,
       ...homeRoutes,
       ...wellbeingRoutes,
+      ...notificationsRoutes,
       { path: '/:pathMatch(.*)*', redirect: ROOT_ADDRESS },
     ],
   });

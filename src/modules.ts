@@ -32,6 +32,7 @@ export const IN_APP_BROWSER_MODULE = 'InAppBrowserManager_old';
 export const SERVICE_REQUEST_CM_MODULE = 'ServiceRequest_CM';
 export const STATIC_CONTENT_MODULE = 'HTML_StaticContent_BL';
 export const PUSH_REGISTRATION_MODULE = 'Register_PushNotifications_BL';
+export const NOTIFICATIONS_MODULE = 'Notifications_MCW';
 export const CERNER_LIBRARY_MODULE = 'Tessaro_VARDE_Library_Cerner_IS';
 export const LIB_MODULE = 'Lib_BL';
 export const APP_RATING_MODULE = 'AppRating_CMW';
@@ -70,6 +71,7 @@ export type ModuleName =
   | typeof SERVICE_REQUEST_CM_MODULE
   | typeof STATIC_CONTENT_MODULE
   | typeof PUSH_REGISTRATION_MODULE
+  | typeof NOTIFICATIONS_MODULE
   | typeof CERNER_LIBRARY_MODULE
   | typeof LIB_MODULE
   | typeof APP_RATING_MODULE

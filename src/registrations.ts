@@ -8,6 +8,7 @@ import { clientVariableSets, type ClientVariableSets } from './runtime/clientVar
 import { EntryClientVariables } from './shell/clientVariables';
 import { UserClientVariables } from './shell/user/userModule';
 import { SyncClientVariables } from './signin';
+import { NotificationsClientVariables } from './notifications';
 
 export function appClientVariableSets(): ClientVariableSets {
   return clientVariableSets([
@@ -15,5 +16,6 @@ export function appClientVariableSets(): ClientVariableSets {
     UserClientVariables,
     SyncClientVariables,
     EmrClientVariables,
+    NotificationsClientVariables,
   ]);
 }

@@ -42,7 +42,7 @@ test('the home screen wears the common layout in English, its side menu opening 
   signedInPage: { page, home },
 }) => {
   await expectLanguage(page, ENGLISH);
-  await expectChrome(home, 'Home', ['Records', 'Services', 'Home', 'More']);
+  await expectChrome(home, 'Home', ['Records', 'Services', 'Home', 'Notifications', 'More']);
 
   const box = await openSideMenu(home);
   expect(Math.round(box.x), 'the side menu opens at the left edge').toBe(0);
@@ -66,7 +66,7 @@ test.describe('Arabic', () => {
     await page.goto('/');
     const home = await expectScreen(page, 'HomePatientScreen');
     await expectLanguage(page, ARABIC);
-    await expectChrome(home, 'الرئيسية', ['السجلات', 'الخدمات', 'الرئيسية', 'المزيد']);
+    await expectChrome(home, 'الرئيسية', ['السجلات', 'الخدمات', 'الرئيسية', 'الإشعارات', 'المزيد']);
 
     const box = await openSideMenu(home);
     expect(Math.round(box.x + box.width), 'the side menu opens at the right edge').toBe(VIEWPORT_WIDTH);

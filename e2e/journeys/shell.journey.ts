@@ -1,24 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test, type AppLogReader } from '../fixtures';
-import { expectScreen, visiblePage } from '../helpers';
-
-interface PushDriver {
-  tap(input: { screenName: string; parameters?: { key: string; value: string }[] }): void;
-}
-
-/** Raises a tapped push notification through the page's push hook (`window.__push`). */
-function tapNotification(page: Page, screenName: string, parameters: { key: string; value: string }[] = []) {
-  return page.evaluate(
-    ({ screenName, parameters }) => {
-      const push = (window as Window & { __push?: PushDriver }).__push;
-      if (!push) {
-        throw new Error('the page offers no push hook');
-      }
-      push.tap({ screenName, parameters });
-    },
-    { screenName, parameters },
-  );
-}
+import { expectScreen, tapNotification, visiblePage } from '../helpers';
 
 async function syncStarts(appLog: AppLogReader): Promise<number> {
   return (await appLog.entries()).filter(
@@ -59,13 +40,24 @@ test('going offline shows the network notice, and coming back online starts a sy
     .toBeGreaterThan(before);
 });
 
-test('a tapped push notification opens the notification screen with its parameters, or the screen it names', async ({
+test('a tapped push notification goes by the notification screen with its parameters, or opens the screen it names', async ({
   signedInPage: { page },
 }) => {
+  const addresses: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) {
+      addresses.push(frame.url());
+    }
+  });
   await tapNotification(page, 'HomeScreen', [{ key: '{ReqRefNo}', value: 'REQ-0001' }]);
-  await expectScreen(page, 'NotificationReceived');
-  const params = new URL(page.url()).searchParams.get('ParamString') ?? '';
-  expect(JSON.parse(params)).toEqual([{ key: '{ReqRefNo}', value: 'REQ-0001' }]);
+  // A reference the server knows no request of ends on the user's requests.
+  await expectScreen(page, 'PatientWorkspace');
+  const landing = addresses
+    .map((address) => new URL(address))
+    .find((url) => url.pathname.endsWith('/NotificationReceived'));
+  expect(JSON.parse(landing?.searchParams.get('ParamString') ?? '')).toEqual([
+    { key: '{ReqRefNo}', value: 'REQ-0001' },
+  ]);
 
   await tapNotification(page, 'HomeScreen');
   await expectScreen(page, 'HomePatientScreen');

@@ -1,6 +1,7 @@
 // The seeded data set. Every server gets a fresh copy, so state changes of one test never reach
 // another.
 
+import { seedNotifications, type SeedNotification } from './notifications';
 import { seedAbTests, type AbTest } from './abTesting';
 import { seedPatientLogins, type PatientLogin } from './credentials';
 import {
@@ -27,6 +28,7 @@ export type { AdminAccount, FamilyGrant, Gender, Person, Relation } from './peop
 export { codeListId, codeListRows } from './codeLists';
 export type { SeedFavorite, SeedRating, SeedRequest } from './requests';
 export type { SeedServiceCard } from './serviceCards';
+export type { SeedNotification } from './notifications';
 
 export interface SeedData {
   people: Person[];
@@ -38,10 +40,12 @@ export interface SeedData {
   requests: SeedRequest[];
   ratings: SeedRating[];
   favorites: SeedFavorite[];
+  notifications: SeedNotification[];
 }
 
 export function createSeedData(): SeedData {
   const serviceCards = seedServiceCards();
+  const requests = seedRequests(serviceCards);
   return {
     people: seedPeople(),
     familyGrants: seedFamilyGrants(),
@@ -49,8 +53,9 @@ export function createSeedData(): SeedData {
     patientLogins: seedPatientLogins(),
     abTests: seedAbTests(),
     serviceCards,
-    requests: seedRequests(serviceCards),
+    requests,
     ratings: seedRatings(),
     favorites: seedFavorites(),
+    notifications: seedNotifications(requests),
   };
 }

@@ -12,6 +12,7 @@ import { tilesHandlers } from './tiles';
 import { workspaceHandlers } from './workspace';
 import { monitoringHandlers } from './monitoring';
 import { paymentsHistoryHandlers } from './paymentsHistory';
+import { notificationsHandlers } from './notifications';
 import { portalHandlers } from './portal';
 import { preferencesHandlers } from './preferences';
 import { premaritalHandlers } from './premarital';
@@ -47,4 +48,5 @@ export const allHandlers: readonly ServedEndpoint[] = [
   ...preUniversityHandlers,
   ...paymentsHistoryHandlers,
   ...wellbeingHandlers,
+  ...notificationsHandlers,
 ];

@@ -78,7 +78,7 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
   const clock = createBrowserClock();
   const network = createBrowserNetworkStatus();
   const lifecycle = createBrowserLifecycle();
-  const push = createBrowserPushMessaging();
+  const push = createBrowserPushMessaging({ pseudoToken: journeyHooksEnabled });
   const audio = createBrowserAudioPlayer();
   if (journeyHooksEnabled) {
     // Log entries hold no secrets, so the journeys may read them from the page.

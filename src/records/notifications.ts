@@ -15,6 +15,9 @@ export const NotificationsModelMobileRec = defineRecord(
     RequestRefNO: attr.text(),
     Title: attr.text(),
     Body: attr.text(),
+    /** The same texts in Arabic; the list picks one pair by the current locale. */
+    TitleAr: attr.text(),
+    BodyAr: attr.text(),
     CreatedOn: attr.dateTime(),
     IsRead: attr.boolean(),
   },

@@ -19,3 +19,4 @@ export const FRAME_FETCH_LOG_TAG = 'PageIframeError';
 export const FRAME_LOAD_LOG_TAG = 'IFrame';
 export const START_CHATTING_LOG_TAG = 'StartChatting';
 export const CUSTOMER_PULSE_LOG_TAG = 'ErrCPMobile';
+export const PUSH_REGISTRATION_LOG_TAG = 'PushRegistration';

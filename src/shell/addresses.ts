@@ -16,7 +16,6 @@ export const ROOT_ADDRESS = `/${ENTRY_MODULE}/`;
 export interface Screens {
   ReportsListing: true;
   Services: true;
-  MyNotifications: true;
   HomeScreen: true;
   RequestForm: true;
 }

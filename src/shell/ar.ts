@@ -14,7 +14,6 @@ export const shellArabic = {
     'App.AppName': 'تطبيق المريض',
     'NetworkChecker.Offline': 'أنت غير متصل بالإنترنت. قد لا تكون بعض المعلومات محدّثة.',
     'NetworkChecker.Online': 'تمت استعادة الاتصال بالإنترنت.',
-    'NotificationReceived.Title': 'الإشعار',
     'Layout.Menu': 'القائمة',
     'Layout.ReadAloud': 'القراءة بصوت عالٍ',
     'BackButtonBlock.Back': 'رجوع',

@@ -12,11 +12,6 @@ export const shellRoutes = declareRoutes([
   { path: screenPath('Splash'), redirect: ROOT_ADDRESS },
   // The first screen of a first run: loaded with the app, not after the route decision.
   { path: screenPath('SelectLanguage'), name: 'SelectLanguage', component: SelectLanguage },
-  {
-    path: screenPath('NotificationReceived'),
-    name: 'NotificationReceived',
-    component: () => import('./NotificationReceived.vue'),
-  },
 ]);
 
 declare module './addresses' {

@@ -8,6 +8,7 @@ import { NULL_ID } from '../runtime/values';
 import { ROOT_ADDRESS } from '../shell/addresses';
 import { EntryClientVariables } from '../shell/clientVariables';
 import { OfflineDataSync } from '../shell/sync/offlineDataSync';
+import { Register } from '../notifications';
 
 export type SignInContext = Pick<
   AppContext,
@@ -22,6 +23,8 @@ export type SignInContext = Pick<
   | 'locale'
   | 'syncUnits'
   | 'translations'
+  | 'push'
+  | 'bridge'
 >;
 
 /**
@@ -35,13 +38,16 @@ export function startSignIn(ctx: Pick<AppContext, 'clientVars'>): void {
 
 /**
  * The all-data sync for the current profile, then the root address with a fade. A failure is
- * traced under `source`, written to the error log and shown; the screen then stays.
+ * traced under `source`, written to the error log and shown; the screen then stays. The device's
+ * push registration for the new user starts beside it: nobody waits for it, and it never fails
+ * the sign-in.
  */
 export function OnSyncLogin(ctx: SignInContext, source: string): Promise<void> {
   return runAction(
     ctx,
     source,
     async () => {
+      void Register(ctx);
       await OfflineDataSync(ctx, '', EntryClientVariables.get(ctx.clientVars, 'CurrentOnBehalfUserData'));
       // The sign-in road is done: the app starts afresh at its root, without the way back to it.
       await ctx.router.openRoot(ROOT_ADDRESS, 'Fade');

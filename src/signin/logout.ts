@@ -15,10 +15,22 @@ import { LOGOUT_LOG_TAG } from '../runtime/logTags';
 import { useTranslate } from '../runtime/useTranslate';
 import { ENTRY_MODULE } from '../modules';
 import { resetPersonalEmrVariables } from '../recordblocks/index';
+import { DeactivatePushRegistration } from '../notifications';
 
 export type LogoutContext = Pick<
   AppContext,
-  'db' | 'channel' | 'clientVars' | 'session' | 'log' | 'feedback' | 'router' | 'locale' | 'monitoring'
+  | 'db'
+  | 'channel'
+  | 'clientVars'
+  | 'session'
+  | 'log'
+  | 'feedback'
+  | 'router'
+  | 'locale'
+  | 'monitoring'
+  | 'push'
+  | 'bridge'
+  | 'translations'
 >;
 
 /**
@@ -76,15 +88,17 @@ export const SERVER_LOGOUT_FAILED_TEXT =
   'You are signed out on this phone, but the server could not be reached to end your session there.';
 
 /**
- * The logout the More menu binds. The device side runs first and always finishes: a failed
- * server sign-out (offline, say) still leaves no personal data behind, keeps the language and
- * opens the sign-in screen; that failure is then told apart, as a warning of its own, rather
- * than leaving the user signed in on the screen they were on.
+ * The logout the More menu binds. The device's push registration ends first, while the session
+ * still names the user (a failure there is logged and the logout goes on). The device side then
+ * always finishes: a failed server sign-out (offline, say) still leaves no personal data behind,
+ * keeps the language and opens the sign-in screen; that failure is then told apart, as a warning
+ * of its own, rather than leaving the user signed in on the screen they were on.
  */
 export async function ClientLogout(ctx: LogoutContext & Pick<AppContext, 'translations'>): Promise<{
   ServerSignedOut: boolean;
 }> {
   const locale = ctx.locale.current.value;
+  await DeactivatePushRegistration(ctx);
   await Logout(ctx);
   resetPersonalClientVariables(ctx);
   const ServerSignedOut = await guarded(

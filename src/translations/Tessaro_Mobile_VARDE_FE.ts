@@ -13,6 +13,7 @@ import { recordBlocksArabic } from '../recordblocks/ar';
 import { signinArabic } from '../signin/ar';
 import { homeArabic } from '../home/ar';
 import { wellbeingArabic } from '../wellbeing/ar';
+import { notificationsArabic } from '../notifications/ar';
 
 /** The entry module's "ar-AE" table, by screen or block and text. Joined from the subsystems' own tables. */
 export const entryModuleArabic: TranslationTable = joinTables(
@@ -29,4 +30,5 @@ export const entryModuleArabic: TranslationTable = joinTables(
   recordsHubArabic[ENTRY_MODULE],
   preuniversityArabic[ENTRY_MODULE],
   wellbeingArabic[ENTRY_MODULE],
+  notificationsArabic[ENTRY_MODULE],
 );

@@ -6,6 +6,7 @@ import { recordBlocksArabic } from '../recordblocks/ar';
 import { signinArabic } from '../signin/ar';
 import { wellbeingArabic } from '../wellbeing/ar';
 import { homeArabic } from '../home/ar';
+import { notificationsArabic } from '../notifications/ar';
 
 /** The "ar-AE" texts of the sync module's blocks, by text key. Joined from the subsystems' own tables. */
 export const syncModuleArabic: TranslationTable = joinTables(
@@ -15,4 +16,5 @@ export const syncModuleArabic: TranslationTable = joinTables(
   recordBlocksArabic[SYNC_MODULE],
   wellbeingArabic[SYNC_MODULE],
   homeArabic[SYNC_MODULE],
+  notificationsArabic[SYNC_MODULE],
 );

@@ -45,6 +45,8 @@ export type MoreMenuContext = Pick<
   | 'router'
   | 'db'
   | 'monitoring'
+  | 'push'
+  | 'bridge'
   | 'translations'
 >;
 

@@ -1,9 +1,12 @@
+import { NO_DEVICE_ERROR } from '../deviceError';
 import { createPushDispatcher } from './dispatcher';
 import type {
   ForegroundNotification,
   PushEvent,
   PushMessaging,
   PushParameter,
+  PushRegistrationAnswer,
+  PushTokenAnswer,
   SilentNotification,
 } from './push';
 
@@ -14,22 +17,47 @@ export interface BrowserPushMessaging extends PushMessaging {
   raise(event: PushEvent): void;
 }
 
+export interface BrowserPushOptions {
+  storage?: Storage;
+  /**
+   * Whether the browser stands in for a device's push service with a stable pseudo-token (the
+   * journeys' build). Otherwise there is no token, so nothing is registered anywhere.
+   */
+  pseudoToken?: boolean;
+}
+
+const UNAVAILABLE = {
+  ErrorCode: 'PushUnavailable',
+  ErrorMessage: 'This browser has no push messaging service.',
+};
+
 /**
  * A plain browser has no push service: events come only from `raise` (browser tests use it
- * through `window.__push`), and the token is a stable pseudo-token kept in local storage.
+ * through `window.__push`). It answers a token only as a stand-in, and registering the device
+ * changes nothing outside the page.
  */
-export function createBrowserPushMessaging(storage: Storage = window.localStorage): BrowserPushMessaging {
+export function createBrowserPushMessaging(options: BrowserPushOptions = {}): BrowserPushMessaging {
+  const storage = options.storage ?? window.localStorage;
   const dispatcher = createPushDispatcher();
+  const available = options.pseudoToken === true;
   return {
     raise: dispatcher.raise,
     onEvent: dispatcher.onEvent,
-    getToken() {
+    getToken(): Promise<PushTokenAnswer> {
+      if (!available) {
+        return Promise.resolve({ Success: false, Token: '', Error: UNAVAILABLE });
+      }
       let token = storage.getItem(TOKEN_KEY);
       if (!token) {
         token = `browser-${crypto.randomUUID()}`;
         storage.setItem(TOKEN_KEY, token);
       }
-      return Promise.resolve(token);
+      return Promise.resolve({ Success: true, Token: token, Error: NO_DEVICE_ERROR });
+    },
+    registerDevice(): Promise<PushRegistrationAnswer> {
+      return Promise.resolve(
+        available ? { Success: true, Error: NO_DEVICE_ERROR } : { Success: false, Error: UNAVAILABLE },
+      );
     },
   };
 }

@@ -66,6 +66,12 @@ describe('a tapped notification', () => {
   });
 });
 
+it('opens the notification list for an allowed screen the app has not built', async () => {
+  ctx.router.missingScreens.add('RequestListing');
+  await usePushNotificationRouting(ctx).NotificationsHandlerNotificationClicked('RequestListing', []);
+  expect(ctx.router.lastPath()).toBe('/Tessaro_Mobile_VARDE_FE/MyNotifications');
+});
+
 describe('events that change nothing', () => {
   it.each<PushEvent>([
     {
@@ -121,6 +127,6 @@ describe('push delivery', () => {
   });
 
   it('answers the device token', async () => {
-    expect(await ctx.push.getToken()).toBe('test-push-token');
+    expect((await ctx.push.getToken()).Token).toBe('test-push-token');
   });
 });

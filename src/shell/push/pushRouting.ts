@@ -65,7 +65,8 @@ export function usePushNotificationRouting(ctx: PushRoutingContext) {
   ): Promise<void> {
     const parameters = toElements(ParameterList);
     if (parameters.length === 0) {
-      if (isNotificationScreen(ScreenName)) {
+      // Followed only to a screen of the app that is built, never to an address the message names.
+      if (isNotificationScreen(ScreenName) && ctx.router.hasScreen(ScreenName)) {
         ctx.log.general(PUSH_LOG_TAG, `${ScreenName}  `);
         await ctx.router.navigate(screenAddress(ScreenName));
       } else {

@@ -1,0 +1,137 @@
+import type { Locator, Page } from '@playwright/test';
+import { notificationsArabic } from '../../src/notifications/ar';
+import { shellArabic } from '../../src/shell/ar';
+import { ENTRY_MODULE, SYNC_MODULE } from '../../src/modules';
+import { expect, test } from '../fixtures';
+import {
+  button,
+  expectLanguage,
+  expectScreen,
+  LANGUAGES,
+  say,
+  screenTitle,
+  tapNotification,
+  type Language,
+} from '../helpers';
+
+// p1's notifications as the sandbox seeds them: 22 unread, 10 to a page, the oldest an update of
+// the premarital request REQ-2025-010450 (request 70001 of the premarital card 5001).
+const TOTAL = 22;
+const PAGE = 10;
+const PREMARITAL_REFERENCE = 'REQ-2025-010450';
+const PREMARITAL_DETAILS = { RequestId: '70001', ServiceCardId: '5001', StatusId: '0' };
+
+const entryText = (language: Language, key: string, english: string) =>
+  say(language, { ...shellArabic[ENTRY_MODULE], ...notificationsArabic[ENTRY_MODULE] }, key, english);
+const blockText = (language: Language, key: string, english: string) =>
+  say(language, notificationsArabic[SYNC_MODULE], key, english);
+
+function items(screen: Locator): Locator {
+  return screen.getByTestId('notifications-list').locator(':scope > li');
+}
+
+/** Scrolls the list's page to its end, where the next page is asked for. */
+async function scrollToEnd(screen: Locator): Promise<void> {
+  await screen
+    .locator('ion-content.layout__content')
+    .evaluate((content: HTMLElement & { scrollToBottom(duration: number): Promise<void> }) =>
+      content.scrollToBottom(0),
+    );
+}
+
+function expectDetailsOf(page: Page, inputs: Record<string, string>): Promise<void> {
+  return expect
+    .poll(() => Object.fromEntries(new URL(page.url()).searchParams), {
+      message: 'the request details inputs',
+    })
+    .toEqual(inputs);
+}
+
+/** Chooses the language, signs p1 in and starts the app with the session, on the dashboard. */
+async function signedInIn(page: Page, signIn: () => Promise<void>, language: Language): Promise<Locator> {
+  await signIn();
+  await page.goto('/');
+  const home = await expectScreen(page, 'HomePatientScreen');
+  await expectLanguage(page, language);
+  return home;
+}
+
+for (const language of LANGUAGES) {
+  test.describe(language.name, () => {
+    test.use({ language });
+
+    test('my notifications open from the bottom menu, load more, mark one read and open a request', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      const home = await signedInIn(page, signIn, language);
+      await home
+        .getByTestId('menu-bottom')
+        .getByRole('button', { name: entryText(language, 'MenuBottom.Notifications', 'Notifications') })
+        .click();
+      const screen = await expectScreen(page, 'MyNotifications');
+      await expect(screenTitle(screen)).toHaveText(
+        entryText(language, 'MyNotifications.Title', 'My notifications'),
+      );
+      await expect(items(screen)).toHaveCount(PAGE);
+
+      // Each scroll to the end appends the next page from where the list ends, each notification once.
+      await scrollToEnd(screen);
+      await expect(items(screen)).toHaveCount(2 * PAGE);
+      await scrollToEnd(screen);
+      await expect(items(screen)).toHaveCount(TOTAL);
+      const ids = await items(screen).evaluateAll((rows) =>
+        rows.map((row) => row.getAttribute('data-testid')),
+      );
+      expect(new Set(ids).size).toBe(TOTAL);
+
+      // Marked read, a notification leaves the list, and stays away when the list is read again.
+      const first = items(screen).first();
+      const firstId = (await first.getAttribute('data-testid')) ?? '';
+      await button(first, blockText(language, 'MyNotifications.MarkAsRead', 'Mark as read')).click();
+      await expect(screen.getByTestId(firstId)).toHaveCount(0);
+      await expect(items(screen)).toHaveCount(TOTAL - 1);
+
+      // The type tabs list one type at a time; All lists the rest again, without the one read.
+      // The segment button's host takes the tap, not its inner tab.
+      await screen
+        .locator('ion-segment-button', {
+          hasText: entryText(language, 'MyNotifications.LabResults', 'Lab results'),
+        })
+        .click();
+      await expect(items(screen)).toHaveCount(5);
+      await screen
+        .locator('ion-segment-button', { hasText: entryText(language, 'MyNotifications.All', 'All') })
+        .click();
+      // The list asks for as many as it held before, so All shows them at once.
+      await expect(items(screen)).toHaveCount(TOTAL - 1);
+      await expect(screen.getByTestId(firstId)).toHaveCount(0);
+
+      // The oldest notification concerns the premarital request: it opens in the app's own details.
+      const premarital = items(screen).filter({ hasText: PREMARITAL_REFERENCE });
+      await button(premarital, blockText(language, 'MyNotifications.ViewRequest', 'View request')).click();
+      await expectScreen(page, 'ServiceRequstDetails');
+      await expectDetailsOf(page, PREMARITAL_DETAILS);
+    });
+
+    test('a tapped notification naming a request opens its details; one without a reference opens the requests', async ({
+      languagePage: { page },
+      signIn,
+      appLog,
+    }) => {
+      await signedInIn(page, signIn, language);
+      await tapNotification(page, 'MyNotifications', [
+        { key: 'Campaign', value: 'autumn' },
+        { key: '{ReqRefNo}', value: PREMARITAL_REFERENCE },
+      ]);
+      await expectScreen(page, 'ServiceRequstDetails');
+      await expectDetailsOf(page, PREMARITAL_DETAILS);
+      const logged = JSON.stringify(await appLog.entries());
+      expect(logged, 'notification parameters are not logged').not.toContain(PREMARITAL_REFERENCE);
+      expect(logged).not.toContain('autumn');
+
+      await tapNotification(page, 'MyNotifications', [{ key: 'Campaign', value: 'autumn' }]);
+      await expectScreen(page, 'PatientWorkspace');
+    });
+  });
+}

@@ -1,0 +1,166 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { LOCALE_HEADER } from '../../src/platform/channel/channel';
+import type { Endpoint, OutputsOf } from '../../src/runtime/endpoints';
+import {
+  GetNotificationByTypeIDMobileWrapper,
+  GetNotifications,
+  MarkAsRead,
+  RequestData,
+  ServiceRegisteredDevices_DeactivateByDeviceId,
+  ServiceRegisteredDevicesCreate,
+} from '../../src/notifications/endpoints';
+import { notificationTypeId } from '../data/notifications';
+import { startTestSandbox, type TestSandbox } from '../testSupport';
+
+let sandbox: TestSandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.stop());
+beforeEach(() => sandbox.reset());
+
+async function call<E extends Endpoint>(
+  cookie: string,
+  endpoint: E,
+  inputs: Record<string, unknown> = {},
+): Promise<{ status: number; data: OutputsOf<E> | undefined }> {
+  const response = await sandbox.call(
+    endpoint.address,
+    { ...sandbox.bodyFor(endpoint, inputs), maxRecords: 0, startIndex: 0 },
+    { Cookie: cookie, [LOCALE_HEADER]: 'en-US' },
+  );
+  return {
+    status: response.status,
+    data: response.ok ? ((await response.json()) as { data: OutputsOf<E> }).data : undefined,
+  };
+}
+
+async function firstPage(cookie: string, SelectedType = 0, MaxRecords = 10) {
+  const { data } = await call(cookie, GetNotifications, { SelectedType, locale: 'en-US', MaxRecords });
+  return data?.NotificationList ?? { Notifications: [], Count: -1 };
+}
+
+const requestOf = (patient: string) => {
+  const request = sandbox.state.data.requests.find(
+    (candidate) => candidate.patient === patient && !candidate.deletedOn,
+  );
+  if (!request) {
+    throw new Error(`no request of ${patient}`);
+  }
+  return request;
+};
+
+describe('the notification list', () => {
+  it('answers the first page of the user’s notifications, newest first, in both languages', async () => {
+    const cookie = await sandbox.signIn('p1');
+    const list = await firstPage(cookie);
+    expect(list.Notifications).toHaveLength(10);
+    expect(list.Count).toBe(22);
+    const times = list.Notifications.map((notification) => notification.CreatedOn);
+    expect(times).toEqual([...times].sort().reverse());
+    expect(list.Notifications.every((n) => n.Title !== '' && n.TitleAr !== '' && n.BodyAr !== '')).toBe(true);
+  });
+
+  it('lists one type only when asked for it', async () => {
+    const cookie = await sandbox.signIn('p1');
+    const lab = notificationTypeId('lab');
+    const list = await firstPage(cookie, lab);
+    expect(list.Count).toBe(5);
+    expect(list.Notifications.every((notification) => notification.Type === lab)).toBe(true);
+  });
+
+  it('answers a further page from the start index, without repeating the first', async () => {
+    const cookie = await sandbox.signIn('p1');
+    const first = await firstPage(cookie);
+    const { data } = await call(cookie, GetNotificationByTypeIDMobileWrapper, {
+      TypeID: 0,
+      Locale: 'en-US',
+      StartIndex: 10,
+      MaxRecords: 10,
+    });
+    const ids = new Set(first.Notifications.map((notification) => notification.Id));
+    expect(data?.NotificationList.Notifications).toHaveLength(10);
+    expect(data?.NotificationList.Notifications.some((notification) => ids.has(notification.Id))).toBe(false);
+  });
+
+  it('keeps a notification marked read out of the list', async () => {
+    const cookie = await sandbox.signIn('p1');
+    const [top] = (await firstPage(cookie)).Notifications;
+    expect((await call(cookie, MarkAsRead, { Id: top.Id })).status).toBe(200);
+    const after = await firstPage(cookie);
+    expect(after.Count).toBe(21);
+    expect(after.Notifications.map((notification) => notification.Id)).not.toContain(top.Id);
+  });
+
+  it('marks no notification of another user read', async () => {
+    const [theirs] = (await firstPage(await sandbox.signIn('p4'))).Notifications;
+    expect((await call(await sandbox.signIn('p1'), MarkAsRead, { Id: theirs.Id })).status).toBe(404);
+    expect(sandbox.state.readNotifications.has(theirs.Id)).toBe(false);
+  });
+
+  it('answers nobody without a session', async () => {
+    expect((await call('', GetNotifications, { SelectedType: 0 })).status).toBe(401);
+  });
+});
+
+describe('the request of a reference number', () => {
+  it.each([
+    ['the user’s own request', 'p1', 0],
+    ['a family member’s request, under the member’s grant', 'p2', 2001],
+    ['a family member’s request, from the own profile', 'p2', 0],
+  ])('names %s', async (_case, patient, OnBehalfUserDataId) => {
+    const request = requestOf(patient);
+    const { data } = await call(await sandbox.signIn('p1'), RequestData, {
+      ReqRefNo: request.refNo,
+      OnBehalfUserDataId,
+    });
+    expect(data).toEqual({ RequestId: request.id, ServiceCardId: request.serviceCardId });
+  });
+
+  it('names no request of someone the user may not see', async () => {
+    const { data } = await call(await sandbox.signIn('p1'), RequestData, { ReqRefNo: requestOf('p4').refNo });
+    expect(data).toEqual({ RequestId: 0, ServiceCardId: 0 });
+  });
+
+  it('refuses a profile the user holds no grant for', async () => {
+    const { status } = await call(await sandbox.signIn('p4'), RequestData, {
+      ReqRefNo: requestOf('p2').refNo,
+      OnBehalfUserDataId: 2001,
+    });
+    expect(status).toBe(403);
+  });
+});
+
+describe('the push registration', () => {
+  const source = { UserId: 1001, DeviceId: 'device-1', Token: 'token-1' };
+
+  it('records a device once, then reports it as existing, and deactivates it', async () => {
+    const cookie = await sandbox.signIn('p1');
+    expect((await call(cookie, ServiceRegisteredDevicesCreate, { Source: source })).data).toEqual({
+      IsSuccess: true,
+      Exists: false,
+    });
+    expect((await call(cookie, ServiceRegisteredDevicesCreate, { Source: source })).data).toEqual({
+      IsSuccess: true,
+      Exists: true,
+    });
+    await call(cookie, ServiceRegisteredDevices_DeactivateByDeviceId, { UserID: 1001, DeviceId: 'device-1' });
+    expect(sandbox.state.pushRegistrations.filter((entry) => entry.active)).toEqual([]);
+  });
+
+  it('hands a device to the user who registers it last', async () => {
+    await call(await sandbox.signIn('p1'), ServiceRegisteredDevicesCreate, { Source: source });
+    const p4 = { ...source, UserId: 1004 };
+    await call(await sandbox.signIn('p4'), ServiceRegisteredDevicesCreate, { Source: p4 });
+    const active = sandbox.state.pushRegistrations.filter((entry) => entry.active);
+    expect(active.map((entry) => entry.userId)).toEqual([1004]);
+  });
+
+  it.each([
+    [ServiceRegisteredDevicesCreate, { Source: { ...source, UserId: 1004 } }],
+    [ServiceRegisteredDevices_DeactivateByDeviceId, { UserID: 1004, DeviceId: 'device-1' }],
+  ])('refuses %s for another user', async (endpoint, inputs) => {
+    expect((await call(await sandbox.signIn('p1'), endpoint, inputs)).status).toBe(403);
+  });
+});

@@ -1,0 +1,123 @@
+// The `MyNotifications` screen: the notification list of the type chosen, and the opening of the
+// request a tapped notification names. The request is found among the user's requests on the
+// device; one the sync has not brought yet is looked up on the server by its reference. A
+// premarital or pre-university request opens the app's own details screen, any other the
+// portal's details page; a reference that names no request the user may see opens the
+// user's requests.
+
+import { reactive } from 'vue';
+import { LookupKey } from '../../records/codeLists/lookupKey';
+import { NotificationType } from '../../records/codeLists/commonFeatures';
+import type { AppContext } from '../../runtime/context';
+import { callEndpoint } from '../../runtime/endpoints';
+import { NULL_ID } from '../../runtime/values';
+import { screenAddress } from '../../shell/addresses';
+import { EntryClientVariables } from '../../shell/clientVariables';
+import { MyNotificationsQueries, ServicesQueries } from '../../store/queries';
+import { RequestData } from '../endpoints';
+
+export type MyNotificationsContext = Pick<
+  AppContext,
+  'channel' | 'clientVars' | 'db' | 'codeLists' | 'router' | 'locale' | 'translations' | 'clientVariableSets'
+>;
+
+/** The list's type tabs: every type (0), then the two types the app names. */
+export interface NotificationTypeTab {
+  Id: number;
+  key: string;
+  label: string;
+}
+
+const NAMED_TYPES = [
+  { entry: 'MyLabResults', key: 'MyNotifications.LabResults', label: 'Lab results' },
+  { entry: 'MyMedicationRefill', key: 'MyNotifications.MedicationRefill', label: 'Medication refills' },
+] as const;
+
+export function notificationTypeTabs(codeLists: AppContext['codeLists']): NotificationTypeTab[] {
+  const named = NAMED_TYPES.filter((type) =>
+    codeLists.rows().some((row) => codeLists.is(NotificationType, type.entry, row.Id)),
+  );
+  return [
+    { Id: NULL_ID, key: 'MyNotifications.All', label: 'All' },
+    ...named.map((type) => ({
+      Id: codeLists.resolve(NotificationType, type.entry),
+      key: type.key,
+      label: type.label,
+    })),
+  ];
+}
+
+const OWN_SCREEN_TYPES = ['RequestType_PreMarital', 'RequestType_PreUniversity'] as const;
+
+export function useMyNotifications(ctx: MyNotificationsContext, inputs: () => { NotificationType: number }) {
+  const state = reactive({
+    /** The type whose notifications the block lists. */
+    SelectedType: inputs().NotificationType,
+    /** The reference number being looked up; a second tap waits for it. */
+    RequestRefNo2: '',
+  });
+
+  function SelectType(Id: number): void {
+    state.SelectedType = Id;
+  }
+
+  function opensOwnScreen(Lookupkey: number): boolean {
+    return (
+      Lookupkey !== NULL_ID && OWN_SCREEN_TYPES.some((type) => ctx.codeLists.is(LookupKey, type, Lookupkey))
+    );
+  }
+
+  async function open(
+    RequestId: number,
+    ServiceCardId: number,
+    Lookupkey: number,
+    Title: string,
+  ): Promise<void> {
+    if (opensOwnScreen(Lookupkey)) {
+      await ctx.router.navigate(
+        screenAddress('ServiceRequstDetails', { ServiceCardId, StatusId: NULL_ID, RequestId }),
+      );
+      return;
+    }
+    await ctx.router.navigate(screenAddress('RequestDetails', { ServiceCardId, RequestId, Title }));
+  }
+
+  /** A request the device does not hold yet: the server names it, the stored card says its view. */
+  async function openFromServer(RequestRefNo: string, OnBehalfUserDataId: number): Promise<void> {
+    const { RequestId, ServiceCardId } = await callEndpoint(ctx, RequestData, {
+      ReqRefNo: RequestRefNo,
+      OnBehalfUserDataId,
+    });
+    if (RequestId === NULL_ID || ServiceCardId === NULL_ID) {
+      await ctx.router.navigate(screenAddress('PatientWorkspace'));
+      return;
+    }
+    const [card] = await ServicesQueries.GetLocalServiceCardById(ctx, { Id: ServiceCardId }, 1);
+    await open(RequestId, ServiceCardId, card?.LocalServiceCard.Lookupkey ?? NULL_ID, RequestRefNo);
+  }
+
+  async function MyNotificationsRequestClick(RequestRefNo: string): Promise<void> {
+    if (state.RequestRefNo2 !== '') {
+      return;
+    }
+    state.RequestRefNo2 = RequestRefNo;
+    try {
+      const OnBehalfUserDataId = EntryClientVariables.get(ctx.clientVars, 'CurrentOnBehalfUserData');
+      const [row] = await MyNotificationsQueries.GetLocalRequestsByReqRefNo(
+        ctx,
+        { ReqRefNo: RequestRefNo, OnBehalfUserDataId },
+        50,
+      );
+      if (row) {
+        const { Id, ServiceCardId } = row.LocalRequest;
+        await open(Id, ServiceCardId, row.LocalServiceCard.Lookupkey, RequestRefNo);
+      } else {
+        await openFromServer(RequestRefNo, OnBehalfUserDataId);
+      }
+    } finally {
+      state.RequestRefNo2 = '';
+    }
+  }
+
+  return { state, SelectType, MyNotificationsRequestClick };
+}
