@@ -3,6 +3,7 @@ import { joinTables, type TranslationTable } from '../runtime/translate';
 import { catalogueArabic } from '../catalogue/ar';
 import { shellArabic } from '../shell/ar';
 import { recordBlocksArabic } from '../recordblocks/ar';
+import { requestsArabic } from '../requests/ar';
 import { signinArabic } from '../signin/ar';
 
 /** The "ar-AE" texts of the sync module's blocks, by text key. Joined from the subsystems' own tables. */
@@ -11,4 +12,5 @@ export const syncModuleArabic: TranslationTable = joinTables(
   signinArabic[SYNC_MODULE],
   catalogueArabic[SYNC_MODULE],
   recordBlocksArabic[SYNC_MODULE],
+  requestsArabic[SYNC_MODULE],
 );
