@@ -130,6 +130,7 @@ export const requestsArabic = {
     'RenewHealthCard.Close': 'إغلاق',
     'PatientTasks.Home': 'العودة إلى لوحة المعلومات',
     'PatientTasks.Title': 'مهامي',
+    'COVIDDays.Label': 'اليوم {day} من {total}',
   },
   [SYNC_MODULE]: {
     'PatientTasksPlus.NoRequest': 'لا يوجد طلب لهذه المهمة.',

@@ -18,3 +18,4 @@ export { default as WizardHeader } from './medicalReport/WizardHeader.vue';
 export { default as PatientTasksPlus } from './tasks/PatientTasksPlus.vue';
 export type { PatientTasksPlusEvents } from './tasks/patientTasksPlus';
 export { openRequestDetails, type RequestToOpen } from './workspace/requestRouting';
+export { default as COVIDDays } from './workspace/COVIDDays.vue';
