@@ -19,3 +19,5 @@ export { default as PatientTasksPlus } from './tasks/PatientTasksPlus.vue';
 export type { PatientTasksPlusEvents } from './tasks/patientTasksPlus';
 export { openRequestDetails, type RequestToOpen } from './workspace/requestRouting';
 export { default as COVIDDays } from './workspace/COVIDDays.vue';
+export { default as QuestionsListCheckBox } from './widgets/QuestionsListCheckBox.vue';
+export { default as QuestionsListRadioButton } from './widgets/QuestionsListRadioButton.vue';
