@@ -15,10 +15,13 @@ export function StepsCount_Percent(day: number, Total: number): string {
   return String(stepsPercent(day, Total));
 }
 
-/** The ring's geometry in the 130-unit square of the chart: hollow centre 60 %, margin 5. */
+/**
+ * The ring's geometry in the 130-unit square of the chart: the hollow centre is 60 % of the
+ * radius, and the bar stands 5 units off it.
+ */
 export const RING = (() => {
   const size = 130;
-  const outer = size / 2 - 5;
-  const hollow = outer * 0.6;
-  return { size, centre: size / 2, radius: (outer + hollow) / 2, width: outer - hollow };
+  const outer = size / 2;
+  const inner = outer * 0.6 + 5;
+  return { size, centre: size / 2, radius: (outer + inner) / 2, width: outer - inner };
 })();
