@@ -1,9 +1,8 @@
 // The open tasks of a patient, read from the patient's requests as they stand: a request waiting
-// for its fees asks to be paid, a submitted one for its documents, and a screening request in
-// progress for its appointment. A task's id names its request and its kind, so the task of a
+// for its fees asks to be paid, a submitted one for its documents, and one in progress for a
+// service given at the health centres for its appointment. A task's id names its request and its kind, so the task of a
 // request that moved on is gone without any bookkeeping.
 
-import { LookupKey } from '../../src/records/codeLists/lookupKey';
 import { TaskTypeKey } from '../../src/records/codeLists/other';
 import { codeListId } from './codeLists';
 import { REQUEST_STATUSES, type SeedRequest } from './requests';
@@ -26,15 +25,8 @@ function kindOf(request: SeedRequest, cards: readonly SeedServiceCard[]): TaskKi
   if (request.status.en === REQUEST_STATUSES.submitted.en) {
     return 'documents';
   }
-  const screening = [
-    codeListId(LookupKey, 'RequestType_PreMarital'),
-    codeListId(LookupKey, 'RequestType_PreUniversity'),
-  ];
   const card = cards.find((candidate) => candidate.id === request.serviceCardId);
-  if (request.status.en === REQUEST_STATUSES.inProgress.en && card && screening.includes(card.lookupKeyId)) {
-    return 'appointment';
-  }
-  return undefined;
+  return request.status.en === REQUEST_STATUSES.inProgress.en && card?.inPerson ? 'appointment' : undefined;
 }
 
 function namesOf(kind: TaskKind, refNo: string): { nameEn: string; nameAr: string } {
@@ -45,8 +37,8 @@ function namesOf(kind: TaskKind, refNo: string): { nameEn: string; nameAr: strin
       return { nameEn: `Upload the documents of request ${refNo}`, nameAr: `حمّل مستندات الطلب ${refNo}` };
     case 'appointment':
       return {
-        nameEn: `Book the screening appointment of request ${refNo}`,
-        nameAr: `احجز موعد الفحص للطلب ${refNo}`,
+        nameEn: `Book the appointment of request ${refNo}`,
+        nameAr: `احجز موعد الطلب ${refNo}`,
       };
   }
 }
