@@ -179,6 +179,11 @@ for (const language of [ENGLISH, ARABIC]) {
       const list = await openKind(page, hub, 'SickLeave');
       const certificates = list.getByTestId('sick-leave-certificate');
       await expect(certificates).toHaveCount(2);
+      // Each leave shows how far today has come within it, with a text alternative.
+      await expect(certificates.first().getByTestId('day-progress')).toHaveAttribute(
+        'aria-label',
+        language === ARABIC ? /^اليوم \d+ من \d+$/ : /^Day \d+ of \d+$/,
+      );
       await certificates.first().getByRole('button').click();
       await expectDocumentShown(page);
     });

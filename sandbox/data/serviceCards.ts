@@ -26,6 +26,8 @@ export interface SeedServiceCard {
   /** Id of the `LookupKey` entry naming the card's request type; 0 when it has none. */
   lookupKeyId: number;
   onBehalfEnabled: boolean;
+  /** The service is given at the health centres, by appointment. */
+  inPerson?: boolean;
   /** Server time of the card's last change ("yyyy-MM-ddTHH:mm:ss"). */
   modifiedOn: string;
   /** Server time at which the card was deleted or deactivated; such a card is no longer offered. */
@@ -466,6 +468,7 @@ function cardOf(
     // Only the service's own card opens its wizard; the centre cards lead to the same service.
     lookupKeyId: base.requestType && !centre ? codeListId(LookupKey, base.requestType) : 0,
     onBehalfEnabled: onBehalf !== undefined,
+    inPerson: base.inPerson ?? false,
     modifiedOn: seedTime(position * 37),
   };
   if (WITHDRAWN_POSITIONS.has(position)) {

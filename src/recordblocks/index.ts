@@ -11,6 +11,7 @@ export {
   resetPersonalEmrVariables,
 } from './emrModule';
 export type { RecordListEvents } from './listEvents';
+export { appScreenAddress } from './tiles/tiles';
 export { pickFacility, facilityNameOf, defaultWindow, narrowByFacility } from './listFilters';
 export { useDatePopup, ORDER_MESSAGE } from './medicalRecords/datePopups';
 export {

@@ -1,7 +1,7 @@
 // The "ar-AE" texts of the request screens and blocks; translations/ joins them with the other
 // subsystems' tables of the same module.
 
-import { ENTRY_MODULE } from '../modules';
+import { ENTRY_MODULE, SYNC_MODULE } from '../modules';
 import type { ArabicTables } from '../runtime/translate';
 
 const OFFLINE = 'تعذر الوصول إلى الخادم. تحقق من اتصالك وحاول مرة أخرى.';
@@ -154,5 +154,18 @@ export const requestsArabic = {
     'PaymentDetails.ShowMore': 'عرض المزيد',
     'PaymentDetails.ShowLess': 'عرض أقل',
     'PaymentDetails.OpenRequest': 'تفاصيل الطلب',
+    'PatientTasks.Home': 'العودة إلى لوحة المعلومات',
+    'PatientTasks.Title': 'مهامي',
+    'COVIDDays.Label': 'اليوم {day} من {total}',
+  },
+  [SYNC_MODULE]: {
+    'PatientTasksPlus.NoRequest': 'لا يوجد طلب لهذه المهمة.',
+    'PatientTasksPlus.Loading': 'جارٍ تحميل مهامك',
+    'PatientTasksPlus.Error': 'تعذر تحميل مهامك.',
+    'PatientTasksPlus.TryAgain': RETRY,
+    'PatientTasksPlus.Empty': 'لا توجد لديك مهام مفتوحة.',
+    'PatientTasksPlus.Tasks': 'مهامي',
+    'PatientTasksPlus.Opening': 'جارٍ فتح المهمة',
+    'PatientTasksPlus.All': 'جميع مهامي',
   },
 } satisfies ArabicTables;

@@ -16,7 +16,7 @@ import {
   VisitStructRec,
   VisitTypeRec,
 } from '../records/requests';
-import { FacilityStructRec } from '../records/workspace';
+import { ActionObjRec, FacilityStructRec, RequestRec } from '../records/workspace';
 import { FileDataRec } from '../records/files';
 import { HealthCardRec } from '../records/healthCard';
 import { defineEndpoint } from '../runtime/endpoints';
@@ -321,4 +321,44 @@ export const PaymentsHistory_GetRequestStatuesByRequestId = defineEndpoint({
   kind: 'Action',
   inputs: { RequestId: attr.longInteger() },
   outputs: { StatuesKey: attr.integer() },
+});
+
+/**
+ * What the tasks block's two fetches carry: its inputs and its kept task id. The server reads the
+ * user from the session; `OnBehalfUserId` is only the profile asked for, served while the user
+ * holds a grant for it.
+ */
+const TASKS_BLOCK_INPUTS = {
+  IsHome: attr.boolean(),
+  OnBehalfUserId: attr.longInteger(),
+  MobileUrl: attr.text(),
+  OnlineURL: attr.text(),
+  TaskId: attr.longInteger(),
+};
+
+/** The open tasks of the profile: all of them, and the few the dashboard shows. */
+export const PatientTasksPlus_GetTasks = defineEndpoint({
+  module: SYNC_MODULE,
+  flow: 'MainFlowBlocks',
+  screen: 'PatientTasksPlus',
+  kind: 'DataAction',
+  name: 'GetTasks',
+  inputs: TASKS_BLOCK_INPUTS,
+  outputs: {
+    ActionList: attr.recordList(ActionObjRec),
+    EMRPageUrl: attr.text(),
+    HasData: attr.boolean(),
+    DisplayedActionList: attr.recordList(ActionObjRec),
+  },
+});
+
+/** The request of the task `TaskId`; the null `Id` when the task concerns no request. */
+export const PatientTasksPlus_GetRequest = defineEndpoint({
+  module: SYNC_MODULE,
+  flow: 'MainFlowBlocks',
+  screen: 'PatientTasksPlus',
+  kind: 'DataAction',
+  name: 'GetRequest',
+  inputs: TASKS_BLOCK_INPUTS,
+  outputs: { Request: attr.record(RequestRec) },
 });

@@ -1,6 +1,8 @@
 // The e-service requests as the rest of the app sees it; another subsystem imports it only
 // through this file. main.ts joins its routes; the request details screen places the medical
-// report's details block; the questionnaires of the request wizards use the yes/no control.
+// report's details block; the questionnaires of the request wizards use the yes/no control and the
+// sub-question blocks; the dashboard places the tasks block and opens a task's request as the
+// request list does.
 
 export { requestsRoutes } from './routes';
 export { default as MedicalReportRequestDetails } from './details/MedicalReportRequestDetails.vue';
@@ -16,3 +18,9 @@ export { default as WizardHeader } from './medicalReport/WizardHeader.vue';
 export { default as HealthCardBlock } from './healthCard/HealthCardBlock.vue';
 export { loadSurveyScript } from './result/survey';
 export { surveyScriptOrigins } from './settings';
+export { default as PatientTasksPlus } from './tasks/PatientTasksPlus.vue';
+export type { PatientTasksPlusEvents } from './tasks/patientTasksPlus';
+export { openRequestDetails, type RequestToOpen } from './workspace/requestRouting';
+export { default as COVIDDays } from './workspace/COVIDDays.vue';
+export { default as QuestionsListCheckBox } from './widgets/QuestionsListCheckBox.vue';
+export { default as QuestionsListRadioButton } from './widgets/QuestionsListRadioButton.vue';

@@ -38,6 +38,11 @@ export const requestsRoutes = declareRoutes([
     component: () => import('./workspace/PatientWorkspace.vue'),
   },
   {
+    path: screenPath('PatientTasks'),
+    name: 'PatientTasks',
+    component: () => import('./tasks/PatientTasks.vue'),
+  },
+  {
     path: screenPath('HealthCard'),
     name: 'HealthCard',
     component: () => import('./healthCard/HealthCard.vue'),

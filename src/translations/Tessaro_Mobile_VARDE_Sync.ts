@@ -3,6 +3,7 @@ import { joinTables, type TranslationTable } from '../runtime/translate';
 import { catalogueArabic } from '../catalogue/ar';
 import { shellArabic } from '../shell/ar';
 import { recordBlocksArabic } from '../recordblocks/ar';
+import { requestsArabic } from '../requests/ar';
 import { signinArabic } from '../signin/ar';
 import { wellbeingArabic } from '../wellbeing/ar';
 import { homeArabic } from '../home/ar';
@@ -17,4 +18,5 @@ export const syncModuleArabic: TranslationTable = joinTables(
   wellbeingArabic[SYNC_MODULE],
   homeArabic[SYNC_MODULE],
   notificationsArabic[SYNC_MODULE],
+  requestsArabic[SYNC_MODULE],
 );

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DownloadSLCertificateQueryRec, PatientDataRec } from '../../clinical';
 import { recordingEvents } from '../../recordblocks/testing';
 import { createTestContext, type TestContext } from '../../testing/context';
-import { useSickLeave } from './sickLeave';
+import { leaveDayOf, leaveDaysOf, useSickLeave } from './sickLeave';
 
 const GET = 'SickLeave/DataActionGet';
 const DOWNLOAD = 'SickLeave/DataActionDownload';
@@ -73,5 +73,27 @@ describe('the sick-leave certificates', () => {
       list.PreviewOnClick(DownloadSLCertificateQueryRec.make({ RowID: '57-0', SickLeaveID: 'SL-57-0' })),
     ).rejects.toThrow();
     expect(seen).toEqual(['FirePreviewPDF']);
+  });
+});
+
+describe('the day of a leave', () => {
+  it.each([
+    ['its first day', '2026-03-10', '2026-03-10', 1],
+    ['its third day', '2026-03-10', '2026-03-12', 3],
+    ['a day across a month end', '2026-02-27', '2026-03-02', 4],
+    ['a day before it starts', '2026-03-10', '2026-03-09', 0],
+    ['a leave without a start date', '1900-01-01', '2026-03-09', 0],
+  ])('counts %s', (_case, start, today, day) => {
+    expect(leaveDayOf(start, today)).toBe(day);
+  });
+
+  it.each([
+    ['5', 5],
+    [' 3 ', 3],
+    ['', 0],
+    ['two', 0],
+    ['-2', 0],
+  ])('reads the server\'s number of days "%s" as %i', (text, days) => {
+    expect(leaveDaysOf(text)).toBe(days);
   });
 });

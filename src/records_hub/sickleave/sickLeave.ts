@@ -15,8 +15,32 @@ import {
 import { ENTRY_MODULE } from '../../modules';
 import { useDataFetch } from '../../runtime/fetch';
 import { useTranslate } from '../../runtime/useTranslate';
+import { NULL_DATE } from '../../runtime/values';
 import { useDocumentPreview, type DocumentEvents, type ListContext } from '../common/documentPreview';
 import { isWithinVisit } from '../common/visitScope';
+
+/**
+ * Which day of its leave `today` is ("yyyy-MM-dd" both): 1 on the first day, 0 before the leave
+ * starts or when it has no start date. A day past the end counts on; the ring shows it full.
+ */
+export function leaveDayOf(LeaveStartDate: string, today: string): number {
+  const start = dayNumber(LeaveStartDate);
+  const now = dayNumber(today);
+  if (start === undefined || now === undefined || LeaveStartDate === NULL_DATE) {
+    return 0;
+  }
+  return Math.max(0, now - start + 1);
+}
+
+function dayNumber(date: string): number | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(date);
+  return match ? Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])) / 86_400_000 : undefined;
+}
+
+/** The number of days of a leave as the server writes it; anything but a whole number is 0. */
+export function leaveDaysOf(NumberOfDays: string): number {
+  return /^\d{1,4}$/.test(NumberOfDays.trim()) ? Number(NumberOfDays.trim()) : 0;
+}
 
 export interface SickLeaveInputs {
   PatientData: PatientDataRec;

@@ -4,16 +4,13 @@
 // status the server gives; any other opens the portal's details page at once.
 
 import { reactive } from 'vue';
-import { LookupKey } from '../../records/codeLists/lookupKey';
 import type { AppContext } from '../../runtime/context';
-import { callEndpoint } from '../../runtime/endpoints';
 import { NULL_ID } from '../../runtime/values';
-import { screenAddress } from '../../shell/addresses';
 import { EntryClientVariables } from '../../shell/clientVariables';
 import { RequestListingQueries } from '../../store/queries/requestLists';
 import type { LocalRequestLocalServiceCardRecord } from '../../store/rowTypes';
 import { SyncLocalRequests } from '../../store/sync/tableSyncs';
-import { GetRequestStatuesByRequestId } from '../endpoints';
+import { openRequestDetails } from './requestRouting';
 
 export type RequestListingContext = Pick<
   AppContext,
@@ -31,8 +28,6 @@ export const SEARCH_MAX_LENGTH = 50;
 export const FIRST_MAX_RECORDS = 5;
 /** Rows added by each scroll to the list's end. */
 export const INCREMENT_RECORDS = 5;
-
-const OWN_SCREEN_TYPES = ['RequestType_PreMarital', 'RequestType_PreUniversity'] as const;
 
 export function useRequestListing(ctx: RequestListingContext, inputs: () => RequestListingInputs) {
   const state = reactive({
@@ -113,26 +108,19 @@ export function useRequestListing(ctx: RequestListingContext, inputs: () => Requ
     }
   }
 
-  function opensOwnScreen(row: LocalRequestLocalServiceCardRecord): boolean {
-    const key = row.LocalServiceCard.Lookupkey;
-    return key !== NULL_ID && OWN_SCREEN_TYPES.some((type) => ctx.codeLists.resolve(LookupKey, type) === key);
-  }
-
   async function GoToRequestDetails(row: LocalRequestLocalServiceCardRecord): Promise<void> {
-    const { Id: RequestId, ServiceCardId, ReqRefNo: Title } = row.LocalRequest;
-    if (!opensOwnScreen(row)) {
-      await ctx.router.navigate(screenAddress('RequestDetails', { ServiceCardId, Title, RequestId }));
-      return;
-    }
     if (state.openingId !== NULL_ID) {
       return;
     }
+    const { Id: RequestId, ServiceCardId, ReqRefNo } = row.LocalRequest;
     state.openingId = RequestId;
     try {
-      const { StatuesKey } = await callEndpoint(ctx, GetRequestStatuesByRequestId, { RequestId });
-      await ctx.router.navigate(
-        screenAddress('ServiceRequstDetails', { RequestId, StatusId: StatuesKey, ServiceCardId }),
-      );
+      await openRequestDetails(ctx, {
+        RequestId,
+        ServiceCardId,
+        ReqRefNo,
+        Lookupkey: row.LocalServiceCard.Lookupkey,
+      });
     } finally {
       state.openingId = NULL_ID;
     }

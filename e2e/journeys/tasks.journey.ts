@@ -1,0 +1,67 @@
+import type { Locator, Page } from '@playwright/test';
+import { requestsArabic } from '../../src/requests/ar';
+import { SYNC_MODULE } from '../../src/modules';
+import { seedRequests } from '../../sandbox/data/requests';
+import { seedServiceCards } from '../../sandbox/data/serviceCards';
+import { tasksOf } from '../../sandbox/data/tasks';
+import { expect, test } from '../fixtures';
+import { expectLanguage, expectScreen, LANGUAGES, say, screenTitle } from '../helpers';
+
+// The patient's tasks: on the dashboard's my-tasks tab, on the tasks screen, and a task opening
+// its request's details, in both languages.
+
+const cards = seedServiceCards();
+/** The seeded patient's open tasks, as the sandbox serves them (newest request first). */
+const TASKS = tasksOf('p1', seedRequests(cards), cards);
+
+async function openDashboardTasks(page: Page, signIn: (person?: string) => Promise<void>): Promise<Locator> {
+  await signIn('p1');
+  await page.goto('/');
+  const home = await expectScreen(page, 'HomePatientScreen');
+  await home.getByTestId('tab-my-tasks').click();
+  const tasks = home.getByTestId('patient-tasks');
+  await expect(tasks.getByTestId(`task-${TASKS[0].id}`)).toBeVisible({ timeout: 20_000 });
+  return tasks;
+}
+
+for (const language of LANGUAGES) {
+  test.describe(language.name, () => {
+    test.use({ language });
+    const t = (key: string, english: string) => say(language, requestsArabic[SYNC_MODULE], key, english);
+    const label = (task: (typeof TASKS)[number]) => (language.name === 'Arabic' ? task.nameAr : task.nameEn);
+
+    test('the dashboard shows the first tasks, and a task opens its request details', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      const tasks = await openDashboardTasks(page, signIn);
+      await expectLanguage(page, language);
+      await expect(tasks.getByRole('listitem')).toHaveCount(3);
+      await expect(tasks.getByTestId(`task-${TASKS[0].id}`)).toHaveText(label(TASKS[0]));
+
+      await tasks.getByTestId(`task-${TASKS[1].id}`).click();
+      const details = await expectScreen(page, 'RequestDetails');
+      await expect(screenTitle(details)).toHaveText(TASKS[1].request.refNo);
+    });
+
+    test('all tasks open on the tasks screen, whose back link leads to the dashboard', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      const tasks = await openDashboardTasks(page, signIn);
+      await tasks.getByRole('button', { name: t('PatientTasksPlus.All', 'All my tasks') }).click();
+      const screen = await expectScreen(page, 'PatientTasks');
+      const list = screen.getByTestId('patient-tasks');
+      await expect(list.getByRole('listitem')).toHaveCount(TASKS.length);
+      await expect(list.getByTestId(`task-${TASKS.at(-1)?.id}`)).toHaveText(label(TASKS.at(-1)!));
+
+      await list.getByTestId(`task-${TASKS[0].id}`).click();
+      const details = await expectScreen(page, 'RequestDetails');
+      await expect(screenTitle(details)).toHaveText(TASKS[0].request.refNo);
+      await page.goBack();
+      const back = await expectScreen(page, 'PatientTasks');
+      await back.getByTestId('tasks-back').click();
+      await expectScreen(page, 'HomePatientScreen');
+    });
+  });
+}
