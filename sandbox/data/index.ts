@@ -19,6 +19,7 @@ import {
   type SeedRating,
   type SeedRequest,
 } from './requests';
+import { seedPremaritalRequests } from './premaritalRequests';
 import { seedServiceCards, type SeedServiceCard } from './serviceCards';
 
 export type { AbTest } from './abTesting';
@@ -49,7 +50,7 @@ export function createSeedData(): SeedData {
     patientLogins: seedPatientLogins(),
     abTests: seedAbTests(),
     serviceCards,
-    requests: seedRequests(serviceCards),
+    requests: [...seedRequests(serviceCards), ...seedPremaritalRequests(serviceCards)],
     ratings: seedRatings(),
     favorites: seedFavorites(),
   };

@@ -14,6 +14,7 @@ import { monitoringHandlers } from './monitoring';
 import { portalHandlers } from './portal';
 import { preferencesHandlers } from './preferences';
 import { premaritalHandlers } from './premarital';
+import { premaritalDetailsHandlers } from './premaritalDetails';
 import { preUniversityHandlers } from './preUniversity';
 import { readAloudHandlers } from './readAloud';
 import { requestsHandlers } from './requests';
@@ -37,6 +38,7 @@ export const allHandlers: readonly ServedEndpoint[] = [
   ...requestsHandlers,
   ...familyHandlers,
   ...premaritalHandlers,
+  ...premaritalDetailsHandlers,
   ...workspaceHandlers,
   ...healthCardHandlers,
   ...homeHandlers,

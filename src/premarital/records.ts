@@ -130,6 +130,8 @@ export const PreM_RequestRec = defineRecord(PRE_MARITAL_MODULE, 'PreM_RequestRec
   AppointmentStartDateTime: attr.dateTime(),
   AppointmentEndDateTime: attr.dateTime(),
   OnBehalfUserDataId: attr.longInteger(),
+  /** The user id of the person the request is for; a slot moved for it is held under this id. */
+  PatientUserId: attr.integer(),
   ThirdPartyIdentifier: attr.text(),
   EmirateExternal: attr.record(EmirateExternalRec),
   FacilityExternal: attr.record(FacilityExternalRec),
