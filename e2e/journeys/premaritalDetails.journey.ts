@@ -11,6 +11,10 @@ import { expectLanguage, expectScreen, LANGUAGES } from '../helpers';
 const PENDING = 80402;
 const COMPLETED = 80401;
 const BOOKED = 80901;
+/** Card 5001: premarital screening. */
+const PREMARITAL_CARD = 5001;
+/** Omar's Emirates ID, which Noura names as her partner. */
+const OMAR_EID = '784199234567890';
 
 async function openRequest(
   page: Page,
@@ -84,6 +88,27 @@ for (const language of LANGUAGES) {
       await panel.getByTestId('reschedule-submit').click();
       await expect(panel).toBeHidden();
       await expect(time).not.toHaveText(before);
+    });
+
+    test("the partner step shows the appointment of the partner's request that names the user", async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      await signIn('p9');
+      await page.goto('/');
+      const home = await expectScreen(page, 'HomeScreen');
+      await home.getByTestId('menu-item-Services').click();
+      const services = await expectScreen(page, 'Services');
+      await services.getByTestId(`service-card-${PREMARITAL_CARD}`).click({ timeout: 20_000 });
+      await services.getByTestId('apply-in-app').click();
+      const wizard = await expectScreen(page, 'PremaritalScreening');
+      await wizard.getByTestId('partner-eid').locator('input').fill(OMAR_EID);
+      await wizard.getByTestId('partner-appointment-open').click();
+      const popup = page.getByTestId('partner-appointment');
+      await expect(popup).toContainText('PM-2025-000402');
+      await checkScreen(page, 'PartnerAppointmentDetails');
+      await popup.getByTestId('partner-appointment-close').click();
+      await expect(popup).toBeHidden();
     });
 
     test('a completed request previews its certificate', async ({ languagePage: { page }, signIn }) => {

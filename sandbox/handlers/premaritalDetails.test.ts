@@ -11,6 +11,7 @@ import {
   Premarital_Reschedule_V2,
   RescheduleBlockedAppointmentSlots_CreateUpdate,
 } from '../../src/premarital/details/endpoints';
+import { GetPartner_V2, PartnerAppointmentDetails_GetData } from '../../src/premarital/endpoints';
 import { codeListId } from '../data/index';
 import { paymentByReference } from '../payments/book';
 import { settlePayment } from '../payments/gateway';
@@ -179,5 +180,23 @@ describe('moving the appointment', () => {
     expect((await call(p4, Download, { CertificateDocumentId: 'PMC-80402' })).status).toBe(404);
     const p1 = await sandbox.signIn('p1');
     expect((await call(p1, Download, { CertificateDocumentId: 'PMC-80401' })).status).toBe(403);
+  });
+});
+
+describe("the partner's appointment", () => {
+  it('is shown to the person the request names as partner, and to nobody else', async () => {
+    const p9 = await sandbox.signIn('p9');
+    const found = await call(p9, GetPartner_V2, {
+      PartnerSearchObj: { PartnerEmiratesID: '784199234567890', IsSearchByPassport: false, OnBehalfId: 0 },
+      ServiceCardId: 5001,
+    });
+    expect(found.data?.PartnerSubmittedRequests.Id).toBe(PENDING);
+    const shown = await call(p9, PartnerAppointmentDetails_GetData, { RequestId: PENDING });
+    expect(shown.data?.Error).toBe('');
+    expect(shown.data?.FullRequestDetails).toMatchObject({ ReqRefNo: 'PM-2025-000402', PatientUserId: 0 });
+    const p1 = await sandbox.signIn('p1');
+    const refused = await call(p1, PartnerAppointmentDetails_GetData, { RequestId: PENDING });
+    expect(refused.data?.Error).not.toBe('');
+    expect(refused.data?.FullRequestDetails.ReqRefNo).toBe('');
   });
 });

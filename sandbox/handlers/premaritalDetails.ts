@@ -19,6 +19,8 @@ import {
   RescheduleServiceEmailOutCreate,
   ServiceEmailOutCreate,
 } from '../../src/premarital/details/endpoints';
+import { PartnerAppointmentDetails_GetData } from '../../src/premarital/endpoints';
+import { PreM_RequestRec } from '../../src/premarital/records';
 import { familyMembersOf, requirePerson } from '../access';
 import { codeListId, type Person, type SeedRequest } from '../data/index';
 import { pdfDocument } from '../data/pdf';
@@ -212,7 +214,39 @@ const refused = (ErrorMessage: string, MessageCode: string) => ({
   PaymentId: 0,
 });
 
+/** The partner's request that names the user, or a member the user acts for, as partner. */
+function partnerRequestNaming(context: Context, requestId: number): VisibleRequest | undefined {
+  const user = requirePerson(context);
+  const named = [user, ...familyMembersOf(context.state, user)].map((person) => person.emiratesId);
+  const request = context.state.data.requests.find((candidate) => candidate.id === requestId);
+  const choices = request ? premaritalBook(context.state).requests.get(request.id) : undefined;
+  const patient = request ? personByKey(context.state, request.patient) : undefined;
+  if (!request || !choices || !patient || !isOpen(request) || !named.includes(choices.partnerIdentifier)) {
+    return undefined;
+  }
+  return { request, choices, patient };
+}
+
 export const premaritalDetailsHandlers = [
+  // Only the appointment: no ids of the partner's or the application's.
+  serve(PartnerAppointmentDetails_GetData, (context) => {
+    const found = partnerRequestNaming(context, context.inputs.RequestId);
+    if (!found) {
+      return {
+        FullRequestDetails: PreM_RequestRec.make(),
+        Error: say(context.locale, "Your partner's appointment cannot be shown.", 'لا يمكن عرض موعد شريكك.'),
+      };
+    }
+    return {
+      FullRequestDetails: {
+        ...requestDetails(context.state, found, 0),
+        PatientUserId: 0,
+        ThirdPartyIdentifier: '',
+      },
+      Error: '',
+    };
+  }),
+
   serve(PatientData, (context) => {
     const { patient } = visiblePremaritalRequest(context, context.inputs.RequestId);
     return { UserData: userDataOf(patient), IsEmirate: patient.nationality === EMIRATI };
