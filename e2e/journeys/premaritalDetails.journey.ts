@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { checkScreen } from '../checks';
 import { expect, test } from '../fixtures';
-import { expectLanguage, expectScreen, LANGUAGES } from '../helpers';
+import { expectLanguage, expectScreen, LANGUAGES, screenPath } from '../helpers';
 
 // Filed premarital requests opened from the workspace ("My requests"): one awaiting its payment is
 // paid on the sandbox's gateway, a booked one is moved to another slot with the same doctor, and a
@@ -109,6 +109,35 @@ for (const language of LANGUAGES) {
       await checkScreen(page, 'PartnerAppointmentDetails');
       await popup.getByTestId('partner-appointment-close').click();
       await expect(popup).toBeHidden();
+    });
+
+    test('the home card shows the request awaiting payment and opens it', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      await signIn('p4');
+      await page.goto('/');
+      const home = await expectScreen(page, 'HomeScreen');
+      const card = home.getByTestId('pending-premarital');
+      await expect(card.getByTestId('pending-premarital-ref')).toHaveText('PM-2025-000402', {
+        timeout: 20_000,
+      });
+      await checkScreen(page, 'HomeScreen with the pending premarital card');
+      await card.click();
+      const details = await expectScreen(page, 'ServiceRequstDetails');
+      await expect(details.getByTestId('main-info-Reference')).toHaveText('PM-2025-000402');
+    });
+
+    test('the disabled page opens by its address for a signed-in user only', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      await page.goto(screenPath('Disabled'));
+      await expectScreen(page, 'Login');
+      await signIn('p4');
+      await page.goto(screenPath('Disabled'));
+      const disabled = await expectScreen(page, 'Disabled');
+      await expect(disabled.getByTestId('disabled-page')).toBeVisible();
     });
 
     test('a completed request previews its certificate', async ({ languagePage: { page }, signIn }) => {

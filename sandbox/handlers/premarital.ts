@@ -98,7 +98,7 @@ export function subjectOf(context: Context, onBehalfId: number): Person {
 }
 
 /** The profile the client variable names (a hint checked against the grants), else the user. */
-function profileHint(context: Context): number {
+export function profileHint(context: Context): number {
   const hint = Number(context.clientVariables?.CurrentOnBehalfUserData ?? 0);
   return Number.isSafeInteger(hint) ? hint : NULL_ID;
 }

@@ -11,7 +11,11 @@ import {
   Premarital_Reschedule_V2,
   RescheduleBlockedAppointmentSlots_CreateUpdate,
 } from '../../src/premarital/details/endpoints';
-import { GetPartner_V2, PartnerAppointmentDetails_GetData } from '../../src/premarital/endpoints';
+import {
+  GetPartner_V2,
+  GetPendingPremaritalRequest,
+  PartnerAppointmentDetails_GetData,
+} from '../../src/premarital/endpoints';
 import { codeListId } from '../data/index';
 import { paymentByReference } from '../payments/book';
 import { settlePayment } from '../payments/gateway';
@@ -198,5 +202,28 @@ describe("the partner's appointment", () => {
     const refused = await call(p1, PartnerAppointmentDetails_GetData, { RequestId: PENDING });
     expect(refused.data?.Error).not.toBe('');
     expect(refused.data?.FullRequestDetails.ReqRefNo).toBe('');
+  });
+});
+
+describe('the pending request card', () => {
+  it.each([
+    ['p4', PENDING, false],
+    ['p9', 0, false],
+  ])('%s is waited for by request %i (partner request %s)', async (person, RequestId, IsPartnerRequest) => {
+    const cookie = await sandbox.signIn(person);
+    const answer = await call(cookie, GetPendingPremaritalRequest);
+    expect(answer.data?.PendingRequest).toMatchObject({ RequestId, IsPartnerRequest });
+  });
+
+  it('names a partner request to the partner who has filed none, masked', async () => {
+    // Noura's own request withdrawn: Omar's, which names her, now waits for her.
+    state.data.requests.find((request) => request.id === BOOKED)!.status = { en: 'Cancelled', ar: 'ملغى' };
+    const p9 = await sandbox.signIn('p9');
+    const answer = await call(p9, GetPendingPremaritalRequest);
+    expect(answer.data?.PendingRequest).toMatchObject({
+      RequestId: PENDING,
+      IsPartnerRequest: true,
+      PartnerMaskedName: 'O*** H***** A* N*****',
+    });
   });
 });

@@ -19,8 +19,11 @@ import {
   RescheduleServiceEmailOutCreate,
   ServiceEmailOutCreate,
 } from '../../src/premarital/details/endpoints';
-import { PartnerAppointmentDetails_GetData } from '../../src/premarital/endpoints';
-import { PreM_RequestRec } from '../../src/premarital/records';
+import {
+  GetPendingPremaritalRequest,
+  PartnerAppointmentDetails_GetData,
+} from '../../src/premarital/endpoints';
+import { PendingPremaritalRequestRec, PreM_RequestRec } from '../../src/premarital/records';
 import { familyMembersOf, requirePerson } from '../access';
 import { codeListId, type Person, type SeedRequest } from '../data/index';
 import { pdfDocument } from '../data/pdf';
@@ -40,7 +43,18 @@ import type { PremaritalChoices } from '../premarital/book';
 import { SandboxError, serve, type HandlerContext } from '../registry';
 import { personByKey, type SandboxState, type ServedLocale } from '../state';
 import { userDataOf } from './blocks';
-import { FINISHED, QUESTIONS, holdSlot, maskName, premaritalCardId, releaseSlot, say } from './premarital';
+import {
+  FINISHED,
+  QUESTIONS,
+  activeRequestOf,
+  holdSlot,
+  maskName,
+  premaritalCardId,
+  profileHint,
+  releaseSlot,
+  say,
+  subjectOf,
+} from './premarital';
 import { isPaid, openPayment } from './requests';
 
 type Context = HandlerContext<unknown>;
@@ -227,7 +241,46 @@ function partnerRequestNaming(context: Context, requestId: number): VisibleReque
   return { request, choices, patient };
 }
 
+/** What waits for a profile: its own request awaiting payment, else a partner's request naming it. */
+function pendingRequestOf(state: SandboxState, subject: Person): PendingPremaritalRequestRec | undefined {
+  const own = activeRequestOf(state, subject);
+  const book = premaritalBook(state);
+  if (own) {
+    const choices = book.requests.get(own.id);
+    return awaitingPayment(state, own) && choices
+      ? PendingPremaritalRequestRec.make({
+          RequestId: own.id,
+          ServiceCardId: own.serviceCardId,
+          ReqRefNo: own.refNo,
+          AppointmentStartDateTime: choices.start,
+        })
+      : undefined;
+  }
+  const naming = state.data.requests.find(
+    (request) =>
+      request.patient !== subject.key &&
+      request.deletedOn === undefined &&
+      isOpen(request) &&
+      book.requests.get(request.id)?.partnerIdentifier === subject.emiratesId,
+  );
+  const filer = naming ? personByKey(state, naming.patient) : undefined;
+  return naming && filer
+    ? PendingPremaritalRequestRec.make({
+        RequestId: naming.id,
+        ServiceCardId: naming.serviceCardId,
+        IsPartnerRequest: true,
+        PartnerMaskedName: maskName(filer.nameEn),
+        PartnerMaskedNameAr: maskName(filer.nameAr),
+      })
+    : undefined;
+}
+
 export const premaritalDetailsHandlers = [
+  serve(GetPendingPremaritalRequest, (context) => {
+    const subject = subjectOf(context, profileHint(context));
+    return { PendingRequest: pendingRequestOf(context.state, subject) ?? PendingPremaritalRequestRec.make() };
+  }),
+
   // Only the appointment: no ids of the partner's or the application's.
   serve(PartnerAppointmentDetails_GetData, (context) => {
     const found = partnerRequestNaming(context, context.inputs.RequestId);
