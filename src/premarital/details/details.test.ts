@@ -467,3 +467,19 @@ describe('the reschedule panel', () => {
     expect(model.state.busy).toBe(false);
   });
 });
+
+describe('the reschedule panel without its days', () => {
+  it('shows the failed read in the panel, and reads again on Try again', async () => {
+    ctx.channel.fail(GetAvailableDatesForSchedule.address, new ChannelError('Communication', 'offline'));
+    const FullRequestDetails = PreM_RequestRec.read(REQUEST);
+    const model = usePreMaritalReschedule(ctx, () => ({ FullRequestDetails }), {
+      Firesubmit: vi.fn(),
+      FireCancel: vi.fn(),
+    });
+    await model.fetchDays();
+    expect(model.GetAvailableDatesForScheduleFetch.status).toBe('error');
+    ctx.channel.answer(GetAvailableDatesForSchedule.address, { F2AvailableDates: [] });
+    await model.fetchDays();
+    expect(model.GetAvailableDatesForScheduleFetch.status).toBe('done');
+  });
+});

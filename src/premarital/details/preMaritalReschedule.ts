@@ -93,9 +93,18 @@ export function usePreMaritalReschedule(
   /** The user a slot is held for by this panel, if any. */
   let heldFor: number | undefined;
 
-  /** `OnInitialize` and `OnParametersChanged`: the bookable days of the request's doctor. */
-  function fetchDays(): Promise<void> {
-    return GetAvailableDatesForScheduleFetch.refresh();
+  /**
+   * `OnInitialize` and `OnParametersChanged`: the bookable days of the request's doctor. A failed
+   * read is shown by the panel itself, with Try again.
+   */
+  async function fetchDays(): Promise<void> {
+    try {
+      await GetAvailableDatesForScheduleFetch.refresh();
+    } catch (error) {
+      if (isSystemException(error)) {
+        throw error;
+      }
+    }
   }
 
   /** Gives back the panel's hold; a failed release only leaves the hold to expire. */
