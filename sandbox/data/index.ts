@@ -20,6 +20,7 @@ import {
   type SeedRating,
   type SeedRequest,
 } from './requests';
+import { seedPremaritalRequests } from './premaritalRequests';
 import { seedServiceCards, type SeedServiceCard } from './serviceCards';
 
 export type { AbTest } from './abTesting';
@@ -53,7 +54,7 @@ export function createSeedData(): SeedData {
     patientLogins: seedPatientLogins(),
     abTests: seedAbTests(),
     serviceCards,
-    requests,
+    requests: [...requests, ...seedPremaritalRequests(serviceCards)],
     ratings: seedRatings(),
     favorites: seedFavorites(),
     notifications: seedNotifications(requests),

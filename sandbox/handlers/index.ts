@@ -16,6 +16,7 @@ import { notificationsHandlers } from './notifications';
 import { portalHandlers } from './portal';
 import { preferencesHandlers } from './preferences';
 import { premaritalHandlers } from './premarital';
+import { premaritalDetailsHandlers } from './premaritalDetails';
 import { preUniversityHandlers } from './preUniversity';
 import { readAloudHandlers } from './readAloud';
 import { requestsHandlers } from './requests';
@@ -40,6 +41,7 @@ export const allHandlers: readonly ServedEndpoint[] = [
   ...requestsHandlers,
   ...familyHandlers,
   ...premaritalHandlers,
+  ...premaritalDetailsHandlers,
   ...workspaceHandlers,
   ...healthCardHandlers,
   ...homeHandlers,

@@ -100,8 +100,8 @@ describe('the payments history', () => {
     expect(response.status).toBe(403);
   });
 
-  it('has no payments for a patient whose requests cost nothing', async () => {
-    expect((await payments(await sandbox.signIn('p4'))).PaymentsHistoryList).toEqual([]);
+  it('has no payments for a patient who has paid for nothing', async () => {
+    expect((await payments(await sandbox.signIn('p8'))).PaymentsHistoryList).toEqual([]);
   });
 
   it('answers the patient of the profile in use, and the status of its own requests only', async () => {

@@ -37,50 +37,73 @@ import {
   premaritalBook,
   slotTaken,
 } from '../premarital/book';
+import type { BlockedSlotsRec } from '../../src/premarital/records';
 import { SandboxError, serve, type HandlerContext } from '../registry';
 import type { SandboxState, ServedLocale } from '../state';
 import { openPayment } from './requests';
 
 type Context = HandlerContext<unknown>;
 
-const say = (locale: ServedLocale, en: string, ar: string) => (locale === 'ar-AE' ? ar : en);
+export const say = (locale: ServedLocale, en: string, ar: string) => (locale === 'ar-AE' ? ar : en);
 
-const QUESTIONS = [
-  [
-    'Do you or your partner have a known hereditary blood disorder?',
-    'هل لديك أو لدى شريكك اضطراب دم وراثي معروف؟',
-  ],
-  ['Are you and your partner related by blood?', 'هل تربطك بشريكك صلة قرابة؟'],
-  [
-    'Have you had a blood transfusion in the last twelve months?',
-    'هل نُقل إليك دم خلال الاثني عشر شهرًا الماضية؟',
-  ],
-  ['Do you have a long-term illness that needs regular treatment?', 'هل لديك مرض مزمن يحتاج إلى علاج منتظم؟'],
-] as const;
+/** The health questions, each with the sub-questions a "yes" asks about. */
+export const QUESTIONS: readonly {
+  en: string;
+  ar: string;
+  subs: readonly { en: string; ar: string }[];
+}[] = [
+  {
+    en: 'Do you or your partner have a known hereditary blood disorder?',
+    ar: 'هل لديك أو لدى شريكك اضطراب دم وراثي معروف؟',
+    subs: [
+      { en: 'Thalassaemia trait', ar: 'حمل صفة الثلاسيميا' },
+      { en: 'Sickle cell trait', ar: 'حمل صفة فقر الدم المنجلي' },
+      { en: 'G6PD deficiency', ar: 'نقص إنزيم G6PD' },
+    ],
+  },
+  {
+    en: 'Are you and your partner related by blood?',
+    ar: 'هل تربطك بشريكك صلة قرابة؟',
+    subs: [
+      { en: 'First cousins', ar: 'أبناء عمومة أو خؤولة من الدرجة الأولى' },
+      { en: 'Second cousins', ar: 'أبناء عمومة أو خؤولة من الدرجة الثانية' },
+    ],
+  },
+  {
+    en: 'Have you had a blood transfusion in the last twelve months?',
+    ar: 'هل نُقل إليك دم خلال الاثني عشر شهرًا الماضية؟',
+    subs: [],
+  },
+  {
+    en: 'Do you have a long-term illness that needs regular treatment?',
+    ar: 'هل لديك مرض مزمن يحتاج إلى علاج منتظم؟',
+    subs: [],
+  },
+];
 
 /** Statuses that end a request: anything else keeps it active. */
-const FINISHED = new Set<string>([
+export const FINISHED = new Set<string>([
   REQUEST_STATUSES.completed.en,
   REQUEST_STATUSES.rejected.en,
   REQUEST_STATUSES.cancelled.en,
 ]);
 
-function premaritalCardId(state: SandboxState): number {
+export function premaritalCardId(state: SandboxState): number {
   return serviceCardOfRequestType(state.data.serviceCards, 'RequestType_PreMarital').id;
 }
 
 /** The person a request is for: the family member of a grant in force, else the user. */
-function subjectOf(context: Context, onBehalfId: number): Person {
+export function subjectOf(context: Context, onBehalfId: number): Person {
   return onBehalfId === NULL_ID ? requirePerson(context) : requireFamilyMember(context, onBehalfId);
 }
 
 /** The profile the client variable names (a hint checked against the grants), else the user. */
-function profileHint(context: Context): number {
+export function profileHint(context: Context): number {
   const hint = Number(context.clientVariables?.CurrentOnBehalfUserData ?? 0);
   return Number.isSafeInteger(hint) ? hint : NULL_ID;
 }
 
-function activeRequestOf(state: SandboxState, person: Person): SeedRequest | undefined {
+export function activeRequestOf(state: SandboxState, person: Person): SeedRequest | undefined {
   const card = premaritalCardId(state);
   return state.data.requests.find(
     (request) =>
@@ -91,7 +114,7 @@ function activeRequestOf(state: SandboxState, person: Person): SeedRequest | und
   );
 }
 
-function requestRec(request: SeedRequest | undefined) {
+export function requestRec(request: SeedRequest | undefined) {
   return {
     Id: request?.id ?? NULL_ID,
     ServiceCardId: request?.serviceCardId ?? NULL_ID,
@@ -167,8 +190,55 @@ function holdableUserIds(context: Context): number[] {
   return [user.userId, ...familyMembersOf(context.state, user).map((member) => member.userId)];
 }
 
-function doctorOf(code: number) {
+export function doctorOf(code: number) {
   return DOCTORS.find((doctor) => doctor.code === code);
+}
+
+/**
+ * Holds a free slot of a doctor for a user the session may hold for (the user or a member acted
+ * for); the user's earlier hold gives way to it.
+ */
+export function holdSlot(context: Context, source: BlockedSlotsRec): { Id: number } {
+  const { state } = context;
+  if (!holdableUserIds(context).includes(source.UserId)) {
+    throw new SandboxError('NotAuthorized', 'You may not hold a slot for this person.', 403);
+  }
+  const doctor = doctorOf(source.ResourceCode);
+  const now = state.now();
+  const slot = doctor
+    ? doctorSchedule(doctor.code, now)
+        .flatMap((day) => day.slots)
+        .find((candidate) => candidate.start === source.StartDate && candidate.end === source.EndDate)
+    : undefined;
+  const book = premaritalBook(state);
+  if (
+    !doctor ||
+    doctor.centre !== source.FacilityCode ||
+    doctor.department !== source.DepartmentCode ||
+    !slot ||
+    slotTaken(book, doctor.code, slot.start, source.UserId, now.getTime())
+  ) {
+    throw new SandboxError(
+      'InvalidInput',
+      say(context.locale, 'This appointment is no longer available.', 'هذا الموعد لم يعد متاحًا.'),
+    );
+  }
+  book.holds.set(source.UserId, {
+    userId: source.UserId,
+    doctor: doctor.code,
+    start: slot.start,
+    end: slot.end,
+    expiresAt: now.getTime() + HOLD_MINUTES * 60_000,
+  });
+  return { Id: source.UserId * 100 + 1 };
+}
+
+/** Gives back the hold of a user the session may hold for; any other id changes nothing. */
+export function releaseSlot(context: Context, userId: number): Record<string, never> {
+  if (holdableUserIds(context).includes(userId)) {
+    premaritalBook(context.state).holds.delete(userId);
+  }
+  return {};
 }
 
 export const premaritalHandlers = [
@@ -194,10 +264,10 @@ export const premaritalHandlers = [
   serve(GetAllQuestions, (context) => {
     requirePerson(context);
     return {
-      Questions: QUESTIONS.map(([en, ar], index) => ({
+      Questions: QUESTIONS.map((question, index) => ({
         QuestionId: index + 1,
-        QuestionHead: en,
-        QuestionHeadAr: ar,
+        QuestionHead: question.en,
+        QuestionHeadAr: question.ar,
         RadioSelected: '',
         SubQuestions: [],
       })),
@@ -282,7 +352,7 @@ export const premaritalHandlers = [
   serve(GetPartner_V2, (context) => {
     const user = requirePerson(context);
     const search = context.inputs.PartnerSearchObj;
-    subjectOf(context, search.OnBehalfId);
+    const subject = subjectOf(context, search.OnBehalfId);
     throttleLookups(context, user.userId);
     const partner = context.state.data.people.find((person) =>
       search.IsSearchByPassport
@@ -305,12 +375,16 @@ export const premaritalHandlers = [
       };
     }
     const partnerRequest = activeRequestOf(context.state, partner);
+    // The partner's request is named only to the person it names as partner.
+    const namesSubject =
+      partnerRequest !== undefined &&
+      premaritalBook(context.state).requests.get(partnerRequest.id)?.partnerIdentifier === subject.emiratesId;
     return {
       PartnerData: maskedPartner(partner),
       ErrorMsg: '',
       ActiveRequests: none,
       PartnerHasRequest: partnerRequest !== undefined,
-      PartnerSubmittedRequests: none,
+      PartnerSubmittedRequests: namesSubject ? requestRec(partnerRequest) : none,
     };
   }),
 
@@ -345,48 +419,9 @@ export const premaritalHandlers = [
     };
   }),
 
-  serve(BlockedAppointmentSlots_CreateUpdate, (context) => {
-    const { state } = context;
-    const source = context.inputs.Source;
-    if (!holdableUserIds(context).includes(source.UserId)) {
-      throw new SandboxError('NotAuthorized', 'You may not hold a slot for this person.', 403);
-    }
-    const doctor = doctorOf(source.ResourceCode);
-    const now = state.now();
-    const slot = doctor
-      ? doctorSchedule(doctor.code, now)
-          .flatMap((day) => day.slots)
-          .find((candidate) => candidate.start === source.StartDate && candidate.end === source.EndDate)
-      : undefined;
-    const book = premaritalBook(state);
-    if (
-      !doctor ||
-      doctor.centre !== source.FacilityCode ||
-      doctor.department !== source.DepartmentCode ||
-      !slot ||
-      slotTaken(book, doctor.code, slot.start, source.UserId, now.getTime())
-    ) {
-      throw new SandboxError(
-        'InvalidInput',
-        say(context.locale, 'This appointment is no longer available.', 'هذا الموعد لم يعد متاحًا.'),
-      );
-    }
-    book.holds.set(source.UserId, {
-      userId: source.UserId,
-      doctor: doctor.code,
-      start: slot.start,
-      end: slot.end,
-      expiresAt: now.getTime() + HOLD_MINUTES * 60_000,
-    });
-    return { Id: source.UserId * 100 + 1 };
-  }),
+  serve(BlockedAppointmentSlots_CreateUpdate, (context) => holdSlot(context, context.inputs.Source)),
 
-  serve(BlockedAppointmentSlots_Release, (context) => {
-    if (holdableUserIds(context).includes(context.inputs.UserId)) {
-      premaritalBook(context.state).holds.delete(context.inputs.UserId);
-    }
-    return {};
-  }),
+  serve(BlockedAppointmentSlots_Release, (context) => releaseSlot(context, context.inputs.UserId)),
 
   serve(PremaritalRequest_Save_V3, (context) => {
     const { state, inputs } = context;
@@ -440,7 +475,16 @@ export const premaritalHandlers = [
     });
     book.holds.delete(subject.userId);
     book.booked.add(`${hold.doctor}|${hold.start}`);
-    book.requests.set(id, { partnerIdentifier: partner.emiratesId, doctor: hold.doctor, start: hold.start });
+    book.requests.set(id, {
+      partnerIdentifier: partner.emiratesId,
+      doctor: hold.doctor,
+      start: hold.start,
+      end: hold.end,
+      answers: inputs.QuestionsAnswers.map((question) => question.RadioSelected),
+      ticked: [],
+      certificate: false,
+      applicationId: `APP-${id}`,
+    });
     const payment = openPayment(state, id, locale);
     return {
       URL: `${gatewayBaseAddress(state)}${payment.reference}`,

@@ -40,13 +40,7 @@ import { codeListId, type Person, type SeedRequest } from '../data/index';
 import { pdfDocument } from '../data/pdf';
 import { REQUEST_STATUSES } from '../data/requests';
 import { serviceCardOfRequestType } from '../data/serviceCards';
-import {
-  FIRST_FILED_REQUEST_ID,
-  requestBook,
-  newPaymentReference,
-  paymentsOfRequest,
-  type SandboxPayment,
-} from '../payments/book';
+import { requestBook, newPaymentReference, paymentsOfRequest, type SandboxPayment } from '../payments/book';
 import { gatewayBaseAddress } from '../payments/gateway';
 import { SandboxError, serve, type HandlerContext } from '../registry';
 import { personByKey, type SandboxState, type ServedLocale } from '../state';
@@ -159,15 +153,11 @@ function visibleRequest(context: Context, requestId: number): SeedRequest {
   return request;
 }
 
-/** Any request filed through the app (medical report or pre-university), visible to the session. */
-function visibleFiledRequest(context: Context, requestId: number): SeedRequest {
-  const request = context.state.data.requests.find((candidate) => candidate.id === requestId);
-  const visible = visiblePeople(context).map((person) => person.key);
-  if (!request || request.id < FIRST_FILED_REQUEST_ID || !visible.includes(request.patient)) {
-    throw refusal();
-  }
-  return request;
-}
+/**
+ * A request with a payment opened through the app (filed through it, or a seeded premarital
+ * request paid from its details), visible to the session.
+ */
+const visiblePaidRequest = visibleRequest;
 
 const RUNNING_STATUSES: ReadonlySet<string> = new Set([
   REQUEST_STATUSES.pendingPayment.en,
@@ -184,8 +174,13 @@ function hasRunningRequest(state: SandboxState, patient: Person, visitId: string
   );
 }
 
-/** Opens a payment of a request filed through the app, for its service card's fees. */
-export function openPayment(state: SandboxState, requestId: number, locale: ServedLocale): SandboxPayment {
+/** Opens a payment of a request filed through the app, for its service card's fees unless told otherwise. */
+export function openPayment(
+  state: SandboxState,
+  requestId: number,
+  locale: ServedLocale,
+  amount?: number,
+): SandboxPayment {
   const book = requestBook(state);
   // A new payment replaces one left open: only one reference of a request can be paid.
   for (const earlier of paymentsOfRequest(state, requestId)) {
@@ -199,7 +194,7 @@ export function openPayment(state: SandboxState, requestId: number, locale: Serv
     id: book.nextPaymentId++,
     reference: newPaymentReference(),
     requestId,
-    amount: card?.fees ?? 100,
+    amount: amount ?? card?.fees ?? 100,
     state: 'Pending',
     gatewayMessage: { en: '', ar: '' },
     receiptId: '',
@@ -462,7 +457,7 @@ export const requestsHandlers = [
     if (!payment) {
       return { List: [] };
     }
-    visibleFiledRequest(context, payment.requestId);
+    visiblePaidRequest(context, payment.requestId);
     return { List: [paymentRow(context.state, payment, localeOf(context))] };
   }),
 

@@ -2,6 +2,8 @@
 // each doctor's free slots over the next two weeks, and the slots held for users. A hold is one
 // per user and ends by itself a few minutes after it was made, unless a request takes it.
 
+import { SEEDED_PREMARITAL_REQUESTS } from '../data/premaritalRequests';
+import { REQUEST_STATUSES } from '../data/requests';
 import type { SandboxState } from '../state';
 
 /** How long a slot stays held for a user who has not submitted yet. */
@@ -60,10 +62,19 @@ export interface Hold {
   expiresAt: number;
 }
 
+/** What a filed request chose: its partner, doctor, slot and answers, and its certificate. */
 export interface PremaritalChoices {
   partnerIdentifier: string;
   doctor: number;
   start: string;
+  end: string;
+  /** "yes" or "no" for each health question, in question order. */
+  answers: string[];
+  /** The wording (English) of the sub-questions ticked. */
+  ticked: string[];
+  certificate: boolean;
+  /** The application's id at the screening service. */
+  applicationId: string;
 }
 
 export interface PremaritalBook {
@@ -82,13 +93,50 @@ export function premaritalBook(state: SandboxState): PremaritalBook {
   let book = BOOKS.get(state);
   if (!book) {
     book = { holds: new Map(), booked: new Set(), requests: new Map(), lookups: new Map() };
+    seedBook(state, book);
     BOOKS.set(state, book);
   }
   return book;
 }
 
+/** The seeded requests' choices; an open request's slot is one of its doctor's coming slots. */
+function seedBook(state: SandboxState, book: PremaritalBook): void {
+  for (const seed of SEEDED_PREMARITAL_REQUESTS) {
+    const partner = state.data.people.find((person) => person.key === seed.partner);
+    let start: string;
+    let end: string;
+    if ('past' in seed.appointment) {
+      start = seed.appointment.past;
+      end = `${start.slice(0, 14)}30:00`;
+    } else {
+      const slots = doctorSchedule(seed.doctor, state.now()).flatMap((day) => day.slots);
+      const slot = slots[Math.min(seed.appointment.slotIndex, slots.length - 1)];
+      ({ start, end } = slot);
+      book.booked.add(`${seed.doctor}|${start}`);
+    }
+    book.requests.set(seed.id, {
+      partnerIdentifier: partner?.emiratesId ?? '',
+      doctor: seed.doctor,
+      start,
+      end,
+      answers: [...seed.answers],
+      ticked: [...seed.ticked],
+      certificate: seed.certificate,
+      applicationId: `APP-${seed.refNo}`,
+    });
+  }
+}
+
+/** Forgets holds, look-ups and filed choices, and puts the seeded requests back as they were. */
 export function resetPremaritalBook(state: SandboxState): void {
   BOOKS.delete(state);
+  for (const seed of SEEDED_PREMARITAL_REQUESTS) {
+    const request = state.data.requests.find((candidate) => candidate.id === seed.id);
+    if (request) {
+      request.status = REQUEST_STATUSES[seed.status];
+      request.modifiedOn = seed.modifiedOn;
+    }
+  }
 }
 
 /** The live hold of a user; an expired one is dropped on the way. */

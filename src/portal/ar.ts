@@ -8,5 +8,7 @@ export const portalArabic = {
     'ServiceRequstDetails.Title': 'تفاصيل الطلب',
     'ServiceRequstDetails.OnPortal': 'تظهر تفاصيل هذا الطلب في البوابة.',
     'ServiceRequstDetails.Open': 'فتح التفاصيل',
+    'ServiceRequstDetails.Document': 'المستند',
+    'ServiceRequstDetails.Close': 'إغلاق',
   },
 } satisfies ArabicTables;

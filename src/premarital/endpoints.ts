@@ -19,7 +19,9 @@ import {
   Lookup_LocalizedRec,
   PartnerDataRec,
   PartnerSearchRec,
+  PendingPremaritalRequestRec,
   PremaritalSubmitRequestRec,
+  PreM_RequestRec,
   ResourcesLstRec,
 } from './records';
 
@@ -174,4 +176,26 @@ export const ServiceEmailOutCreate = defineEndpoint({
   name: 'ServiceEmailOutCreate',
   inputs: { Source: attr.record(EmailOutStructRec) },
   outputs: { Id: attr.longInteger() },
+});
+
+/** The appointment of the partner's request, shown to the person that request names as partner. */
+export const PartnerAppointmentDetails_GetData = defineEndpoint({
+  module: ENTRY_MODULE,
+  flow: FLOW,
+  screen: 'PartnerAppointmentDetails',
+  kind: 'DataAction',
+  name: 'GetData',
+  inputs: { RequestId: attr.longInteger() },
+  outputs: { FullRequestDetails: attr.record(PreM_RequestRec), Error: attr.text() },
+});
+
+/** The premarital request that waits for the profile shown, if any. */
+export const GetPendingPremaritalRequest = defineEndpoint({
+  module: ENTRY_MODULE,
+  flow: FLOW,
+  screen: 'PendingPremaritalRequest_V2',
+  kind: 'DataAction',
+  name: 'GetPendingRequest',
+  inputs: {},
+  outputs: { PendingRequest: attr.record(PendingPremaritalRequestRec) },
 });

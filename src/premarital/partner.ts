@@ -30,6 +30,10 @@ export interface PartnerState {
   PartnerData: PartnerDataRec;
   PartnerErrorMsg: string;
   ActiveRequests: RequestRec;
+  /** The partner's own request when it names this person as partner; its appointment can be shown. */
+  PartnerSubmittedRequests: RequestRec;
+  /** The pop-up with the partner's appointment is shown. */
+  PartnerShowPopup: boolean;
   lookup: PartnerLookup;
   /** The last look-up or check could not reach the server. */
   offline: boolean;
@@ -76,6 +80,8 @@ export function usePartner(ctx: PartnerContext, requester: () => Requester) {
     PartnerData: PartnerDataRec.make(),
     PartnerErrorMsg: '',
     ActiveRequests: RequestRec.make(),
+    PartnerSubmittedRequests: RequestRec.make(),
+    PartnerShowPopup: false,
     lookup: 'idle',
     offline: false,
     checking: false,
@@ -86,6 +92,8 @@ export function usePartner(ctx: PartnerContext, requester: () => Requester) {
   function forgetPartner(): void {
     state.PartnerData = PartnerDataRec.make();
     state.ActiveRequests = RequestRec.make();
+    state.PartnerSubmittedRequests = RequestRec.make();
+    state.PartnerShowPopup = false;
     state.PartnerErrorMsg = '';
     state.offline = false;
     state.lookup = 'idle';
@@ -113,6 +121,7 @@ export function usePartner(ctx: PartnerContext, requester: () => Requester) {
       state.PartnerData = answer.PartnerData;
       state.PartnerErrorMsg = answer.ErrorMsg;
       state.ActiveRequests = answer.ActiveRequests;
+      state.PartnerSubmittedRequests = answer.PartnerSubmittedRequests;
       state.lookup = answer.PartnerData.Identifier === '' ? 'notFound' : 'found';
     } catch (error) {
       if (isSystemException(error)) {
@@ -194,12 +203,30 @@ export function usePartner(ctx: PartnerContext, requester: () => Requester) {
     }
   }
 
+  /** Opens the partner's appointment; only a request the server named can be shown. */
+  function PartnerAppointmentOnClick(): void {
+    state.PartnerShowPopup = state.PartnerSubmittedRequests.Id !== NULL_ID;
+  }
+
+  function PartnerAppointmentDetailsTriggerClosePopup(): void {
+    state.PartnerShowPopup = false;
+  }
+
   function stop(): void {
     pause?.cancel();
     ticket++;
   }
 
-  return { state, SearchPartner, EmiratesIdOnClick, takePendingPartner, checkActiveRequest, stop };
+  return {
+    state,
+    SearchPartner,
+    EmiratesIdOnClick,
+    takePendingPartner,
+    checkActiveRequest,
+    PartnerAppointmentOnClick,
+    PartnerAppointmentDetailsTriggerClosePopup,
+    stop,
+  };
 }
 
 export type Partner = ReturnType<typeof usePartner>;

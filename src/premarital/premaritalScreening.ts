@@ -5,7 +5,6 @@
 // submits. A saved request goes on to its payment.
 
 import { computed, reactive } from 'vue';
-import { exceptionReportEmail } from '../records/email';
 import { DependentDataV2Rec } from '../records/onBehalf';
 import type { QuestionRec } from '../records/questions';
 import { EmirateExternalRec, FacilityExternalRec, ResourcesExternalRec } from '../records/requestExtras';
@@ -16,8 +15,8 @@ import { exceptionKind, exceptionMessage, isSystemException } from '../runtime/e
 import { NULL_ID } from '../runtime/values';
 import { screenAddress } from '../shell/addresses';
 import { EntryLocalQueries } from '../store/queries';
-import { scrubbedExceptionText } from '../requests';
 import { useBooking } from './booking';
+import { mailExceptionReport } from './exceptionMail';
 import {
   GetAllQuestions,
   GetEmirateData,
@@ -215,13 +214,7 @@ export function usePremaritalScreening(ctx: WizardContext, inputs: () => WizardI
 
   async function reportException(error: unknown): Promise<void> {
     ctx.log.error('PremaritalScreening.SubmitOnClick', exceptionMessage(error), exceptionKind(error));
-    try {
-      await callEndpoint(ctx, ServiceEmailOutCreate, {
-        Source: exceptionReportEmail(ctx.codeLists, scrubbedExceptionText(exceptionMessage(error))),
-      });
-    } catch (mailError) {
-      ctx.log.trace('PremaritalScreening.SubmitOnClick', exceptionMessage(mailError), 'ExceptionReport');
-    }
+    await mailExceptionReport(ctx, ServiceEmailOutCreate, 'PremaritalScreening.SubmitOnClick', error);
   }
 
   /** Sends request, answers and partner; a saved request goes on to its payment. */

@@ -130,6 +130,8 @@ export const PreM_RequestRec = defineRecord(PRE_MARITAL_MODULE, 'PreM_RequestRec
   AppointmentStartDateTime: attr.dateTime(),
   AppointmentEndDateTime: attr.dateTime(),
   OnBehalfUserDataId: attr.longInteger(),
+  /** The user id of the person the request is for; a slot moved for it is held under this id. */
+  PatientUserId: attr.integer(),
   ThirdPartyIdentifier: attr.text(),
   EmirateExternal: attr.record(EmirateExternalRec),
   FacilityExternal: attr.record(FacilityExternalRec),
@@ -152,3 +154,19 @@ export const FileDataRec_PreMarital = defineRecord(PRE_MARITAL_MODULE, 'FileData
   Base64: attr.text(),
 });
 export type FileDataRec_PreMarital = RecordOf<typeof FileDataRec_PreMarital>;
+
+/**
+ * A premarital request that waits for the user: the profile's own request awaiting its payment,
+ * or a partner's request naming the profile as partner while the profile has filed none.
+ */
+export const PendingPremaritalRequestRec = defineRecord(PRE_MARITAL_MODULE, 'PendingPremaritalRequestRec', {
+  RequestId: attr.longInteger(),
+  ServiceCardId: attr.longInteger(),
+  ReqRefNo: attr.text(),
+  AppointmentStartDateTime: attr.dateTime(),
+  IsPartnerRequest: attr.boolean(),
+  /** The filing partner's masked name in English and Arabic. */
+  PartnerMaskedName: attr.text(),
+  PartnerMaskedNameAr: attr.text(),
+});
+export type PendingPremaritalRequestRec = RecordOf<typeof PendingPremaritalRequestRec>;

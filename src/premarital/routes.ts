@@ -12,6 +12,11 @@ export const premaritalRoutes = declareRoutes([
       PendingPartnerRequestId: idInput(route.query.PendingPartnerRequestId),
     }),
   },
+  {
+    path: screenPath('Disabled'),
+    name: 'Disabled',
+    component: () => import('./Disabled.vue'),
+  },
 ]);
 
 declare module '../shell/addresses' {

@@ -1,0 +1,155 @@
+import type { Locator, Page } from '@playwright/test';
+import { checkScreen } from '../checks';
+import { expect, test } from '../fixtures';
+import { expectLanguage, expectScreen, LANGUAGES, screenPath } from '../helpers';
+
+// Filed premarital requests opened from the workspace ("My requests"): one awaiting its payment is
+// paid on the sandbox's gateway, a booked one is moved to another slot with the same doctor, and a
+// completed one shows its certificate in the PDF preview.
+
+/** Omar's (p4) request awaiting payment and his completed one; Noura's (p9) booked one. */
+const PENDING = 80402;
+const COMPLETED = 80401;
+const BOOKED = 80901;
+/** Card 5001: premarital screening. */
+const PREMARITAL_CARD = 5001;
+/** Omar's Emirates ID, which Noura names as her partner. */
+const OMAR_EID = '784199234567890';
+
+async function openRequest(
+  page: Page,
+  signIn: (person?: string) => Promise<void>,
+  person: string,
+  requestId: number,
+): Promise<Locator> {
+  await signIn(person);
+  await page.goto('/');
+  const home = await expectScreen(page, 'HomeScreen');
+  await home.getByTestId('menu-icon').click();
+  await home.getByTestId('side-menu-item-PatientWorkspace').click();
+  const workspace = await expectScreen(page, 'PatientWorkspace');
+  await workspace.getByTestId(`request-${requestId}`).click({ timeout: 20_000 });
+  const details = await expectScreen(page, 'ServiceRequstDetails');
+  await expect(details.getByTestId('premarital-details')).toBeVisible();
+  await expect(details.getByTestId('main-request-info')).toBeVisible();
+  return details;
+}
+
+for (const language of LANGUAGES) {
+  test.describe(language.name, () => {
+    test.use({ language });
+
+    test('a request awaiting payment shows its answers in order and is paid on the gateway', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      const details = await openRequest(page, signIn, 'p4', PENDING);
+      await expectLanguage(page, language);
+      const answers = details.getByTestId('premarital-answers').locator(':scope > li');
+      await expect(answers).toHaveCount(4);
+      await expect(answers.first()).toHaveAttribute('data-question', '1');
+      await expect(answers.first().locator('ion-radio-group')).toHaveAttribute('data-answer', 'yes');
+      await expect(details.getByTestId('request-timeline').locator('li').nth(1)).toHaveAttribute(
+        'data-status',
+        'current',
+      );
+      await checkScreen(page, 'ServiceRequstDetails premarital awaiting payment');
+
+      const pay = details.getByTestId('premarital-pay-now');
+      await expect(pay).not.toHaveAttribute('aria-disabled', 'true');
+      await pay.click();
+      const gateway = page.getByTestId('inapp-browser');
+      await expect(gateway).toBeVisible();
+      await gateway.frameLocator('iframe').getByTestId('gateway-pay').click();
+      await expect(gateway).toBeHidden();
+      const payment = await expectScreen(page, 'HandlePayment');
+      await expect(payment.getByTestId('payment-state')).toHaveAttribute('data-outcome', 'Paid');
+      await expect(payment.getByTestId('payment-request')).toHaveText('PM-2025-000402');
+    });
+
+    test('a booked appointment is moved to another slot with the same doctor', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      const details = await openRequest(page, signIn, 'p9', BOOKED);
+      const time = details.getByTestId('premarital-appointment-time');
+      const before = (await time.textContent()) ?? '';
+      await details.getByTestId('premarital-reschedule-open').click();
+      const panel = details.getByTestId('premarital-reschedule');
+      await expect(panel.getByTestId('reschedule-submit')).toHaveAttribute('aria-disabled', 'true');
+      await panel.locator('[data-testid^="reschedule-day-"]').nth(1).click();
+      const slots = page.getByTestId('pick-TimeSlot');
+      await expect(slots).toBeVisible();
+      await checkScreen(page, 'PreMaritalReschedule slot list');
+      await slots.locator('ion-item').last().click();
+      await expect(slots).toBeHidden();
+      await expect(panel.getByTestId('reschedule-submit')).not.toHaveAttribute('aria-disabled', 'true');
+      await checkScreen(page, 'PreMaritalReschedule slot held');
+      await panel.getByTestId('reschedule-submit').click();
+      await expect(panel).toBeHidden();
+      await expect(time).not.toHaveText(before);
+    });
+
+    test("the partner step shows the appointment of the partner's request that names the user", async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      await signIn('p9');
+      await page.goto('/');
+      const home = await expectScreen(page, 'HomeScreen');
+      await home.getByTestId('menu-item-Services').click();
+      const services = await expectScreen(page, 'Services');
+      await services.getByTestId(`service-card-${PREMARITAL_CARD}`).click({ timeout: 20_000 });
+      await services.getByTestId('apply-in-app').click();
+      const wizard = await expectScreen(page, 'PremaritalScreening');
+      await wizard.getByTestId('partner-eid').locator('input').fill(OMAR_EID);
+      await wizard.getByTestId('partner-appointment-open').click();
+      const popup = page.getByTestId('partner-appointment');
+      await expect(popup).toContainText('PM-2025-000402');
+      await checkScreen(page, 'PartnerAppointmentDetails');
+      await popup.getByTestId('partner-appointment-close').click();
+      await expect(popup).toBeHidden();
+    });
+
+    test('the home card shows the request awaiting payment and opens it', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      await signIn('p4');
+      await page.goto('/');
+      const home = await expectScreen(page, 'HomeScreen');
+      const card = home.getByTestId('pending-premarital');
+      await expect(card.getByTestId('pending-premarital-ref')).toHaveText('PM-2025-000402', {
+        timeout: 20_000,
+      });
+      await checkScreen(page, 'HomeScreen with the pending premarital card');
+      await card.click();
+      const details = await expectScreen(page, 'ServiceRequstDetails');
+      await expect(details.getByTestId('main-info-Reference')).toHaveText('PM-2025-000402');
+    });
+
+    test('the disabled page opens by its address for a signed-in user only', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      await page.goto(screenPath('Disabled'));
+      await expectScreen(page, 'Login');
+      await signIn('p4');
+      await page.goto(screenPath('Disabled'));
+      const disabled = await expectScreen(page, 'Disabled');
+      await expect(disabled.getByTestId('disabled-page')).toBeVisible();
+    });
+
+    test('a completed request previews its certificate', async ({ languagePage: { page }, signIn }) => {
+      const details = await openRequest(page, signIn, 'p4', COMPLETED);
+      await expect(details.getByTestId('premarital-pay')).toHaveCount(0);
+      await details.getByTestId('premarital-certificate-preview').click();
+      const viewer = page.getByTestId('preview-pdf');
+      await expect(viewer).toBeVisible();
+      await expect(viewer.getByTestId('pdf-save')).toBeVisible({ timeout: 20_000 });
+      await checkScreen(page, 'ServiceRequstDetails certificate preview');
+      await page.getByTestId('document-close').click();
+      await expect(viewer).toBeHidden();
+    });
+  });
+}
