@@ -12,6 +12,7 @@ import { tilesHandlers } from './tiles';
 import { workspaceHandlers } from './workspace';
 import { monitoringHandlers } from './monitoring';
 import { portalHandlers } from './portal';
+import { portalPagesHandlers } from './portalPages';
 import { preferencesHandlers } from './preferences';
 import { premaritalHandlers } from './premarital';
 import { preUniversityHandlers } from './preUniversity';
@@ -27,6 +28,7 @@ export const allHandlers: readonly ServedEndpoint[] = [
   ...blocksHandlers,
   ...monitoringHandlers,
   ...portalHandlers,
+  ...portalPagesHandlers,
   ...syncHandlers,
   ...catalogueHandlers,
   ...signinHandlers,

@@ -1,20 +1,40 @@
-// `ServiceRequstDetails`: the details of one request, in the details block its service card's
-// lookup key selects: the medical report's or the pre-university screening's; a request of another
-// service opens its framed portal page from here.
+// `ServiceRequstDetails`: the details of one request of an in-app service, in the details block
+// that its service card's lookup key selects. The medical report's card is the one whose lookup
+// key is `RequestType_MedicalReport`, the key its own request screen is found by; no premarital or
+// pre-university card carries it. Documents that a block downloads are shown in the screen's PDF
+// preview: the preview opens empty when a block asks for it, and each document replaces the last.
 
 import { computed, reactive } from 'vue';
 import { LookupKey } from '../records/codeLists/lookupKey';
+import { FileDataRec } from '../records/files';
 import type { AppContext } from '../runtime/context';
 import { EntryLocalQueries } from '../store/queries';
 import type { LocalServiceCardRec } from '../store/localTables';
 
-export type DetailsBlock = 'MedicalReportRequestDetails' | 'PreUniversityRequestDetails' | 'Portal';
+export type DetailsBlock =
+  | 'PreMaritalRequestDetails'
+  | 'PreUniversityRequestDetails'
+  | 'MedicalReportRequestDetails'
+  /** A card of another service, or none: the request's page on the portal is offered. */
+  | 'None';
+
+const BLOCKS_BY_KEY = [
+  ['RequestType_PreMarital', 'PreMaritalRequestDetails'],
+  ['RequestType_PreUniversity', 'PreUniversityRequestDetails'],
+  ['RequestType_MedicalReport', 'MedicalReportRequestDetails'],
+] as const;
 
 export function useServiceRequstDetails(
   ctx: Pick<AppContext, 'db' | 'codeLists'>,
   inputs: () => { ServiceCardId: number },
 ) {
-  const state = reactive({ card: undefined as LocalServiceCardRec | undefined, cardRead: false });
+  const state = reactive({
+    card: undefined as LocalServiceCardRec | undefined,
+    cardRead: false,
+    DownloadFileData: FileDataRec.make(),
+    EnableDownload: false,
+    ShowPDF: false,
+  });
 
   async function GetServiceCard(): Promise<void> {
     const [row] = await EntryLocalQueries.ServiceRequstDetails.GetServiceCard(ctx, {
@@ -26,14 +46,28 @@ export function useServiceRequstDetails(
 
   const block = computed<DetailsBlock>(() => {
     const key = state.card?.Lookupkey ?? 0;
-    if (key !== 0 && key === ctx.codeLists.resolve(LookupKey, 'RequestType_MedicalReport')) {
-      return 'MedicalReportRequestDetails';
-    }
-    if (key !== 0 && key === ctx.codeLists.resolve(LookupKey, 'RequestType_PreUniversity')) {
-      return 'PreUniversityRequestDetails';
-    }
-    return 'Portal';
+    const found = BLOCKS_BY_KEY.find(
+      ([entry]) => key !== 0 && ctx.codeLists.resolve(LookupKey, entry) === key,
+    );
+    return found ? found[1] : 'None';
   });
 
-  return { state, block, GetServiceCard };
+  /** A block is about to fetch a document: the preview opens empty, in its loading state. */
+  function FirePreviewPDF(): void {
+    state.DownloadFileData = FileDataRec.make();
+    state.EnableDownload = false;
+    state.ShowPDF = true;
+  }
+
+  function DocumentData(FileData: FileDataRec): void {
+    state.DownloadFileData = { ...FileData };
+    state.EnableDownload = true;
+    state.ShowPDF = true;
+  }
+
+  function ClosePreview(): void {
+    state.ShowPDF = false;
+  }
+
+  return { state, block, GetServiceCard, FirePreviewPDF, DocumentData, ClosePreview };
 }

@@ -18,7 +18,6 @@ export interface Screens {
   Services: true;
   MyNotifications: true;
   HomeScreen: true;
-  RequestForm: true;
 }
 
 export type ScreenName = Extract<keyof Screens, string>;
