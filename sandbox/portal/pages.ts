@@ -4,6 +4,7 @@
 
 import { escapeHtml } from './html';
 import { NO_PORTAL_DATA, type PortalData } from './portalData';
+import { linkList } from './portalLinks';
 import { SERVICE_PAGES } from './servicePages';
 
 export interface PortalVisit {
@@ -23,12 +24,6 @@ export interface PortalPage {
   title: Texts;
   body(visit: PortalVisit, query: URLSearchParams, say: (texts: Texts) => string, data: PortalData): string;
 }
-
-const linkList = (say: (texts: Texts) => string) => `<nav><ul>
-<li><a href="/RequestForm.aspx?IsMobile=True&amp;ServiceCardId=20&amp;RequestId=0&amp;servicetype=">${say({ en: 'Dispense medications', ar: 'صرف الأدوية' })}</a></li>
-<li><a href="/TrackFeedback.aspx?IsMobile=True">${say({ en: 'Track my feedback', ar: 'تتبع ملاحظاتي' })}</a></li>
-<li><a href="/Certificates.aspx">${say({ en: 'My certificates', ar: 'شهاداتي' })}</a></li>
-</ul></nav>`;
 
 export const PORTAL_PAGES: Readonly<Record<string, PortalPage>> = {
   ...SERVICE_PAGES,

@@ -4,6 +4,7 @@
 
 import { escapeHtml } from './html';
 import type { PortalPage, Texts } from './pages';
+import { linkList } from './portalLinks';
 import type { PortalData } from './portalData';
 
 type Say = (texts: Texts) => string;
@@ -52,7 +53,7 @@ export const SERVICE_PAGES: Readonly<Record<string, PortalPage>> = {
 <dt>${say({ en: 'Service', ar: 'الخدمة' })}</dt><dd>${escapeHtml(request.serviceName)}</dd>
 <dt>${say({ en: 'Status', ar: 'الحالة' })}</dt><dd data-testid="portal-request-status">${escapeHtml(request.status)}</dd>
 <dt>${say({ en: 'Submitted', ar: 'تاريخ التقديم' })}</dt><dd dir="ltr">${escapeHtml(request.createdOn)}</dd>
-</dl>`;
+</dl>${linkList(say)}`;
       }),
   },
   '/MedicalRecord.aspx': {

@@ -13,7 +13,7 @@ export interface EmrInputs {
 }
 
 export function useEMR(
-  ctx: Pick<AppContext, 'clientVars'>,
+  ctx: Pick<AppContext, 'clientVars' | 'log'>,
   inputs: () => EmrInputs,
   isInAppKind: (EMRTypeId: number) => boolean,
 ) {

@@ -59,6 +59,19 @@ describe('the request details page', () => {
     const screen = useRequestDetails(ctx, () => ({ ServiceCardId: 20, RequestId: 7, Title: '', Url }));
     expect(screen.frame.value).toMatchObject(page);
   });
+
+  it('logs a refused address under the frame tag, without the address', () => {
+    useRequestDetails(ctx, () => ({
+      ServiceCardId: 20,
+      RequestId: 7,
+      Title: '',
+      Url: 'https://evil.example/x',
+    }));
+    expect(ctx.log.generalUnder('PageIframeError')).toEqual([
+      'The page to show is not a page of the portal.',
+    ]);
+    expect(ctx.log.contains('evil.example')).toBe(false);
+  });
 });
 
 describe('the request form', () => {

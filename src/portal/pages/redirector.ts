@@ -8,7 +8,7 @@ import type { AppContext } from '../../runtime/context';
 import { NULL_ID } from '../../runtime/values';
 import { EntryLocalQueries } from '../../store/queries';
 import type { LocalServiceCardRec } from '../../store/localTables';
-import { usePortalPage, type PageAddress } from './portalPage';
+import { REFUSED_PAGE, usePortalPage, type PageAddress } from './portalPage';
 import { allowedPortalPage, requestFormAddress } from './portalAddresses';
 
 type CardFields = Pick<LocalServiceCardRec, 'Id' | 'Name'>;
@@ -27,11 +27,11 @@ export function redirectPage(Url: string, card: CardFields | undefined, onlineUr
     };
   }
   const allowed = allowedPortalPage(Url, onlineUrl);
-  return allowed === undefined ? { Url: '', UrlStatus: 'failed' } : { Url: allowed };
+  return allowed === undefined ? REFUSED_PAGE : { Url: allowed };
 }
 
 export function useRedirector(
-  ctx: Pick<AppContext, 'clientVars' | 'db' | 'codeLists'>,
+  ctx: Pick<AppContext, 'clientVars' | 'db' | 'codeLists' | 'log'>,
   inputs: () => { Url: string },
 ) {
   const variables = reactive({

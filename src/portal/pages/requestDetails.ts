@@ -4,7 +4,7 @@
 // path of the portal or an address on the portal's origin.
 
 import type { AppContext } from '../../runtime/context';
-import { usePortalPage, type PageAddress } from './portalPage';
+import { REFUSED_PAGE, usePortalPage, type PageAddress } from './portalPage';
 import { allowedPortalPage, requestPageAddress } from './portalAddresses';
 
 export interface RequestDetailsInputs {
@@ -20,10 +20,13 @@ export function requestDetailsPage(inputs: RequestDetailsInputs, onlineUrl: stri
     return { Url: requestPageAddress(onlineUrl, inputs.ServiceCardId, inputs.RequestId) };
   }
   const allowed = allowedPortalPage(inputs.Url, onlineUrl);
-  return allowed === undefined ? { Url: '', UrlStatus: 'failed' } : { Url: allowed };
+  return allowed === undefined ? REFUSED_PAGE : { Url: allowed };
 }
 
-export function useRequestDetails(ctx: Pick<AppContext, 'clientVars'>, inputs: () => RequestDetailsInputs) {
+export function useRequestDetails(
+  ctx: Pick<AppContext, 'clientVars' | 'log'>,
+  inputs: () => RequestDetailsInputs,
+) {
   return usePortalPage(ctx, {
     IsAnonymous: false,
     page: (OnlineURL) => requestDetailsPage(inputs(), OnlineURL),
