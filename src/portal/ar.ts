@@ -8,8 +8,6 @@ export const portalArabic = {
     'ServiceRequstDetails.Title': 'تفاصيل الطلب',
     'ServiceRequstDetails.OnPortal': 'تظهر تفاصيل هذا الطلب في البوابة.',
     'ServiceRequstDetails.Open': 'فتح التفاصيل',
-    'ServiceRequstDetails.Document': 'المستند',
-    'ServiceRequstDetails.Close': 'إغلاق',
     'RequestForm.Title': 'نموذج الطلب',
     'EMR.Title': 'السجل الطبي الإلكتروني',
     'Covid19ClearanceCertificate.Title': 'شهادة التعافي من العزل',

@@ -51,15 +51,15 @@ describe('the document preview', () => {
 
   it('opens empty when a block asks for it, and a second document replaces the first', () => {
     const screen = useServiceRequstDetails(ctx, () => ({ ServiceCardId: 5001 }));
-    expect(screen.state).toMatchObject({ EnableDownload: false, ShowPDF: false });
+    expect(screen.preview).toMatchObject({ EnableDownload: false, ShowPDF: false });
     screen.FirePreviewPDF();
-    expect(screen.state).toMatchObject({ EnableDownload: false, ShowPDF: true });
+    expect(screen.preview).toMatchObject({ EnableDownload: false, ShowPDF: true });
     screen.DocumentData(file('certificate.pdf'));
     screen.DocumentData(file('second.pdf'));
-    expect(screen.state.DownloadFileData.Name).toBe('second.pdf');
-    expect(screen.state.EnableDownload).toBe(true);
+    expect(screen.preview.DownloadFileData.Name).toBe('second.pdf');
+    expect(screen.preview.EnableDownload).toBe(true);
     screen.ClosePreview();
-    expect(screen.state.ShowPDF).toBe(false);
+    expect(screen.preview.ShowPDF).toBe(false);
   });
 
   it('keeps its own copy of the document it was handed', () => {
@@ -67,6 +67,6 @@ describe('the document preview', () => {
     const handed = file('a.pdf');
     screen.DocumentData(handed);
     handed.Name = 'changed.pdf';
-    expect(screen.state.DownloadFileData.Name).toBe('a.pdf');
+    expect(screen.preview.DownloadFileData.Name).toBe('a.pdf');
   });
 });

@@ -6,7 +6,7 @@
 
 import { computed, reactive } from 'vue';
 import { LookupKey } from '../records/codeLists/lookupKey';
-import { FileDataRec } from '../records/files';
+import { usePDFPopup } from '../recordblocks';
 import type { AppContext } from '../runtime/context';
 import { EntryLocalQueries } from '../store/queries';
 import type { LocalServiceCardRec } from '../store/localTables';
@@ -31,10 +31,14 @@ export function useServiceRequstDetails(
   const state = reactive({
     card: undefined as LocalServiceCardRec | undefined,
     cardRead: false,
-    DownloadFileData: FileDataRec.make(),
-    EnableDownload: false,
-    ShowPDF: false,
   });
+  // FirePreviewPDF opens the pop-up empty, DocumentData (on SendDocumentData) fills it.
+  const {
+    state: preview,
+    ShowPDFPopup: FirePreviewPDF,
+    DocumentData,
+    HidePDFPopup: ClosePreview,
+  } = usePDFPopup();
 
   async function GetServiceCard(): Promise<void> {
     const [row] = await EntryLocalQueries.ServiceRequstDetails.GetServiceCard(ctx, {
@@ -52,22 +56,5 @@ export function useServiceRequstDetails(
     return found ? found[1] : 'None';
   });
 
-  /** A block is about to fetch a document: the preview opens empty, in its loading state. */
-  function FirePreviewPDF(): void {
-    state.DownloadFileData = FileDataRec.make();
-    state.EnableDownload = false;
-    state.ShowPDF = true;
-  }
-
-  function DocumentData(FileData: FileDataRec): void {
-    state.DownloadFileData = { ...FileData };
-    state.EnableDownload = true;
-    state.ShowPDF = true;
-  }
-
-  function ClosePreview(): void {
-    state.ShowPDF = false;
-  }
-
-  return { state, block, GetServiceCard, FirePreviewPDF, DocumentData, ClosePreview };
+  return { state, preview, block, GetServiceCard, FirePreviewPDF, DocumentData, ClosePreview };
 }

@@ -58,3 +58,6 @@ export function usePortalPage(
 
   return { state, frame, OnlineURL, IframeFrameLoaded };
 }
+
+/** A portal page screen's model, as its view binds it. */
+export type PortalPageModel = ReturnType<typeof usePortalPage>;
