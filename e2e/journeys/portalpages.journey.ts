@@ -118,5 +118,45 @@ for (const language of LANGUAGES) {
       );
       await checkScreen(page, `EMR in ${language.name}, loaded`);
     });
+
+    test('a redirect to a service card, a certificate and an order open in the frame; another site does not', async ({
+      languagePage: { page },
+      signIn,
+      appLog,
+    }) => {
+      await signedInHome(page, signIn);
+      await openInApp(page, `${screenPath('Redirector')}?Url=${FORM_CARD.id}`);
+      const redirect = await expectScreen(page, 'Redirector');
+      await expect(screenTitle(redirect)).toHaveText(FORM_CARD.name);
+      await expect(portalFrame(page).getByTestId('portal-service-card')).toHaveText(String(FORM_CARD.id));
+
+      await openInApp(page, `${screenPath('IsolationCertificate')}?Id=4`);
+      const certificate = await expectScreen(page, 'IsolationCertificate');
+      await expect(screenTitle(certificate)).toHaveText(
+        portalSays('Isolation certificate 4', 'شهادة العزل 4'),
+      );
+      await expect(portalFrame(page).getByTestId('portal-certificate')).toBeVisible();
+
+      await openInApp(page, screenPath('Covid19ClearanceCertificate'));
+      const clearance = await expectScreen(page, 'Covid19ClearanceCertificate');
+      await expect(screenTitle(clearance)).toHaveText(
+        t('Covid19ClearanceCertificate.Title', 'Isolation Clearance Certificate'),
+      );
+      await expect(portalFrame(page).getByTestId('portal-certificate')).toBeVisible();
+
+      await openInApp(page, screenPath('NotificationsOrderDetails'));
+      const order = await expectScreen(page, 'NotificationsOrderDetails');
+      await expect(screenTitle(order)).toHaveText(t('NotificationsOrderDetails.Title', 'Order details'));
+      await expect(portalFrame(page).getByTestId('portal-order')).toBeVisible();
+
+      await openInApp(
+        page,
+        `${screenPath('Redirector')}?Url=${encodeURIComponent('https://example.com/steal')}`,
+      );
+      const refused = await expectScreen(page, 'Redirector');
+      await expect(refused.getByTestId('portal-frame-error')).toBeVisible();
+      await expect(refused.locator('iframe[name="IframeContainer"]')).toHaveCount(0);
+      expect((await appLog.entries()).some((entry) => entry.tag === 'PageIframeError')).toBe(true);
+    });
   });
 }

@@ -48,6 +48,7 @@ export function useRedirector(
   });
 
   async function GetLocalServiceCards(): Promise<void> {
+    variables.cardRead = false;
     const { Url } = inputs();
     const rows = await EntryLocalQueries.Redirector.GetLocalServiceCards(ctx, { Id: Url });
     // The query's cast reads "20abc" as 20: only a plain number names a card.

@@ -33,6 +33,8 @@ export function useRequestForm(
   });
 
   async function GetLocalServiceCardById(): Promise<void> {
+    // Opened again with other inputs: the frame waits for the new address.
+    form.cardRead = false;
     const rows = await EntryLocalQueries.RequestForm.GetLocalServiceCardById(ctx, {
       Id: inputs().ServiceCardId,
     });
