@@ -1,4 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test';
+import { homeArabic } from '../../src/home/ar';
 import { portalArabic } from '../../src/portal/ar';
 import { EMRType } from '../../src/records/codeLists/eServices';
 import { codeListId } from '../../sandbox/data/codeLists';
@@ -69,6 +70,25 @@ for (const language of LANGUAGES) {
       await expect(frame.locator('html')).toHaveAttribute('lang', arabic ? 'ar' : 'en');
       await expect(frame.locator('html')).toHaveAttribute('data-anonymous', 'True');
       await checkScreen(page, `RequestForm in ${language.name}, loaded`);
+    });
+
+    test("the dashboard's Dispense Medications opens the portal's form of card 20", async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      const home = await signedInHome(page, signIn);
+      const label = say(
+        language,
+        homeArabic.Tessaro_Mobile_VARDE_FE,
+        'PatientScreenBlock.DispenseMedications',
+        'Dispense Medications',
+      );
+      await home.getByRole('button', { name: label, exact: true }).click();
+      const form = await expectScreen(page, 'RequestForm');
+      await expect(page).toHaveURL(/ServiceCardId=20&RequestId=0$/);
+      // The device holds no card 20: the header names the form.
+      await expect(screenTitle(form)).toHaveText(t('RequestForm.Title', 'Request form'));
+      await expect(portalFrame(page).getByTestId('portal-service-card')).toHaveText('20');
     });
 
     test('a request of a service the portal shows opens its portal page from the workspace', async ({
