@@ -1,7 +1,7 @@
 // The inputs of the portal page screens, read from their addresses. Ionic shows every address of
 // one screen in the same page, so a screen follows its address while it is the one on display.
 
-import { ref, watch, type Ref } from 'vue';
+import { onMounted, ref, watch, type Ref } from 'vue';
 import { useRoute, type LocationQuery, type LocationQueryValue } from 'vue-router';
 import { idInput, textInput } from '../../shell/addresses';
 
@@ -55,4 +55,10 @@ export function useFollowedInputs<T>(screen: string, initial: T, read: (query: L
     );
   }
   return inputs;
+}
+
+/** Runs a screen's read when the screen opens and again for each new set of its inputs. */
+export function readOnOpening(inputs: Ref<unknown>, read: () => Promise<void>): void {
+  onMounted(() => void read());
+  watch(inputs, () => void read());
 }
