@@ -218,6 +218,7 @@ async function start(): Promise<void> {
     RequestType_MedicalReport: 'MedicalReport',
     RequestType_PreUniversity: 'PreUniveristy3',
     RequestType_PreMarital: 'PremaritalScreening',
+    PortalRequestForm: 'RequestForm',
   });
   app.config.errorHandler = (error) => handleFlowError(ctx, 'Common', error);
   // Registered once the local store is ready, since the resume handler reads it.

@@ -3,9 +3,9 @@ import { expectScreen, openInApp, screenPath, screenTitle } from '../helpers';
 
 function requestDetailsAddress(url: string): string {
   const query = new URLSearchParams({
-    ServiceCardId: '20',
-    RequestId: '5001',
-    Title: 'RQ-2026-5001',
+    ServiceCardId: '5008',
+    RequestId: '70002',
+    Title: 'REQ-2025-010463',
     Url: url,
   });
   return `${screenPath('RequestDetails')}?${query.toString()}`;
@@ -20,9 +20,9 @@ test('a portal page opens in the frame for the signed-in user and hears "close" 
   page,
   appLog,
 }) => {
-  await openInApp(page, requestDetailsAddress('/RequestDetails.aspx?RequestId=5001'));
+  await openInApp(page, requestDetailsAddress('/RequestDetails.aspx?RequestId=70002'));
   const screen = await expectScreen(page, 'RequestDetails');
-  await expect(screenTitle(screen)).toHaveText('RQ-2026-5001');
+  await expect(screenTitle(screen)).toHaveText('REQ-2025-010463');
 
   const frameElement = screen.locator('iframe[name="IframeContainer"]');
   await expect(frameElement).toHaveAttribute('referrerpolicy', 'no-referrer');
@@ -30,7 +30,7 @@ test('a portal page opens in the frame for the signed-in user and hears "close" 
   const frame = page.frameLocator('iframe[name="IframeContainer"]');
   await expect(frame.locator('html[data-received~="close"]')).toBeAttached();
   await expect(frame.getByTestId('portal-user')).toContainText('Khalid Saeed Al Mansoori');
-  await expect(frame.getByTestId('portal-request-id')).toHaveText('5001');
+  await expect(frame.getByTestId('portal-request-id')).toHaveText('70002');
   await expect(frame.locator('html')).toHaveAttribute('lang', 'en');
   await expect(frame.locator('html')).toHaveAttribute('data-anonymous', 'False');
 

@@ -14,6 +14,7 @@ import { monitoringHandlers } from './monitoring';
 import { paymentsHistoryHandlers } from './paymentsHistory';
 import { notificationsHandlers } from './notifications';
 import { portalHandlers } from './portal';
+import { portalPagesHandlers } from './portalPages';
 import { preferencesHandlers } from './preferences';
 import { premaritalHandlers } from './premarital';
 import { premaritalDetailsHandlers } from './premaritalDetails';
@@ -31,6 +32,7 @@ export const allHandlers: readonly ServedEndpoint[] = [
   ...blocksHandlers,
   ...monitoringHandlers,
   ...portalHandlers,
+  ...portalPagesHandlers,
   ...syncHandlers,
   ...catalogueHandlers,
   ...signinHandlers,

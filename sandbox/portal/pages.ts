@@ -3,6 +3,9 @@
 // the settings the app handed over stay in attributes of the page, out of sight.
 
 import { escapeHtml } from './html';
+import { NO_PORTAL_DATA, type PortalData } from './portalData';
+import { linkList } from './portalLinks';
+import { SERVICE_PAGES } from './servicePages';
 
 export interface PortalVisit {
   /** The signed-in person's name; empty for a visitor. */
@@ -19,16 +22,11 @@ export type Texts = Record<'en' | 'ar', string>;
 
 export interface PortalPage {
   title: Texts;
-  body(visit: PortalVisit, query: URLSearchParams, say: (texts: Texts) => string): string;
+  body(visit: PortalVisit, query: URLSearchParams, say: (texts: Texts) => string, data: PortalData): string;
 }
 
-const linkList = (say: (texts: Texts) => string) => `<nav><ul>
-<li><a href="/RequestForm.aspx?IsMobile=True&amp;ServiceCardId=20&amp;RequestId=0&amp;servicetype=">${say({ en: 'Dispense medications', ar: 'صرف الأدوية' })}</a></li>
-<li><a href="/RequestDetails.aspx?RequestId=5001">${say({ en: 'Request RQ-2026-5001', ar: 'الطلب RQ-2026-5001' })}</a></li>
-<li><a href="/Certificates.aspx">${say({ en: 'My certificates', ar: 'شهاداتي' })}</a></li>
-</ul></nav>`;
-
 export const PORTAL_PAGES: Readonly<Record<string, PortalPage>> = {
+  ...SERVICE_PAGES,
   '/': {
     title: { en: 'Online services', ar: 'الخدمات الإلكترونية' },
     body: (_visit, _query, say) => linkList(say),
@@ -43,14 +41,6 @@ export const PORTAL_PAGES: Readonly<Record<string, PortalPage>> = {
 <label>${say({ en: 'Notes', ar: 'ملاحظات' })} <textarea name="Notes" rows="3"></textarea></label>
 <button type="submit">${say({ en: 'Submit request', ar: 'تقديم الطلب' })}</button>
 </form>`,
-  },
-  '/RequestDetails.aspx': {
-    title: { en: 'Request details', ar: 'تفاصيل الطلب' },
-    body: (_visit, query, say) => `<dl>
-<dt>${say({ en: 'Request', ar: 'الطلب' })}</dt><dd data-testid="portal-request-id">${escapeHtml(query.get('RequestId') ?? '')}</dd>
-<dt>${say({ en: 'Status', ar: 'الحالة' })}</dt><dd>${say({ en: 'Under review', ar: 'قيد المراجعة' })}</dd>
-<dt>${say({ en: 'Submitted', ar: 'تاريخ التقديم' })}</dt><dd dir="ltr">12-01-2026</dd>
-</dl>${linkList(say)}`,
   },
   '/Certificates.aspx': {
     title: { en: 'My certificates', ar: 'شهاداتي' },
@@ -115,9 +105,10 @@ export function renderPortalPage(
   query: URLSearchParams,
   visit: PortalVisit,
   appOrigin: string,
+  data: PortalData = NO_PORTAL_DATA,
 ): string {
   const page = Object.hasOwn(PORTAL_PAGES, path) ? PORTAL_PAGES[path] : OTHER_PAGE;
-  return renderPortalFrame(page, query, visit, appOrigin);
+  return renderPortalFrame(page, query, visit, appOrigin, data);
 }
 
 /** A portal page around its body, with who is signed in and the settings the app handed over. */
@@ -126,6 +117,7 @@ export function renderPortalFrame(
   query: URLSearchParams,
   visit: PortalVisit,
   appOrigin: string,
+  data: PortalData = NO_PORTAL_DATA,
 ): string {
   const arabic = visit.lang === 'ar-AE';
   const say = (texts: Texts) => escapeHtml(arabic ? texts.ar : texts.en);
@@ -154,7 +146,7 @@ export function renderPortalFrame(
 <h1>${say(page.title)}</h1>
 <p class="portal-user" data-testid="portal-user">${who}</p>${onBehalf}
 </header>
-<main class="portal-main">${page.body(visit, query, say)}</main>
+<main class="portal-main">${page.body(visit, query, say, data)}</main>
 <footer class="portal-footer"><p>${say(BRAND)}</p></footer>
 <script src="/portal.js"></script>
 </body>

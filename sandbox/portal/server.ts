@@ -16,6 +16,7 @@ import {
   renderPortalPage,
   type PortalVisit,
 } from './pages';
+import { portalDataOf } from './portalData';
 import { REMOVE_ACCESS_BODY_LIMIT, REMOVE_ACCESS_PATH, removeAccessPage } from './removeAccess';
 import { takePortalToken } from './tokens';
 
@@ -103,12 +104,18 @@ function answer(
     case INTERMEDIATE_PATH:
       return intermediate(url.searchParams, response, state);
     default: {
-      const visit = visitOf(portalSessionOf(request, state), state);
+      const session = portalSessionOf(request, state);
       return sendHtml(
         request,
         response,
         200,
-        renderPortalPage(url.pathname, url.searchParams, visit, state.urls.origin),
+        renderPortalPage(
+          url.pathname,
+          url.searchParams,
+          visitOf(session, state),
+          state.urls.origin,
+          portalDataOf(session, state),
+        ),
       );
     }
   }

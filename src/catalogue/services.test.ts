@@ -48,6 +48,19 @@ describe('the catalogue screen', () => {
     });
   });
 
+  it("applies for a service without a screen of its own on the portal's request form of its card", async () => {
+    await storeCards(ctx.db, [card(5009)]);
+    const screen = useServices(ctx, () => ({ ServiceCardId: 5009 }), {
+      RequestType_PreMarital: 'PremaritalScreening',
+      PortalRequestForm: 'RequestForm',
+    });
+    await screen.GetLocalServiceCardById();
+    await screen.ApplyToService();
+    expect(ctx.router.currentAddress()).toBe(
+      '/Tessaro_Mobile_VARDE_FE/RequestForm?ServiceCardId=5009&RequestId=0',
+    );
+  });
+
   it('finds no local card for the null identifier', async () => {
     await storeCards(ctx.db, [card(5001)]);
     const screen = useServices(ctx, () => ({ ServiceCardId: 0 }));

@@ -74,7 +74,10 @@ export function useServices(
     state.IsSyncCompleted = true;
   }
 
-  /** Applying inside the app opens the service's own request screen, chosen by its lookup key. */
+  /**
+   * Applying inside the app opens the service's own request screen, chosen by its lookup key; a
+   * service without one of its own applies on the portal's request form of its card.
+   */
   async function ApplyToService(): Promise<void> {
     const key = state.card?.Lookupkey ?? 0;
     const type = IN_APP_REQUEST_TYPES.find(
@@ -83,6 +86,11 @@ export function useServices(
     const screen = type ? requestScreens[type] : undefined;
     if (screen) {
       await ctx.router.navigate(screenAddress(screen));
+      return;
+    }
+    const form = requestScreens.PortalRequestForm;
+    if (!type && form && state.card) {
+      await ctx.router.navigate(screenAddress(form, { ServiceCardId: state.card.Id, RequestId: 0 }));
       return;
     }
     ctx.feedback.show(

@@ -8,7 +8,11 @@ export const portalArabic = {
     'ServiceRequstDetails.Title': 'تفاصيل الطلب',
     'ServiceRequstDetails.OnPortal': 'تظهر تفاصيل هذا الطلب في البوابة.',
     'ServiceRequstDetails.Open': 'فتح التفاصيل',
-    'ServiceRequstDetails.Document': 'المستند',
-    'ServiceRequstDetails.Close': 'إغلاق',
+    'RequestForm.Title': 'نموذج الطلب',
+    'EMR.Title': 'السجل الطبي الإلكتروني',
+    'Covid19ClearanceCertificate.Title': 'شهادة التعافي من العزل',
+    'Feedback.Title': 'الملاحظات',
+    'TrackFeedback.Title': 'تتبع ملاحظاتي',
+    'NotificationsOrderDetails.Title': 'تفاصيل الطلبية',
   },
 } satisfies ArabicTables;

@@ -1,17 +1,28 @@
-// `ServiceRequstDetails`: the details of one request, in the details block its service card's
-// lookup key selects: the medical report's, the pre-university or the premarital screening's; a
-// request of another service opens its framed portal page from here. A details block that hands
-// over a document (the premarital certificate) has it shown in the PDF preview.
+// `ServiceRequstDetails`: the details of one request of an in-app service, in the details block
+// that its service card's lookup key selects. The medical report's card is the one whose lookup
+// key is `RequestType_MedicalReport`, the key its own request screen is found by; no premarital or
+// pre-university card carries it. Documents that a block downloads are shown in the screen's PDF
+// preview: the preview opens empty when a block asks for it, and each document replaces the last.
 
 import { computed, reactive } from 'vue';
 import { LookupKey } from '../records/codeLists/lookupKey';
+import { usePDFPopup } from '../recordblocks';
 import type { AppContext } from '../runtime/context';
 import { EntryLocalQueries } from '../store/queries';
 import type { LocalServiceCardRec } from '../store/localTables';
-import { FileDataRec } from '../records/files';
 
 export type DetailsBlock =
-  'MedicalReportRequestDetails' | 'PreUniversityRequestDetails' | 'PreMaritalRequestDetails' | 'Portal';
+  | 'PreMaritalRequestDetails'
+  | 'PreUniversityRequestDetails'
+  | 'MedicalReportRequestDetails'
+  /** A card of another service, or none: the request's page on the portal is offered. */
+  | 'None';
+
+const BLOCKS_BY_KEY = [
+  ['RequestType_PreMarital', 'PreMaritalRequestDetails'],
+  ['RequestType_PreUniversity', 'PreUniversityRequestDetails'],
+  ['RequestType_MedicalReport', 'MedicalReportRequestDetails'],
+] as const;
 
 export function useServiceRequstDetails(
   ctx: Pick<AppContext, 'db' | 'codeLists'>,
@@ -20,11 +31,14 @@ export function useServiceRequstDetails(
   const state = reactive({
     card: undefined as LocalServiceCardRec | undefined,
     cardRead: false,
-    /** The preview is open; it waits until a details block hands over its document. */
-    ShowPDF: false,
-    DownloadFileData: FileDataRec.make(),
-    EnableDownload: false,
   });
+  // FirePreviewPDF opens the pop-up empty, DocumentData (on SendDocumentData) fills it.
+  const {
+    state: preview,
+    ShowPDFPopup: FirePreviewPDF,
+    DocumentData,
+    HidePDFPopup: ClosePreview,
+  } = usePDFPopup();
 
   async function GetServiceCard(): Promise<void> {
     const [row] = await EntryLocalQueries.ServiceRequstDetails.GetServiceCard(ctx, {
@@ -36,35 +50,11 @@ export function useServiceRequstDetails(
 
   const block = computed<DetailsBlock>(() => {
     const key = state.card?.Lookupkey ?? 0;
-    if (key !== 0 && key === ctx.codeLists.resolve(LookupKey, 'RequestType_MedicalReport')) {
-      return 'MedicalReportRequestDetails';
-    }
-    if (key !== 0 && key === ctx.codeLists.resolve(LookupKey, 'RequestType_PreUniversity')) {
-      return 'PreUniversityRequestDetails';
-    }
-    if (key !== 0 && key === ctx.codeLists.resolve(LookupKey, 'RequestType_PreMarital')) {
-      return 'PreMaritalRequestDetails';
-    }
-    return 'Portal';
+    const found = BLOCKS_BY_KEY.find(
+      ([entry]) => key !== 0 && ctx.codeLists.resolve(LookupKey, entry) === key,
+    );
+    return found ? found[1] : 'None';
   });
 
-  /** A preview is starting: it opens and waits; the document shown before is put away. */
-  function FirePreviewPDF(): void {
-    state.DownloadFileData = FileDataRec.make();
-    state.EnableDownload = false;
-    state.ShowPDF = true;
-  }
-
-  /** `DocumentData`: keeps the document a details block sent and shows it. */
-  function DocumentData(file: FileDataRec): void {
-    state.DownloadFileData = file;
-    state.EnableDownload = true;
-  }
-
-  function ClosePreview(): void {
-    state.ShowPDF = false;
-    state.EnableDownload = false;
-  }
-
-  return { state, block, GetServiceCard, FirePreviewPDF, DocumentData, ClosePreview };
+  return { state, preview, block, GetServiceCard, FirePreviewPDF, DocumentData, ClosePreview };
 }

@@ -76,6 +76,8 @@ export const PDFPopup = defineAsyncComponent(() => import('./pdf/PDFPopup.vue'))
 export { usePDFPopup } from './pdf/pdfPopup';
 export const InjectHTML = defineAsyncComponent(() => import('./html/InjectHTML.vue'));
 export const EMRWorkspaceListing = defineAsyncComponent(() => import('./tiles/EMRWorkspaceListing.vue'));
+export const RecordsOfKind = defineAsyncComponent(() => import('./tiles/RecordsOfKind.vue'));
+export { isInAppRecordKind } from './tiles/tiles';
 // What the records hub's lists share with these blocks: the host of the lists, the document
 // hand-over and the window tracking of a filtered list.
 export { useMedicalRecordBlocks } from './host/medicalRecordBlocks';

@@ -17,7 +17,6 @@ export interface Screens {
   ReportsListing: true;
   Services: true;
   HomeScreen: true;
-  RequestForm: true;
 }
 
 export type ScreenName = Extract<keyof Screens, string>;

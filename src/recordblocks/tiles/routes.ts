@@ -1,17 +1,13 @@
-// The screens of the record-type tiles: the full list of kinds, and the records of one kind.
+// The screen of the record-type tiles: the full list of kinds. The records of one kind open in
+// the EMR screen, which places the kinds the app shows itself (RecordsOfKind) and frames the
+// portal's page for the others.
 
-import { declareRoutes, idInput, screenPath } from '../../shell/addresses';
+import { declareRoutes, screenPath } from '../../shell/addresses';
 
 export const tilesRoutes = declareRoutes([
   {
     path: screenPath('EmrListing'),
     name: 'EmrListing',
     component: () => import('./EmrListing.vue'),
-  },
-  {
-    path: screenPath('EMR'),
-    name: 'EMR',
-    component: () => import('./EMR.vue'),
-    props: (route) => ({ EMRTypeId: idInput(route.query.EMRTypeId), VisitId: idInput(route.query.VisitId) }),
   },
 ]);

@@ -24,6 +24,11 @@ export type TilesContext = Pick<
 /** The kinds whose records the app shows on its own screens; other kinds have no tile yet. */
 const IN_APP_KINDS: readonly (keyof typeof EMRType.keys)[] = ['LabResult', 'AttendenceCertificate'];
 
+/** Whether the app shows the records of a kind on its own screens (RecordsOfKind). */
+export function isInAppRecordKind(codeLists: TilesContext['codeLists'], EMRTypeId: number): boolean {
+  return IN_APP_KINDS.some((key) => codeLists.resolveText(EMRType, key) === String(EMRTypeId));
+}
+
 export function EMRUrlOf(MobileURL: string): string {
   return `${MobileURL}/EMR`;
 }

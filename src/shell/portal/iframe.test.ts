@@ -228,6 +228,34 @@ describe('each load of the frame', () => {
   });
 });
 
+describe('Try again after the page address failed', () => {
+  it('asks the host for the page address anew, then composes the frame with it', async () => {
+    const inputs = reactive<IframeInputs>({
+      Url: '',
+      UrlStatus: 'failed',
+      OnlineURL: BASE,
+      IsAnonymous: false,
+      IsOnBehalf: false,
+      onBehalfUserId: '0',
+    });
+    const block = scope.run(() =>
+      useIframe(ctx, {
+        inputs: () => inputs,
+        RetryPageAddress: () => {
+          inputs.Url = `${BASE}/Feedback.aspx`;
+          inputs.UrlStatus = 'fetched';
+        },
+        frameWindow: () => undefined,
+      }),
+    )!;
+    await block.start();
+    expect(block.pageAddressFailed()).toBe(true);
+    await block.retry();
+    await composedFor(block, `${BASE}/Feedback.aspx`);
+    expect(block.pageAddressFailed()).toBe(false);
+  });
+});
+
 describe('a page that does not load', () => {
   it('shows an error after the time-out instead of loading for ever, and Try again loads it anew', async () => {
     const { block } = mountBlock();

@@ -39,12 +39,16 @@ type Awaitable = void | Promise<void>;
 /** The events the block's host handles; the block waits for each handler. */
 export interface IframeEvents {
   FrameLoaded?: () => Awaitable;
+  /** Try again after the host's fetch of the page address failed: the host fetches it anew. */
+  RetryPageAddress?: () => Awaitable;
 }
 
 export interface IframeOptions {
   inputs: () => IframeInputs;
   /** The hosting screen's handler of `FrameLoaded`; awaited before the frame is told to close. */
   FrameLoaded?: () => Awaitable;
+  /** The host's fetch of the page address again, for Try again after it failed. */
+  RetryPageAddress?: () => Awaitable;
   /** The window of this block's own frame. */
   frameWindow: () => Window | null | undefined;
 }
@@ -185,6 +189,9 @@ export function useIframe(ctx: IframeContext, options: IframeOptions) {
     state.LoadTimedOut = false;
     // The frame is made again, so a page that hung loads anew even at the same address.
     state.IframeSrc = '';
+    if (options.inputs().UrlStatus === 'failed') {
+      await options.RetryPageAddress?.();
+    }
     await fetchToken();
   }
 

@@ -1,0 +1,182 @@
+import type { FrameLocator, Page } from '@playwright/test';
+import { homeArabic } from '../../src/home/ar';
+import { portalArabic } from '../../src/portal/ar';
+import { EMRType } from '../../src/records/codeLists/eServices';
+import { codeListId } from '../../sandbox/data/codeLists';
+import { checkScreen } from '../checks';
+import { expect, test } from '../fixtures';
+import {
+  expectLanguage,
+  expectScreen,
+  LANGUAGES,
+  openInApp,
+  say,
+  screenPath,
+  screenTitle,
+  visiblePage,
+} from '../helpers';
+
+// The portal's pages inside the app: a service's request form from its card, a request's page from
+// the workspace, and the pages opened by their addresses, in both languages.
+
+const ARABIC_TEXTS = portalArabic.Tessaro_Mobile_VARDE_FE;
+/**
+ * Card 5006, the vaccination certificate: a service without a request screen of its own. The
+ * device keeps the card names it synced at sign-in, in English.
+ */
+const FORM_CARD = { id: 5006, name: 'Vaccination Certificate' };
+/** p1's latest request, of the food handler screening, which the portal shows. */
+const PORTAL_REQUEST = { id: 70014, refNo: 'REQ-2025-010619', status: { en: 'Completed', ar: 'مكتمل' } };
+
+/** The portal frame of the screen shown (Ionic keeps earlier screens, and their frames, in the page). */
+const portalFrame = (page: Page): FrameLocator =>
+  visiblePage(page).frameLocator('iframe[name="IframeContainer"]');
+
+async function signedInHome(page: Page, signIn: (person?: string) => Promise<void>) {
+  await signIn('p1');
+  await page.goto('/');
+  return expectScreen(page, 'HomePatientScreen');
+}
+
+for (const language of LANGUAGES) {
+  const arabic = language.lang === 'ar-AE';
+  const t = (key: string, english: string) => say(language, ARABIC_TEXTS, key, english);
+  const portalSays = (en: string, ar: string) => (arabic ? ar : en);
+
+  test.describe(language.name, () => {
+    test.use({ language });
+
+    test("a service without a screen of its own applies on the portal's request form", async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      const home = await signedInHome(page, signIn);
+      await expectLanguage(page, language);
+      await home.getByTestId('menu-item-Services').click();
+      const services = await expectScreen(page, 'Services');
+      const name = FORM_CARD.name;
+      await services.getByTestId('services-search').locator('input').fill(name);
+      await services.getByTestId(`service-card-${FORM_CARD.id}`).click();
+      await services.getByTestId('apply-in-app').click();
+
+      const form = await expectScreen(page, 'RequestForm');
+      await expect(page).toHaveURL(new RegExp(`ServiceCardId=${FORM_CARD.id}&RequestId=0$`));
+      await expect(screenTitle(form)).toHaveText(name);
+      const frame = portalFrame(page);
+      await expect(
+        frame.getByRole('heading', { name: portalSays('Request form', 'نموذج الطلب') }),
+      ).toBeVisible();
+      await expect(frame.getByTestId('portal-service-card')).toHaveText(String(FORM_CARD.id));
+      await expect(frame.locator('html')).toHaveAttribute('lang', arabic ? 'ar' : 'en');
+      await expect(frame.locator('html')).toHaveAttribute('data-anonymous', 'True');
+      await checkScreen(page, `RequestForm in ${language.name}, loaded`);
+    });
+
+    test("the dashboard's Dispense Medications opens the portal's form of card 20", async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      const home = await signedInHome(page, signIn);
+      const label = say(
+        language,
+        homeArabic.Tessaro_Mobile_VARDE_FE,
+        'PatientScreenBlock.DispenseMedications',
+        'Dispense Medications',
+      );
+      await home.getByRole('button', { name: label, exact: true }).click();
+      const form = await expectScreen(page, 'RequestForm');
+      await expect(page).toHaveURL(/ServiceCardId=20&RequestId=0$/);
+      // The device holds no card 20: the header names the form.
+      await expect(screenTitle(form)).toHaveText(t('RequestForm.Title', 'Request form'));
+      await expect(portalFrame(page).getByTestId('portal-service-card')).toHaveText('20');
+    });
+
+    test('a request of a service the portal shows opens its portal page from the workspace', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      const home = await signedInHome(page, signIn);
+      await home.getByTestId('menu-icon').click();
+      await home.getByTestId('side-menu-item-PatientWorkspace').click();
+      const workspace = await expectScreen(page, 'PatientWorkspace');
+      await workspace.getByTestId(`request-${PORTAL_REQUEST.id}`).click();
+
+      const details = await expectScreen(page, 'RequestDetails');
+      await expect(screenTitle(details)).toHaveText(PORTAL_REQUEST.refNo);
+      const frame = portalFrame(page);
+      await expect(frame.getByTestId('portal-request-ref')).toHaveText(PORTAL_REQUEST.refNo);
+      await expect(frame.getByTestId('portal-request-status')).toHaveText(
+        arabic ? PORTAL_REQUEST.status.ar : PORTAL_REQUEST.status.en,
+      );
+      await expect(frame.locator('html')).toHaveAttribute('data-anonymous', 'False');
+      await checkScreen(page, `RequestDetails in ${language.name}, loaded`);
+    });
+
+    test('the feedback pages and a medical record open in the frame by their addresses', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      await signedInHome(page, signIn);
+      await openInApp(page, screenPath('Feedback'));
+      const feedback = await expectScreen(page, 'Feedback');
+      await expect(screenTitle(feedback)).toHaveText(t('Feedback.Title', 'Feedback'));
+      const frame = portalFrame(page);
+      await frame.getByRole('button', { name: portalSays('Send feedback', 'إرسال الملاحظات') }).click();
+      await expect(frame.getByTestId('portal-feedback-list')).toBeVisible();
+
+      await openInApp(page, screenPath('TrackFeedback'));
+      const track = await expectScreen(page, 'TrackFeedback');
+      await expect(screenTitle(track)).toHaveText(t('TrackFeedback.Title', 'Track my Feedback'));
+      await expect(portalFrame(page).getByTestId('portal-feedback-list')).toBeVisible();
+
+      const medications = codeListId(EMRType, 'Medications');
+      await openInApp(page, `${screenPath('EMR')}?EMRTypeId=${medications}`);
+      const record = await expectScreen(page, 'EMR');
+      await expect(screenTitle(record)).toHaveText(t('EMR.Title', 'Electronic Medical Record'));
+      await expect(portalFrame(page).getByTestId('portal-emr-type')).toHaveText(
+        portalSays('Medications', 'الأدوية'),
+      );
+      await checkScreen(page, `EMR in ${language.name}, loaded`);
+    });
+
+    test('a redirect to a service card, a certificate and an order open in the frame; another site does not', async ({
+      languagePage: { page },
+      signIn,
+      appLog,
+    }) => {
+      await signedInHome(page, signIn);
+      await openInApp(page, `${screenPath('Redirector')}?Url=${FORM_CARD.id}`);
+      const redirect = await expectScreen(page, 'Redirector');
+      await expect(screenTitle(redirect)).toHaveText(FORM_CARD.name);
+      await expect(portalFrame(page).getByTestId('portal-service-card')).toHaveText(String(FORM_CARD.id));
+
+      await openInApp(page, `${screenPath('IsolationCertificate')}?Id=4`);
+      const certificate = await expectScreen(page, 'IsolationCertificate');
+      await expect(screenTitle(certificate)).toHaveText(
+        portalSays('Isolation certificate 4', 'شهادة العزل 4'),
+      );
+      await expect(portalFrame(page).getByTestId('portal-certificate')).toBeVisible();
+
+      await openInApp(page, screenPath('Covid19ClearanceCertificate'));
+      const clearance = await expectScreen(page, 'Covid19ClearanceCertificate');
+      await expect(screenTitle(clearance)).toHaveText(
+        t('Covid19ClearanceCertificate.Title', 'Isolation Clearance Certificate'),
+      );
+      await expect(portalFrame(page).getByTestId('portal-certificate')).toBeVisible();
+
+      await openInApp(page, screenPath('NotificationsOrderDetails'));
+      const order = await expectScreen(page, 'NotificationsOrderDetails');
+      await expect(screenTitle(order)).toHaveText(t('NotificationsOrderDetails.Title', 'Order details'));
+      await expect(portalFrame(page).getByTestId('portal-order')).toBeVisible();
+
+      await openInApp(
+        page,
+        `${screenPath('Redirector')}?Url=${encodeURIComponent('https://example.com/steal')}`,
+      );
+      const refused = await expectScreen(page, 'Redirector');
+      await expect(refused.getByTestId('portal-frame-error')).toBeVisible();
+      await expect(refused.locator('iframe[name="IframeContainer"]')).toHaveCount(0);
+      expect((await appLog.entries()).some((entry) => entry.tag === 'PageIframeError')).toBe(true);
+    });
+  });
+}

@@ -1,0 +1,120 @@
+// The portal's pages of one person's services: a request's details, the medical record of one
+// type, the isolation certificates, the feedback form and its tracking, and a medication order.
+// They show only what belongs to the profile in view, and a visitor is asked to sign in.
+
+import { escapeHtml } from './html';
+import type { PortalPage, Texts } from './pages';
+import { linkList } from './portalLinks';
+import type { PortalData } from './portalData';
+
+type Say = (texts: Texts) => string;
+
+const SIGN_IN: Texts = { en: 'Sign in to see this page.', ar: 'سجّل الدخول لعرض هذه الصفحة.' };
+
+/** The page body for the signed-in profile, or the sign-in message for a visitor. */
+function forProfile(data: PortalData, say: Say, body: () => string): string {
+  return data.profileKey === '' ? `<p role="alert" class="portal-alert">${say(SIGN_IN)}</p>` : body();
+}
+
+const idOf = (query: URLSearchParams, key: string) => {
+  const text = query.get(key) ?? '';
+  return /^\d{1,15}$/.test(text) ? Number(text) : 0;
+};
+
+/** A certificate of the profile in view, with a number built from the profile and the id. */
+function certificate(say: Say, data: PortalData, titles: Texts, id: number): string {
+  const number = `${data.profileKey.toUpperCase()}-${String(id || 1).padStart(4, '0')}`;
+  return `<section data-testid="portal-certificate">
+<h2>${say(titles)}</h2>
+<dl>
+<dt>${say({ en: 'Certificate number', ar: 'رقم الشهادة' })}</dt><dd dir="ltr">${escapeHtml(number)}</dd>
+<dt>${say({ en: 'Isolation period', ar: 'فترة العزل' })}</dt><dd dir="ltr">02-01-2026 – 09-01-2026</dd>
+<dt>${say({ en: 'Status', ar: 'الحالة' })}</dt><dd>${say({ en: 'Cleared', ar: 'تم التعافي' })}</dd>
+</dl>
+<p><button type="button">${say({ en: 'Download certificate', ar: 'تنزيل الشهادة' })}</button></p>
+</section>`;
+}
+
+export const SERVICE_PAGES: Readonly<Record<string, PortalPage>> = {
+  '/RequestDetails.aspx': {
+    title: { en: 'Request details', ar: 'تفاصيل الطلب' },
+    body: (_visit, query, say, data) =>
+      forProfile(data, say, () => {
+        const request = data.request(idOf(query, 'RequestId'));
+        if (!request) {
+          return `<p role="alert" class="portal-alert" data-testid="portal-request-missing">${say({
+            en: 'This request was not found among your requests.',
+            ar: 'لم يتم العثور على هذا الطلب ضمن طلباتك.',
+          })}</p>`;
+        }
+        return `<dl>
+<dt>${say({ en: 'Request', ar: 'الطلب' })}</dt><dd data-testid="portal-request-id" dir="ltr">${escapeHtml(String(request.id))}</dd>
+<dt>${say({ en: 'Reference number', ar: 'الرقم المرجعي' })}</dt><dd data-testid="portal-request-ref" dir="ltr">${escapeHtml(request.refNo)}</dd>
+<dt>${say({ en: 'Service', ar: 'الخدمة' })}</dt><dd>${escapeHtml(request.serviceName)}</dd>
+<dt>${say({ en: 'Status', ar: 'الحالة' })}</dt><dd data-testid="portal-request-status">${escapeHtml(request.status)}</dd>
+<dt>${say({ en: 'Submitted', ar: 'تاريخ التقديم' })}</dt><dd dir="ltr">${escapeHtml(request.createdOn)}</dd>
+</dl>${linkList(say)}`;
+      }),
+  },
+  '/MedicalRecord.aspx': {
+    title: { en: 'Electronic medical record', ar: 'السجل الطبي الإلكتروني' },
+    body: (_visit, query, say, data) =>
+      forProfile(data, say, () => {
+        const name = data.emrTypeName(idOf(query, 'EMRTypeId'));
+        if (name === undefined) {
+          return `<p role="alert" class="portal-alert">${say({ en: 'This kind of record is not known.', ar: 'نوع السجل هذا غير معروف.' })}</p>`;
+        }
+        const visit = idOf(query, 'VisitId');
+        return `<h2 data-testid="portal-emr-type">${escapeHtml(name)}</h2>
+${visit ? `<p data-testid="portal-emr-visit">${say({ en: 'Visit', ar: 'الزيارة' })} <bdi dir="ltr">${visit}</bdi></p>` : ''}
+<ul>
+<li>${say({ en: 'Al Mushrif Health Centre', ar: 'مركز المشرف الصحي' })} · <bdi dir="ltr">14-12-2025</bdi></li>
+<li>${say({ en: 'Khalifa City Health Centre', ar: 'مركز مدينة خليفة الصحي' })} · <bdi dir="ltr">03-10-2025</bdi></li>
+</ul>`;
+      }),
+  },
+  '/ClearanceCertificate.aspx': {
+    title: { en: 'Isolation clearance certificate', ar: 'شهادة التعافي من العزل' },
+    body: (_visit, _query, say, data) =>
+      forProfile(data, say, () =>
+        certificate(say, data, { en: 'Your clearance certificate', ar: 'شهادة التعافي الخاصة بك' }, 1),
+      ),
+  },
+  '/IsolationCertificate.aspx': {
+    title: { en: 'Isolation certificate', ar: 'شهادة العزل' },
+    body: (_visit, query, say, data) =>
+      forProfile(data, say, () =>
+        certificate(say, data, { en: 'Isolation certificate', ar: 'شهادة العزل' }, idOf(query, 'Id')),
+      ),
+  },
+  '/Feedback.aspx': {
+    title: { en: 'Feedback', ar: 'الملاحظات' },
+    body: (_visit, _query, say) => `<form action="/TrackFeedback.aspx" method="get">
+<input type="hidden" name="IsMobile" value="True">
+<label>${say({ en: 'Subject', ar: 'الموضوع' })}
+<select name="Subject"><option>${say({ en: 'Suggestion', ar: 'اقتراح' })}</option><option>${say({ en: 'Complaint', ar: 'شكوى' })}</option><option>${say({ en: 'Compliment', ar: 'شكر' })}</option></select></label>
+<label>${say({ en: 'Your message', ar: 'رسالتك' })} <textarea name="Message" rows="4"></textarea></label>
+<button type="submit">${say({ en: 'Send feedback', ar: 'إرسال الملاحظات' })}</button>
+</form>`,
+  },
+  '/TrackFeedback.aspx': {
+    title: { en: 'Track my feedback', ar: 'تتبع ملاحظاتي' },
+    body: (_visit, _query, say) => `<ul data-testid="portal-feedback-list">
+<li><bdi dir="ltr">FB-2025-00231</bdi> · ${say({ en: 'Suggestion: longer clinic hours', ar: 'اقتراح: تمديد ساعات العيادة' })} · ${say({ en: 'Answered', ar: 'تم الرد' })}</li>
+<li><bdi dir="ltr">FB-2026-00017</bdi> · ${say({ en: 'Complaint: appointment waiting time', ar: 'شكوى: مدة انتظار الموعد' })} · ${say({ en: 'Under review', ar: 'قيد المراجعة' })}</li>
+</ul>`,
+  },
+  '/OrderDetails.aspx': {
+    title: { en: 'Order details', ar: 'تفاصيل الطلبية' },
+    body: (_visit, _query, say, data) =>
+      forProfile(
+        data,
+        say,
+        () => `<dl data-testid="portal-order">
+<dt>${say({ en: 'Order', ar: 'الطلبية' })}</dt><dd dir="ltr">MED-${escapeHtml(data.profileKey.toUpperCase())}-0412</dd>
+<dt>${say({ en: 'Items', ar: 'الأصناف' })}</dt><dd>${say({ en: 'Metformin 500 mg, Atorvastatin 20 mg', ar: 'ميتفورمين 500 ملغ، أتورفاستاتين 20 ملغ' })}</dd>
+<dt>${say({ en: 'Delivery', ar: 'التوصيل' })}</dt><dd>${say({ en: 'Out for delivery', ar: 'قيد التوصيل' })}</dd>
+</dl>`,
+      ),
+  },
+};

@@ -1,0 +1,72 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { LookupKey } from '../records/codeLists/lookupKey';
+import { LocalServiceCardRec, LocalServiceCardTable } from '../store/localTables';
+import { createOrUpdateSome } from '../store/operations';
+import { createTestContext, type TestContext } from '../testing/context';
+import { useServiceRequstDetails, type DetailsBlock } from './serviceRequstDetails';
+
+let ctx: TestContext;
+beforeEach(async () => {
+  ctx = await createTestContext();
+  const key = (entry: 'RequestType_PreMarital' | 'RequestType_PreUniversity' | 'RequestType_MedicalReport') =>
+    ctx.codeLists.resolve(LookupKey, entry);
+  await createOrUpdateSome(LocalServiceCardTable, ctx.db, [
+    LocalServiceCardRec.make({
+      Id: 5001,
+      Name: 'Premarital Screening',
+      Lookupkey: key('RequestType_PreMarital'),
+    }),
+    LocalServiceCardRec.make({
+      Id: 5002,
+      Name: 'Pre-University',
+      Lookupkey: key('RequestType_PreUniversity'),
+    }),
+    LocalServiceCardRec.make({
+      Id: 5003,
+      Name: 'Medical Report',
+      Lookupkey: key('RequestType_MedicalReport'),
+    }),
+    LocalServiceCardRec.make({ Id: 5004, Name: 'Health Card', Lookupkey: 0 }),
+  ]);
+});
+
+describe('the details block of a request', () => {
+  it.each<[number, DetailsBlock]>([
+    [5001, 'PreMaritalRequestDetails'],
+    [5002, 'PreUniversityRequestDetails'],
+    [5003, 'MedicalReportRequestDetails'],
+    [5004, 'None'],
+    [9999, 'None'],
+    [0, 'None'],
+  ])('card %i shows %s', async (ServiceCardId, block) => {
+    const screen = useServiceRequstDetails(ctx, () => ({ ServiceCardId }));
+    await screen.GetServiceCard();
+    expect(screen.state.cardRead).toBe(true);
+    expect(screen.block.value).toBe(block);
+  });
+});
+
+describe('the document preview', () => {
+  const file = (Name: string) => ({ Name, Binary: new Uint8Array([1]), Base64: 'AQ==' });
+
+  it('opens empty when a block asks for it, and a second document replaces the first', () => {
+    const screen = useServiceRequstDetails(ctx, () => ({ ServiceCardId: 5001 }));
+    expect(screen.preview).toMatchObject({ EnableDownload: false, ShowPDF: false });
+    screen.FirePreviewPDF();
+    expect(screen.preview).toMatchObject({ EnableDownload: false, ShowPDF: true });
+    screen.DocumentData(file('certificate.pdf'));
+    screen.DocumentData(file('second.pdf'));
+    expect(screen.preview.DownloadFileData.Name).toBe('second.pdf');
+    expect(screen.preview.EnableDownload).toBe(true);
+    screen.ClosePreview();
+    expect(screen.preview.ShowPDF).toBe(false);
+  });
+
+  it('keeps its own copy of the document it was handed', () => {
+    const screen = useServiceRequstDetails(ctx, () => ({ ServiceCardId: 5001 }));
+    const handed = file('a.pdf');
+    screen.DocumentData(handed);
+    handed.Name = 'changed.pdf';
+    expect(screen.preview.DownloadFileData.Name).toBe('a.pdf');
+  });
+});
