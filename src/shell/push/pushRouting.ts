@@ -29,6 +29,11 @@ export const NOTIFICATION_SCREENS: ReadonlySet<string> = new Set<ScreenName>([
   'HomePatientScreen',
   'PatientWorkspace',
   'RequestListing',
+  // The portal pages that no screen opens by name: a notification may name them.
+  'NotificationsOrderDetails',
+  'Covid19ClearanceCertificate',
+  'Feedback',
+  'TrackFeedback',
 ]);
 
 /** JSON array of {"key", "value"} objects in the order given, nothing else. */
