@@ -66,6 +66,49 @@ function compileDatabaseEngineEarly(): Plugin {
   };
 }
 
+/** At most this many files are imported by the first file before the app can start. */
+const MAX_FILES_BEFORE_START = 3;
+
+/**
+ * Fails the build when the first file imports more than a few others. A cycle in the planned chunk
+ * graph makes the bundler split the code the first file shares with later screens into dozens of
+ * small files, each one more request before anything shows (the build prints
+ * INEFFECTIVE_CHUNK_OPTIMIZATION and names the cycle). It is usually an index.ts that one file loads
+ * with import() while another imports it: import that index statically instead; its heavy parts
+ * are loaded when first drawn anyway.
+ */
+function fewFilesBeforeStart(): Plugin {
+  return {
+    name: 'few-files-before-start',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = new Map(
+        Object.values(bundle).flatMap((output) =>
+          output.type === 'chunk' ? [[output.fileName, output]] : [],
+        ),
+      );
+      const entry = [...chunks.values()].find((chunk) => chunk.isEntry);
+      const before = new Set<string>();
+      const visit = (fileName: string): void => {
+        for (const imported of chunks.get(fileName)?.imports ?? []) {
+          if (!before.has(imported)) {
+            before.add(imported);
+            visit(imported);
+          }
+        }
+      };
+      if (entry) {
+        visit(entry.fileName);
+      }
+      if (before.size > MAX_FILES_BEFORE_START) {
+        this.error(
+          `The first file imports ${before.size} files before the app starts (at most ${MAX_FILES_BEFORE_START}); see INEFFECTIVE_CHUNK_OPTIMIZATION above.`,
+        );
+      }
+    },
+  };
+}
+
 // What the first screen waits for is only what it shows and calls. Screens added later keep that:
 // - import each Ionic component and controller by name from '@ionic/vue' in the file that uses it,
 //   statically and under its own name (never `import * as`, `import()`, a re-export or registering the
@@ -84,7 +127,7 @@ const OWN_SCRIPT_MODULE = /[\\/]src[\\/][^?]*\.ts$/;
 const isOwnScriptModule = (id: string): boolean => OWN_SCRIPT_MODULE.test(id) && !id.includes('node_modules');
 
 export default defineConfig({
-  plugins: [vue(), ionicElementsWhereImported(), compileDatabaseEngineEarly()],
+  plugins: [vue(), ionicElementsWhereImported(), compileDatabaseEngineEarly(), fewFilesBeforeStart()],
   build: {
     outDir: 'dist',
     target: 'es2022',
