@@ -148,7 +148,7 @@ for (const language of LANGUAGES) {
       await expect(viewer).toBeVisible();
       await expect(viewer.getByTestId('pdf-save')).toBeVisible({ timeout: 20_000 });
       await checkScreen(page, 'ServiceRequstDetails certificate preview');
-      await page.getByTestId('document-close').click();
+      await page.getByTestId('pdf-close').click();
       await expect(viewer).toBeHidden();
     });
   });
