@@ -15,8 +15,11 @@ export type RecordListContext = Pick<
   'channel' | 'clientVars' | 'clientVariableSets' | 'log' | 'clock' | 'locale' | 'translations'
 >;
 
-/** The filter's fields, spread into the list's own state. */
-export function recordListFilterFields() {
+/**
+ * What every such list keeps, spread into its own state: the filter's fields, which its header
+ * and pop-ups bind to, with the patient, whether it shows one visit, and its empty message.
+ */
+export function recordListFields() {
   return {
     LocalPatientData: PatientDataRec_EMR.make(),
     IsWithinVisit: false,
@@ -34,7 +37,7 @@ export function recordListFilterFields() {
   };
 }
 
-export type RecordListFilterState = ReturnType<typeof recordListFilterFields>;
+export type RecordListState = ReturnType<typeof recordListFields>;
 
 /** The values a list saved before leaving for its details. */
 export interface SavedFilter {
@@ -55,7 +58,7 @@ export interface RecordListFilterOptions {
 
 export function useRecordListFilter(
   ctx: Pick<AppContext, 'clock' | 'clientVars'>,
-  state: RecordListFilterState,
+  state: RecordListState,
   options: RecordListFilterOptions,
 ) {
   const vars = EmrClientVariables;

@@ -15,7 +15,7 @@ import { AttendanceCertificate_V2_Download, AttendanceCertificate_V2_Get } from 
 import { EmrClientVariables, Messages } from '../emrModule';
 import { documentFromAnswer, type RecordListEvents } from '../listEvents';
 import { narrowByFacility, sameWindow, type DateWindow } from '../listFilters';
-import { recordListFilterFields, useRecordListFilter, type RecordListContext } from '../recordListFilter';
+import { recordListFields, useRecordListFilter, type RecordListContext } from '../recordListFilter';
 
 /** The number 0 is all visits; any other number is one visit. */
 export const ALL_VISITS_ID = 0;
@@ -49,7 +49,7 @@ export function useAttendanceCertificate(
 ) {
   const vars = EmrClientVariables;
   const state = reactive({
-    ...recordListFilterFields(),
+    ...recordListFields(),
     IsDisplayDatesTitle: false,
     SelectedVisitTypeName: '',
     OriginalAttendanceCertificateList: [] as AttendanceCertificateRec[],

@@ -19,7 +19,7 @@ import { EmrClientVariables, Messages } from '../emrModule';
 import { documentFromAnswer, type RecordListEvents } from '../listEvents';
 import { narrowByFacility, sameWindow } from '../listFilters';
 import {
-  recordListFilterFields,
+  recordListFields,
   useRecordListFilter,
   type RecordListContext,
   type SavedFilter,
@@ -41,7 +41,7 @@ export function useLabResultsList(
 ) {
   const vars = EmrClientVariables;
   const state = reactive({
-    ...recordListFilterFields(),
+    ...recordListFields(),
     DisplayDatesTitle: false,
     OriginalVisitList: [] as VisitLabs_V2Rec[],
     DisplayedVisitList: [] as VisitLabs_V2Rec[],
