@@ -4,9 +4,7 @@
 
 import { reactive } from 'vue';
 import type { FacilityDataLocalizedRec } from '../../records';
-import type { AppContext } from '../../runtime/context';
 import { useDataFetch } from '../../runtime/fetch';
-import { NULL_DATE } from '../../runtime/values';
 import {
   attendanceCertificateKey,
   AttendanceCertificateRec,
@@ -14,16 +12,10 @@ import {
   PatientDataRec_EMR,
 } from '../../clinical';
 import { AttendanceCertificate_V2_Download, AttendanceCertificate_V2_Get } from '../endpoints';
-import { EmrClientVariables, Messages, savedFilterApplies } from '../emrModule';
+import { EmrClientVariables, Messages } from '../emrModule';
 import { documentFromAnswer, type RecordListEvents } from '../listEvents';
-import {
-  defaultWindow,
-  facilityPicking,
-  fetchedWindows,
-  narrowByFacility,
-  sameWindow,
-  type DateWindow,
-} from '../listFilters';
+import { narrowByFacility, sameWindow, type DateWindow } from '../listFilters';
+import { recordListFields, useRecordListFilter, type RecordListContext } from '../recordListFilter';
 
 /** The number 0 is all visits; any other number is one visit. */
 export const ALL_VISITS_ID = 0;
@@ -38,11 +30,6 @@ export interface AttendanceCertificateInputs {
   DateRangeDays: number;
 }
 
-type ListContext = Pick<
-  AppContext,
-  'channel' | 'clientVars' | 'clientVariableSets' | 'log' | 'clock' | 'locale' | 'translations'
->;
-
 const byFacility = (row: AttendanceCertificateRec) => row.Facilityid;
 
 /** Rows dated within the window, both days included, and of the facility when one is chosen. */
@@ -56,29 +43,17 @@ export function certificatesIn(
 }
 
 export function useAttendanceCertificate(
-  ctx: ListContext,
+  ctx: RecordListContext,
   inputs: () => AttendanceCertificateInputs,
   events: RecordListEvents,
 ) {
   const vars = EmrClientVariables;
   const state = reactive({
-    LocalPatientData: PatientDataRec_EMR.make(),
-    IsWithinVisit: false,
-    isFirstTime: false,
-    DateFilterFrom: NULL_DATE,
-    DateFilterTo: NULL_DATE,
+    ...recordListFields(),
     IsDisplayDatesTitle: false,
-    SelectedFacilityId: '',
-    SelectedFacilityName: '',
-    /** The facility of the filter in force, which the header shows (a picked one waits for Confirm). */
-    AppliedFacilityName: '',
     SelectedVisitTypeName: '',
-    ShowFilterPopup: false,
-    ShowFacilityPopup: false,
     OriginalAttendanceCertificateList: [] as AttendanceCertificateRec[],
     DisplayedAttendanceCertificateList: [] as AttendanceCertificateRec[],
-    FacilityList: [] as FacilityDataLocalizedRec[],
-    ErrorMessage: '',
     CurrentAttendanceCertificate: AttendanceCertificateRec.make(),
     CurrentDownloadACertificateQuery: DownloadACertificateQuery_BLRec.make(),
     ShowSpecialty: SHOW_SPECIALTY,
@@ -87,40 +62,34 @@ export function useAttendanceCertificate(
   // The filter the user confirmed, kept apart from the picks: a refetch caused by the host
   // shows the rows of that filter again.
   let applied: { window: DateWindow; facilityId: string } | undefined;
-  const windows = fetchedWindows();
-
-  const currentWindow = (): DateWindow => ({ from: state.DateFilterFrom, to: state.DateFilterTo });
-  const today = () => defaultWindow(ctx.clock.now(), inputs().DateRangeDays);
-  // The block names a visit by a number; the server takes every visit id as text.
-  const sentVariables = () => ({
-    PatientData: state.LocalPatientData,
-    VisitId: String(inputs().VisitId),
-    DateFilterFrom: state.DateFilterFrom,
-    DateFilterTo: state.DateFilterTo,
+  const filter = useRecordListFilter(ctx, state, {
+    DateRangeDays: () => inputs().DateRangeDays,
+    refetch: () => Get.refresh(),
+    FilterResult,
+    onClear() {
+      state.IsDisplayDatesTitle = false;
+      applied = undefined;
+    },
   });
+
+  // The block names a visit by a number; the server takes every visit id as text.
+  const visitVariables = () => ({ PatientData: state.LocalPatientData, VisitId: String(inputs().VisitId) });
 
   const Get = useDataFetch(ctx, AttendanceCertificate_V2_Get, {
     source: 'AttendanceCertificate_V2.Get',
-    inputs: () => {
-      windows.sending(currentWindow());
-      return sentVariables();
-    },
+    inputs: () => ({ ...visitVariables(), ...filter.requestWindow() }),
     onAfterFetch: GetOnAfterFetch,
   });
   const Download = useDataFetch(ctx, AttendanceCertificate_V2_Download, {
     source: 'AttendanceCertificate_V2.Download',
     inputs: () => ({
-      ...sentVariables(),
+      ...visitVariables(),
+      DateFilterFrom: state.DateFilterFrom,
+      DateFilterTo: state.DateFilterTo,
       CurrentDownloadACertificateQuery: state.CurrentDownloadACertificateQuery,
     }),
     onAfterFetch: DownloadOnAfterFetch,
   });
-
-  function setDefaultWindow(): void {
-    const window = today();
-    state.DateFilterFrom = window.from;
-    state.DateFilterTo = window.to;
-  }
 
   async function OnInitialize(): Promise<void> {
     state.isFirstTime = true;
@@ -128,7 +97,7 @@ export function useAttendanceCertificate(
     vars.set(ctx.clientVars, 'HasFilter', false);
     vars.set(ctx.clientVars, 'FilterFacilityName', '');
     state.IsDisplayDatesTitle = false;
-    setDefaultWindow();
+    filter.setDefaultWindow();
     state.SelectedFacilityId = '';
     state.SelectedFacilityName = '';
     state.IsWithinVisit = inputs().VisitId !== ALL_VISITS_ID;
@@ -144,35 +113,18 @@ export function useAttendanceCertificate(
     state.FacilityList = data.FacilitiesOut;
     state.DisplayedAttendanceCertificateList = data.AttendanceCertificateOut;
     state.IsWithinVisit = inputs().VisitId !== ALL_VISITS_ID;
-    windows.answered();
+    filter.answered();
     if (data.AttendanceCertificateOut.length === 0) {
       state.ErrorMessage = Messages(ctx).NoResultsFound_UserFilter;
       return;
     }
-    const saved = {
-      HasFilter: vars.get(ctx.clientVars, 'HasFilter'),
-      FilterDateFrom: vars.get(ctx.clientVars, 'FilterDateFrom'),
-      FilterDateTo: vars.get(ctx.clientVars, 'FilterDateTo'),
-      FilterFacilityID: vars.get(ctx.clientVars, 'FilterFacilityID'),
-    };
-    if (savedFilterApplies(saved)) {
-      if (saved.FilterDateTo !== NULL_DATE) {
-        state.DateFilterTo = saved.FilterDateTo;
-      }
-      if (saved.FilterDateFrom !== NULL_DATE) {
-        state.DateFilterFrom = saved.FilterDateFrom;
-      }
-      state.SelectedFacilityId = saved.FilterFacilityID;
-      vars.set(ctx.clientVars, 'HasFilter', false);
-      state.SelectedFacilityName = vars.get(ctx.clientVars, 'FilterFacilityName');
+    const saved = filter.savedFilter();
+    if (saved) {
+      filter.takeSavedFilter(saved);
       state.SelectedVisitTypeName = vars.get(ctx.clientVars, 'FilterVisitType');
       state.IsDisplayDatesTitle = true;
-      // Rows of another window are fetched again for the saved one (HasFilter is now False, so
-      // that fetch restores nothing); what the header then says is what the list shows.
-      if (!windows.holdsRowsOf(currentWindow())) {
-        await Get.refresh();
-      }
-      applyFilter(currentWindow(), state.SelectedFacilityId);
+      await filter.fetchUnlessHeld();
+      applyFilter(filter.currentWindow(), state.SelectedFacilityId);
     }
   }
 
@@ -189,63 +141,31 @@ export function useAttendanceCertificate(
 
   /** The host changed an input (ShowDetails included): fetched again, the confirmed filter kept. */
   async function OnParametersChanged(): Promise<void> {
-    const ticket = windows.nextRefetch();
-    await Get.refresh();
-    if (windows.isLatest(ticket) && applied && state.OriginalAttendanceCertificateList.length > 0) {
+    const latest = await filter.refetchLatest();
+    if (latest && applied && state.OriginalAttendanceCertificateList.length > 0) {
       applyFilter(applied.window, applied.facilityId);
     }
   }
 
   function ShowFilterPopUp(): void {
     if (state.isFirstTime) {
-      setDefaultWindow();
+      filter.setDefaultWindow();
     }
     state.ShowFilterPopup = true;
-  }
-
-  async function PopupDataFilterTriggerSelectData(From: string, To: string): Promise<void> {
-    state.ShowFilterPopup = false;
-    state.DateFilterFrom = From;
-    state.DateFilterTo = To;
-    await FilterResult();
   }
 
   async function FilterResult(): Promise<void> {
     state.isFirstTime = false;
     state.IsDisplayDatesTitle = true;
-    const window = currentWindow();
+    const window = filter.currentWindow();
+    // The default window with a facility is narrowed on the device when its rows are on hand.
     const onDevice =
-      sameWindow(window, today()) && state.SelectedFacilityId !== '' && windows.holdsRowsOf(window);
-    if (onDevice) {
-      applyFilter(window, state.SelectedFacilityId);
-      state.ShowFilterPopup = false;
-      return;
-    }
-    const ticket = windows.nextRefetch();
-    await Get.refresh();
-    if (!windows.isLatest(ticket)) {
+      sameWindow(window, filter.today()) && state.SelectedFacilityId !== '' && filter.holdsRowsOf(window);
+    if (!onDevice && !(await filter.refetchLatest())) {
       return;
     }
     applyFilter(window, state.SelectedFacilityId);
     state.ShowFilterPopup = false;
-  }
-
-  async function CloseFilterPopup(IsClear: boolean): Promise<void> {
-    if (!IsClear) {
-      state.ShowFilterPopup = false;
-      return;
-    }
-    setDefaultWindow();
-    state.SelectedFacilityId = '';
-    state.SelectedFacilityName = '';
-    state.AppliedFacilityName = '';
-    state.IsDisplayDatesTitle = false;
-    applied = undefined;
-    const ticket = windows.nextRefetch();
-    await Get.refresh();
-    if (windows.isLatest(ticket)) {
-      state.ShowFilterPopup = false;
-    }
   }
 
   /** The download key names the row's own patient and visit. */
@@ -283,10 +203,8 @@ export function useAttendanceCertificate(
     OnParametersChanged,
     GetOnAfterFetch,
     ShowFilterPopUp,
-    ...facilityPicking(state),
-    PopupDataFilterTriggerSelectData,
+    ...filter.steps,
     FilterResult,
-    CloseFilterPopup,
     documentKeyOf,
     PreviewOnClick,
     DownloadOnAfterFetch,

@@ -4,9 +4,7 @@
 
 import { reactive } from 'vue';
 import type { FacilityDataLocalizedRec } from '../../records';
-import type { AppContext } from '../../runtime/context';
 import { useDataFetch } from '../../runtime/fetch';
-import { NULL_DATE } from '../../runtime/values';
 import type { LabResultObj_V2Rec } from '../../clinical';
 import {
   ALL_VISITS,
@@ -17,16 +15,15 @@ import {
   type VisitLabs_V2Rec,
 } from '../../clinical';
 import { LabResultsList_V2_Download, LabResultsList_V2_Get } from '../endpoints';
-import { EmrClientVariables, Messages, savedFilterApplies } from '../emrModule';
+import { EmrClientVariables, Messages } from '../emrModule';
 import { documentFromAnswer, type RecordListEvents } from '../listEvents';
+import { narrowByFacility, sameWindow } from '../listFilters';
 import {
-  defaultWindow,
-  facilityPicking,
-  fetchedWindows,
-  narrowByFacility,
-  sameWindow,
-  type DateWindow,
-} from '../listFilters';
+  recordListFields,
+  useRecordListFilter,
+  type RecordListContext,
+  type SavedFilter,
+} from '../recordListFilter';
 
 export interface LabResultsListInputs {
   PatientData: PatientDataRec_EMR;
@@ -35,58 +32,47 @@ export interface LabResultsListInputs {
   DateRangeDays: number;
 }
 
-type ListContext = Pick<
-  AppContext,
-  'channel' | 'clientVars' | 'clientVariableSets' | 'log' | 'clock' | 'locale' | 'translations'
->;
-
 const byFacility = (group: VisitLabs_V2Rec) => group.FacilityExternalId;
 
 export function useLabResultsList(
-  ctx: ListContext,
+  ctx: RecordListContext,
   inputs: () => LabResultsListInputs,
   events: RecordListEvents,
 ) {
   const vars = EmrClientVariables;
   const state = reactive({
-    DateFilterFrom: NULL_DATE,
-    DateFilterTo: NULL_DATE,
-    SelectedFacilityId: '',
-    SelectedFacilityName: '',
-    /** The facility of the filter in force, which the header shows (a picked one waits for Confirm). */
-    AppliedFacilityName: '',
+    ...recordListFields(),
     DisplayDatesTitle: false,
-    ShowFilterPopup: false,
-    ShowFacilityPopup: false,
-    FacilityList: [] as FacilityDataLocalizedRec[],
     OriginalVisitList: [] as VisitLabs_V2Rec[],
     DisplayedVisitList: [] as VisitLabs_V2Rec[],
     LocalVisitId: '',
-    LocalPatientData: PatientDataRec_EMR.make(),
-    IsWithinVisit: false,
     DisplayMsg: false,
-    ErrorMessage: '',
     ReportDownloadQuery: ReportDownloadQueryIRec.make(),
-    isFirstTime: false,
   });
 
-  const windows = fetchedWindows();
-
-  const currentWindow = (): DateWindow => ({ from: state.DateFilterFrom, to: state.DateFilterTo });
-  const today = () => defaultWindow(ctx.clock.now(), inputs().DateRangeDays);
-  const sentVariables = () => ({
-    PatientData: state.LocalPatientData,
-    VisitId: state.LocalVisitId,
-    DateFilterFrom: state.DateFilterFrom,
-    DateFilterTo: state.DateFilterTo,
+  const filter = useRecordListFilter(ctx, state, {
+    DateRangeDays: () => inputs().DateRangeDays,
+    refetch: () => Get.refresh(),
+    FilterResult,
+    onClear() {
+      vars.reset(ctx.clientVars, [
+        'FilterDateTo',
+        'FilterDateFrom',
+        'FilterFacilityID',
+        'HasFilter',
+        'FilterFacilityName',
+      ]);
+      state.DisplayDatesTitle = false;
+    },
   });
 
   const Get = useDataFetch(ctx, LabResultsList_V2_Get, {
     source: 'LabResultsList_V2.Get',
-    inputs: () => {
-      windows.sending(currentWindow());
-      return sentVariables();
-    },
+    inputs: () => ({
+      PatientData: state.LocalPatientData,
+      VisitId: state.LocalVisitId,
+      ...filter.requestWindow(),
+    }),
     onAfterFetch: GetOnAfterFetch,
   });
   const Download = useDataFetch(ctx, LabResultsList_V2_Download, {
@@ -97,9 +83,7 @@ export function useLabResultsList(
 
   async function OnInitialize(): Promise<void> {
     state.isFirstTime = true;
-    const window = today();
-    state.DateFilterFrom = window.from;
-    state.DateFilterTo = window.to;
+    filter.setDefaultWindow();
     state.LocalVisitId = inputs().VisitId;
     state.LocalPatientData = PatientDataRec_EMR.make({ ...inputs().PatientData });
     await Get.refresh();
@@ -113,19 +97,14 @@ export function useLabResultsList(
     state.DisplayedVisitList = data.LabsOut;
     state.OriginalVisitList = data.LabsOut;
     state.IsWithinVisit = state.LocalVisitId !== ALL_VISITS;
-    windows.answered();
+    filter.answered();
     if (state.OriginalVisitList.length === 0) {
       state.DisplayMsg = true;
       state.ErrorMessage = Messages(ctx).NoResultsFound_UserFilter;
       return;
     }
-    const saved = {
-      HasFilter: vars.get(ctx.clientVars, 'HasFilter'),
-      FilterDateFrom: vars.get(ctx.clientVars, 'FilterDateFrom'),
-      FilterDateTo: vars.get(ctx.clientVars, 'FilterDateTo'),
-      FilterFacilityID: vars.get(ctx.clientVars, 'FilterFacilityID'),
-    };
-    if (savedFilterApplies(saved)) {
+    const saved = filter.savedFilter();
+    if (saved) {
       await restoreSavedFilter(saved);
       return;
     }
@@ -137,27 +116,16 @@ export function useLabResultsList(
    * own, fetches the saved window when the rows on hand are of another one, and narrows the
    * rows to the saved facility, so that what it shows is what its header says.
    */
-  async function restoreSavedFilter(saved: {
-    FilterDateFrom: string;
-    FilterDateTo: string;
-    FilterFacilityID: string;
-  }) {
-    // A saved facility without dates keeps the window the rows were fetched for.
-    if (saved.FilterDateTo !== NULL_DATE) {
-      state.DateFilterTo = saved.FilterDateTo;
-    }
-    if (saved.FilterDateFrom !== NULL_DATE) {
-      state.DateFilterFrom = saved.FilterDateFrom;
-    }
-    state.SelectedFacilityId = saved.FilterFacilityID;
-    vars.set(ctx.clientVars, 'HasFilter', false);
-    state.SelectedFacilityName = vars.get(ctx.clientVars, 'FilterFacilityName');
+  async function restoreSavedFilter(saved: SavedFilter) {
+    filter.takeSavedFilter(saved);
     state.AppliedFacilityName = state.SelectedFacilityName;
-    state.DisplayDatesTitle = !sameWindow(currentWindow(), today());
-    if (!windows.holdsRowsOf(currentWindow())) {
-      // HasFilter is now False, so this fetch's own after-fetch step restores nothing.
-      await Get.refresh();
-    }
+    state.DisplayDatesTitle = !sameWindow(filter.currentWindow(), filter.today());
+    await filter.fetchUnlessHeld();
+    showFacilityRows();
+  }
+
+  /** The rows on hand of the chosen facility, or the empty state's message when there are none. */
+  function showFacilityRows(): void {
     state.DisplayedVisitList = narrowByFacility(
       state.OriginalVisitList,
       state.SelectedFacilityId,
@@ -171,39 +139,24 @@ export function useLabResultsList(
     state.ShowFilterPopup = true;
   }
 
-  async function PopupDataFilterTriggerSelectData(From: string, To: string): Promise<void> {
-    state.ShowFilterPopup = false;
-    state.DateFilterFrom = From;
-    state.DateFilterTo = To;
-    await FilterResult();
-  }
-
   function showNarrowed(): void {
-    state.DisplayedVisitList = narrowByFacility(
-      state.OriginalVisitList,
-      state.SelectedFacilityId,
-      byFacility,
-    );
-    state.ErrorMessage = Messages(ctx).NoResultsFound;
-    state.DisplayMsg = state.DisplayedVisitList.length === 0;
+    showFacilityRows();
     state.AppliedFacilityName = state.SelectedFacilityName;
     state.ShowFilterPopup = false;
   }
 
   async function FilterResult(): Promise<void> {
-    const window = currentWindow();
+    const window = filter.currentWindow();
     // Rows fetched for this very window are narrowed on the device; any other window, the
     // default one included, is fetched again so the rows shown always belong to it.
-    if (windows.holdsRowsOf(window)) {
-      if (!sameWindow(window, today())) {
+    if (filter.holdsRowsOf(window)) {
+      if (!sameWindow(window, filter.today())) {
         state.DisplayDatesTitle = true;
       }
       showNarrowed();
       return;
     }
-    const ticket = windows.nextRefetch();
-    await Get.refresh();
-    if (!windows.isLatest(ticket)) {
+    if (!(await filter.refetchLatest())) {
       return;
     }
     if (state.OriginalVisitList.length === 0) {
@@ -215,32 +168,6 @@ export function useLabResultsList(
     }
     state.DisplayDatesTitle = true;
     showNarrowed();
-  }
-
-  async function CloseFilterPopup(IsClear: boolean): Promise<void> {
-    if (!IsClear) {
-      state.ShowFilterPopup = false;
-      return;
-    }
-    vars.reset(ctx.clientVars, [
-      'FilterDateTo',
-      'FilterDateFrom',
-      'FilterFacilityID',
-      'HasFilter',
-      'FilterFacilityName',
-    ]);
-    const window = today();
-    state.DateFilterFrom = window.from;
-    state.DateFilterTo = window.to;
-    state.SelectedFacilityId = '';
-    state.SelectedFacilityName = '';
-    state.AppliedFacilityName = '';
-    state.DisplayDatesTitle = false;
-    const ticket = windows.nextRefetch();
-    await Get.refresh();
-    if (windows.isLatest(ticket)) {
-      state.ShowFilterPopup = false;
-    }
   }
 
   /** The key of a visit's whole laboratory report. */
@@ -280,10 +207,8 @@ export function useLabResultsList(
     OnInitialize,
     GetOnAfterFetch,
     ShowFilterPopUp,
-    ...facilityPicking(state),
-    PopupDataFilterTriggerSelectData,
+    ...filter.steps,
     FilterResult,
-    CloseFilterPopup,
     documentKeyOf,
     PreviewOnClick,
     DownloadOnAfterFetch,

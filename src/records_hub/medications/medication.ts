@@ -13,12 +13,12 @@ import {
 } from '../../clinical';
 import { ENTRY_MODULE } from '../../modules';
 import type { FacilityDataLocalizedRec } from '../../records';
-import { narrowByFacility, type RecordListEvents } from '../../recordblocks';
+import type { RecordListEvents } from '../../recordblocks';
 import { useDataFetch } from '../../runtime/fetch';
 import { useTranslate } from '../../runtime/useTranslate';
 import { EntryClientVariables } from '../../shell/clientVariables';
 import type { ListContext } from '../common/documentPreview';
-import { useWindowFilter } from '../common/windowFilter';
+import { useVisitGroupFilter } from '../common/visitGroupFilter';
 
 export interface MedicationInputs {
   PatientData: PatientDataRec;
@@ -40,32 +40,19 @@ export function useMedication(
     DisplayMsg: false,
     ErrorMessage: '',
   });
-  const filter = useWindowFilter(ctx, {
-    DateRangeDays: () => state.DateRangeDays,
-    refetch: () => Get.refresh(),
-    narrow() {
-      state.DisplayedVisitList = narrowByFacility(
-        state.OriginalVisitList,
-        filter.state.SelectedFacilityId,
-        (visit) => visit.FacilityExternalId,
-      );
-      state.DisplayMsg = state.DisplayedVisitList.length === 0;
-      state.ErrorMessage = t('Medication.NoneFound', 'No results found.');
-    },
+  const groups = useVisitGroupFilter(ctx, state, {
+    refetch: (): Promise<void> => Get.refresh(),
+    noneFound: () => t('Medication.NoneFound', 'No results found.'),
   });
+  const { filter } = groups;
   const Get = useDataFetch(ctx, Medication_Get, {
     source: 'Medication.Get',
-    inputs: () => ({
-      PatientData: inputs().PatientData,
-      VisitId: inputs().VisitId,
-      ...filter.requestWindow(),
-    }),
+    inputs: () => groups.request(inputs()),
     onAfterFetch: GetOnAfterFetch,
   });
 
   async function OnInitialize(): Promise<void> {
-    state.DateRangeDays = EntryClientVariables.get(ctx.clientVars, 'ReportsDateRangeDays');
-    filter.initialize();
+    groups.initialize();
     await Get.refresh();
   }
 
@@ -73,10 +60,7 @@ export function useMedication(
     MedicationsList: VisitMedicationsRec[];
     FacilitiesList: FacilityDataLocalizedRec[];
   }): void {
-    filter.answered();
-    state.DisplayedVisitList = data.MedicationsList;
-    state.OriginalVisitList = data.MedicationsList;
-    filter.state.FacilityList = data.FacilitiesList;
+    groups.answered(data.MedicationsList, data.FacilitiesList);
     state.IsWithinVisit = inputs().VisitId !== '0';
     if (state.OriginalVisitList.length === 0) {
       state.ErrorMessage = t(

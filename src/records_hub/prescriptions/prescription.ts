@@ -8,13 +8,12 @@ import type { PatientDataRec } from '../../clinical';
 import { Prescription_Download, Prescription_Get, type VisitPrescriptionRec } from '../../clinical';
 import { ENTRY_MODULE } from '../../modules';
 import type { FacilityDataLocalizedRec } from '../../records';
-import { narrowByFacility } from '../../recordblocks';
 import { useDataFetch } from '../../runtime/fetch';
 import { useTranslate } from '../../runtime/useTranslate';
 import { EntryClientVariables } from '../../shell/clientVariables';
 import { useDocumentPreview, type DocumentEvents, type ListContext } from '../common/documentPreview';
 import { isWithinVisit } from '../common/visitScope';
-import { useWindowFilter } from '../common/windowFilter';
+import { useVisitGroupFilter } from '../common/visitGroupFilter';
 
 export interface PrescriptionInputs {
   PatientData: PatientDataRec;
@@ -34,26 +33,14 @@ export function usePrescription(ctx: ListContext, inputs: () => PrescriptionInpu
     ErrorMessage: '',
     DisplayMsg: false,
   });
-  const filter = useWindowFilter(ctx, {
-    DateRangeDays: () => state.DateRangeDays,
-    refetch: () => Get.refresh(),
-    narrow() {
-      state.DisplayedVisitList = narrowByFacility(
-        state.OriginalVisitList,
-        filter.state.SelectedFacilityId,
-        (row) => row.FacilityExternalId,
-      );
-      state.DisplayMsg = state.DisplayedVisitList.length === 0;
-      state.ErrorMessage = t('Prescription.NoneFound', 'No results found.');
-    },
+  const groups = useVisitGroupFilter(ctx, state, {
+    refetch: (): Promise<void> => Get.refresh(),
+    noneFound: () => t('Prescription.NoneFound', 'No results found.'),
   });
+  const { filter } = groups;
   const Get = useDataFetch(ctx, Prescription_Get, {
     source: 'Prescription.Get',
-    inputs: () => ({
-      PatientData: inputs().PatientData,
-      VisitId: inputs().VisitId,
-      ...filter.requestWindow(),
-    }),
+    inputs: () => groups.request(inputs()),
     onAfterFetch: GetOnAfterFetch,
   });
   const document = useDocumentPreview(ctx, events, Prescription_Download, {
@@ -65,8 +52,7 @@ export function usePrescription(ctx: ListContext, inputs: () => PrescriptionInpu
 
   async function OnInitialize(): Promise<void> {
     EntryClientVariables.reset(ctx.clientVars, [...SAVED_FILTER]);
-    state.DateRangeDays = EntryClientVariables.get(ctx.clientVars, 'ReportsDateRangeDays');
-    filter.initialize();
+    groups.initialize();
     await Get.refresh();
   }
 
@@ -74,10 +60,7 @@ export function usePrescription(ctx: ListContext, inputs: () => PrescriptionInpu
     PrescriptionOut: VisitPrescriptionRec[];
     FacilityOut: FacilityDataLocalizedRec[];
   }): void {
-    filter.answered();
-    filter.state.FacilityList = data.FacilityOut;
-    state.DisplayedVisitList = data.PrescriptionOut;
-    state.OriginalVisitList = data.PrescriptionOut;
+    groups.answered(data.PrescriptionOut, data.FacilityOut);
     state.IsWithinVisit = isWithinVisit(inputs().VisitId, false);
     if (state.OriginalVisitList.length === 0) {
       state.ErrorMessage = t(

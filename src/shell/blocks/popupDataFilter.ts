@@ -24,6 +24,12 @@ function dateText(moment: Date): string {
   return `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
 }
 
+/** The day a date picker's change event carries; nothing for a cleared or a multiple value. */
+export function pickedDate(event: CustomEvent<{ value?: string | string[] | null }>): string | undefined {
+  const value = event.detail.value;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
 /** "yyyy-MM-dd" of a date or a zone-less date-time text. */
 export function datePart(value: string): string {
   return value.slice(0, 10);
