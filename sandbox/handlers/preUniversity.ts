@@ -13,6 +13,8 @@ import type { QuestionRec } from '../../src/records/questions';
 import { localDateTimeText, NULL_ID } from '../../src/runtime/values';
 import {
   AddPaymentV2,
+  Download,
+  GetPatientData2,
   GetAllFacilitiesBasedEmirateId,
   GetData,
   PatientData,
@@ -28,7 +30,8 @@ import {
   WizardServiceEmailOutCreate,
 } from '../../src/preuniversity/endpoints';
 import { CheckForm1IsValid } from '../../src/preuniversity/wizard/questionnaire';
-import { ageOn, familyMembersOf, requireFamilyMember, requirePerson } from '../access';
+import { ageOn, familyMembersOf, grantsInForceOf, requireFamilyMember, requirePerson } from '../access';
+import { pdfDocument } from '../data/pdf';
 import { codeListId, type Person } from '../data/index';
 import { REQUEST_STATUSES } from '../data/requests';
 import { serviceCardOfRequestType, type SeedServiceCard } from '../data/serviceCards';
@@ -256,7 +259,44 @@ function visiblePreUniversityRequest(context: Context, requestId: number) {
   return { request, booking };
 }
 
+/** The user's link to the person a request is for; the null identifier for the user's own. */
+function onBehalfLinkOf(context: Context, patientKey: string): number {
+  const user = requirePerson(context);
+  if (patientKey === user.key) {
+    return NULL_ID;
+  }
+  return grantsInForceOf(context.state, user).find((grant) => grant.member === patientKey)?.id ?? NULL_ID;
+}
+
 export const preUniversityHandlers = [
+  // The link names a member the user holds a grant for; the null identifier names the user.
+  serve(GetPatientData2, (context) => {
+    const linkId = context.inputs.OnbehalfUserDataId;
+    const person = linkId === NULL_ID ? requirePerson(context) : requireFamilyMember(context, linkId);
+    return { PatientName: say(context.locale, person.nameEn, person.nameAr) };
+  }),
+
+  /** The request's summary, with its booking, as a one-page document. */
+  serve(Download, (context) => {
+    const { request, booking } = visiblePreUniversityRequest(context, context.inputs.RequestId);
+    const patient = personByKey(context.state, request.patient);
+    const facility = SCREENING_FACILITIES.find((candidate) => candidate.id === booking.facilityId);
+    const bytes = pdfDocument('Pre-university fitness screening', [
+      `Request ${request.refNo}`,
+      `Applicant ${patient?.nameEn ?? ''}`,
+      `Facility ${facility?.en ?? ''}`,
+      `Appointment ${booking.appointmentDate}`,
+      `Status ${request.status.en}`,
+    ]);
+    return {
+      FileDataOut: {
+        Name: `${request.refNo}.pdf`,
+        Binary: new Uint8Array(),
+        Base64: Buffer.from(bytes).toString('base64'),
+      },
+    };
+  }),
+
   serve(SaveABTesting, (context) => {
     requirePerson(context);
     return { IsSuccuess: true };
@@ -426,6 +466,7 @@ export const preUniversityHandlers = [
         ApplicationId: `APP-${request.id}`,
         StatusLookupKey: completed ? codeListId(LookupKey, 'RequestStatus_Completed') : 0,
         StatusName: say(locale, request.status.en, request.status.ar),
+        OnBehalfUserDataId: onBehalfLinkOf(context, request.patient),
       },
     };
   }),

@@ -4,6 +4,7 @@
 // the choices a list depends on travel as named inputs.
 
 import { EmailOutStructRec } from '../records/email';
+import { FileDataRec } from '../records/files';
 import { ResultRec } from '../records/lookups';
 import { AddPaymentModelV2Rec } from '../records/payments';
 import { QuestionRec } from '../records/questions';
@@ -23,6 +24,16 @@ import {
 const FLOW = 'ServicesPreUniversity';
 const WIZARD = { module: ENTRY_MODULE, flow: FLOW, screen: 'PreUniveristy3' } as const;
 const DETAILS = { module: ENTRY_MODULE, flow: FLOW, screen: 'PreUniversityRequestDetails' } as const;
+const USER_TITLE = { module: ENTRY_MODULE, flow: 'GeneralBlocks', screen: 'UserTitleForRequests' } as const;
+
+/** The name of the person a request is for: the member of the on-behalf link, or the user. */
+export const GetPatientData2 = defineEndpoint({
+  ...USER_TITLE,
+  kind: 'DataAction',
+  name: 'GetPatientData2',
+  inputs: { OnbehalfUserDataId: attr.longInteger() },
+  outputs: { PatientName: attr.text() },
+});
 
 /** Records the visit of this wizard for the service's A/B test. */
 export const SaveABTesting = defineEndpoint({
@@ -156,4 +167,13 @@ export const AddPaymentV2 = defineEndpoint({
     IsMobile: attr.boolean(),
   },
   outputs: { Result: attr.record(ResultRec), URL: attr.text(), PaymentId: attr.longInteger() },
+});
+
+/** The request's document: a summary of the request and its appointment. */
+export const Download = defineEndpoint({
+  ...DETAILS,
+  kind: 'DataAction',
+  name: 'Download',
+  inputs: { Locale: attr.text(), RequestId: attr.longInteger() },
+  outputs: { FileDataOut: attr.record(FileDataRec) },
 });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ChannelError } from '../../platform/channel/channel';
 import { LookupKey } from '../../records/codeLists/lookupKey';
 import { createTestContext, type TestContext } from '../../testing/context';
 import { usePreUniversityRequestDetails } from './preUniversityRequestDetails';
@@ -61,5 +62,36 @@ describe('paying', () => {
     const sent = ctx.channel.requests.find((request) => request.endpoint.endsWith('AddPaymentV2'));
     expect(sent?.inputs.AddPaymentModel).toEqual({ RequestId: 90001, TaskId: 0 });
     expect(ctx.router.navigations.at(-1)?.address).toMatch(/HandlePayment\?PaymentId=60009/);
+  });
+});
+
+describe('the request document', () => {
+  function hostEvents() {
+    const seen: string[] = [];
+    return {
+      seen,
+      events: {
+        FirePreviewPDF: () => void seen.push('open'),
+        DocumentData: (File: { Name: string }) => void seen.push(`file ${File.Name}`),
+        DocumentFailed: (message: string) => void seen.push(`failed ${message}`),
+      },
+    };
+  }
+
+  it('opens the viewer first, then hands it the fetched document', async () => {
+    ctx.channel.answer('DataActionDownload', { FileDataOut: { Name: 'PU-1.pdf', Base64: 'JVBERi0=' } });
+    const { seen, events } = hostEvents();
+    const details = usePreUniversityRequestDetails(ctx, () => ({ RequestId: 90001 }), events);
+    await details.PreviewOnClick('offline');
+    expect(seen).toEqual(['open', 'file PU-1.pdf']);
+    expect(ctx.channel.requests.at(-1)?.inputs).toMatchObject({ RequestId: 90001 });
+  });
+
+  it('tells the viewer when the network failed, not that there is no document', async () => {
+    ctx.channel.fail('DataActionDownload', new ChannelError('Communication', 'offline'));
+    const { seen, events } = hostEvents();
+    const details = usePreUniversityRequestDetails(ctx, () => ({ RequestId: 90001 }), events);
+    await details.PreviewOnClick('offline');
+    expect(seen).toEqual(['open', 'failed offline']);
   });
 });

@@ -1,7 +1,8 @@
 // `PreUniversityRequestDetails`: one filed pre-university request inside the request details
 // screen. It reads the patient, then the request with its answers (held in question order), then,
 // unless the request is completed, its payment state. Paying opens a payment and hands it to the
-// payment screen; a refusal is shown, a failed call is reported and shown.
+// payment screen; a refusal is shown, a failed call is reported and shown. The request's document
+// goes to the host's viewer, which opens before the document is fetched.
 
 import { reactive } from 'vue';
 import { LookupKey } from '../../records/codeLists/lookupKey';
@@ -12,7 +13,8 @@ import { callEndpoint } from '../../runtime/endpoints';
 import { exceptionKind, exceptionMessage, isSystemException } from '../../runtime/exceptions';
 import { NULL_ID } from '../../runtime/values';
 import { screenAddress } from '../../shell/addresses';
-import { AddPaymentV2, GetData, PatientData, PaymentStatus } from '../endpoints';
+import { AddPaymentV2, Download, GetData, PatientData, PaymentStatus } from '../endpoints';
+import { FileDataRec } from '../../records/files';
 import { Preuniversity_RequestRec } from '../records';
 
 const BLOCK = 'PreUniversityRequestDetails';
@@ -37,7 +39,19 @@ export function answersInOrder(
     .sort((a, b) => a.question.QuestionId - b.question.QuestionId);
 }
 
-export function usePreUniversityRequestDetails(ctx: DetailsContext, inputs: () => { RequestId: number }) {
+/** What the host does with the request's document: opens its viewer, then takes the file. */
+export interface DetailsEvents {
+  FirePreviewPDF(): void | Promise<void>;
+  DocumentData(File: FileDataRec): void;
+  /** The document could not be fetched: the viewer shows why. */
+  DocumentFailed(message: string): void;
+}
+
+export function usePreUniversityRequestDetails(
+  ctx: DetailsContext,
+  inputs: () => { RequestId: number },
+  events?: DetailsEvents,
+) {
   const state = reactive({
     status: 'loading',
     networkFailure: false,
@@ -50,6 +64,7 @@ export function usePreUniversityRequestDetails(ctx: DetailsContext, inputs: () =
     RequestUpdateMessage: '',
     paying: false,
     payFailure: '',
+    File: FileDataRec.make(),
   });
   const locale = () => ({ Locale: ctx.locale.current.value });
 
@@ -109,5 +124,29 @@ export function usePreUniversityRequestDetails(ctx: DetailsContext, inputs: () =
     }
   }
 
-  return { state, read, PayOnClick };
+  /** `PreviewOnClick`: the host's viewer opens, then the request's document is fetched into it. */
+  async function PreviewOnClick(offline: string): Promise<void> {
+    if (!events) {
+      return;
+    }
+    await events.FirePreviewPDF();
+    try {
+      const { FileDataOut } = await callEndpoint(ctx, Download, {
+        ...locale(),
+        RequestId: inputs().RequestId,
+      });
+      state.File = FileDataOut;
+      events.DocumentData(FileDataOut);
+    } catch (error) {
+      if (isSystemException(error)) {
+        throw error;
+      }
+      ctx.log.trace(`${BLOCK}.PreviewOnClick`, exceptionMessage(error), exceptionKind(error));
+      events.DocumentFailed(
+        exceptionKind(error) === 'CommunicationException' ? offline : exceptionMessage(error),
+      );
+    }
+  }
+
+  return { state, read, PayOnClick, PreviewOnClick };
 }
