@@ -15,6 +15,8 @@ import { portalHandlers } from './portal';
 import { preferencesHandlers } from './preferences';
 import { premaritalHandlers } from './premarital';
 import { preUniversityHandlers } from './preUniversity';
+import { preUniversityOlderHandlers } from './preUniversityOlder';
+import { preUniversityRescheduleHandlers } from './preUniversityReschedule';
 import { readAloudHandlers } from './readAloud';
 import { requestsHandlers } from './requests';
 import { shellHandlers } from './shell';
@@ -43,4 +45,6 @@ export const allHandlers: readonly ServedEndpoint[] = [
   ...downloadHandlers,
   ...tilesHandlers,
   ...preUniversityHandlers,
+  ...preUniversityOlderHandlers,
+  ...preUniversityRescheduleHandlers,
 ];

@@ -21,11 +21,10 @@ import {
   PaymentStatus,
   GetAllQuestions,
   GetAvailableDatesForSchedule,
-  GetConfigurationValueByKey,
   GetEmirates,
-  HasAnyActiveRequest,
-  IsEnabledOnBehlafCheckService,
+  OlderWizardOpening,
   PreuniveristySubmitRequest,
+  WizardOpening,
   SaveABTesting,
   WizardServiceEmailOutCreate,
 } from '../../src/preuniversity/endpoints';
@@ -35,17 +34,17 @@ import { pdfDocument } from '../data/pdf';
 import { codeListId, type Person } from '../data/index';
 import { REQUEST_STATUSES } from '../data/requests';
 import { serviceCardOfRequestType, type SeedServiceCard } from '../data/serviceCards';
-import { requestBook } from '../payments/book';
+import { requestBook, type PreUniversityBooking, type SandboxPayment } from '../payments/book';
 import { gatewayBaseAddress } from '../payments/gateway';
 import { SandboxError, serve, type HandlerContext } from '../registry';
 import { personByKey, type SandboxState, type ServedLocale } from '../state';
 import { isPaid, openPayment } from './requests';
 import { userDataOf } from './blocks';
 
-type Context = HandlerContext<unknown>;
+export type Context = HandlerContext<unknown>;
 
-const say = (locale: ServedLocale, en: string, ar: string) => (locale === 'ar-AE' ? ar : en);
-function localeOf(context: Context): ServedLocale {
+export const say = (locale: ServedLocale, en: string, ar: string) => (locale === 'ar-AE' ? ar : en);
+export function localeOf(context: Context): ServedLocale {
   const asked = (context.inputs as { Locale?: unknown } | undefined)?.Locale;
   if (typeof asked === 'string' && asked !== '') {
     return asked.toLowerCase() === 'ar-ae' ? 'ar-AE' : 'en-US';
@@ -74,7 +73,7 @@ interface SeedQuestion {
 }
 
 /** The questionnaire: the first question's options are ticked, the fourth's answered each. */
-const QUESTIONS: readonly SeedQuestion[] = [
+export const QUESTIONS: readonly SeedQuestion[] = [
   {
     en: 'Do you have a long-term health condition?',
     ar: 'هل تعاني من حالة صحية مزمنة؟',
@@ -103,7 +102,7 @@ const QUESTIONS: readonly SeedQuestion[] = [
 ];
 
 /** People whose application to a governmental university is under way in the admissions process. */
-const IN_NATIONAL_ADMISSIONS: ReadonlySet<string> = new Set(['p9']);
+export const IN_NATIONAL_ADMISSIONS: ReadonlySet<string> = new Set(['p9']);
 
 const RUNNING: ReadonlySet<string> = new Set([
   REQUEST_STATUSES.pendingPayment.en,
@@ -111,12 +110,12 @@ const RUNNING: ReadonlySet<string> = new Set([
   REQUEST_STATUSES.appointmentBooked.en,
 ]);
 
-function card(state: SandboxState): SeedServiceCard {
+export function card(state: SandboxState): SeedServiceCard {
   return serviceCardOfRequestType(state.data.serviceCards, 'RequestType_PreUniversity');
 }
 
 /** The profile the client variable names (checked against the grants), else the user. */
-function subjectOf(context: Context): { user: Person; subject: Person; onBehalf: boolean } {
+export function subjectOf(context: Context): { user: Person; subject: Person; onBehalf: boolean } {
   const user = requirePerson(context);
   const hint = Number(context.clientVariables?.CurrentOnBehalfUserData ?? 0);
   if (!Number.isSafeInteger(hint) || hint === NULL_ID || hint === user.userId) {
@@ -125,7 +124,7 @@ function subjectOf(context: Context): { user: Person; subject: Person; onBehalf:
   return { user, subject: requireFamilyMember(context, hint), onBehalf: true };
 }
 
-function activeRequestsOf(state: SandboxState, person: Person) {
+export function activeRequestsOf(state: SandboxState, person: Person) {
   const cardId = card(state).id;
   return state.data.requests.filter(
     (request) =>
@@ -136,7 +135,7 @@ function activeRequestsOf(state: SandboxState, person: Person) {
   );
 }
 
-function dayText(date: Date): string {
+export function dayText(date: Date): string {
   return date.toISOString().slice(0, 10);
 }
 
@@ -152,6 +151,25 @@ export function freeDatesOf(facilityId: number, now: Date): string[] {
   return dates;
 }
 
+export /**
+ * A facility's date window as the older wizard and the reschedule read it: from two days ahead
+ * for three weeks; the free days are available and every other day of the window is booked.
+ */
+function dateWindowOf(facilityId: number, now: Date) {
+  const free = new Set(freeDatesOf(facilityId, now));
+  const days: string[] = [];
+  for (let offset = 2; offset <= 21; offset++) {
+    days.push(dayText(new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + offset))));
+  }
+  const midnight = (day: string) => `${day}T00:00:00`;
+  return {
+    StartDate: days[0] ?? '',
+    EndDate: days.at(-1) ?? '',
+    AvailableDates: days.filter((day) => free.has(day)).map(midnight),
+    BookedDates: days.filter((day) => !free.has(day)).map(midnight),
+  };
+}
+
 function displayDate(date: string, locale: ServedLocale): string {
   return new Intl.DateTimeFormat(locale === 'ar-AE' ? 'ar-AE' : 'en-GB', {
     weekday: 'long',
@@ -163,7 +181,7 @@ function displayDate(date: string, locale: ServedLocale): string {
 }
 
 /** Why the person may not have the screening, or undefined. */
-function ageRefusal(state: SandboxState, subject: Person, onBehalf: boolean, locale: ServedLocale) {
+export function ageRefusal(state: SandboxState, subject: Person, onBehalf: boolean, locale: ServedLocale) {
   const service = card(state);
   const [min, max] = onBehalf
     ? [service.onBehalfMinAge, service.onBehalfMaxAge]
@@ -185,16 +203,11 @@ function refused(ErrorMsg: string) {
   };
 }
 
-function submissionRefusal(
-  context: Context,
-  request: {
-    Questions: QuestionRec[];
-    IsPledgeSelected: boolean;
-    Emirate: { Id: number };
-    Facility: { Id: number };
-    AppointmentDate: string;
-  },
-): string | undefined {
+/**
+ * Why the session's profile may not file a request now: the on-behalf permission, the service's
+ * age range, a governmental admission, or a request under way that the setting does not allow.
+ */
+export function personRefusal(context: Context): string | undefined {
   const { state } = context;
   const locale = localeOf(context);
   const { subject, onBehalf } = subjectOf(context);
@@ -225,6 +238,31 @@ function submissionRefusal(
       `لديك طلب نشط برقم مرجعي ${running.refNo}.`,
     );
   }
+  return undefined;
+}
+
+export function incompleteRequest(context: Context): string {
+  return say(
+    localeOf(context),
+    'The request is not complete. Check your answers and choices.',
+    'الطلب غير مكتمل. تحقق من إجاباتك واختياراتك.',
+  );
+}
+
+function submissionRefusal(
+  context: Context,
+  request: {
+    Questions: QuestionRec[];
+    IsPledgeSelected: boolean;
+    Emirate: { Id: number };
+    Facility: { Id: number };
+    AppointmentDate: string;
+  },
+): string | undefined {
+  const refusal = personRefusal(context);
+  if (refusal) {
+    return refusal;
+  }
   const answersComplete =
     request.Questions.length === QUESTIONS.length &&
     request.Questions.every((question, at) => question.QuestionId === at + 1) &&
@@ -236,19 +274,15 @@ function submissionRefusal(
     !answersComplete ||
     !request.IsPledgeSelected ||
     !facility ||
-    !freeDatesOf(facility.id, state.now()).includes(request.AppointmentDate)
+    !freeDatesOf(facility.id, context.state.now()).includes(request.AppointmentDate)
   ) {
-    return say(
-      locale,
-      'The request is not complete. Check your answers and choices.',
-      'الطلب غير مكتمل. تحقق من إجاباتك واختياراتك.',
-    );
+    return incompleteRequest(context);
   }
   return undefined;
 }
 
 /** A pre-university request filed through the app for the user or a member the user acts for. */
-function visiblePreUniversityRequest(context: Context, requestId: number) {
+export function visiblePreUniversityRequest(context: Context, requestId: number) {
   const user = requirePerson(context);
   const visible = [user, ...familyMembersOf(context.state, user)].map((person) => person.key);
   const request = context.state.data.requests.find((candidate) => candidate.id === requestId);
@@ -260,7 +294,7 @@ function visiblePreUniversityRequest(context: Context, requestId: number) {
 }
 
 /** The user's link to the person a request is for; the null identifier for the user's own. */
-function onBehalfLinkOf(context: Context, patientKey: string): number {
+export function onBehalfLinkOf(context: Context, patientKey: string): number {
   const user = requirePerson(context);
   if (patientKey === user.key) {
     return NULL_ID;
@@ -268,7 +302,61 @@ function onBehalfLinkOf(context: Context, patientKey: string): number {
   return grantsInForceOf(context.state, user).find((grant) => grant.member === patientKey)?.id ?? NULL_ID;
 }
 
+/** Files a request with its booking and opens its payment. */
+export function fileRequest(
+  context: Context,
+  patient: string,
+  filedBy: string,
+  booking: PreUniversityBooking,
+): SandboxPayment {
+  const { state } = context;
+  const book = requestBook(state);
+  const now = localDateTimeText(state.now());
+  const id = book.nextRequestId++;
+  state.data.requests.push({
+    id,
+    refNo: `PU-${now.slice(0, 4)}-${String(id).padStart(6, '0')}`,
+    patient,
+    filedBy,
+    serviceCardId: card(state).id,
+    status: REQUEST_STATUSES.pendingPayment,
+    decision: undefined,
+    createdOn: now,
+    modifiedOn: now,
+  });
+  book.preUniversity.set(id, booking);
+  return openPayment(state, id, localeOf(context));
+}
+
+/** The opening checks, served alike on the endpoints of both wizards. */
+const openingHandlers = [WizardOpening, OlderWizardOpening].flatMap((endpoints) => [
+  serve(endpoints.IsEnabledOnBehlafCheckService, (context) => {
+    requirePerson(context);
+    return { IsOnBehalfEnabledFromService: card(context.state).onBehalfEnabled };
+  }),
+
+  serve(endpoints.HasAnyActiveRequest, (context) => {
+    const { subject } = subjectOf(context);
+    return {
+      ActiveRequests: activeRequestsOf(context.state, subject).map((request) => ({
+        Id: request.id,
+        ServiceCardId: request.serviceCardId,
+        ReqRefNo: request.refNo,
+      })),
+      HasOnGoingRequests: IN_NATIONAL_ADMISSIONS.has(subject.key),
+    };
+  }),
+
+  serve(endpoints.GetConfigurationValueByKey, (context) => {
+    requirePerson(context);
+    const known = context.inputs.KeyName === codeListId(ConfigurationKey, 'PreUniversityMultipleRequest');
+    return { ValueName: known ? requestBook(context.state).preUniversityMultipleRequest : '' };
+  }),
+]);
+
 export const preUniversityHandlers = [
+  ...openingHandlers,
+
   // The link names a member the user holds a grant for; the null identifier names the user.
   serve(GetPatientData2, (context) => {
     const linkId = context.inputs.OnbehalfUserDataId;
@@ -300,29 +388,6 @@ export const preUniversityHandlers = [
   serve(SaveABTesting, (context) => {
     requirePerson(context);
     return { IsSuccuess: true };
-  }),
-
-  serve(IsEnabledOnBehlafCheckService, (context) => {
-    requirePerson(context);
-    return { IsOnBehalfEnabledFromService: card(context.state).onBehalfEnabled };
-  }),
-
-  serve(HasAnyActiveRequest, (context) => {
-    const { subject } = subjectOf(context);
-    return {
-      ActiveRequests: activeRequestsOf(context.state, subject).map((request) => ({
-        Id: request.id,
-        ServiceCardId: request.serviceCardId,
-        ReqRefNo: request.refNo,
-      })),
-      HasOnGoingRequests: IN_NATIONAL_ADMISSIONS.has(subject.key),
-    };
-  }),
-
-  serve(GetConfigurationValueByKey, (context) => {
-    requirePerson(context);
-    const known = context.inputs.KeyName === codeListId(ConfigurationKey, 'PreUniversityMultipleRequest');
-    return { ValueName: known ? requestBook(context.state).preUniversityMultipleRequest : '' };
   }),
 
   serve(GetAllQuestions, (context) => {
@@ -391,31 +456,16 @@ export const preUniversityHandlers = [
     if (refusal) {
       return refused(refusal);
     }
-    const book = requestBook(state);
-    const now = localDateTimeText(state.now());
-    const id = book.nextRequestId++;
-    state.data.requests.push({
-      id,
-      refNo: `PU-${now.slice(0, 4)}-${String(id).padStart(6, '0')}`,
-      patient: subject.key,
-      filedBy: user.key,
-      serviceCardId: card(state).id,
-      status: REQUEST_STATUSES.pendingPayment,
-      decision: undefined,
-      createdOn: now,
-      modifiedOn: now,
-    });
-    book.preUniversity.set(id, {
+    const payment = fileRequest(context, subject.key, user.key, {
       emirateId: inputs.Request.Emirate.Id,
       facilityId: inputs.Request.Facility.Id,
       appointmentDate: inputs.Request.AppointmentDate,
       answers: inputs.Request.Questions,
     });
-    const payment = openPayment(state, id, localeOf(context));
     return {
       SubmittedRequestReturn: {
         PaymentId: payment.id,
-        RequestId: id,
+        RequestId: payment.requestId,
         PaymentURL: `${gatewayBaseAddress(state)}${payment.reference}`,
         ErrorMsg: '',
         Succedded: true,

@@ -34,7 +34,7 @@ describe('PupUpBlock', () => {
 describe('UserTitleForRequests', () => {
   it('shows an empty name until the server answers, then the name for the link it was given', async () => {
     const ctx = await createTestContext();
-    let answer: (value: unknown) => void = () => undefined;
+    let answer: (value: Record<string, unknown>) => void = () => undefined;
     ctx.channel.answer('DataActionGetPatientData2', () => new Promise((resolve) => (answer = resolve)));
     const wrapper = mountWithContext(UserTitleForRequests, ctx, { props: { OnbehalfUserDataId: 7 } });
     await flushPromises();
