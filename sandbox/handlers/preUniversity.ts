@@ -525,11 +525,21 @@ export const preUniversityHandlers = [
     const { request } = visiblePreUniversityRequest(context, context.inputs.RequestId);
     const locale = localeOf(context);
     const paid = isPaid(context.state, request.id);
+    const CanPay = !paid && request.status.en === REQUEST_STATUSES.pendingPayment.en;
+    // An unpaid appointment whose day has passed needs a new day before it is paid.
+    const { booking } = visiblePreUniversityRequest(context, request.id);
+    const IsRequestNeedUpdates = CanPay && booking.appointmentDate < dayText(context.state.now());
     return {
-      CanPay: !paid && request.status.en === REQUEST_STATUSES.pendingPayment.en,
+      CanPay,
       Message: paid ? say(locale, 'The screening fees have been paid.', 'تم دفع رسوم الفحص.') : '',
-      IsRequestNeedUpdates: false,
-      RequestUpdateMessage: '',
+      IsRequestNeedUpdates,
+      RequestUpdateMessage: IsRequestNeedUpdates
+        ? say(
+            locale,
+            'The day of your appointment has passed. Choose a new day, then pay.',
+            'مضى يوم موعدك. اختر يوماً جديداً ثم ادفع.',
+          )
+        : '',
     };
   }),
 

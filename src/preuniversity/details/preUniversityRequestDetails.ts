@@ -13,16 +13,22 @@ import { callEndpoint } from '../../runtime/endpoints';
 import { exceptionKind, exceptionMessage, isSystemException } from '../../runtime/exceptions';
 import { NULL_ID } from '../../runtime/values';
 import { screenAddress } from '../../shell/addresses';
-import { AddPaymentV2, Download, GetData, PatientData, PaymentStatus } from '../endpoints';
+import {
+  AddPaymentV2,
+  DetailsServiceEmailOutCreate,
+  Download,
+  GetData,
+  PatientData,
+  PaymentStatus,
+  PreUniversity_ServiceReschedule,
+} from '../endpoints';
+import { failureText, reportException, type ReportContext } from '../exceptionReport';
 import { FileDataRec } from '../../records/files';
 import { Preuniversity_RequestRec } from '../records';
 
 const BLOCK = 'PreUniversityRequestDetails';
 
-type DetailsContext = Pick<
-  AppContext,
-  'channel' | 'clientVars' | 'clientVariableSets' | 'codeLists' | 'feedback' | 'locale' | 'log' | 'router'
->;
+type DetailsContext = ReportContext & Pick<AppContext, 'feedback' | 'router'>;
 
 export interface AnsweredQuestion {
   question: QuestionRec;
@@ -65,11 +71,17 @@ export function usePreUniversityRequestDetails(
     paying: false,
     payFailure: '',
     File: FileDataRec.make(),
+    IsRescheduling: false,
+    IsReschedulingAndPay: false,
+    rescheduleFailure: '',
   });
   const locale = () => ({ Locale: ctx.locale.current.value });
 
+  /** Reads the request; a second reading keeps the request shown until the new one is there. */
   async function read(): Promise<void> {
-    state.status = 'loading';
+    if (state.status !== 'ready') {
+      state.status = 'loading';
+    }
     try {
       const { RequestId } = inputs();
       const { UserData } = await callEndpoint(ctx, PatientData, { RequestId });
@@ -115,9 +127,8 @@ export function usePreUniversityRequestDetails(
       if (isSystemException(error)) {
         throw error;
       }
-      ctx.log.error(`${BLOCK}.PayOnClick`, exceptionMessage(error), exceptionKind(error));
-      state.payFailure =
-        exceptionKind(error) === 'CommunicationException' ? offline : exceptionMessage(error);
+      await reportException(ctx, DetailsServiceEmailOutCreate, `${BLOCK}.PayOnClick`, error);
+      state.payFailure = failureText(error, offline);
       ctx.feedback.show('Error', state.payFailure);
     } finally {
       state.paying = false;
@@ -142,11 +153,73 @@ export function usePreUniversityRequestDetails(
         throw error;
       }
       ctx.log.trace(`${BLOCK}.PreviewOnClick`, exceptionMessage(error), exceptionKind(error));
-      events.DocumentFailed(
-        exceptionKind(error) === 'CommunicationException' ? offline : exceptionMessage(error),
-      );
+      events.DocumentFailed(failureText(error, offline));
     }
   }
 
-  return { state, read, PayOnClick, PreviewOnClick };
+  /** The reschedule panel opens; with `AndPay`, a successful move goes on to the payment. */
+  function OpenReschedule(AndPay: boolean): void {
+    state.IsRescheduling = true;
+    state.IsReschedulingAndPay = AndPay;
+    state.rescheduleFailure = '';
+  }
+
+  /**
+   * `hdlr_RescheduleAppoinmentDetailsFiresubmit`: moves the appointment (the emirate is not sent),
+   * pays when asked to, reads the request again and closes the panel. A failed move is reported
+   * and shown; the panel stays open with its choices and its intent to pay.
+   */
+  async function hdlr_RescheduleAppoinmentDetailsFiresubmit(
+    _ReSelectedEmirateId: number,
+    ReSelectedFacilityId: number,
+    ReSelectedDateSchedule: string,
+    offline: string,
+  ): Promise<void> {
+    state.rescheduleFailure = '';
+    try {
+      await callEndpoint(ctx, PreUniversity_ServiceReschedule, {
+        ...locale(),
+        ApplicationId: state.FullRequestDetails.ApplicationId,
+        RequestId: inputs().RequestId,
+        FacilityId: ReSelectedFacilityId,
+        AppointmnetDate: ReSelectedDateSchedule,
+      });
+    } catch (error) {
+      if (isSystemException(error)) {
+        throw error;
+      }
+      await reportException(
+        ctx,
+        DetailsServiceEmailOutCreate,
+        `${BLOCK}.hdlr_RescheduleAppoinmentDetailsFiresubmit`,
+        error,
+      );
+      state.rescheduleFailure = failureText(error, offline);
+      ctx.feedback.show('Error', state.rescheduleFailure);
+      return;
+    }
+    if (state.IsReschedulingAndPay) {
+      // The payment shows its own failure; the moved appointment is read again either way.
+      await PayOnClick(offline);
+    }
+    await read();
+    state.IsRescheduling = false;
+    state.IsReschedulingAndPay = false;
+  }
+
+  function hdlr_RescheduleAppoinmentDetailsFireCancel(): void {
+    state.IsRescheduling = false;
+    state.IsReschedulingAndPay = false;
+    state.rescheduleFailure = '';
+  }
+
+  return {
+    state,
+    read,
+    PayOnClick,
+    PreviewOnClick,
+    OpenReschedule,
+    hdlr_RescheduleAppoinmentDetailsFiresubmit,
+    hdlr_RescheduleAppoinmentDetailsFireCancel,
+  };
 }

@@ -257,10 +257,11 @@ describe('form 2 and the submission', () => {
     await wizard.PayNowOnClick();
     ctx.channel.fail('ActionPreUniversitySubmitRequest', new ChannelError('Communication', 'second failure'));
     await wizard.PayNowOnClick();
-    const reports = sent('ServiceAPIServiceEmailOutCreate').map((request) =>
-      JSON.parse(String((request.inputs.Source as { Parametars: string }).Parametars)),
+    const reports = sent('ServiceAPIServiceEmailOutCreate').map(
+      (request) =>
+        JSON.parse(String((request.inputs.Source as { Parametars: string }).Parametars)) as unknown[],
     );
-    expect(reports.map((pairs: unknown[]) => pairs.length)).toEqual([1, 1]);
+    expect(reports.map((pairs) => pairs.length)).toEqual([1, 1]);
     expect(reports[0]).toEqual([{ Key: '##Exception', Value: 'first failure' }]);
     expect(ctx.feedback.messages.map((message) => message.text)).toEqual([
       'Too old.',

@@ -1,0 +1,162 @@
+import type { Locator, Page } from '@playwright/test';
+import { preuniversityArabic } from '../../src/preuniversity/ar';
+import { dateWindowOf } from '../../sandbox/handlers/preUniversity';
+import { checkScreen } from '../checks';
+import { expect, test } from '../fixtures';
+import { expectLanguage, expectScreen, LANGUAGES, say, toast } from '../helpers';
+
+// With the service's A/B test on the older wizard, a pre-university screening is asked for
+// through its five question panels (the first and the fourth with their checks), booked on the
+// date window of a facility, submitted and paid; the filed request's appointment is then moved
+// to another facility from the request's details.
+
+const ARABIC_TEXTS = preuniversityArabic.Tessaro_Mobile_VARDE_FE;
+/** Card 5002: the pre-university fitness screening. */
+const PRE_UNIVERSITY_CARD = 5002;
+/** The first facilities of Abu Dhabi, which the pick lists offer first. */
+const FIRST_FACILITY = 301;
+
+async function openWizard(page: Page): Promise<Locator> {
+  await page.goto('/');
+  const home = await expectScreen(page, 'HomeScreen');
+  await home.getByTestId('menu-item-Services').click();
+  const services = await expectScreen(page, 'Services');
+  await services.getByTestId(`service-card-${PRE_UNIVERSITY_CARD}`).click({ timeout: 20_000 });
+  await services.getByTestId('apply-in-app').click();
+  return expectScreen(page, 'PreUniveristy');
+}
+
+async function pickFirst(page: Page): Promise<void> {
+  const list = page.getByRole('dialog').filter({ has: page.locator('ion-searchbar') });
+  await expect(list.locator('ion-item').first()).toBeVisible();
+  await list.locator('ion-item').first().click();
+}
+
+/** Taps a day of the date picker, turning to the next month when the day is not on show. */
+async function pickDay(picker: Locator, day: string): Promise<void> {
+  const [year, month, date] = day.split('-').map(Number);
+  const button = picker.locator(
+    `button.calendar-day[data-year="${year}"][data-month="${month}"][data-day="${date}"]:not([disabled])`,
+  );
+  for (let turn = 0; turn < 2 && !(await button.first().isVisible()); turn++) {
+    await picker.locator('.calendar-next-prev ion-button').last().click();
+  }
+  await button.first().click();
+}
+
+async function closePanel(wizard: Locator, panel: number): Promise<void> {
+  await wizard.getByTestId(`panel-save-${panel}`).click();
+}
+
+for (const language of LANGUAGES) {
+  test.describe(language.name, () => {
+    test.use({ language });
+
+    test('the older wizard files and pays a screening, and its appointment is moved', async ({
+      languagePage: { page },
+      signIn,
+      request,
+    }) => {
+      const text = (key: string, english: string) => say(language, ARABIC_TEXTS, key, english);
+      expect((await request.post('/__test/ab-test', { data: { screen: 'PreUniveristy' } })).ok()).toBe(true);
+      await signIn('p4');
+      const wizard = await openWizard(page);
+      await expectLanguage(page, language);
+
+      // Panel 1: a yes needs a ticked option; "Others" takes a text.
+      await wizard.getByTestId('parent-0').click();
+      const first = wizard.getByTestId('panel-1');
+      await first.getByTestId('answer-yes').click();
+      await closePanel(wizard, 1);
+      await expect(
+        toast(page, text('PreUniveristy.SelectOption', 'Please select at lesat one option')),
+      ).toBeVisible();
+      await first.getByTestId('option-4').click();
+      await first.getByTestId('others-text').locator('input').fill('Migraine');
+      await checkScreen(page, 'PreUniveristy, first panel');
+      await closePanel(wizard, 1);
+
+      for (const panel of [2, 3]) {
+        await wizard.getByTestId(`panel-${panel}`).getByTestId('answer-no').click();
+        await closePanel(wizard, panel);
+      }
+
+      // Panel 4: every sub-question answered, the comment in English.
+      const fourth = wizard.getByTestId('panel-4');
+      await fourth.getByTestId('answer-yes').first().click();
+      await fourth.getByTestId('sub-0').getByTestId('answer-no').click();
+      await fourth.getByTestId('sub-1').getByTestId('answer-yes').click();
+      await fourth.getByTestId('comment-1').locator('textarea').fill('الأذن اليسرى');
+      await closePanel(wizard, 4);
+      await expect(
+        toast(page, text('PreUniveristy.CommentInvalid', 'Please write the comment in English letters.')),
+      ).toBeVisible();
+      await fourth.getByTestId('comment-1').locator('textarea').fill('Left ear');
+      await closePanel(wizard, 4);
+
+      await wizard.getByTestId('panel-5').getByTestId('answer-no').click();
+      await closePanel(wizard, 5);
+      await expect(wizard.getByTestId('parent-questions')).toBeVisible();
+      await expect(page.locator('#ConsentCnt')).toBeFocused();
+      await wizard.getByTestId('pledge').click();
+      await wizard.getByTestId('older-step1-next').click();
+
+      // Form 2: emirate, facility, a free day of its window.
+      const form = wizard.getByTestId('older-step2');
+      await expect(form.getByTestId('older-answers')).toContainText('Left ear');
+      await form.getByTestId('older-facility').click();
+      await expect(
+        toast(page, text('PreUniveristy.EmirateFirst', 'Please Selecte Emirate First')),
+      ).toBeVisible();
+      await form.getByTestId('older-emirate').click();
+      await checkScreen(page, 'PreUniveristy with the emirates');
+      await pickFirst(page);
+      await form.getByTestId('older-facility').click();
+      const facilities = page.getByTestId('facility-popup');
+      await expect(facilities.locator('ion-item').first()).toBeVisible();
+      await checkScreen(page, 'PreUniveristy with the facilities');
+      await facilities.locator('ion-item').first().click();
+      await expect(facilities).toBeHidden();
+      await form.getByTestId('older-date').click();
+      const [day] = dateWindowOf(FIRST_FACILITY, new Date()).AvailableDates;
+      await pickDay(page.getByTestId('date-window'), (day ?? '').slice(0, 10));
+      await expect(page.getByTestId('date-window')).toBeHidden();
+
+      await form.getByTestId('older-submit').click();
+      const gateway = page.getByTestId('inapp-browser');
+      await expect(gateway).toBeVisible();
+      await gateway.frameLocator('iframe').getByTestId('gateway-pay').click();
+      await expect(gateway).toBeHidden();
+      const payment = await expectScreen(page, 'HandlePayment');
+      await expect(payment.getByTestId('payment-state')).toHaveAttribute('data-outcome', 'Paid');
+
+      // The request under way is refused a second time and opens its details.
+      const again = await openWizard(page);
+      await expect(again.getByTestId('refusal-text')).toContainText(
+        text('PreUniveristy3.ActiveRequest', 'Sorry You Have Active Request With Reference Number '),
+      );
+      await again.getByTestId('refusal-leave').click();
+      const details = await expectScreen(page, 'ServiceRequstDetails');
+      await expect(details.getByTestId('pre-university-pay')).toHaveCount(0);
+
+      // The appointment moves to another emirate's facility.
+      await details.getByTestId('pu-reschedule-open').click();
+      const panel = details.getByTestId('pu-reschedule');
+      await expect(panel.getByTestId('pu-re-submit')).toHaveAttribute('aria-disabled', 'true');
+      await panel.getByTestId('pu-re-emirate').click();
+      const emirates = page.getByRole('dialog').filter({ has: page.locator('ion-searchbar') });
+      await emirates.locator('ion-item').nth(1).click();
+      await pickFirst(page);
+      await checkScreen(page, 'ServiceRequstDetails, reschedule');
+      const [newDay] = dateWindowOf(511, new Date()).AvailableDates;
+      await pickDay(panel.getByTestId('date-window'), (newDay ?? '').slice(0, 10));
+      await expect(panel.getByTestId('pu-re-submit')).not.toHaveAttribute('aria-disabled', 'true');
+      await panel.getByTestId('pu-re-submit').click();
+      await expect(panel).toBeHidden();
+      await expect(details).toContainText(
+        language.name === 'Arabic' ? 'مركز البرشاء للفحص' : 'Al Barsha Screening Centre',
+      );
+      await expect(details.getByTestId('pu-date')).toHaveText((newDay ?? '').slice(0, 10));
+    });
+  });
+}
