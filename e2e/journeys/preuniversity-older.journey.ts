@@ -15,6 +15,8 @@ const ARABIC_TEXTS = preuniversityArabic.Tessaro_Mobile_VARDE_FE;
 const PRE_UNIVERSITY_CARD = 5002;
 /** The first facilities of Abu Dhabi, which the pick lists offer first. */
 const FIRST_FACILITY = 301;
+/** The one screening facility of Dubai, the second emirate. */
+const DUBAI_FACILITY = 511;
 
 async function openWizard(page: Page): Promise<Locator> {
   await page.goto('/');
@@ -32,16 +34,27 @@ async function pickFirst(page: Page): Promise<void> {
   await list.locator('ion-item').first().click();
 }
 
-/** Taps a day of the date picker, turning to the next month when the day is not on show. */
-async function pickDay(picker: Locator, day: string): Promise<void> {
+/**
+ * Taps a free day of the date picker of a facility's window: one of the month the picker opens
+ * on (the window's first) when it has one, else of the month after it. Ionic keeps the months
+ * next to the one shown in the page while it slides between them, so the tap waits for the slide.
+ */
+async function pickDay(picker: Locator, facilityId: number): Promise<string> {
+  const window = dateWindowOf(facilityId, new Date());
+  const days = window.AvailableDates.map((dateTime) => dateTime.slice(0, 10));
+  const firstMonth = window.StartDate.slice(0, 7);
+  const day = days.find((candidate) => candidate.startsWith(firstMonth)) ?? days[0] ?? '';
   const [year, month, date] = day.split('-').map(Number);
+  await expect(picker.locator('button.calendar-day').first()).toBeAttached();
+  if (!day.startsWith(firstMonth)) {
+    await picker.locator('.calendar-next-prev ion-button').last().click();
+  }
   const button = picker.locator(
     `button.calendar-day[data-year="${year}"][data-month="${month}"][data-day="${date}"]:not([disabled])`,
   );
-  for (let turn = 0; turn < 2 && !(await button.first().isVisible()); turn++) {
-    await picker.locator('.calendar-next-prev ion-button').last().click();
-  }
-  await button.first().click();
+  await expect(button).toBeVisible();
+  await button.click({ force: !day.startsWith(firstMonth) });
+  return day;
 }
 
 async function closePanel(wizard: Locator, panel: number): Promise<void> {
@@ -57,6 +70,7 @@ for (const language of LANGUAGES) {
       signIn,
       request,
     }) => {
+      test.slow();
       const text = (key: string, english: string) => say(language, ARABIC_TEXTS, key, english);
       expect((await request.post('/__test/ab-test', { data: { screen: 'PreUniveristy' } })).ok()).toBe(true);
       await signIn('p4');
@@ -118,8 +132,7 @@ for (const language of LANGUAGES) {
       await facilities.locator('ion-item').first().click();
       await expect(facilities).toBeHidden();
       await form.getByTestId('older-date').click();
-      const [day] = dateWindowOf(FIRST_FACILITY, new Date()).AvailableDates;
-      await pickDay(page.getByTestId('date-window'), (day ?? '').slice(0, 10));
+      await pickDay(page.getByTestId('date-window'), FIRST_FACILITY);
       await expect(page.getByTestId('date-window')).toBeHidden();
 
       await form.getByTestId('older-submit').click();
@@ -148,15 +161,23 @@ for (const language of LANGUAGES) {
       await emirates.locator('ion-item').nth(1).click();
       await pickFirst(page);
       await checkScreen(page, 'ServiceRequstDetails, reschedule');
-      const [newDay] = dateWindowOf(511, new Date()).AvailableDates;
-      await pickDay(panel.getByTestId('date-window'), (newDay ?? '').slice(0, 10));
+      const newDay = await pickDay(panel.getByTestId('date-window'), DUBAI_FACILITY);
       await expect(panel.getByTestId('pu-re-submit')).not.toHaveAttribute('aria-disabled', 'true');
       await panel.getByTestId('pu-re-submit').click();
       await expect(panel).toBeHidden();
       await expect(details).toContainText(
         language.name === 'Arabic' ? 'مركز البرشاء للفحص' : 'Al Barsha Screening Centre',
       );
-      await expect(details.getByTestId('pu-date')).toHaveText((newDay ?? '').slice(0, 10));
+      await expect(details.getByTestId('pu-date')).toHaveText(newDay);
+
+      // The request's document opens in the viewer.
+      await details.getByTestId('pu-document').click();
+      const viewer = page.getByTestId('pdf-popup');
+      await expect(viewer).toBeVisible();
+      await expect(viewer.locator('canvas').first()).toBeVisible();
+      await checkScreen(page, 'ServiceRequstDetails with the document');
+      await viewer.getByTestId('pdf-close').click();
+      await expect(viewer).toBeHidden();
     });
   });
 }
