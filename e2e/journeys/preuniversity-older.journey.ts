@@ -1,8 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { preuniversityArabic } from '../../src/preuniversity/ar';
 import { dateWindowOf } from '../../sandbox/handlers/preUniversity';
 import { checkScreen } from '../checks';
 import { expect, test } from '../fixtures';
+import { openPreUniversityWizard, pickFromList } from '../preUniversity';
 import { expectLanguage, expectScreen, LANGUAGES, say, toast } from '../helpers';
 
 // With the service's A/B test on the older wizard, a pre-university screening is asked for
@@ -11,28 +12,10 @@ import { expectLanguage, expectScreen, LANGUAGES, say, toast } from '../helpers'
 // to another facility from the request's details.
 
 const ARABIC_TEXTS = preuniversityArabic.Tessaro_Mobile_VARDE_FE;
-/** Card 5002: the pre-university fitness screening. */
-const PRE_UNIVERSITY_CARD = 5002;
 /** The first facilities of Abu Dhabi, which the pick lists offer first. */
 const FIRST_FACILITY = 301;
 /** The one screening facility of Dubai, the second emirate. */
 const DUBAI_FACILITY = 511;
-
-async function openWizard(page: Page): Promise<Locator> {
-  await page.goto('/');
-  const home = await expectScreen(page, 'HomeScreen');
-  await home.getByTestId('menu-item-Services').click();
-  const services = await expectScreen(page, 'Services');
-  await services.getByTestId(`service-card-${PRE_UNIVERSITY_CARD}`).click({ timeout: 20_000 });
-  await services.getByTestId('apply-in-app').click();
-  return expectScreen(page, 'PreUniveristy');
-}
-
-async function pickFirst(page: Page): Promise<void> {
-  const list = page.getByRole('dialog').filter({ has: page.locator('ion-searchbar') });
-  await expect(list.locator('ion-item').first()).toBeVisible();
-  await list.locator('ion-item').first().click();
-}
 
 /**
  * Taps a free day of the date picker of a facility's window: one of the month the picker opens
@@ -74,7 +57,7 @@ for (const language of LANGUAGES) {
       const text = (key: string, english: string) => say(language, ARABIC_TEXTS, key, english);
       expect((await request.post('/__test/ab-test', { data: { screen: 'PreUniveristy' } })).ok()).toBe(true);
       await signIn('p4');
-      const wizard = await openWizard(page);
+      const wizard = await openPreUniversityWizard(page, 'PreUniveristy');
       await expectLanguage(page, language);
 
       // Panel 1: a yes needs a ticked option; "Others" takes a text.
@@ -115,6 +98,16 @@ for (const language of LANGUAGES) {
       await wizard.getByTestId('pledge').click();
       await wizard.getByTestId('older-step1-next').click();
 
+      // Back from the form asks first, and returns to the questions with the consent kept.
+      await wizard.getByTestId('older-step2').waitFor();
+      await page.getByTestId('older-back').click();
+      const confirm = page.getByTestId('older-back-confirm');
+      await checkScreen(page, 'PreUniveristy, back confirmation');
+      await confirm.getByTestId('older-back-yes').click();
+      await expect(wizard.getByTestId('parent-questions')).toBeVisible();
+      await expect(wizard.getByTestId('pledge')).toHaveClass(/checkbox-checked/);
+      await wizard.getByTestId('older-step1-next').click();
+
       // Form 2: emirate, facility, a free day of its window.
       const form = wizard.getByTestId('older-step2');
       await expect(form.getByTestId('older-answers')).toContainText('Left ear');
@@ -124,7 +117,7 @@ for (const language of LANGUAGES) {
       ).toBeVisible();
       await form.getByTestId('older-emirate').click();
       await checkScreen(page, 'PreUniveristy with the emirates');
-      await pickFirst(page);
+      await pickFromList(page);
       await form.getByTestId('older-facility').click();
       const facilities = page.getByTestId('facility-popup');
       await expect(facilities.locator('ion-item').first()).toBeVisible();
@@ -144,7 +137,7 @@ for (const language of LANGUAGES) {
       await expect(payment.getByTestId('payment-state')).toHaveAttribute('data-outcome', 'Paid');
 
       // The request under way is refused a second time and opens its details.
-      const again = await openWizard(page);
+      const again = await openPreUniversityWizard(page, 'PreUniveristy');
       await expect(again.getByTestId('refusal-text')).toContainText(
         text('PreUniveristy3.ActiveRequest', 'Sorry You Have Active Request With Reference Number '),
       );
@@ -157,9 +150,8 @@ for (const language of LANGUAGES) {
       const panel = details.getByTestId('pu-reschedule');
       await expect(panel.getByTestId('pu-re-submit')).toHaveAttribute('aria-disabled', 'true');
       await panel.getByTestId('pu-re-emirate').click();
-      const emirates = page.getByRole('dialog').filter({ has: page.locator('ion-searchbar') });
-      await emirates.locator('ion-item').nth(1).click();
-      await pickFirst(page);
+      await pickFromList(page, 1);
+      await pickFromList(page);
       await checkScreen(page, 'ServiceRequstDetails, reschedule');
       const newDay = await pickDay(panel.getByTestId('date-window'), DUBAI_FACILITY);
       await expect(panel.getByTestId('pu-re-submit')).not.toHaveAttribute('aria-disabled', 'true');
