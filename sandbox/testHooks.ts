@@ -18,6 +18,7 @@ import { sessionCookie, sessionIdOf } from './sessions';
 import { personByKey, type SandboxState } from './state';
 import { resetRequestBook } from './payments/book';
 import { resetPremaritalBook } from './premarital/book';
+import { preUniversityWizardSetting, PRE_UNIVERSITY_WIZARDS, setPreUniversityWizard } from './data/abTesting';
 
 export const TEST_HOOKS_PREFIX = '/__test/';
 
@@ -88,8 +89,19 @@ const hooks: Readonly<Record<string, Hook>> = {
     sendJson(response, 200, { ok: true });
   },
 
+  /** Hands out the current or the older pre-university wizard: `{ "screen": "PreUniveristy" }`. */
+  'ab-test'(body, _request, response, state) {
+    const screen = PRE_UNIVERSITY_WIZARDS.find((name) => name === body.screen);
+    if (!screen) {
+      return sendError(response, 400, 'InvalidInput', 'screen must be "PreUniveristy3" or "PreUniveristy".');
+    }
+    setPreUniversityWizard(state.data.abTests, screen);
+    sendJson(response, 200, { ok: true });
+  },
+
   reset(_body, _request, response, state) {
     state.maintenance.on = false;
+    setPreUniversityWizard(state.data.abTests, preUniversityWizardSetting());
     state.faults.clear();
     state.sessions.clear();
     state.loginFailures.clear();

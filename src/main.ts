@@ -51,6 +51,7 @@ import { portalRoutes } from './portal';
 import { recordBlocksRoutes } from './recordblocks/routes';
 import { recordsHubRoutes } from './records_hub/routes';
 import { preuniversityRoutes } from './preuniversity/routes';
+import { chosenPreUniversityWizard } from './preuniversity/wizardChoice';
 import { createUaePassHandoff, forgetEndedSession, signinRoutes, whenSessionEnded } from './signin';
 import { familyRoutes } from './family';
 import { appClientVariableSets } from './registrations';
@@ -216,7 +217,7 @@ async function start(): Promise<void> {
   );
   app.provide(REQUEST_SCREENS, {
     RequestType_MedicalReport: 'MedicalReport',
-    RequestType_PreUniversity: 'PreUniveristy3',
+    RequestType_PreUniversity: () => chosenPreUniversityWizard(ctx),
     RequestType_PreMarital: 'PremaritalScreening',
     PortalRequestForm: 'RequestForm',
   });

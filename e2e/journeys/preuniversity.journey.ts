@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
 import { preuniversityArabic } from '../../src/preuniversity/ar';
 import { checkScreen } from '../checks';
 import { expect, test } from '../fixtures';
+import { openPreUniversityWizard, pickFromList } from '../preUniversity';
 import { expectLanguage, expectScreen, LANGUAGES, say } from '../helpers';
 
 // A pre-university fitness screening is asked for from the service card's Apply: the checks
@@ -9,24 +9,6 @@ import { expectLanguage, expectScreen, LANGUAGES, say } from '../helpers';
 // submission hands its payment to the gateway. A second visit is then refused with the request.
 
 const ARABIC_TEXTS = preuniversityArabic.Tessaro_Mobile_VARDE_FE;
-/** Card 5002: the pre-university fitness screening. */
-const PRE_UNIVERSITY_CARD = 5002;
-
-async function openWizard(page: Page): Promise<Locator> {
-  await page.goto('/');
-  const home = await expectScreen(page, 'HomeScreen');
-  await home.getByTestId('menu-item-Services').click();
-  const services = await expectScreen(page, 'Services');
-  await services.getByTestId(`service-card-${PRE_UNIVERSITY_CARD}`).click({ timeout: 20_000 });
-  await services.getByTestId('apply-in-app').click();
-  return expectScreen(page, 'PreUniveristy3');
-}
-
-async function pickFirst(page: Page): Promise<void> {
-  const list = page.getByRole('dialog').filter({ has: page.locator('ion-searchbar') });
-  await expect(list.locator('ion-item').first()).toBeVisible();
-  await list.locator('ion-item').first().click();
-}
 
 for (const language of LANGUAGES) {
   test.describe(language.name, () => {
@@ -37,7 +19,7 @@ for (const language of LANGUAGES) {
       signIn,
     }) => {
       await signIn('p4');
-      const wizard = await openWizard(page);
+      const wizard = await openPreUniversityWizard(page, 'PreUniveristy3');
       await expectLanguage(page, language);
       const step1 = wizard.getByTestId('step1');
       await expect(step1).toBeVisible();
@@ -55,11 +37,11 @@ for (const language of LANGUAGES) {
       const step2 = wizard.getByTestId('step2');
       await step2.getByTestId('choose-emirate').click();
       await checkScreen(page, 'PreUniveristy3 with the emirates');
-      await pickFirst(page);
+      await pickFromList(page);
       await expect(step2.getByTestId('choose-emirate')).not.toContainText(
         say(language, ARABIC_TEXTS, 'PreUniveristy3.Choose', 'Choose'),
       );
-      await pickFirst(page);
+      await pickFromList(page);
       const dates = page.getByTestId('available-dates');
       await expect(dates).toContainText(say(language, ARABIC_TEXTS, 'AvialabeDates.Title', 'Select a date'));
       await checkScreen(page, 'PreUniveristy3 with the dates');
@@ -75,7 +57,7 @@ for (const language of LANGUAGES) {
       await expect(payment.getByTestId('payment-state')).toHaveAttribute('data-outcome', 'Paid');
       const reference = (await payment.getByTestId('payment-request').textContent()) ?? '';
 
-      const again = await openWizard(page);
+      const again = await openPreUniversityWizard(page, 'PreUniveristy3');
       await expect(again.getByTestId('refusal-text')).toContainText(
         say(
           language,

@@ -19,6 +19,8 @@ import { preferencesHandlers } from './preferences';
 import { premaritalHandlers } from './premarital';
 import { premaritalDetailsHandlers } from './premaritalDetails';
 import { preUniversityHandlers } from './preUniversity';
+import { preUniversityOlderHandlers } from './preUniversityOlder';
+import { preUniversityRescheduleHandlers } from './preUniversityReschedule';
 import { readAloudHandlers } from './readAloud';
 import { requestsHandlers } from './requests';
 import { shellHandlers } from './shell';
@@ -53,4 +55,6 @@ export const allHandlers: readonly ServedEndpoint[] = [
   ...paymentsHistoryHandlers,
   ...wellbeingHandlers,
   ...notificationsHandlers,
+  ...preUniversityOlderHandlers,
+  ...preUniversityRescheduleHandlers,
 ];

@@ -13,36 +13,38 @@ import type { QuestionRec } from '../../src/records/questions';
 import { localDateTimeText, NULL_ID } from '../../src/runtime/values';
 import {
   AddPaymentV2,
+  Download,
+  GetPatientData2,
   GetAllFacilitiesBasedEmirateId,
   GetData,
   PatientData,
   PaymentStatus,
   GetAllQuestions,
   GetAvailableDatesForSchedule,
-  GetConfigurationValueByKey,
   GetEmirates,
-  HasAnyActiveRequest,
-  IsEnabledOnBehlafCheckService,
+  OlderWizardOpening,
   PreuniveristySubmitRequest,
+  WizardOpening,
   SaveABTesting,
   WizardServiceEmailOutCreate,
 } from '../../src/preuniversity/endpoints';
 import { CheckForm1IsValid } from '../../src/preuniversity/wizard/questionnaire';
-import { ageOn, familyMembersOf, requireFamilyMember, requirePerson } from '../access';
+import { ageOn, familyMembersOf, grantsInForceOf, requireFamilyMember, requirePerson } from '../access';
+import { pdfDocument } from '../data/pdf';
 import { codeListId, type Person } from '../data/index';
 import { REQUEST_STATUSES } from '../data/requests';
 import { serviceCardOfRequestType, type SeedServiceCard } from '../data/serviceCards';
-import { requestBook } from '../payments/book';
+import { requestBook, type PreUniversityBooking, type SandboxPayment } from '../payments/book';
 import { gatewayBaseAddress } from '../payments/gateway';
 import { SandboxError, serve, type HandlerContext } from '../registry';
 import { personByKey, type SandboxState, type ServedLocale } from '../state';
 import { isPaid, openPayment } from './requests';
 import { userDataOf } from './blocks';
 
-type Context = HandlerContext<unknown>;
+export type Context = HandlerContext<unknown>;
 
-const say = (locale: ServedLocale, en: string, ar: string) => (locale === 'ar-AE' ? ar : en);
-function localeOf(context: Context): ServedLocale {
+export const say = (locale: ServedLocale, en: string, ar: string) => (locale === 'ar-AE' ? ar : en);
+export function localeOf(context: Context): ServedLocale {
   const asked = (context.inputs as { Locale?: unknown } | undefined)?.Locale;
   if (typeof asked === 'string' && asked !== '') {
     return asked.toLowerCase() === 'ar-ae' ? 'ar-AE' : 'en-US';
@@ -71,7 +73,7 @@ interface SeedQuestion {
 }
 
 /** The questionnaire: the first question's options are ticked, the fourth's answered each. */
-const QUESTIONS: readonly SeedQuestion[] = [
+export const QUESTIONS: readonly SeedQuestion[] = [
   {
     en: 'Do you have a long-term health condition?',
     ar: 'هل تعاني من حالة صحية مزمنة؟',
@@ -100,7 +102,7 @@ const QUESTIONS: readonly SeedQuestion[] = [
 ];
 
 /** People whose application to a governmental university is under way in the admissions process. */
-const IN_NATIONAL_ADMISSIONS: ReadonlySet<string> = new Set(['p9']);
+export const IN_NATIONAL_ADMISSIONS: ReadonlySet<string> = new Set(['p9']);
 
 const RUNNING: ReadonlySet<string> = new Set([
   REQUEST_STATUSES.pendingPayment.en,
@@ -108,12 +110,12 @@ const RUNNING: ReadonlySet<string> = new Set([
   REQUEST_STATUSES.appointmentBooked.en,
 ]);
 
-function card(state: SandboxState): SeedServiceCard {
+export function card(state: SandboxState): SeedServiceCard {
   return serviceCardOfRequestType(state.data.serviceCards, 'RequestType_PreUniversity');
 }
 
 /** The profile the client variable names (checked against the grants), else the user. */
-function subjectOf(context: Context): { user: Person; subject: Person; onBehalf: boolean } {
+export function subjectOf(context: Context): { user: Person; subject: Person; onBehalf: boolean } {
   const user = requirePerson(context);
   const hint = Number(context.clientVariables?.CurrentOnBehalfUserData ?? 0);
   if (!Number.isSafeInteger(hint) || hint === NULL_ID || hint === user.userId) {
@@ -122,7 +124,7 @@ function subjectOf(context: Context): { user: Person; subject: Person; onBehalf:
   return { user, subject: requireFamilyMember(context, hint), onBehalf: true };
 }
 
-function activeRequestsOf(state: SandboxState, person: Person) {
+export function activeRequestsOf(state: SandboxState, person: Person) {
   const cardId = card(state).id;
   return state.data.requests.filter(
     (request) =>
@@ -133,7 +135,7 @@ function activeRequestsOf(state: SandboxState, person: Person) {
   );
 }
 
-function dayText(date: Date): string {
+export function dayText(date: Date): string {
   return date.toISOString().slice(0, 10);
 }
 
@@ -149,6 +151,25 @@ export function freeDatesOf(facilityId: number, now: Date): string[] {
   return dates;
 }
 
+export /**
+ * A facility's date window as the older wizard and the reschedule read it: from two days ahead
+ * for three weeks; the free days are available and every other day of the window is booked.
+ */
+function dateWindowOf(facilityId: number, now: Date) {
+  const free = new Set(freeDatesOf(facilityId, now));
+  const days: string[] = [];
+  for (let offset = 2; offset <= 21; offset++) {
+    days.push(dayText(new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + offset))));
+  }
+  const midnight = (day: string) => `${day}T00:00:00`;
+  return {
+    StartDate: days[0] ?? '',
+    EndDate: days.at(-1) ?? '',
+    AvailableDates: days.filter((day) => free.has(day)).map(midnight),
+    BookedDates: days.filter((day) => !free.has(day)).map(midnight),
+  };
+}
+
 function displayDate(date: string, locale: ServedLocale): string {
   return new Intl.DateTimeFormat(locale === 'ar-AE' ? 'ar-AE' : 'en-GB', {
     weekday: 'long',
@@ -160,7 +181,7 @@ function displayDate(date: string, locale: ServedLocale): string {
 }
 
 /** Why the person may not have the screening, or undefined. */
-function ageRefusal(state: SandboxState, subject: Person, onBehalf: boolean, locale: ServedLocale) {
+export function ageRefusal(state: SandboxState, subject: Person, onBehalf: boolean, locale: ServedLocale) {
   const service = card(state);
   const [min, max] = onBehalf
     ? [service.onBehalfMinAge, service.onBehalfMaxAge]
@@ -182,16 +203,11 @@ function refused(ErrorMsg: string) {
   };
 }
 
-function submissionRefusal(
-  context: Context,
-  request: {
-    Questions: QuestionRec[];
-    IsPledgeSelected: boolean;
-    Emirate: { Id: number };
-    Facility: { Id: number };
-    AppointmentDate: string;
-  },
-): string | undefined {
+/**
+ * Why the session's profile may not file a request now: the on-behalf permission, the service's
+ * age range, a governmental admission, or a request under way that the setting does not allow.
+ */
+export function personRefusal(context: Context): string | undefined {
   const { state } = context;
   const locale = localeOf(context);
   const { subject, onBehalf } = subjectOf(context);
@@ -222,6 +238,31 @@ function submissionRefusal(
       `لديك طلب نشط برقم مرجعي ${running.refNo}.`,
     );
   }
+  return undefined;
+}
+
+export function incompleteRequest(context: Context): string {
+  return say(
+    localeOf(context),
+    'The request is not complete. Check your answers and choices.',
+    'الطلب غير مكتمل. تحقق من إجاباتك واختياراتك.',
+  );
+}
+
+function submissionRefusal(
+  context: Context,
+  request: {
+    Questions: QuestionRec[];
+    IsPledgeSelected: boolean;
+    Emirate: { Id: number };
+    Facility: { Id: number };
+    AppointmentDate: string;
+  },
+): string | undefined {
+  const refusal = personRefusal(context);
+  if (refusal) {
+    return refusal;
+  }
   const answersComplete =
     request.Questions.length === QUESTIONS.length &&
     request.Questions.every((question, at) => question.QuestionId === at + 1) &&
@@ -233,19 +274,15 @@ function submissionRefusal(
     !answersComplete ||
     !request.IsPledgeSelected ||
     !facility ||
-    !freeDatesOf(facility.id, state.now()).includes(request.AppointmentDate)
+    !freeDatesOf(facility.id, context.state.now()).includes(request.AppointmentDate)
   ) {
-    return say(
-      locale,
-      'The request is not complete. Check your answers and choices.',
-      'الطلب غير مكتمل. تحقق من إجاباتك واختياراتك.',
-    );
+    return incompleteRequest(context);
   }
   return undefined;
 }
 
 /** A pre-university request filed through the app for the user or a member the user acts for. */
-function visiblePreUniversityRequest(context: Context, requestId: number) {
+export function visiblePreUniversityRequest(context: Context, requestId: number) {
   const user = requirePerson(context);
   const visible = [user, ...familyMembersOf(context.state, user)].map((person) => person.key);
   const request = context.state.data.requests.find((candidate) => candidate.id === requestId);
@@ -256,18 +293,49 @@ function visiblePreUniversityRequest(context: Context, requestId: number) {
   return { request, booking };
 }
 
-export const preUniversityHandlers = [
-  serve(SaveABTesting, (context) => {
-    requirePerson(context);
-    return { IsSuccuess: true };
-  }),
+/** The user's link to the person a request is for; the null identifier for the user's own. */
+export function onBehalfLinkOf(context: Context, patientKey: string): number {
+  const user = requirePerson(context);
+  if (patientKey === user.key) {
+    return NULL_ID;
+  }
+  return grantsInForceOf(context.state, user).find((grant) => grant.member === patientKey)?.id ?? NULL_ID;
+}
 
-  serve(IsEnabledOnBehlafCheckService, (context) => {
+/** Files a request with its booking and opens its payment. */
+export function fileRequest(
+  context: Context,
+  patient: string,
+  filedBy: string,
+  booking: PreUniversityBooking,
+): SandboxPayment {
+  const { state } = context;
+  const book = requestBook(state);
+  const now = localDateTimeText(state.now());
+  const id = book.nextRequestId++;
+  state.data.requests.push({
+    id,
+    refNo: `PU-${now.slice(0, 4)}-${String(id).padStart(6, '0')}`,
+    patient,
+    filedBy,
+    serviceCardId: card(state).id,
+    status: REQUEST_STATUSES.pendingPayment,
+    decision: undefined,
+    createdOn: now,
+    modifiedOn: now,
+  });
+  book.preUniversity.set(id, booking);
+  return openPayment(state, id, localeOf(context));
+}
+
+/** The opening checks, served alike on the endpoints of both wizards. */
+const openingHandlers = [WizardOpening, OlderWizardOpening].flatMap((endpoints) => [
+  serve(endpoints.IsEnabledOnBehlafCheckService, (context) => {
     requirePerson(context);
     return { IsOnBehalfEnabledFromService: card(context.state).onBehalfEnabled };
   }),
 
-  serve(HasAnyActiveRequest, (context) => {
+  serve(endpoints.HasAnyActiveRequest, (context) => {
     const { subject } = subjectOf(context);
     return {
       ActiveRequests: activeRequestsOf(context.state, subject).map((request) => ({
@@ -279,10 +347,47 @@ export const preUniversityHandlers = [
     };
   }),
 
-  serve(GetConfigurationValueByKey, (context) => {
+  serve(endpoints.GetConfigurationValueByKey, (context) => {
     requirePerson(context);
     const known = context.inputs.KeyName === codeListId(ConfigurationKey, 'PreUniversityMultipleRequest');
     return { ValueName: known ? requestBook(context.state).preUniversityMultipleRequest : '' };
+  }),
+]);
+
+export const preUniversityHandlers = [
+  ...openingHandlers,
+
+  // The link names a member the user holds a grant for; the null identifier names the user.
+  serve(GetPatientData2, (context) => {
+    const linkId = context.inputs.OnbehalfUserDataId;
+    const person = linkId === NULL_ID ? requirePerson(context) : requireFamilyMember(context, linkId);
+    return { PatientName: say(context.locale, person.nameEn, person.nameAr) };
+  }),
+
+  /** The request's summary, with its booking, as a one-page document. */
+  serve(Download, (context) => {
+    const { request, booking } = visiblePreUniversityRequest(context, context.inputs.RequestId);
+    const patient = personByKey(context.state, request.patient);
+    const facility = SCREENING_FACILITIES.find((candidate) => candidate.id === booking.facilityId);
+    const bytes = pdfDocument('Pre-university fitness screening', [
+      `Request ${request.refNo}`,
+      `Applicant ${patient?.nameEn ?? ''}`,
+      `Facility ${facility?.en ?? ''}`,
+      `Appointment ${booking.appointmentDate}`,
+      `Status ${request.status.en}`,
+    ]);
+    return {
+      FileDataOut: {
+        Name: `${request.refNo}.pdf`,
+        Binary: new Uint8Array(),
+        Base64: Buffer.from(bytes).toString('base64'),
+      },
+    };
+  }),
+
+  serve(SaveABTesting, (context) => {
+    requirePerson(context);
+    return { IsSuccuess: true };
   }),
 
   serve(GetAllQuestions, (context) => {
@@ -351,31 +456,16 @@ export const preUniversityHandlers = [
     if (refusal) {
       return refused(refusal);
     }
-    const book = requestBook(state);
-    const now = localDateTimeText(state.now());
-    const id = book.nextRequestId++;
-    state.data.requests.push({
-      id,
-      refNo: `PU-${now.slice(0, 4)}-${String(id).padStart(6, '0')}`,
-      patient: subject.key,
-      filedBy: user.key,
-      serviceCardId: card(state).id,
-      status: REQUEST_STATUSES.pendingPayment,
-      decision: undefined,
-      createdOn: now,
-      modifiedOn: now,
-    });
-    book.preUniversity.set(id, {
+    const payment = fileRequest(context, subject.key, user.key, {
       emirateId: inputs.Request.Emirate.Id,
       facilityId: inputs.Request.Facility.Id,
       appointmentDate: inputs.Request.AppointmentDate,
       answers: inputs.Request.Questions,
     });
-    const payment = openPayment(state, id, localeOf(context));
     return {
       SubmittedRequestReturn: {
         PaymentId: payment.id,
-        RequestId: id,
+        RequestId: payment.requestId,
         PaymentURL: `${gatewayBaseAddress(state)}${payment.reference}`,
         ErrorMsg: '',
         Succedded: true,
@@ -426,6 +516,7 @@ export const preUniversityHandlers = [
         ApplicationId: `APP-${request.id}`,
         StatusLookupKey: completed ? codeListId(LookupKey, 'RequestStatus_Completed') : 0,
         StatusName: say(locale, request.status.en, request.status.ar),
+        OnBehalfUserDataId: onBehalfLinkOf(context, request.patient),
       },
     };
   }),
@@ -434,11 +525,21 @@ export const preUniversityHandlers = [
     const { request } = visiblePreUniversityRequest(context, context.inputs.RequestId);
     const locale = localeOf(context);
     const paid = isPaid(context.state, request.id);
+    const CanPay = !paid && request.status.en === REQUEST_STATUSES.pendingPayment.en;
+    // An unpaid appointment whose day has passed needs a new day before it is paid.
+    const { booking } = visiblePreUniversityRequest(context, request.id);
+    const IsRequestNeedUpdates = CanPay && booking.appointmentDate < dayText(context.state.now());
     return {
-      CanPay: !paid && request.status.en === REQUEST_STATUSES.pendingPayment.en,
+      CanPay,
       Message: paid ? say(locale, 'The screening fees have been paid.', 'تم دفع رسوم الفحص.') : '',
-      IsRequestNeedUpdates: false,
-      RequestUpdateMessage: '',
+      IsRequestNeedUpdates,
+      RequestUpdateMessage: IsRequestNeedUpdates
+        ? say(
+            locale,
+            'The day of your appointment has passed. Choose a new day, then pay.',
+            'مضى يوم موعدك. اختر يوماً جديداً ثم ادفع.',
+          )
+        : '',
     };
   }),
 

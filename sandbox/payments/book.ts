@@ -48,6 +48,8 @@ export interface RequestBook {
   /** The server's `PreUniversityMultipleRequest` setting: empty or "false" allows one request. */
   preUniversityMultipleRequest: string;
   exceptionReports: string[];
+  /** Which pre-university wizard filed which request, for the service's A/B test. */
+  abTestingData: { userId: number; screen: string; requestId: number }[];
   nextRequestId: number;
   nextPaymentId: number;
 }
@@ -65,6 +67,7 @@ function emptyBook(): RequestBook {
     preUniversity: new Map(),
     preUniversityMultipleRequest: 'false',
     exceptionReports: [],
+    abTestingData: [],
     nextRequestId: FIRST_FILED_REQUEST_ID,
     nextPaymentId: FIRST_PAYMENT_ID,
   };

@@ -11,7 +11,10 @@ import type { ScreenName } from '../shell/addresses';
 export type InAppRequestType =
   'RequestType_PreMarital' | 'RequestType_PreUniversity' | 'RequestType_MedicalReport';
 
-export type RequestScreens = Partial<Record<InAppRequestType, ScreenName>> & {
+/** A request type's screen, or how to find it when the server decides (an A/B test). */
+export type RequestScreen = ScreenName | (() => Promise<ScreenName>);
+
+export type RequestScreens = Partial<Record<InAppRequestType, RequestScreen>> & {
   /** The portal's request form, opened with the card's `ServiceCardId` and a new request. */
   PortalRequestForm?: ScreenName;
 };

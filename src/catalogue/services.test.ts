@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LookupKey } from '../records/codeLists/lookupKey';
 import { createTestContext, type TestContext } from '../testing/context';
+import type { RequestScreens } from './requestScreens';
 import { useServices } from './services';
 import { card, storeCards } from './testing/fixtures';
 
@@ -26,7 +27,7 @@ describe('the catalogue screen', () => {
     expect(ctx.router.currentAddress()).toBe('/Tessaro_Mobile_VARDE_FE/Services?ServiceCardId=5010');
   });
 
-  async function applyForPremarital(screens: Record<string, string>) {
+  async function applyForPremarital(screens: RequestScreens) {
     await storeCards(ctx.db, [
       card(5001, { Lookupkey: ctx.codeLists.resolve(LookupKey, 'RequestType_PreMarital') }),
     ]);
@@ -37,6 +38,11 @@ describe('the catalogue screen', () => {
 
   it("opens the service's own request screen, chosen by the card's lookup key", async () => {
     await applyForPremarital({ RequestType_PreMarital: 'PremaritalScreening' });
+    expect(ctx.router.currentAddress()).toBe('/Tessaro_Mobile_VARDE_FE/PremaritalScreening');
+  });
+
+  it('opens the screen the server decides on when the service asks it', async () => {
+    await applyForPremarital({ RequestType_PreMarital: () => Promise.resolve('PremaritalScreening') });
     expect(ctx.router.currentAddress()).toBe('/Tessaro_Mobile_VARDE_FE/PremaritalScreening');
   });
 

@@ -83,8 +83,9 @@ export function useServices(
     const type = IN_APP_REQUEST_TYPES.find(
       (entry) => key !== 0 && ctx.codeLists.resolve(LookupKey, entry) === key,
     );
-    const screen = type ? requestScreens[type] : undefined;
-    if (screen) {
+    const entry = type ? requestScreens[type] : undefined;
+    if (entry) {
+      const screen = typeof entry === 'function' ? await entry() : entry;
       await ctx.router.navigate(screenAddress(screen));
       return;
     }

@@ -56,6 +56,8 @@ export const Preuniversity_RequestRec = defineRecord(PRE_UNIVERSITY_BL, 'Preuniv
   ApplicationId: attr.text(),
   StatusLookupKey: attr.integer(),
   StatusName: attr.text(),
+  /** The on-behalf link of the member the request is for; the null identifier for the user's own. */
+  OnBehalfUserDataId: attr.longInteger(),
 });
 export type Preuniversity_RequestRec = RecordOf<typeof Preuniversity_RequestRec>;
 

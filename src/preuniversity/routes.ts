@@ -8,6 +8,11 @@ export const preuniversityRoutes = declareRoutes([
     name: 'PreUniveristy3',
     component: () => import('./wizard/PreUniveristy3.vue'),
   },
+  {
+    path: screenPath('PreUniveristy'),
+    name: 'PreUniveristy',
+    component: () => import('./older/PreUniveristy.vue'),
+  },
 ]);
 
 declare module '../shell/addresses' {

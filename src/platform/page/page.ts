@@ -9,6 +9,8 @@ export interface PageStyle {
   removeRootProperty(name: string): void;
   /** The value set, or the empty text. */
   rootProperty(name: string): string;
+  /** Moves the input focus to the element with this id, once the screen has drawn it. */
+  focusElement(id: string): void;
 }
 
 export function createDocumentPageStyle(doc: Document): PageStyle {
@@ -20,6 +22,9 @@ export function createDocumentPageStyle(doc: Document): PageStyle {
     setRootProperty: (name, value) => doc.documentElement.style.setProperty(name, value),
     removeRootProperty: (name) => void doc.documentElement.style.removeProperty(name),
     rootProperty: (name) => doc.documentElement.style.getPropertyValue(name),
+    // The element may be drawn by the change that asked for the focus: wait for the next frame.
+    focusElement: (id) =>
+      void requestAnimationFrame(() => doc.getElementById(id)?.focus({ preventScroll: false })),
   };
 }
 
@@ -28,6 +33,8 @@ export class PageStyleDouble implements PageStyle {
   readonly body = new Set<string>();
   readonly root = new Set<string>();
   readonly properties = new Map<string, string>();
+  /** The ids focused, in order. */
+  readonly focused: string[] = [];
   setBodyClass(name: string, on: boolean): void {
     toggle(this.body, name, on);
   }
@@ -48,6 +55,9 @@ export class PageStyleDouble implements PageStyle {
   }
   rootProperty(name: string): string {
     return this.properties.get(name) ?? '';
+  }
+  focusElement(id: string): void {
+    this.focused.push(id);
   }
 }
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ChannelError } from '../../platform/channel/channel';
 import { LookupKey } from '../../records/codeLists/lookupKey';
 import { createTestContext, type TestContext } from '../../testing/context';
 import { usePreUniversityRequestDetails } from './preUniversityRequestDetails';
@@ -61,5 +62,83 @@ describe('paying', () => {
     const sent = ctx.channel.requests.find((request) => request.endpoint.endsWith('AddPaymentV2'));
     expect(sent?.inputs.AddPaymentModel).toEqual({ RequestId: 90001, TaskId: 0 });
     expect(ctx.router.navigations.at(-1)?.address).toMatch(/HandlePayment\?PaymentId=60009/);
+  });
+});
+
+describe('the request document', () => {
+  function hostEvents() {
+    const seen: string[] = [];
+    return {
+      seen,
+      events: {
+        FirePreviewPDF: () => void seen.push('open'),
+        DocumentData: (File: { Name: string }) => void seen.push(`file ${File.Name}`),
+        DocumentFailed: (message: string) => void seen.push(`failed ${message}`),
+      },
+    };
+  }
+
+  it('opens the viewer first, then hands it the fetched document', async () => {
+    ctx.channel.answer('DataActionDownload', { FileDataOut: { Name: 'PU-1.pdf', Base64: 'JVBERi0=' } });
+    const { seen, events } = hostEvents();
+    const details = usePreUniversityRequestDetails(ctx, () => ({ RequestId: 90001 }), events);
+    await details.PreviewOnClick('offline');
+    expect(seen).toEqual(['open', 'file PU-1.pdf']);
+    expect(ctx.channel.requests.at(-1)?.inputs).toMatchObject({ RequestId: 90001 });
+  });
+
+  it('tells the viewer when the network failed, not that there is no document', async () => {
+    ctx.channel.fail('DataActionDownload', new ChannelError('Communication', 'offline'));
+    const { seen, events } = hostEvents();
+    const details = usePreUniversityRequestDetails(ctx, () => ({ RequestId: 90001 }), events);
+    await details.PreviewOnClick('offline');
+    expect(seen).toEqual(['open', 'failed offline']);
+  });
+});
+
+describe('moving the appointment', () => {
+  async function readDetails() {
+    answerRequest(0);
+    ctx.channel.answer('ServiceAPIPreUniversity_ServiceReschedule', {});
+    const details = usePreUniversityRequestDetails(ctx, () => ({ RequestId: 90001 }));
+    await details.read();
+    return details;
+  }
+
+  it('moves it with the facility and the day, reads the request again and closes the panel', async () => {
+    const details = await readDetails();
+    details.OpenReschedule(false);
+    await details.hdlr_RescheduleAppoinmentDetailsFiresubmit(1, 301, '2027-01-04', 'offline');
+    const move = ctx.channel.requests.find((request) =>
+      request.endpoint.endsWith('PreUniversity_ServiceReschedule'),
+    );
+    expect(move?.inputs).toMatchObject({ RequestId: 90001, FacilityId: 301, AppointmnetDate: '2027-01-04' });
+    expect(move?.inputs).not.toHaveProperty('EmirateId');
+    expect(asked().slice(-2)).toEqual(['DataActionGetData', 'DataActionPaymentStatus']);
+    expect([details.state.IsRescheduling, details.state.IsReschedulingAndPay]).toEqual([false, false]);
+  });
+
+  it('pays after the move when asked to, even when the payment is refused', async () => {
+    ctx.channel.answer('ActionAddPaymentV2', { Result: { IsSucceeded: false, ErrorMessage: 'Refused.' } });
+    const details = await readDetails();
+    details.OpenReschedule(true);
+    await details.hdlr_RescheduleAppoinmentDetailsFiresubmit(1, 301, '2027-01-04', 'offline');
+    expect(ctx.feedback.messages).toEqual([{ type: 'Error', text: 'Refused.' }]);
+    expect(details.state.IsRescheduling).toBe(false);
+    expect(details.state.IsReschedulingAndPay).toBe(false);
+  });
+
+  it('keeps the panel open, pays nothing and tells the user when the move fails', async () => {
+    const details = await readDetails();
+    ctx.channel.fail('ServiceAPIPreUniversity_ServiceReschedule', new ChannelError('Server', 'No such day.'));
+    details.OpenReschedule(true);
+    const readsBefore = asked().filter((name) => name === 'DataActionGetData').length;
+    await details.hdlr_RescheduleAppoinmentDetailsFiresubmit(1, 301, '2027-01-04', 'offline');
+    expect(asked()).not.toContain('ActionAddPaymentV2');
+    expect(asked().filter((name) => name === 'DataActionGetData')).toHaveLength(readsBefore);
+    expect(details.state.IsRescheduling).toBe(true);
+    expect(details.state.rescheduleFailure).toBe('No such day.');
+    details.hdlr_RescheduleAppoinmentDetailsFireCancel();
+    expect([details.state.IsRescheduling, details.state.IsReschedulingAndPay]).toEqual([false, false]);
   });
 });

@@ -1,7 +1,8 @@
 // `PreUniversityRequestDetails`: one filed pre-university request inside the request details
 // screen. It reads the patient, then the request with its answers (held in question order), then,
 // unless the request is completed, its payment state. Paying opens a payment and hands it to the
-// payment screen; a refusal is shown, a failed call is reported and shown.
+// payment screen; a refusal is shown, a failed call is reported and shown. The request's document
+// goes to the host's viewer, which opens before the document is fetched.
 
 import { reactive } from 'vue';
 import { LookupKey } from '../../records/codeLists/lookupKey';
@@ -12,15 +13,22 @@ import { callEndpoint } from '../../runtime/endpoints';
 import { exceptionKind, exceptionMessage, isSystemException } from '../../runtime/exceptions';
 import { NULL_ID } from '../../runtime/values';
 import { screenAddress } from '../../shell/addresses';
-import { AddPaymentV2, GetData, PatientData, PaymentStatus } from '../endpoints';
+import {
+  AddPaymentV2,
+  DetailsServiceEmailOutCreate,
+  Download,
+  GetData,
+  PatientData,
+  PaymentStatus,
+  PreUniversity_ServiceReschedule,
+} from '../endpoints';
+import { failureText, reportException, type ReportContext } from '../exceptionReport';
+import { FileDataRec } from '../../records/files';
 import { Preuniversity_RequestRec } from '../records';
 
 const BLOCK = 'PreUniversityRequestDetails';
 
-type DetailsContext = Pick<
-  AppContext,
-  'channel' | 'clientVars' | 'clientVariableSets' | 'codeLists' | 'feedback' | 'locale' | 'log' | 'router'
->;
+type DetailsContext = ReportContext & Pick<AppContext, 'feedback' | 'router'>;
 
 export interface AnsweredQuestion {
   question: QuestionRec;
@@ -37,7 +45,19 @@ export function answersInOrder(
     .sort((a, b) => a.question.QuestionId - b.question.QuestionId);
 }
 
-export function usePreUniversityRequestDetails(ctx: DetailsContext, inputs: () => { RequestId: number }) {
+/** What the host does with the request's document: opens its viewer, then takes the file. */
+export interface DetailsEvents {
+  FirePreviewPDF(): void | Promise<void>;
+  DocumentData(File: FileDataRec): void;
+  /** The document could not be fetched: the viewer shows why. */
+  DocumentFailed(message: string): void;
+}
+
+export function usePreUniversityRequestDetails(
+  ctx: DetailsContext,
+  inputs: () => { RequestId: number },
+  events?: DetailsEvents,
+) {
   const state = reactive({
     status: 'loading',
     networkFailure: false,
@@ -50,11 +70,18 @@ export function usePreUniversityRequestDetails(ctx: DetailsContext, inputs: () =
     RequestUpdateMessage: '',
     paying: false,
     payFailure: '',
+    File: FileDataRec.make(),
+    IsRescheduling: false,
+    IsReschedulingAndPay: false,
+    rescheduleFailure: '',
   });
   const locale = () => ({ Locale: ctx.locale.current.value });
 
+  /** Reads the request; a second reading keeps the request shown until the new one is there. */
   async function read(): Promise<void> {
-    state.status = 'loading';
+    if (state.status !== 'ready') {
+      state.status = 'loading';
+    }
     try {
       const { RequestId } = inputs();
       const { UserData } = await callEndpoint(ctx, PatientData, { RequestId });
@@ -100,14 +127,99 @@ export function usePreUniversityRequestDetails(ctx: DetailsContext, inputs: () =
       if (isSystemException(error)) {
         throw error;
       }
-      ctx.log.error(`${BLOCK}.PayOnClick`, exceptionMessage(error), exceptionKind(error));
-      state.payFailure =
-        exceptionKind(error) === 'CommunicationException' ? offline : exceptionMessage(error);
+      await reportException(ctx, DetailsServiceEmailOutCreate, `${BLOCK}.PayOnClick`, error);
+      state.payFailure = failureText(error, offline);
       ctx.feedback.show('Error', state.payFailure);
     } finally {
       state.paying = false;
     }
   }
 
-  return { state, read, PayOnClick };
+  /** `PreviewOnClick`: the host's viewer opens, then the request's document is fetched into it. */
+  async function PreviewOnClick(offline: string): Promise<void> {
+    if (!events) {
+      return;
+    }
+    await events.FirePreviewPDF();
+    try {
+      const { FileDataOut } = await callEndpoint(ctx, Download, {
+        ...locale(),
+        RequestId: inputs().RequestId,
+      });
+      state.File = FileDataOut;
+      events.DocumentData(FileDataOut);
+    } catch (error) {
+      if (isSystemException(error)) {
+        throw error;
+      }
+      ctx.log.trace(`${BLOCK}.PreviewOnClick`, exceptionMessage(error), exceptionKind(error));
+      events.DocumentFailed(failureText(error, offline));
+    }
+  }
+
+  /** The reschedule panel opens; with `AndPay`, a successful move goes on to the payment. */
+  function OpenReschedule(AndPay: boolean): void {
+    state.IsRescheduling = true;
+    state.IsReschedulingAndPay = AndPay;
+    state.rescheduleFailure = '';
+  }
+
+  /**
+   * `hdlr_RescheduleAppoinmentDetailsFiresubmit`: moves the appointment (the emirate is not sent),
+   * pays when asked to, reads the request again and closes the panel. A failed move is reported
+   * and shown; the panel stays open with its choices and its intent to pay.
+   */
+  async function hdlr_RescheduleAppoinmentDetailsFiresubmit(
+    _ReSelectedEmirateId: number,
+    ReSelectedFacilityId: number,
+    ReSelectedDateSchedule: string,
+    offline: string,
+  ): Promise<void> {
+    state.rescheduleFailure = '';
+    try {
+      await callEndpoint(ctx, PreUniversity_ServiceReschedule, {
+        ...locale(),
+        ApplicationId: state.FullRequestDetails.ApplicationId,
+        RequestId: inputs().RequestId,
+        FacilityId: ReSelectedFacilityId,
+        AppointmnetDate: ReSelectedDateSchedule,
+      });
+    } catch (error) {
+      if (isSystemException(error)) {
+        throw error;
+      }
+      await reportException(
+        ctx,
+        DetailsServiceEmailOutCreate,
+        `${BLOCK}.hdlr_RescheduleAppoinmentDetailsFiresubmit`,
+        error,
+      );
+      state.rescheduleFailure = failureText(error, offline);
+      ctx.feedback.show('Error', state.rescheduleFailure);
+      return;
+    }
+    if (state.IsReschedulingAndPay) {
+      // The payment shows its own failure; the moved appointment is read again either way.
+      await PayOnClick(offline);
+    }
+    await read();
+    state.IsRescheduling = false;
+    state.IsReschedulingAndPay = false;
+  }
+
+  function hdlr_RescheduleAppoinmentDetailsFireCancel(): void {
+    state.IsRescheduling = false;
+    state.IsReschedulingAndPay = false;
+    state.rescheduleFailure = '';
+  }
+
+  return {
+    state,
+    read,
+    PayOnClick,
+    PreviewOnClick,
+    OpenReschedule,
+    hdlr_RescheduleAppoinmentDetailsFiresubmit,
+    hdlr_RescheduleAppoinmentDetailsFireCancel,
+  };
 }

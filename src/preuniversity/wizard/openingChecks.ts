@@ -2,8 +2,14 @@
 // governmental-university admission under way, and does the person already have a request under
 // way (which the `PreUniversityMultipleRequest` setting may allow). The first refusal ends them.
 
-import type { ActiveRequestRec } from '../records';
+import { ConfigurationKey } from '../../records/codeLists';
+import type { AppContext } from '../../runtime/context';
+import { callEndpoint } from '../../runtime/endpoints';
 import { NULL_ID } from '../../runtime/values';
+import { screenAddress } from '../../shell/addresses';
+import { EntryClientVariables } from '../../shell/clientVariables';
+import type { OpeningCheckEndpoints } from '../endpoints';
+import type { ActiveRequestRec } from '../records';
 
 export type OpeningRefusal =
   | { kind: 'NotPermitted' }
@@ -36,4 +42,43 @@ export async function activeRequestRefusal(
     return undefined;
   }
   return { kind: 'ActiveRequest', request: first };
+}
+
+type CheckContext = Pick<
+  AppContext,
+  'channel' | 'clientVars' | 'clientVariableSets' | 'codeLists' | 'locale'
+>;
+
+/**
+ * The checks after the service's on-behalf permission has been read, on the wizard's own
+ * endpoints: the profile acted for is read once, then the requests under way are asked for.
+ */
+export async function runOpeningChecks(
+  ctx: CheckContext,
+  endpoints: OpeningCheckEndpoints,
+  IsOnBehalfEnabledFromService: boolean,
+): Promise<{ OnBehlfId: number; refusal: OpeningRefusal | undefined }> {
+  const OnBehlfId = EntryClientVariables.get(ctx.clientVars, 'CurrentOnBehalfUserData');
+  const notPermitted = onBehalfRefusal(OnBehlfId, IsOnBehalfEnabledFromService);
+  if (notPermitted) {
+    return { OnBehlfId, refusal: notPermitted };
+  }
+  const active = await callEndpoint(ctx, endpoints.HasAnyActiveRequest, {});
+  const refusal = await activeRequestRefusal(active, async () => {
+    const KeyName = ctx.codeLists.resolve(ConfigurationKey, 'PreUniversityMultipleRequest');
+    return (await callEndpoint(ctx, endpoints.GetConfigurationValueByKey, { KeyName })).ValueName;
+  });
+  return { OnBehlfId, refusal };
+}
+
+/** Where the error panel's button leads: the request under way when it was read, else home. */
+export function refusalExit(refusal: OpeningRefusal | undefined): string {
+  if (refusal?.kind === 'ActiveRequest') {
+    return screenAddress('ServiceRequstDetails', {
+      StatusId: NULL_ID,
+      RequestId: refusal.request.Id,
+      ServiceCardId: refusal.request.ServiceCardId,
+    });
+  }
+  return screenAddress('HomeScreen');
 }

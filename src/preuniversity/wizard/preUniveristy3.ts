@@ -5,8 +5,6 @@
 // a payment, which the app's payment screen takes over.
 
 import { computed, reactive } from 'vue';
-import { ConfigurationKey } from '../../records/codeLists';
-import { exceptionReportEmail } from '../../records/email';
 import { QuestionRec, type SubQuestionRec } from '../../records/questions';
 import type { AppContext } from '../../runtime/context';
 import { callEndpoint } from '../../runtime/endpoints';
@@ -14,22 +12,21 @@ import { exceptionKind, exceptionMessage, isSystemException } from '../../runtim
 import { NULL_DATE, NULL_ID } from '../../runtime/values';
 import { screenAddress } from '../../shell/addresses';
 import { ValuesStructRec } from '../../shell/blocks/popUpSelectData';
-import { EntryClientVariables } from '../../shell/clientVariables';
 import { EntryLocalQueries } from '../../store/queries';
 import {
   GetAllFacilitiesBasedEmirateId,
   GetAllQuestions,
   GetAvailableDatesForSchedule,
-  GetConfigurationValueByKey,
   GetEmirates,
-  HasAnyActiveRequest,
   IsEnabledOnBehlafCheckService,
   PreuniveristySubmitRequest,
   SaveABTesting,
+  WizardOpening,
   WizardServiceEmailOutCreate,
 } from '../endpoints';
-import { PreuniversityRequestRec, type ActiveRequestRec, type AvailableDatesStructRec } from '../records';
-import { activeRequestRefusal, onBehalfRefusal, type OpeningRefusal } from './openingChecks';
+import { reportException } from '../exceptionReport';
+import { PreuniversityRequestRec, type AvailableDatesStructRec } from '../records';
+import { refusalExit, runOpeningChecks, type OpeningRefusal } from './openingChecks';
 import { CheckForm1IsValid } from './questionnaire';
 
 export const SCREEN = 'PreUniveristy3';
@@ -133,19 +130,10 @@ export function usePreUniveristy3(ctx: WizardContext) {
     const { IsOnBehalfEnabledFromService } = await callEndpoint(ctx, IsEnabledOnBehlafCheckService, {
       ServiceCardId: state.ServiceCardId,
     });
-    state.OnBehlfId = EntryClientVariables.get(ctx.clientVars, 'CurrentOnBehalfUserData');
-    const notPermitted = onBehalfRefusal(state.OnBehlfId, IsOnBehalfEnabledFromService);
-    if (notPermitted) {
-      refuse(notPermitted);
-      return;
-    }
-    const active = await callEndpoint(ctx, HasAnyActiveRequest, {});
-    const refusal = await activeRequestRefusal(active, async () => {
-      const KeyName = ctx.codeLists.resolve(ConfigurationKey, 'PreUniversityMultipleRequest');
-      return (await callEndpoint(ctx, GetConfigurationValueByKey, { KeyName })).ValueName;
-    });
-    if (refusal) {
-      refuse(refusal);
+    const checked = await runOpeningChecks(ctx, WizardOpening, IsOnBehalfEnabledFromService);
+    state.OnBehlfId = checked.OnBehlfId;
+    if (checked.refusal) {
+      refuse(checked.refusal);
       return;
     }
     const questions = await callEndpoint(ctx, GetAllQuestions, locale());
@@ -290,20 +278,6 @@ export function usePreUniveristy3(ctx: WizardContext) {
     });
   }
 
-  /** Reports the failure by e-mail, carrying this exception only; the report's own failure is traced. */
-  async function reportException(error: unknown): Promise<void> {
-    const message = exceptionMessage(error);
-    ctx.log.trace(`${SCREEN}.Submit`, message, exceptionKind(error));
-    ctx.log.error(`${SCREEN}.Submit`, message, exceptionKind(error));
-    try {
-      await callEndpoint(ctx, WizardServiceEmailOutCreate, {
-        Source: exceptionReportEmail(ctx.codeLists, message),
-      });
-    } catch (reportError) {
-      ctx.log.trace(`${SCREEN}.ExceptionReport`, exceptionMessage(reportError), exceptionKind(reportError));
-    }
-  }
-
   /** Files the request; a filed request goes on to its payment. */
   async function Submit(): Promise<void> {
     if (!canSubmit.value) {
@@ -326,7 +300,7 @@ export function usePreUniveristy3(ctx: WizardContext) {
       if (isSystemException(error)) {
         throw error;
       }
-      await reportException(error);
+      await reportException(ctx, WizardServiceEmailOutCreate, `${SCREEN}.Submit`, error);
       state.failure = {
         network: exceptionKind(error) === 'CommunicationException',
         message: exceptionMessage(error),
@@ -338,19 +312,7 @@ export function usePreUniveristy3(ctx: WizardContext) {
 
   /** The error panel's way on: the request under way when it was read, else the home screen. */
   async function LeaveRefusal(): Promise<void> {
-    const request: ActiveRequestRec | undefined =
-      state.refusal?.kind === 'ActiveRequest' ? state.refusal.request : undefined;
-    if (request) {
-      await ctx.router.navigate(
-        screenAddress('ServiceRequstDetails', {
-          StatusId: NULL_ID,
-          RequestId: request.Id,
-          ServiceCardId: request.ServiceCardId,
-        }),
-      );
-      return;
-    }
-    await ctx.router.navigate(screenAddress('HomeScreen'));
+    await ctx.router.navigate(refusalExit(state.refusal));
   }
 
   return {

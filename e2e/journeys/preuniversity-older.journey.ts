@@ -1,0 +1,175 @@
+import type { Locator } from '@playwright/test';
+import { preuniversityArabic } from '../../src/preuniversity/ar';
+import { dateWindowOf } from '../../sandbox/handlers/preUniversity';
+import { checkScreen } from '../checks';
+import { expect, test } from '../fixtures';
+import { openPreUniversityWizard, pickFromList } from '../preUniversity';
+import { expectLanguage, expectScreen, LANGUAGES, say, toast } from '../helpers';
+
+// With the service's A/B test on the older wizard, a pre-university screening is asked for
+// through its five question panels (the first and the fourth with their checks), booked on the
+// date window of a facility, submitted and paid; the filed request's appointment is then moved
+// to another facility from the request's details.
+
+const ARABIC_TEXTS = preuniversityArabic.Tessaro_Mobile_VARDE_FE;
+/** The first facilities of Abu Dhabi, which the pick lists offer first. */
+const FIRST_FACILITY = 301;
+/** The one screening facility of Dubai, the second emirate. */
+const DUBAI_FACILITY = 511;
+
+/**
+ * Taps a free day of the date picker of a facility's window: one of the month the picker opens
+ * on (the window's first) when it has one, else of the month after it. Ionic keeps the months
+ * next to the one shown in the page while it slides between them, so the tap waits for the slide.
+ */
+async function pickDay(picker: Locator, facilityId: number): Promise<string> {
+  const window = dateWindowOf(facilityId, new Date());
+  const days = window.AvailableDates.map((dateTime) => dateTime.slice(0, 10));
+  const firstMonth = window.StartDate.slice(0, 7);
+  const day = days.find((candidate) => candidate.startsWith(firstMonth)) ?? days[0] ?? '';
+  const [year, month, date] = day.split('-').map(Number);
+  await expect(picker.locator('button.calendar-day').first()).toBeAttached();
+  if (!day.startsWith(firstMonth)) {
+    await picker.locator('.calendar-next-prev ion-button').last().click();
+  }
+  const button = picker.locator(
+    `button.calendar-day[data-year="${year}"][data-month="${month}"][data-day="${date}"]:not([disabled])`,
+  );
+  await expect(button).toBeVisible();
+  await button.click({ force: !day.startsWith(firstMonth) });
+  return day;
+}
+
+async function closePanel(wizard: Locator, panel: number): Promise<void> {
+  await wizard.getByTestId(`panel-save-${panel}`).click();
+}
+
+for (const language of LANGUAGES) {
+  test.describe(language.name, () => {
+    test.use({ language });
+
+    test('the older wizard files and pays a screening, and its appointment is moved', async ({
+      languagePage: { page },
+      signIn,
+      request,
+    }) => {
+      test.slow();
+      const text = (key: string, english: string) => say(language, ARABIC_TEXTS, key, english);
+      expect((await request.post('/__test/ab-test', { data: { screen: 'PreUniveristy' } })).ok()).toBe(true);
+      await signIn('p4');
+      const wizard = await openPreUniversityWizard(page, 'PreUniveristy');
+      await expectLanguage(page, language);
+
+      // Panel 1: a yes needs a ticked option; "Others" takes a text.
+      await wizard.getByTestId('parent-0').click();
+      const first = wizard.getByTestId('panel-1');
+      await first.getByTestId('answer-yes').click();
+      await closePanel(wizard, 1);
+      await expect(
+        toast(page, text('PreUniveristy.SelectOption', 'Please select at lesat one option')),
+      ).toBeVisible();
+      await first.getByTestId('option-4').click();
+      await first.getByTestId('others-text').locator('input').fill('Migraine');
+      await checkScreen(page, 'PreUniveristy, first panel');
+      await closePanel(wizard, 1);
+
+      for (const panel of [2, 3]) {
+        await wizard.getByTestId(`panel-${panel}`).getByTestId('answer-no').click();
+        await closePanel(wizard, panel);
+      }
+
+      // Panel 4: every sub-question answered, the comment in English.
+      const fourth = wizard.getByTestId('panel-4');
+      await fourth.getByTestId('answer-yes').first().click();
+      await fourth.getByTestId('sub-0').getByTestId('answer-no').click();
+      await fourth.getByTestId('sub-1').getByTestId('answer-yes').click();
+      await fourth.getByTestId('comment-1').locator('textarea').fill('الأذن اليسرى');
+      await closePanel(wizard, 4);
+      await expect(
+        toast(page, text('PreUniveristy.CommentInvalid', 'Please write the comment in English letters.')),
+      ).toBeVisible();
+      await fourth.getByTestId('comment-1').locator('textarea').fill('Left ear');
+      await closePanel(wizard, 4);
+
+      await wizard.getByTestId('panel-5').getByTestId('answer-no').click();
+      await closePanel(wizard, 5);
+      await expect(wizard.getByTestId('parent-questions')).toBeVisible();
+      await expect(page.locator('#ConsentCnt')).toBeFocused();
+      await wizard.getByTestId('pledge').click();
+      await wizard.getByTestId('older-step1-next').click();
+
+      // Back from the form asks first, and returns to the questions with the consent kept.
+      await wizard.getByTestId('older-step2').waitFor();
+      await page.getByTestId('older-back').click();
+      const confirm = page.getByTestId('older-back-confirm');
+      await checkScreen(page, 'PreUniveristy, back confirmation');
+      await confirm.getByTestId('older-back-yes').click();
+      await expect(wizard.getByTestId('parent-questions')).toBeVisible();
+      await expect(wizard.getByTestId('pledge')).toHaveClass(/checkbox-checked/);
+      await wizard.getByTestId('older-step1-next').click();
+
+      // Form 2: emirate, facility, a free day of its window.
+      const form = wizard.getByTestId('older-step2');
+      await expect(form.getByTestId('older-answers')).toContainText('Left ear');
+      await form.getByTestId('older-facility').click();
+      await expect(
+        toast(page, text('PreUniveristy.EmirateFirst', 'Please Selecte Emirate First')),
+      ).toBeVisible();
+      await form.getByTestId('older-emirate').click();
+      await checkScreen(page, 'PreUniveristy with the emirates');
+      await pickFromList(page);
+      await form.getByTestId('older-facility').click();
+      const facilities = page.getByTestId('facility-popup');
+      await expect(facilities.locator('ion-item').first()).toBeVisible();
+      await checkScreen(page, 'PreUniveristy with the facilities');
+      await facilities.locator('ion-item').first().click();
+      await expect(facilities).toBeHidden();
+      await form.getByTestId('older-date').click();
+      await pickDay(page.getByTestId('date-window'), FIRST_FACILITY);
+      await expect(page.getByTestId('date-window')).toBeHidden();
+
+      await form.getByTestId('older-submit').click();
+      const gateway = page.getByTestId('inapp-browser');
+      await expect(gateway).toBeVisible();
+      await gateway.frameLocator('iframe').getByTestId('gateway-pay').click();
+      await expect(gateway).toBeHidden();
+      const payment = await expectScreen(page, 'HandlePayment');
+      await expect(payment.getByTestId('payment-state')).toHaveAttribute('data-outcome', 'Paid');
+
+      // The request under way is refused a second time and opens its details.
+      const again = await openPreUniversityWizard(page, 'PreUniveristy');
+      await expect(again.getByTestId('refusal-text')).toContainText(
+        text('PreUniveristy3.ActiveRequest', 'Sorry You Have Active Request With Reference Number '),
+      );
+      await again.getByTestId('refusal-leave').click();
+      const details = await expectScreen(page, 'ServiceRequstDetails');
+      await expect(details.getByTestId('pre-university-pay')).toHaveCount(0);
+
+      // The appointment moves to another emirate's facility.
+      await details.getByTestId('pu-reschedule-open').click();
+      const panel = details.getByTestId('pu-reschedule');
+      await expect(panel.getByTestId('pu-re-submit')).toHaveAttribute('aria-disabled', 'true');
+      await panel.getByTestId('pu-re-emirate').click();
+      await pickFromList(page, 1);
+      await pickFromList(page);
+      await checkScreen(page, 'ServiceRequstDetails, reschedule');
+      const newDay = await pickDay(panel.getByTestId('date-window'), DUBAI_FACILITY);
+      await expect(panel.getByTestId('pu-re-submit')).not.toHaveAttribute('aria-disabled', 'true');
+      await panel.getByTestId('pu-re-submit').click();
+      await expect(panel).toBeHidden();
+      await expect(details).toContainText(
+        language.name === 'Arabic' ? 'مركز البرشاء للفحص' : 'Al Barsha Screening Centre',
+      );
+      await expect(details.getByTestId('pu-date')).toHaveText(newDay);
+
+      // The request's document opens in the viewer.
+      await details.getByTestId('pu-document').click();
+      const viewer = page.getByTestId('pdf-popup');
+      await expect(viewer).toBeVisible();
+      await expect(viewer.locator('canvas').first()).toBeVisible();
+      await checkScreen(page, 'ServiceRequstDetails with the document');
+      await viewer.getByTestId('pdf-close').click();
+      await expect(viewer).toBeHidden();
+    });
+  });
+}

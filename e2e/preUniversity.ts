@@ -1,0 +1,30 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { expectScreen } from './helpers';
+
+// What the pre-university journeys share: Apply on the service's card, and a tap on the first
+// entry of a searchable pick list.
+
+/** Card 5002: the pre-university fitness screening. */
+const PRE_UNIVERSITY_CARD = 5002;
+
+/** Applies to the service from its catalogue card; `screen` is the wizard the A/B test hands out. */
+export async function openPreUniversityWizard(
+  page: Page,
+  screen: 'PreUniveristy3' | 'PreUniveristy',
+): Promise<Locator> {
+  await page.goto('/');
+  const home = await expectScreen(page, 'HomeScreen');
+  await home.getByTestId('menu-item-Services').click();
+  const services = await expectScreen(page, 'Services');
+  await services.getByTestId(`service-card-${PRE_UNIVERSITY_CARD}`).click({ timeout: 20_000 });
+  await services.getByTestId('apply-in-app').click();
+  return expectScreen(page, screen);
+}
+
+/** The entry at `at` of the pick list shown. */
+export async function pickFromList(page: Page, at = 0): Promise<void> {
+  const list = page.getByRole('dialog').filter({ has: page.locator('ion-searchbar') });
+  await expect(list.locator('ion-item').nth(at)).toBeVisible();
+  await list.locator('ion-item').nth(at).click();
+}
