@@ -2,10 +2,15 @@
 // signin/index.ts): the push registration that the sign-in and logout roads run, and the block
 // that the patient home places.
 
+import { defineAsyncComponent } from 'vue';
+
 export {
   DeactivatePushRegistration,
   NotificationsClientVariables,
   Register,
   type PushRegistrationContext,
 } from './registration/register';
-export { default as RegisterDevicePushNotifications } from './registration/RegisterDevicePushNotifications.vue';
+/** Loaded when the patient home first draws it, so the roads above load without it. */
+export const RegisterDevicePushNotifications = defineAsyncComponent(
+  () => import('./registration/RegisterDevicePushNotifications.vue'),
+);
