@@ -32,6 +32,7 @@ import { prepareStore } from './store/schema';
 import { createSyncUnits } from './store/sync/units';
 import { exposeLocalRowCountForTests } from './store/testHook';
 import { ROOT_ADDRESS, screenAddress } from './shell/addresses';
+import { DOCUMENT_PREVIEW } from './shell/blocks/documentModal';
 import { MORE_MENU } from './shell/layout/chrome';
 import { APPLICATION_DEFINITION } from './shell/appDefinition';
 import { loadCodeLists } from './shell/codeListLoader';
@@ -43,7 +44,6 @@ import { catalogueRoutes } from './catalogue/routes';
 import { homeRoutes } from './home/routes';
 import { wellbeingRoutes } from './wellbeing/routes';
 import { notificationsRoutes } from './notifications/routes';
-import { DOCUMENT_PREVIEW } from './catalogue/documentPreview';
 import { REQUEST_SCREENS } from './catalogue/requestScreens';
 import { requestsRoutes } from './requests/routes';
 import { premaritalRoutes } from './premarital/routes';
@@ -205,7 +205,7 @@ async function start(): Promise<void> {
   app.use(router);
   app.provide(APP_CONTEXT, ctx);
   // Apply on a service card opens the app's own request screen of its request type.
-  // A service's user manual opens in the in-app PDF viewer, loaded when first shown.
+  // The document modals show the in-app PDF viewer, loaded when first shown.
   app.provide(
     DOCUMENT_PREVIEW,
     defineAsyncComponent(() => import('./recordblocks/pdf/PreviewPDF.vue')),

@@ -1,15 +1,11 @@
-// The seam through which the catalogue screen shows a document. Its inputs are those of the
-// in-app PDF viewer (`FileData`, `IsDisplayPDF`): when the viewer exists, the app provides it
-// under DOCUMENT_PREVIEW and the screen shows it in place of the plain preview below, which
-// saves the document to the app's files and offers to open or save it.
+// The plain document preview's helpers: it saves the document to the app's files and offers to
+// open or save it. Its inputs are those of the in-app PDF viewer (`FileData`, `IsDisplayPDF`),
+// which the shell's document modal shows unless a screen names this preview instead.
 
-import type { Component, InjectionKey } from 'vue';
 import type { FileStore } from '../platform/files/files';
 import { safeBaseName } from '../platform/files/files';
 import type { FileDataRec } from '../records/files';
 import { base64ToBytes } from '../runtime/values';
-
-export const DOCUMENT_PREVIEW: InjectionKey<Component> = Symbol('DocumentPreview');
 
 export interface SavedDocument {
   name: string;

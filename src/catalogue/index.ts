@@ -1,10 +1,8 @@
 // The service catalogue as the rest of the app sees it; another subsystem imports it only
-// through this file. main.ts joins its routes and puts `CatalogueHome` on the home screen; the
-// app provides its in-app PDF viewer under DOCUMENT_PREVIEW once it has one (the catalogue
-// screen shows its own plain preview until then).
+// through this file. main.ts joins its routes and puts `CatalogueHome` on the home screen; a
+// screen that wants the plain document preview rather than the in-app PDF viewer takes it here.
 
 export { catalogueRoutes } from './routes';
-export { DOCUMENT_PREVIEW } from './documentPreview';
 export { default as DocumentPreview } from './DocumentPreview.vue';
 export { REQUEST_SCREENS, type RequestScreens } from './requestScreens';
 export { default as CatalogueHome } from './CatalogueHome.vue';

@@ -10,6 +10,8 @@
 // A block never writes its own inputs: it raises an event and the host changes them.
 
 export { default as Debounce } from './Debounce.vue';
+export { default as DocumentModal } from './DocumentModal.vue';
+export { DOCUMENT_PREVIEW } from './documentModal';
 export { default as FetchStates } from './FetchStates.vue';
 export { default as HandlePopupOutsideClick } from './HandlePopupOutsideClick.vue';
 export { default as InfoBlock } from './InfoBlock.vue';
