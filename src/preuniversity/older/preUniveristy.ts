@@ -10,6 +10,7 @@ import { NULL_ID } from '../../runtime/values';
 import { EntryLocalQueries } from '../../store/queries';
 import { GetEmiratesForm2, OlderGetAllQuestions, OlderWizardOpening } from '../endpoints';
 import { refusalExit, runOpeningChecks } from '../wizard/openingChecks';
+import type { WizardContext } from '../wizard/preUniveristy3';
 import {
   checkFourthPanel,
   firstOpenPanel,
@@ -24,20 +25,8 @@ import type { OlderWizardState, OlderWizardTexts } from './olderState';
 
 export const SCREEN = 'PreUniveristy';
 
-export type OlderWizardContext = Pick<
-  AppContext,
-  | 'channel'
-  | 'clientVars'
-  | 'clientVariableSets'
-  | 'codeLists'
-  | 'db'
-  | 'feedback'
-  | 'locale'
-  | 'log'
-  | 'page'
-  | 'router'
-  | 'session'
->;
+/** What the current wizard needs, and the page and session the older one reads as well. */
+export type OlderWizardContext = WizardContext & Pick<AppContext, 'page' | 'session'>;
 
 export function usePreUniveristy(ctx: OlderWizardContext, texts: () => OlderWizardTexts) {
   const state: OlderWizardState = reactive({
