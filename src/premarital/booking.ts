@@ -26,6 +26,7 @@ import {
   type Lookup_LocalizedRec,
   type ResourcesLstRec,
 } from './records';
+import { useSlotHold } from './slotHold';
 
 export type BookingChoice = 'Emirate' | 'HealthCenter' | 'Doctor' | 'Date';
 export type BookingPopup = 'Emirate' | 'HealthCenter' | 'Doctor' | 'TimeSlot';
@@ -146,8 +147,8 @@ export function useBooking(ctx: BookingContext, holder: () => number) {
   const state = reactive<BookingState>(emptyBooking());
   /** Counts the choices, so that only the answer of the latest one is taken. */
   let ticket = 0;
-  /** The user a slot is held for at present, if any. */
-  let heldFor: number | undefined;
+  const hold = useSlotHold(ctx, BlockedAppointmentSlots_Release, 'PremaritalScreening.ReleaseSlot');
+  const { releaseHold, keepHold } = hold;
 
   async function fetchStep<T>(call: () => Promise<T>, take: (answer: T) => void): Promise<boolean> {
     const mine = ++ticket;
@@ -279,7 +280,7 @@ export function useBooking(ctx: BookingContext, holder: () => number) {
           EndDate: TimeslotIn.EndTime,
         }),
       });
-      heldFor = UserId;
+      hold.took(UserId);
       if (mine === ticket) {
         state.SelectedTime = { ...TimeslotIn };
         state.ShowSelectedTime = true;
@@ -300,25 +301,6 @@ export function useBooking(ctx: BookingContext, holder: () => number) {
 
   function ClosePopup(): void {
     state.popup = undefined;
-  }
-
-  /** Gives a held slot back to the others; a failed release only leaves the hold to expire. */
-  async function releaseHold(): Promise<void> {
-    if (heldFor === undefined) {
-      return;
-    }
-    const UserId = heldFor;
-    heldFor = undefined;
-    try {
-      await callEndpoint(ctx, BlockedAppointmentSlots_Release, { UserId });
-    } catch (error) {
-      ctx.log.trace('PremaritalScreening.ReleaseSlot', String(error), 'Release');
-    }
-  }
-
-  /** The held slot now belongs to a filed request: nothing is left to release. */
-  function keepHold(): void {
-    heldFor = undefined;
   }
 
   return {
