@@ -1,6 +1,6 @@
 // The appointment step of the premarital wizard: emirate, health centre, doctor, date and time
 // slot, each choice fetching the options of the next and clearing every later choice, even when
-// that fetch fails. A slot counts as chosen only once the server holds it for the person the
+// that fetch fails; a new date clears the slot. A slot counts as chosen only once the server holds it for the person the
 // request is for; a failed hold clears the choice. Changing the slot moves the hold, and a hold
 // left behind (the chain cleared, the wizard cancelled or left) is released.
 
@@ -256,10 +256,19 @@ export function useBooking(ctx: BookingContext, holder: () => number) {
     );
   }
 
-  function DatePickerOnSelect(StartDate: string): void {
+  async function DatePickerOnSelect(StartDate: string): Promise<void> {
     state.SelectedDate = StartDate;
     state.SelectedDate_TimeSlots = slotsOfDate(state.TimeSlots, StartDate);
     state.popup = 'TimeSlot';
+    // A slot chosen (or being held) for another day goes with the new day, and so does its hold:
+    // the request never carries one day with another day's times.
+    if (state.ShowSelectedTime || state.holding) {
+      ticket++;
+      state.SelectedTime = TimeSlotsRec.make();
+      state.ShowSelectedTime = false;
+      state.holding = false;
+      await releaseHold();
+    }
   }
 
   /** Holds the slot for the person the request is for; only a held slot shows as chosen. */

@@ -135,7 +135,7 @@ describe('the booking chain', () => {
     await booking.PopUpEmiratesTriggerSelectEmirate(1);
     await booking.PopUpFacilityTriggerSelectFacility(5101);
     await booking.PopUpDoctorsTriggerSelectDoctor(7001);
-    booking.DatePickerOnSelect('2027-01-04');
+    await booking.DatePickerOnSelect('2027-01-04');
     expect(booking.state.popup).toBe('TimeSlot');
     await booking.TimeSlotsTriggerSelectTimeSlot(SLOT);
     const [hold] = ctx.channel.callsTo(BlockedAppointmentSlots_CreateUpdate.address);
@@ -152,6 +152,23 @@ describe('the booking chain', () => {
     // A new doctor undoes the slot, and the hold is given back.
     await booking.PopUpDoctorsTriggerSelectDoctor(7001);
     expect(ctx.channel.callsTo(BlockedAppointmentSlots_Release.address)).toHaveLength(1);
+  });
+
+  it('a new date undoes the slot chosen for the day before, and the hold is given back', async () => {
+    scriptBookingLists();
+    const booking = useBooking(ctx, () => 42);
+    await booking.loadEmirates();
+    await booking.PopUpEmiratesTriggerSelectEmirate(1);
+    await booking.PopUpFacilityTriggerSelectFacility(5101);
+    await booking.PopUpDoctorsTriggerSelectDoctor(7001);
+    await booking.DatePickerOnSelect('2027-01-04');
+    await booking.TimeSlotsTriggerSelectTimeSlot(SLOT);
+
+    await booking.DatePickerOnSelect('2027-01-05');
+    expect(booking.state.ShowSelectedTime).toBe(false);
+    expect(booking.state.SelectedTime.StartTime).toBe(NULL_DATE_TIME);
+    expect(booking.state.popup).toBe('TimeSlot');
+    expect(ctx.channel.callsTo(BlockedAppointmentSlots_Release.address)[0]?.inputs).toEqual({ UserId: 42 });
   });
 
   it('a failed hold leaves no slot chosen and says so', async () => {
