@@ -9,7 +9,7 @@ import { callEndpoint } from '../../runtime/endpoints';
 import { NULL_ID } from '../../runtime/values';
 import { EntryLocalQueries } from '../../store/queries';
 import { GetEmiratesForm2, OlderGetAllQuestions, OlderWizardOpening } from '../endpoints';
-import { refusalExit, runOpeningChecks } from '../wizard/openingChecks';
+import { openOrShowFailure, refusalExit, runOpeningChecks } from '../wizard/openingChecks';
 import type { WizardContext } from '../wizard/preUniveristy3';
 import {
   checkFourthPanel,
@@ -103,13 +103,8 @@ export function usePreUniveristy(ctx: OlderWizardContext, texts: () => OlderWiza
     state.opening = 'ready';
   }
 
-  async function retry(): Promise<void> {
-    try {
-      await start();
-    } catch (error) {
-      state.opening = 'failed';
-      throw error;
-    }
+  function retry(): Promise<void> {
+    return openOrShowFailure(state, start);
   }
 
   function headingOf(position: number): string {
