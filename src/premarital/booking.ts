@@ -1,6 +1,6 @@
 // The appointment step of the premarital wizard: emirate, health centre, doctor, date and time
 // slot, each choice fetching the options of the next and clearing every later choice, even when
-// that fetch fails. A slot counts as chosen only once the server holds it for the person the
+// that fetch fails; a new date clears the slot. A slot counts as chosen only once the server holds it for the person the
 // request is for; a failed hold clears the choice. Changing the slot moves the hold, and a hold
 // left behind (the chain cleared, the wizard cancelled or left) is released.
 
@@ -26,6 +26,7 @@ import {
   type Lookup_LocalizedRec,
   type ResourcesLstRec,
 } from './records';
+import { useSlotHold } from './slotHold';
 
 export type BookingChoice = 'Emirate' | 'HealthCenter' | 'Doctor' | 'Date';
 export type BookingPopup = 'Emirate' | 'HealthCenter' | 'Doctor' | 'TimeSlot';
@@ -146,8 +147,8 @@ export function useBooking(ctx: BookingContext, holder: () => number) {
   const state = reactive<BookingState>(emptyBooking());
   /** Counts the choices, so that only the answer of the latest one is taken. */
   let ticket = 0;
-  /** The user a slot is held for at present, if any. */
-  let heldFor: number | undefined;
+  const hold = useSlotHold(ctx, BlockedAppointmentSlots_Release, 'PremaritalScreening.ReleaseSlot');
+  const { releaseHold, keepHold } = hold;
 
   async function fetchStep<T>(call: () => Promise<T>, take: (answer: T) => void): Promise<boolean> {
     const mine = ++ticket;
@@ -255,10 +256,19 @@ export function useBooking(ctx: BookingContext, holder: () => number) {
     );
   }
 
-  function DatePickerOnSelect(StartDate: string): void {
+  async function DatePickerOnSelect(StartDate: string): Promise<void> {
     state.SelectedDate = StartDate;
     state.SelectedDate_TimeSlots = slotsOfDate(state.TimeSlots, StartDate);
     state.popup = 'TimeSlot';
+    // A slot chosen (or being held) for another day goes with the new day, and so does its hold:
+    // the request never carries one day with another day's times.
+    if (state.ShowSelectedTime || state.holding) {
+      ticket++;
+      state.SelectedTime = TimeSlotsRec.make();
+      state.ShowSelectedTime = false;
+      state.holding = false;
+      await releaseHold();
+    }
   }
 
   /** Holds the slot for the person the request is for; only a held slot shows as chosen. */
@@ -279,7 +289,7 @@ export function useBooking(ctx: BookingContext, holder: () => number) {
           EndDate: TimeslotIn.EndTime,
         }),
       });
-      heldFor = UserId;
+      hold.took(UserId);
       if (mine === ticket) {
         state.SelectedTime = { ...TimeslotIn };
         state.ShowSelectedTime = true;
@@ -300,25 +310,6 @@ export function useBooking(ctx: BookingContext, holder: () => number) {
 
   function ClosePopup(): void {
     state.popup = undefined;
-  }
-
-  /** Gives a held slot back to the others; a failed release only leaves the hold to expire. */
-  async function releaseHold(): Promise<void> {
-    if (heldFor === undefined) {
-      return;
-    }
-    const UserId = heldFor;
-    heldFor = undefined;
-    try {
-      await callEndpoint(ctx, BlockedAppointmentSlots_Release, { UserId });
-    } catch (error) {
-      ctx.log.trace('PremaritalScreening.ReleaseSlot', String(error), 'Release');
-    }
-  }
-
-  /** The held slot now belongs to a filed request: nothing is left to release. */
-  function keepHold(): void {
-    heldFor = undefined;
   }
 
   return {

@@ -113,13 +113,19 @@ describe('the booking chain', () => {
     expect(slotsOfDate(dates, '2027-01-05')).toEqual([]);
   });
 
-  it('a failed centre fetch still clears the later choices and opens no list', async () => {
+  /** A booking for person 42 with emirate, centre and doctor chosen from the scripted lists. */
+  async function bookingWithDoctor() {
     scriptBookingLists();
     const booking = useBooking(ctx, () => 42);
     await booking.loadEmirates();
     await booking.PopUpEmiratesTriggerSelectEmirate(1);
     await booking.PopUpFacilityTriggerSelectFacility(5101);
     await booking.PopUpDoctorsTriggerSelectDoctor(7001);
+    return booking;
+  }
+
+  it('a failed centre fetch still clears the later choices and opens no list', async () => {
+    const booking = await bookingWithDoctor();
     ctx.channel.fail(GetHealthCentersByEmirateId.address, new ChannelError('Communication', 'offline'));
     await booking.PopUpEmiratesTriggerSelectEmirate(1);
     expect(booking.state.SelectedDoctorId).toBe(0);
@@ -129,13 +135,8 @@ describe('the booking chain', () => {
   });
 
   it('holds the slot for the person named and shows it only once held', async () => {
-    scriptBookingLists();
-    const booking = useBooking(ctx, () => 42);
-    await booking.loadEmirates();
-    await booking.PopUpEmiratesTriggerSelectEmirate(1);
-    await booking.PopUpFacilityTriggerSelectFacility(5101);
-    await booking.PopUpDoctorsTriggerSelectDoctor(7001);
-    booking.DatePickerOnSelect('2027-01-04');
+    const booking = await bookingWithDoctor();
+    await booking.DatePickerOnSelect('2027-01-04');
     expect(booking.state.popup).toBe('TimeSlot');
     await booking.TimeSlotsTriggerSelectTimeSlot(SLOT);
     const [hold] = ctx.channel.callsTo(BlockedAppointmentSlots_CreateUpdate.address);
@@ -152,6 +153,18 @@ describe('the booking chain', () => {
     // A new doctor undoes the slot, and the hold is given back.
     await booking.PopUpDoctorsTriggerSelectDoctor(7001);
     expect(ctx.channel.callsTo(BlockedAppointmentSlots_Release.address)).toHaveLength(1);
+  });
+
+  it('a new date undoes the slot chosen for the day before, and the hold is given back', async () => {
+    const booking = await bookingWithDoctor();
+    await booking.DatePickerOnSelect('2027-01-04');
+    await booking.TimeSlotsTriggerSelectTimeSlot(SLOT);
+
+    await booking.DatePickerOnSelect('2027-01-05');
+    expect(booking.state.ShowSelectedTime).toBe(false);
+    expect(booking.state.SelectedTime.StartTime).toBe(NULL_DATE_TIME);
+    expect(booking.state.popup).toBe('TimeSlot');
+    expect(ctx.channel.callsTo(BlockedAppointmentSlots_Release.address)[0]?.inputs).toEqual({ UserId: 42 });
   });
 
   it('a failed hold leaves no slot chosen and says so', async () => {

@@ -10,6 +10,7 @@ export { default as MainRequestInfo } from './details/MainRequestInfo.vue';
 export { default as RequestErrorCard } from './details/RequestErrorCard.vue';
 export { default as MedicalReportError } from './medicalReport/MedicalReportError.vue';
 export { default as PayementTask } from './payment/PayementTask.vue';
+export { default as RescheduleOrPayCard } from './payment/RescheduleOrPayCard.vue';
 export { default as RequesterName } from './medicalReport/RequesterName.vue';
 export { default as UserTitleForRequests } from './medicalReport/UserTitleForRequests.vue';
 export { default as YesNoRadionButton } from './widgets/YesNoRadionButton.vue';

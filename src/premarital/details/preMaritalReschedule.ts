@@ -14,6 +14,7 @@ import { NULL_ID } from '../../runtime/values';
 import { codeNumber, slotsOfDate } from '../booking';
 import { mailExceptionReport } from '../exceptionMail';
 import { BlockedSlotsRec, TimeSlotsRec, type PreM_RequestRec } from '../records';
+import { useSlotHold } from '../slotHold';
 import {
   GetAvailableDatesForSchedule,
   RescheduleBlockedAppointmentSlots_CreateUpdate,
@@ -90,8 +91,8 @@ export function usePreMaritalReschedule(
   });
   /** Counts the holds sent, so that only the answer of the latest pick counts. */
   let ticket = 0;
-  /** The user a slot is held for by this panel, if any. */
-  let heldFor: number | undefined;
+  const hold = useSlotHold(ctx, RescheduleBlockedAppointmentSlots_Release, `${BLOCK}.ReleaseSlot`);
+  const { releaseHold } = hold;
 
   /**
    * `OnInitialize` and `OnParametersChanged`: the bookable days of the request's doctor. A failed
@@ -104,20 +105,6 @@ export function usePreMaritalReschedule(
       if (isSystemException(error)) {
         throw error;
       }
-    }
-  }
-
-  /** Gives back the panel's hold; a failed release only leaves the hold to expire. */
-  async function releaseHold(): Promise<void> {
-    if (heldFor === undefined) {
-      return;
-    }
-    const UserId = heldFor;
-    heldFor = undefined;
-    try {
-      await callEndpoint(ctx, RescheduleBlockedAppointmentSlots_Release, { UserId });
-    } catch (error) {
-      ctx.log.trace(`${BLOCK}.ReleaseSlot`, exceptionMessage(error), exceptionKind(error));
     }
   }
 
@@ -155,7 +142,7 @@ export function usePreMaritalReschedule(
       await callEndpoint(ctx, RescheduleBlockedAppointmentSlots_CreateUpdate, {
         Source: rescheduleHold(request(), UserId, TimeslotIn),
       });
-      heldFor = UserId;
+      hold.took(UserId);
       if (mine === ticket) {
         state.SelectedDateTimeSlot = { ...TimeslotIn };
         state.ShowSelectedTime = true;

@@ -1,6 +1,7 @@
 // A facility's date window as the booking forms pick from it: its first and last days, the free
 // days (marked) and the booked days (not pickable).
 
+import type { LocaleState } from '../../runtime/locale';
 import { NULL_DATE } from '../../runtime/values';
 
 export interface DateWindow {
@@ -31,4 +32,12 @@ export function dayIsOpen(window: DateWindow, day: string): boolean {
 /** The free days, as the picker marks them. */
 export function markedDays(window: DateWindow): string[] {
   return window.AvailableDates.map(dayOf).filter((day) => dayIsOpen(window, day));
+}
+
+/** A picked day ("yyyy-MM-dd") written out in full in the user's language, as the forms show it. */
+export function fullDayText(locale: Pick<LocaleState, 'isRightToLeft'>, day: string): string {
+  return new Intl.DateTimeFormat(locale.isRightToLeft() ? 'ar-AE' : 'en-GB', {
+    dateStyle: 'full',
+    timeZone: 'UTC',
+  }).format(new Date(`${day}T00:00:00Z`));
 }

@@ -9,7 +9,8 @@ import { callEndpoint } from '../../runtime/endpoints';
 import { NULL_ID } from '../../runtime/values';
 import { EntryLocalQueries } from '../../store/queries';
 import { GetEmiratesForm2, OlderGetAllQuestions, OlderWizardOpening } from '../endpoints';
-import { refusalExit, runOpeningChecks } from '../wizard/openingChecks';
+import { openOrShowFailure, refusalExit, runOpeningChecks } from '../wizard/openingChecks';
+import type { WizardContext } from '../wizard/preUniveristy3';
 import {
   checkFourthPanel,
   firstOpenPanel,
@@ -24,20 +25,8 @@ import type { OlderWizardState, OlderWizardTexts } from './olderState';
 
 export const SCREEN = 'PreUniveristy';
 
-export type OlderWizardContext = Pick<
-  AppContext,
-  | 'channel'
-  | 'clientVars'
-  | 'clientVariableSets'
-  | 'codeLists'
-  | 'db'
-  | 'feedback'
-  | 'locale'
-  | 'log'
-  | 'page'
-  | 'router'
-  | 'session'
->;
+/** What the current wizard needs, and the page and session the older one reads as well. */
+export type OlderWizardContext = WizardContext & Pick<AppContext, 'page' | 'session'>;
 
 export function usePreUniveristy(ctx: OlderWizardContext, texts: () => OlderWizardTexts) {
   const state: OlderWizardState = reactive({
@@ -114,13 +103,8 @@ export function usePreUniveristy(ctx: OlderWizardContext, texts: () => OlderWiza
     state.opening = 'ready';
   }
 
-  async function retry(): Promise<void> {
-    try {
-      await start();
-    } catch (error) {
-      state.opening = 'failed';
-      throw error;
-    }
+  function retry(): Promise<void> {
+    return openOrShowFailure(state, start);
   }
 
   function headingOf(position: number): string {

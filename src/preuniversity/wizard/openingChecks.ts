@@ -82,3 +82,19 @@ export function refusalExit(refusal: OpeningRefusal | undefined): string {
   }
   return screenAddress('HomeScreen');
 }
+
+/**
+ * Runs a wizard's opening. A call that fails leaves the wizard showing its failure (the view
+ * offers Try again), and the failure goes on to the screen's failure handling.
+ */
+export async function openOrShowFailure(
+  state: { opening: 'checking' | 'refused' | 'ready' | 'failed' },
+  open: () => Promise<void>,
+): Promise<void> {
+  try {
+    await open();
+  } catch (error) {
+    state.opening = 'failed';
+    throw error;
+  }
+}

@@ -62,6 +62,18 @@ describe('the opening checks', () => {
     expect(wizard.state.EmiratesList).toHaveLength(1);
   });
 
+  it('a failed call of the opening shows the failure, with Try again reading the form', async () => {
+    answerOpening();
+    ctx.channel.fail('DataActionGetAllQuestions');
+    const wizard = usePreUniveristy3(ctx);
+    await expect(wizard.retry()).rejects.toThrow();
+    expect(wizard.state.opening).toBe('failed');
+
+    answerOpening();
+    await wizard.retry();
+    expect(wizard.state.opening).toBe('ready');
+  });
+
   it('refuses a member acted for without permission and asks nothing further', async () => {
     answerOpening();
     EntryClientVariables.set(ctx.clientVars, 'CurrentOnBehalfUserData', 1002);

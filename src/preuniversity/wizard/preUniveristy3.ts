@@ -26,7 +26,7 @@ import {
 } from '../endpoints';
 import { reportException } from '../exceptionReport';
 import { PreuniversityRequestRec, type AvailableDatesStructRec } from '../records';
-import { refusalExit, runOpeningChecks, type OpeningRefusal } from './openingChecks';
+import { openOrShowFailure, refusalExit, runOpeningChecks, type OpeningRefusal } from './openingChecks';
 import { CheckForm1IsValid } from './questionnaire';
 
 export const SCREEN = 'PreUniveristy3';
@@ -144,13 +144,8 @@ export function usePreUniveristy3(ctx: WizardContext) {
   }
 
   /** The opening again after a failed call; the view offers it only then. */
-  async function retry(): Promise<void> {
-    try {
-      await start();
-    } catch (error) {
-      state.opening = 'failed';
-      throw error;
-    }
+  function retry(): Promise<void> {
+    return openOrShowFailure(state, start);
   }
 
   function YesNoRadionButtonOnChange(position: number, Answer: string): void {
