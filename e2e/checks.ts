@@ -12,6 +12,7 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
  * violation. Framed pages (the portal's and the identity service's) belong to other sites and are left out.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await finiteAnimationsEnded(page);
   const results = await new AxeBuilder({ page }).exclude('iframe').analyze();
   const failing = results.violations
     .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
@@ -22,6 +23,27 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
       elements: violation.nodes.map((node) => node.target.join(' ')),
     }));
   expect(failing, `critical or serious accessibility violations on ${screen}`).toEqual([]);
+}
+
+/**
+ * Waits (a few seconds at most) until no animation that ends is running: a toast or a pop-up caught
+ * while it fades in has text of too little contrast for that moment only. Spinners run for ever
+ * and are not waited for.
+ */
+async function finiteAnimationsEnded(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+          ),
+      undefined,
+      { timeout: 5_000, polling: 50 },
+    )
+    .catch(() => undefined);
 }
 
 interface SmallTarget {
