@@ -28,22 +28,28 @@ async function openRecords(page: Page): Promise<Locator> {
  * picker's own change event with that value, as a finished scroll of the wheel does.
  */
 async function pickDate(picker: Locator, date: string): Promise<void> {
-  await picker.evaluate((element, value) => {
-    element.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
-  }, date);
-  await expectPickerOn(picker, date);
+  // The pick is sent again until the wheel shows it: a picker that the previous pick had redrawn
+  // may have taken the event on the element it replaced.
+  await expect
+    .poll(async () => {
+      await picker.evaluate((element, value) => {
+        element.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
+      }, date);
+      return pickerValue(picker);
+    })
+    .toContain(date);
+}
+
+function pickerValue(picker: Locator): Promise<string> {
+  return picker.evaluate((element) => {
+    const value = (element as Element & { value?: unknown }).value;
+    return typeof value === 'string' ? value : '';
+  });
 }
 
 /** Waits until the picker shows the day: the app has taken the pick and the wheel has settled on it. */
 async function expectPickerOn(picker: Locator, date: string): Promise<void> {
-  await expect
-    .poll(() =>
-      picker.evaluate((element) => {
-        const value = (element as Element & { value?: unknown }).value;
-        return typeof value === 'string' ? value : '';
-      }),
-    )
-    .toContain(date);
+  await expect.poll(() => pickerValue(picker)).toContain(date);
 }
 
 function dateDaysAgo(days: number): string {
