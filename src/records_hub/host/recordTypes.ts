@@ -1,5 +1,7 @@
 // The record types the lists screen shows one at a time, in the order of its type chooser.
 
+import type { RecordKind } from '../hub/recordKinds';
+
 export const RECORD_LIST_TYPES = [
   'DischargeNotes',
   'DischargeSummaries',
@@ -21,3 +23,19 @@ export type RecordListType = (typeof RECORD_LIST_TYPES)[number];
 export function recordListTypeOf(text: string): RecordListType {
   return RECORD_LIST_TYPES.find((type) => type === text) ?? RECORD_LIST_TYPES[0];
 }
+
+/** The hub's record kind whose list each type shows. */
+export const RECORD_KIND_OF_TYPE: Readonly<Record<RecordListType, RecordKind>> = {
+  DischargeNotes: 'DischargeNote',
+  DischargeSummaries: 'DischargeSummary',
+  MedicalReports: 'MedicalReports',
+  EducationalMaterial: 'EducationalMaterial',
+  Prescriptions: 'Prescriptions',
+  Immunizations: 'Immunizations',
+  PremaritalCertificates: 'PreMarital',
+  History: 'History',
+  Medications: 'Medications',
+  HealthMaintenance: 'HealthMaintenance',
+  Allergies: 'Allergy',
+  MedicalConditions: 'MedicalConditions',
+};
