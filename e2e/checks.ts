@@ -33,13 +33,21 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
 async function finiteAnimationsEnded(page: Page): Promise<void> {
   await page
     .waitForFunction(
-      () =>
-        document
+      () => {
+        const animationsEnded = document
           .getAnimations()
           .every(
             (animation) =>
               animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
-          ),
+          );
+        // A toast slides in inside its shadow root, which the document's list may not hold.
+        const toastsStill = Array.from(document.querySelectorAll('ion-toast')).every((toast) => {
+          const wrapper = toast.shadowRoot?.querySelector('.toast-wrapper');
+          const opacity = wrapper ? getComputedStyle(wrapper).opacity : '1';
+          return opacity === '1' || opacity === '0';
+        });
+        return animationsEnded && toastsStill;
+      },
       undefined,
       { timeout: 5_000, polling: 50 },
     )
