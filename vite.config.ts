@@ -36,41 +36,27 @@ function compileDatabaseEngineEarly(): Plugin {
       order: 'post',
       handler(_html, ctx) {
         const wasm = wasmIn(ctx.bundle);
-        // The engine's script (loaded with import() by the database) parses beside the app's first file.
-        const engineScript = Object.values(ctx.bundle ?? {}).find(
-          (output) =>
-            output.type === 'chunk' && output.moduleIds.some((id) => /[\\/]sql-wasm-browser\.js$/.test(id)),
-        );
-        return [
-          ...(wasm
-            ? [
-                {
-                  tag: 'script',
-                  attrs: { async: true, src: `/${scriptFor(wasm)}` },
-                  injectTo: 'head-prepend' as const,
-                },
-              ]
-            : []),
-          ...(engineScript
-            ? [
-                {
-                  tag: 'link',
-                  attrs: { rel: 'modulepreload', crossorigin: true, href: `/${engineScript.fileName}` },
-                  injectTo: 'head' as const,
-                },
-              ]
-            : []),
-        ];
+        // The engine's script (sql.js) is asked for by the first file (src/boot.ts), once it knows
+        // whether the first screen comes before it.
+        return wasm
+          ? [
+              {
+                tag: 'script',
+                attrs: { async: true, src: `/${scriptFor(wasm)}` },
+                injectTo: 'head-prepend' as const,
+              },
+            ]
+          : [];
       },
     },
   };
 }
 
-/** At most this many files are imported by the first file before the app can start. */
+/** At most this many files are imported by the first file and the app's start file (main.ts). */
 const MAX_FILES_BEFORE_START = 3;
 
 /**
- * Fails the build when the first file imports more than a few others. A cycle in the planned chunk
+ * Fails the build when the first file and the app's start file import more than a few others. A cycle in the planned chunk
  * graph makes the bundler split the code the first file shares with later screens into dozens of
  * small files, each one more request before anything shows (the build prints
  * INEFFECTIVE_CHUNK_OPTIMIZATION and names the cycle). It is usually an index.ts that one file loads
@@ -88,6 +74,9 @@ function fewFilesBeforeStart(): Plugin {
         ),
       );
       const entry = [...chunks.values()].find((chunk) => chunk.isEntry);
+      const start = [...chunks.values()].find((chunk) =>
+        /[\\/]src[\\/]main\.ts$/.test(chunk.facadeModuleId ?? ''),
+      );
       const before = new Set<string>();
       const visit = (fileName: string): void => {
         for (const imported of chunks.get(fileName)?.imports ?? []) {
@@ -97,12 +86,12 @@ function fewFilesBeforeStart(): Plugin {
           }
         }
       };
-      if (entry) {
-        visit(entry.fileName);
-      }
+      const starting = [entry, start].flatMap((chunk) => (chunk ? [chunk.fileName] : []));
+      starting.forEach(visit);
+      starting.forEach((fileName) => before.delete(fileName));
       if (before.size > MAX_FILES_BEFORE_START) {
         this.error(
-          `The first file imports ${before.size} files before the app starts (at most ${MAX_FILES_BEFORE_START}); see INEFFECTIVE_CHUNK_OPTIMIZATION above.`,
+          `The first files import ${before.size} others before the app starts (at most ${MAX_FILES_BEFORE_START}); see INEFFECTIVE_CHUNK_OPTIMIZATION above.`,
         );
       }
     },

@@ -14,7 +14,7 @@ export async function openPreUniversityWizard(
   screen: 'PreUniveristy3' | 'PreUniveristy',
 ): Promise<Locator> {
   await page.goto('/');
-  const home = await expectScreen(page, 'HomeScreen');
+  const home = await expectScreen(page, 'HomePatientScreen');
   await home.getByTestId('menu-item-Services').click();
   const services = await expectScreen(page, 'Services');
   await services.getByTestId(`service-card-${PRE_UNIVERSITY_CARD}`).click({ timeout: 20_000 });

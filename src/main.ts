@@ -1,6 +1,7 @@
 // Builds the app: the app context from the browser implementations (with the services the
 // higher layers give the lower ones and the registered client variables and Arabic tables), the
-// router from every subsystem's routes, then mounts the first screen.
+// router from every subsystem's routes, then mounts the first screen. The page's first file
+// (boot.ts) loads it.
 
 import { IonicVue } from '@ionic/vue';
 import { createRouter, createWebHistory } from '@ionic/vue-router';
@@ -34,7 +35,6 @@ import { exposeLocalRowCountForTests } from './store/testHook';
 import { ROOT_ADDRESS, screenAddress } from './shell/addresses';
 import { DOCUMENT_PREVIEW } from './shell/blocks/documentModal';
 import { MORE_MENU } from './shell/layout/chrome';
-import { APPLICATION_DEFINITION } from './shell/appDefinition';
 import { loadCodeLists } from './shell/codeListLoader';
 import { SetAccessibilityAndFontSize } from './shell/preferences/devicePreferences';
 import { registerApplicationResume } from './shell/resume';
@@ -59,7 +59,8 @@ import type { ArabicTables } from './runtime/translate';
 import { useTranslate } from './runtime/useTranslate';
 import { createUpgradeProgress } from './runtime/upgradeProgress';
 import { ENTRY_MODULE } from './modules';
-import './theme/app.css';
+import { earlyLanguageChoice } from './shell/earlyLanguageChoice';
+import { IONIC_SETTINGS } from './shell/ionicSettings';
 
 /** The catalogue's section of the dashboard, loaded with the dashboard rather than with the app. */
 const loadCatalogueHome = () => import('./catalogue').then((catalogue) => catalogue.CatalogueHome);
@@ -89,7 +90,7 @@ function arabicTextsOnFirstUse(): { tables: ArabicTables; prepare: (locale: stri
 }
 
 /** The start script: platform, local store, session and code lists, then the router and the first screen. */
-async function start(): Promise<void> {
+export async function startApp(): Promise<void> {
   markStartStep('scripts-run');
   // A session that ends on the server takes the app back to sign-in; the road needs the whole
   // context, which is built below.
@@ -127,6 +128,13 @@ async function start(): Promise<void> {
       { path: '/:pathMatch(.*)*', redirect: ROOT_ADDRESS },
     ],
   });
+  // The language choice drawn before the app had loaded stays only while the app is on its way to
+  // its own language screen.
+  router.afterEach((to) => {
+    if (to.name !== 'Splash' && to.name !== 'SelectLanguage') {
+      earlyLanguageChoice()?.dismiss();
+    }
+  });
   const platform = await createBrowserPlatform({
     inAppBrowserTexts: () => ({
       close: entryText('InAppBrowser.Close', 'Close'),
@@ -136,8 +144,7 @@ async function start(): Promise<void> {
     whileDatabaseLoads: async (early) => {
       session = createSessionState(early.clientVars);
       if (session.userId() !== NULL_ID) {
-        // The splash opens the home screen of a user the device kept: its files load meanwhile.
-        preloadScreen(router, screenAddress('HomeScreen'));
+        // The splash opens the dashboard of a user the device kept: its files load meanwhile.
         preloadScreen(router, screenAddress('HomePatientScreen'));
         void loadCatalogueHome().catch(() => undefined);
         void loadRecordsHome().catch(() => undefined);
@@ -201,7 +208,7 @@ async function start(): Promise<void> {
     render: () =>
       h(App, { bindRouter: (ionRouter: Parameters<typeof appRouter.bind>[0]) => appRouter.bind(ionRouter) }),
   });
-  app.use(IonicVue, { mode: 'md', animated: true });
+  app.use(IonicVue, IONIC_SETTINGS);
   app.use(router);
   app.provide(APP_CONTEXT, ctx);
   // Apply on a service card opens the app's own request screen of its request type.
@@ -229,19 +236,3 @@ async function start(): Promise<void> {
   app.mount('#app');
   markStartStep('mounted');
 }
-
-function showErrorPage(): void {
-  const root = document.getElementById('app');
-  if (root) {
-    const message = document.createElement('p');
-    message.className = 'error-page';
-    message.setAttribute('role', 'alert');
-    message.textContent = APPLICATION_DEFINITION.errorPage.message;
-    root.replaceChildren(message);
-  }
-}
-
-start().catch((error: unknown) => {
-  console.error('Start-up failed', error instanceof Error ? error.message : error);
-  showErrorPage();
-});

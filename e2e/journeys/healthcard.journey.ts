@@ -16,7 +16,7 @@ async function openFromSideMenu(
 ) {
   await signIn(person);
   await page.goto('/');
-  const home = await expectScreen(page, 'HomeScreen');
+  const home = await expectScreen(page, 'HomePatientScreen');
   await home.getByTestId('menu-icon').click();
   await home.getByTestId(`side-menu-item-${target}`).click();
   return expectScreen(page, target);

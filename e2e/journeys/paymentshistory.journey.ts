@@ -20,7 +20,7 @@ for (const language of LANGUAGES) {
     }) => {
       await signIn('p1');
       await page.goto('/');
-      const home = await expectScreen(page, 'HomeScreen');
+      const home = await expectScreen(page, 'HomePatientScreen');
       await home.getByTestId('menu-icon').click();
       await home.getByTestId('side-menu-item-PaymentsHistory').click();
       const screen = await expectScreen(page, 'PaymentHistory');

@@ -15,7 +15,7 @@ const PARTNER_EID = '784198523456789';
 async function openWizard(page: Page, signIn: (person?: string) => Promise<void>) {
   await signIn('p1');
   await page.goto('/');
-  const home = await expectScreen(page, 'HomeScreen');
+  const home = await expectScreen(page, 'HomePatientScreen');
   await home.getByTestId('menu-item-Services').click();
   const services = await expectScreen(page, 'Services');
   await services.getByTestId(`service-card-${PREMARITAL_CARD}`).click({ timeout: 20_000 });

@@ -24,7 +24,7 @@ async function openRequest(
 ): Promise<Locator> {
   await signIn(person);
   await page.goto('/');
-  const home = await expectScreen(page, 'HomeScreen');
+  const home = await expectScreen(page, 'HomePatientScreen');
   await home.getByTestId('menu-icon').click();
   await home.getByTestId('side-menu-item-PatientWorkspace').click();
   const workspace = await expectScreen(page, 'PatientWorkspace');
@@ -96,7 +96,7 @@ for (const language of LANGUAGES) {
     }) => {
       await signIn('p9');
       await page.goto('/');
-      const home = await expectScreen(page, 'HomeScreen');
+      const home = await expectScreen(page, 'HomePatientScreen');
       await home.getByTestId('menu-item-Services').click();
       const services = await expectScreen(page, 'Services');
       await services.getByTestId(`service-card-${PREMARITAL_CARD}`).click({ timeout: 20_000 });
@@ -117,12 +117,12 @@ for (const language of LANGUAGES) {
     }) => {
       await signIn('p4');
       await page.goto('/');
-      const home = await expectScreen(page, 'HomeScreen');
+      const home = await expectScreen(page, 'HomePatientScreen');
       const card = home.getByTestId('pending-premarital');
       await expect(card.getByTestId('pending-premarital-ref')).toHaveText('PM-2025-000402', {
         timeout: 20_000,
       });
-      await checkScreen(page, 'HomeScreen with the pending premarital card');
+      await checkScreen(page, 'HomePatientScreen with the pending premarital card');
       await card.click();
       const details = await expectScreen(page, 'ServiceRequstDetails');
       await expect(details.getByTestId('main-info-Reference')).toHaveText('PM-2025-000402');

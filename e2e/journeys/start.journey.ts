@@ -20,6 +20,27 @@ test('a first run opens the language choice, in English and left to right', asyn
   await expectLanguage(page, ENGLISH);
 });
 
+test('a language tapped before the app has loaded is taken once it has', async ({ page }) => {
+  // The app's start file comes only after the tap: the choice shown is the one drawn before it.
+  let tapped = (): void => undefined;
+  const afterTap = new Promise<void>((resolve) => (tapped = resolve));
+  await page.route(/\/assets\/main-[\w-]+\.js$/, async (route) => {
+    await afterTap;
+    await route.continue();
+  });
+  await page.goto('/');
+  const early = page.locator('.early-screen');
+  await expect(early.getByRole('button', { name: 'العربية' })).toBeVisible();
+  await checkScreen(page, 'the language choice before the app has loaded');
+  await early.getByRole('button', { name: 'العربية' }).click();
+  tapped();
+
+  const login = await expectScreen(page, 'Login');
+  await expect(screenTitle(login)).toHaveText('تسجيل الدخول');
+  await expectLanguage(page, ARABIC);
+  await expect(early).toHaveCount(0);
+});
+
 test('the logo stays where it is from the language choice to the sign-in screen', async ({ page }) => {
   await page.goto('/');
   const choice = await expectScreen(page, 'SelectLanguage');

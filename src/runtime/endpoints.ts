@@ -76,10 +76,16 @@ export function defineEndpoint<I extends AttributeMap, O extends AttributeMap>(
 ): Endpoint<I, O> {
   const address = endpointAddress(spec);
   const isFetch = spec.kind === 'DataAction' || spec.kind === 'ScreenDataSet';
+  let token: string | undefined;
   return {
     ...spec,
     address,
-    token: contractToken(spec.inputs, spec.outputs),
+    // Worked out on the first call: hashing every endpoint's contract as its file loads would
+    // hold up the start.
+    get token() {
+      token ??= contractToken(spec.inputs, spec.outputs);
+      return token;
+    },
     moduleFlag: spec.moduleFlag ?? true,
     inputRecord: defineRecord(spec.module, `${address}#in`, spec.inputs),
     outputRecord: defineRecord(spec.module, `${address}#out`, spec.outputs),

@@ -4,8 +4,9 @@
 import { ref, type Ref } from 'vue';
 import type { ClientVariableStore } from '../platform/clientvars/clientvars';
 
-export const ENGLISH = 'en-US';
-export const ARABIC = 'ar-AE';
+import { ENGLISH } from './localeNames';
+
+export { ARABIC, ENGLISH } from './localeNames';
 
 export interface LocaleState {
   readonly current: Readonly<Ref<string>>;

@@ -12,14 +12,14 @@ beforeEach(async () => {
 });
 
 describe('Splash route decision', () => {
-  it('opens the home screen for a signed-in user without any language check', async () => {
+  it('opens the dashboard for a signed-in user without any language check', async () => {
     ctx.session.setUser(7);
     await useSplash(ctx).OnLoadComplete();
     expect(ctx.router.navigations).toEqual([
-      { address: '/Tessaro_Mobile_VARDE_FE/HomeScreen', transition: 'Fade' },
+      { address: '/Tessaro_Mobile_VARDE_FE/HomePatientScreen', transition: 'Fade' },
     ]);
-    // The home screen replaces the splash screen: there is no way back to it.
-    expect(ctx.router.rootOpenings).toEqual(['/Tessaro_Mobile_VARDE_FE/HomeScreen']);
+    // The dashboard replaces the splash screen: there is no way back to it.
+    expect(ctx.router.rootOpenings).toEqual(['/Tessaro_Mobile_VARDE_FE/HomePatientScreen']);
     expect(ctx.locale.current.value).toBe('en-US');
   });
 

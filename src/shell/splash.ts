@@ -1,5 +1,5 @@
 // The splash screen: starts the service-catalogue sync, follows an upgrade's progress, and
-// routes to the home screen, to sign-in in the saved language, or to the language choice.
+// routes to the dashboard, to sign-in in the saved language, or to the language choice.
 
 import { getCurrentScope, onScopeDispose, reactive } from 'vue';
 import { MobileModule } from '../records/mobileModule';
@@ -52,7 +52,9 @@ export function useSplash(ctx: AppContext) {
 
   async function routeFromSplash(): Promise<void> {
     if (ctx.session.userId() !== NULL_ID) {
-      await openFirstScreen(screenAddress('HomeScreen'));
+      // The home screen would only pass a signed-in user on to the dashboard, after one more
+      // transition: the dashboard opens straight away.
+      await openFirstScreen(screenAddress('HomePatientScreen'));
       return;
     }
     const saved = await CheckLangIsSavedInDevice_V2(ctx);

@@ -1,5 +1,5 @@
 import type { ClientVariableStore } from './clientvars';
-import { createMemoryStorage, createStorageClientVariableStore } from './storageStore';
+import { createMemoryStorage, createStorageClientVariableStore, holdsClientVariables } from './storageStore';
 import type { KeyValueStorage } from './storageStore';
 
 /** Client variables in localStorage; in memory (with a warning) where the browser refuses it. */
@@ -16,5 +16,14 @@ function localStorageOrMemory(): KeyValueStorage {
   } catch {
     console.warn('localStorage is not available: client variables are kept in memory only.');
     return createMemoryStorage();
+  }
+}
+
+/** Whether this browser keeps client variables of the app (false where storage is refused). */
+export function browserHoldsClientVariables(): boolean {
+  try {
+    return holdsClientVariables(globalThis.localStorage);
+  } catch {
+    return false;
   }
 }

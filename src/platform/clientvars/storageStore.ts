@@ -18,7 +18,18 @@ export function createMemoryStorage(): MemoryStorage {
   };
 }
 
-const keyOf = (module: string): string => `clientvars:${module}`;
+const KEY_PREFIX = 'clientvars:';
+const keyOf = (module: string): string => `${KEY_PREFIX}${module}`;
+
+/** Whether the storage holds a client variable of any module: every device the app has run on keeps some. */
+export function holdsClientVariables(storage: Pick<Storage, 'length' | 'key'>): boolean {
+  for (let index = 0; index < storage.length; index += 1) {
+    if (storage.key(index)?.startsWith(KEY_PREFIX)) {
+      return true;
+    }
+  }
+  return false;
+}
 
 /**
  * Client variables over a key-value storage: one key per module ("clientvars:<Module>") holding

@@ -1,6 +1,7 @@
 import bundledWasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 
 import { instantiateEarlyEngine } from './earlyEngine';
+import { loadDatabaseEngineModule } from './engineModule';
 import { createMemoryImageStore } from './imageStore';
 import { openIndexedDbImageStore } from './indexedDb';
 import { openPersistentSqlDatabase } from './persistent';
@@ -22,8 +23,8 @@ export async function createBrowserSqlDatabase(options: BrowserSqlDatabaseOption
   const wasmUrl = options.wasmUrl ?? bundledWasmUrl;
   // The engine and the kept image do not wait for each other.
   const [sqlJs, opened] = await Promise.all([
-    // A file of its own, which index.html preloads: it parses beside the app's first file.
-    import('sql.js')
+    // A file of its own, which the start may have asked for already.
+    loadDatabaseEngineModule()
       .then(({ default: initSqlJs }) =>
         initSqlJs({ locateFile: () => wasmUrl, instantiateWasm: instantiateEarlyEngine(wasmUrl) }),
       )
