@@ -143,16 +143,10 @@ export async function startApp(): Promise<void> {
     // The server's session and the code lists need no local database: ask for them meanwhile.
     whileDatabaseLoads: async (early) => {
       session = createSessionState(early.clientVars);
-      if (session.userId() !== NULL_ID) {
-        // The splash opens the dashboard of a user the device kept: its files load meanwhile.
-        preloadScreen(router, screenAddress('HomePatientScreen'));
-        void loadCatalogueHome().catch(() => undefined);
-        void loadRecordsHome().catch(() => undefined);
-      }
       // The language comes first: every call, these too, tells the server the app's locale.
       locale = localeState(early.clientVars);
       const startCtx = { ...early, channel, session, locale, codeLists, clientVariableSets };
-      await Promise.all([
+      const answered = Promise.all([
         arabic.prepare(locale.current.value).catch((error: unknown) => {
           early.log.general(TRANSLATIONS_LOG_TAG, error instanceof Error ? error.message : String(error));
         }),
@@ -163,6 +157,14 @@ export async function startApp(): Promise<void> {
           early.log.general(CODE_LISTS_LOG_TAG, error instanceof Error ? error.message : String(error));
         }),
       ]);
+      if (session.userId() !== NULL_ID) {
+        // The splash opens the dashboard of a user the device kept: its files load while the
+        // calls above are under way.
+        preloadScreen(router, screenAddress('HomePatientScreen'));
+        void loadCatalogueHome().catch(() => undefined);
+        void loadRecordsHome().catch(() => undefined);
+      }
+      await answered;
     },
   });
   markStartStep('platform-ready');
