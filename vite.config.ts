@@ -52,6 +52,33 @@ function compileDatabaseEngineEarly(): Plugin {
   };
 }
 
+/** Modules the page's first file (src/boot.ts) must not hold: the framework and the router. */
+const FRAMEWORK_MODULE = /[\\/]node_modules[\\/](?:@vue|vue|vue-router|@ionic[\\/]vue(?:-router)?)[\\/]/;
+
+/**
+ * Fails the build when the page's first file holds the framework. That file draws a first start's
+ * language choice before anything else loads; a module it imports that imports Vue (a constant
+ * taken from a file that also uses `ref`, say) puts the framework into it, and every start waits.
+ */
+function firstFileWithoutFramework(): Plugin {
+  return {
+    name: 'first-file-without-framework',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const output of Object.values(bundle)) {
+        if (output.type === 'chunk' && output.isEntry) {
+          const framework = output.moduleIds.filter((id) => FRAMEWORK_MODULE.test(id));
+          if (framework.length > 0) {
+            this.error(
+              `The first file ${output.fileName} holds ${framework.join(', ')}: import nothing from src/boot.ts that imports them.`,
+            );
+          }
+        }
+      }
+    },
+  };
+}
+
 /** At most this many files are imported by the first file and the app's start file (main.ts). */
 const MAX_FILES_BEFORE_START = 3;
 
@@ -116,7 +143,13 @@ const OWN_SCRIPT_MODULE = /[\\/]src[\\/][^?]*\.ts$/;
 const isOwnScriptModule = (id: string): boolean => OWN_SCRIPT_MODULE.test(id) && !id.includes('node_modules');
 
 export default defineConfig({
-  plugins: [vue(), ionicElementsWhereImported(), compileDatabaseEngineEarly(), fewFilesBeforeStart()],
+  plugins: [
+    vue(),
+    ionicElementsWhereImported(),
+    compileDatabaseEngineEarly(),
+    fewFilesBeforeStart(),
+    firstFileWithoutFramework(),
+  ],
   build: {
     outDir: 'dist',
     target: 'es2022',
