@@ -77,6 +77,7 @@ describe('the language choice drawn before the app has loaded', () => {
     buttons[1].click();
     buttons[0].click();
     expect(buttons.every((button) => button.hasAttribute('disabled'))).toBe(true);
+    expect(document.querySelector('.early-screen')?.getAttribute('aria-busy')).toBe('true');
 
     const choose = vi.fn();
     earlyLanguageChoice()?.takeOver(choose);

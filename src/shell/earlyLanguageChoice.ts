@@ -36,8 +36,8 @@ function element(doc: Document, tag: string, attributes: Record<string, string>,
 
 /**
  * Draws the language choice over the page and keeps the app's root out of reach (inert) beneath it
- * until the app takes over. A tap chooses once: both buttons turn disabled until the app carries
- * the choice out.
+ * until the app takes over. A tap chooses once: both buttons turn disabled, and the screen busy,
+ * until the app carries the choice out.
  */
 export function showEarlyLanguageChoice(doc: Document, appRoot: HTMLElement): EarlyLanguageChoice {
   // What the app's Ionic set-up does first, for the button to be drawn in the app's look.
@@ -55,6 +55,8 @@ export function showEarlyLanguageChoice(doc: Document, appRoot: HTMLElement): Ea
       if (chosen === undefined) {
         chosen = locale;
         buttons.forEach((each) => each.setAttribute('disabled', ''));
+        // Told to assistive technology too: the choice is being carried out.
+        screen.setAttribute('aria-busy', 'true');
       }
     });
     return button;
