@@ -26,7 +26,8 @@ function afterNextPaint(): Promise<void> {
   });
 }
 
-function showErrorPage(root: HTMLElement | null): void {
+function showErrorPage(): void {
+  const root = document.getElementById('app');
   if (root) {
     const message = document.createElement('p');
     message.className = 'error-page';
@@ -36,7 +37,11 @@ function showErrorPage(root: HTMLElement | null): void {
   }
 }
 
-async function boot(root: HTMLElement): Promise<void> {
+async function boot(): Promise<void> {
+  const root = document.getElementById('app');
+  if (!root) {
+    throw new Error('The page has no #app element');
+  }
   if (startsOnLanguageChoice()) {
     showEarlyLanguageChoice(document, root);
     markStartStep('language-choice-shown');
@@ -48,11 +53,8 @@ async function boot(root: HTMLElement): Promise<void> {
   await startApp();
 }
 
-const appRoot = document.getElementById('app');
-(appRoot ? boot(appRoot) : Promise.reject(new Error('The page has no #app element'))).catch(
-  (error: unknown) => {
-    console.error('Start-up failed', error instanceof Error ? error.message : error);
-    earlyLanguageChoice()?.dismiss();
-    showErrorPage(appRoot);
-  },
-);
+boot().catch((error: unknown) => {
+  console.error('Start-up failed', error instanceof Error ? error.message : error);
+  earlyLanguageChoice()?.dismiss();
+  showErrorPage();
+});

@@ -7,12 +7,9 @@ let loading: Promise<{ default: InitSqlJsStatic }> | undefined;
 
 /** Loads the engine's script once; a failed load is tried again on the next call. */
 export function loadDatabaseEngineModule(): Promise<{ default: InitSqlJsStatic }> {
-  const load =
-    loading ??
-    import('sql.js').catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-  loading = load;
-  return load;
+  loading ??= import('sql.js').catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
 }
