@@ -2,9 +2,7 @@
 // that its blocks hand documents to.
 
 import { reactive } from 'vue';
-import { guarded } from '../runtime/actions';
-import { START_CHATTING_LOG_TAG } from '../runtime/logTags';
-import { StartChatting_V3, type ChatContext } from './chat/startChatting';
+import { chatFromControl, type ChatContext } from './chat/startChatting';
 import { useDocumentPreview } from './preview/documentPreview';
 
 /** The platform names of iOS devices and simulators as a web view reports them; exact and case-sensitive. */
@@ -30,16 +28,7 @@ export function useHomeAnonymousBlock(ctx: ChatContext) {
   }
 
   function Chat(): Promise<void> {
-    const source = 'HomeAnonymousBlock.Chat';
-    return guarded(
-      ctx,
-      source,
-      () => StartChatting_V3(ctx),
-      (failure) => {
-        ctx.log.error(source, failure.message, failure.kind);
-        ctx.log.general(START_CHATTING_LOG_TAG, failure.message);
-      },
-    );
+    return chatFromControl(ctx, 'HomeAnonymousBlock.Chat');
   }
 
   return { state, preview, OnReady, Chat };

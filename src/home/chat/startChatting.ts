@@ -2,7 +2,7 @@
 // of the family differ only in how they open the page; the app's chat entries run the last one,
 // which hands the address to the help centre's launcher.
 
-import { guarded } from '../../runtime/actions';
+import { runAction } from '../../runtime/actions';
 import type { AppContext } from '../../runtime/context';
 import { ENGLISH } from '../../runtime/locale';
 import { START_CHATTING_LOG_TAG } from '../../runtime/logTags';
@@ -42,9 +42,11 @@ export function LauchApp(ctx: Pick<AppContext, 'inAppBrowser'>, Url: string): vo
   });
 }
 
+const CHAT_FAILURE_STEPS = { errorLog: true, logTag: START_CHATTING_LOG_TAG };
+
 /** Each member catches its own failures: traced, logged under "StartChatting", then it returns. */
 function chatting(ctx: ChatContext, source: string, open: (address: string) => void): Promise<void> {
-  return guarded(
+  return runAction(
     ctx,
     source,
     () => {
@@ -53,10 +55,7 @@ function chatting(ctx: ChatContext, source: string, open: (address: string) => v
       }
       return Promise.resolve();
     },
-    (failure) => {
-      ctx.log.error(source, failure.message, failure.kind);
-      ctx.log.general(START_CHATTING_LOG_TAG, failure.message);
-    },
+    CHAT_FAILURE_STEPS,
   );
 }
 
@@ -80,4 +79,9 @@ export function StartChatting_V2(ctx: ChatContext): Promise<void> {
 /** The chat of the app's chat entries: the address goes to the help centre's launcher. */
 export function StartChatting_V3(ctx: ChatContext): Promise<void> {
   return chatting(ctx, 'StartChatting_V3.StartChatting_V3', (address) => LauchApp(ctx, address));
+}
+
+/** A screen's chat control: `StartChatting_V3` under the control's own source, with the same logging. */
+export function chatFromControl(ctx: ChatContext, source: string): Promise<void> {
+  return runAction(ctx, source, () => StartChatting_V3(ctx), CHAT_FAILURE_STEPS);
 }

@@ -8,7 +8,7 @@ import { guarded } from '../../runtime/actions';
 import type { AppContext } from '../../runtime/context';
 import { callEndpoint } from '../../runtime/endpoints';
 import { ENGLISH } from '../../runtime/locale';
-import { CUSTOMER_PULSE_LOG_TAG, START_CHATTING_LOG_TAG } from '../../runtime/logTags';
+import { CUSTOMER_PULSE_LOG_TAG } from '../../runtime/logTags';
 import { useTranslate } from '../../runtime/useTranslate';
 import { NULL_ID } from '../../runtime/values';
 import { screenPath } from '../../shell/addresses';
@@ -22,7 +22,7 @@ import {
 import { IsArabicLocalization } from '../../shell/localeActions';
 import { ClientLogout } from '../../signin';
 import { ENTRY_MODULE } from '../../modules';
-import { StartChatting_V3 } from '../chat/startChatting';
+import { chatFromControl } from '../chat/startChatting';
 import { GetExtenedUser, GetPatientYears, MoreMenuGetConfigurationValueByKey } from '../endpoints';
 import { websiteBaseUrl } from '../settings';
 import type { MoreMenuEntry } from './moreMenuEntries';
@@ -187,16 +187,7 @@ export function useMoreMenu(ctx: MoreMenuContext, survey: SurveyPage, hideMenu: 
   }
 
   function Chat(): Promise<void> {
-    const source = 'moreMenuBlock.Chat';
-    return guarded(
-      ctx,
-      source,
-      () => StartChatting_V3(ctx),
-      (failure) => {
-        ctx.log.error(source, failure.message, failure.kind);
-        ctx.log.general(START_CHATTING_LOG_TAG, failure.message);
-      },
-    );
+    return chatFromControl(ctx, 'moreMenuBlock.Chat');
   }
 
   async function ClientLogoutOnClick(): Promise<void> {
