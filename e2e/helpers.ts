@@ -154,6 +154,27 @@ export async function signInForTest(page: Page, personId?: string): Promise<void
   expect(response.ok(), `POST /__test/session answered ${response.status()}`).toBe(true);
 }
 
+/** Signs a seeded person in through the sandbox's test hook and opens the app on the home screen. */
+export async function openHomeSignedIn(page: Page, personId: string): Promise<Locator> {
+  await signInForTest(page, personId);
+  await page.goto('/');
+  return expectScreen(page, 'HomePatientScreen');
+}
+
+/** Applies to a service from its card in the catalogue, reached from the home screen; answers the screen it opens. */
+export async function applyFromServiceCard(
+  page: Page,
+  home: Locator,
+  card: number,
+  screen: string,
+): Promise<Locator> {
+  await home.getByTestId('menu-item-Services').click();
+  const services = await expectScreen(page, 'Services');
+  await services.getByTestId(`service-card-${card}`).click({ timeout: 20_000 });
+  await services.getByTestId('apply-in-app').click();
+  return expectScreen(page, screen);
+}
+
 export interface SandboxFault {
   /** The end of the endpoint's path, e.g. 'screenservices/Tessaro_Mobile_VARDE_FE/ActionGetKeys'. */
   endpoint: string;

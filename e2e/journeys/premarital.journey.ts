@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { checkScreen } from '../checks';
 import { expect, test } from '../fixtures';
-import { expectLanguage, expectScreen, LANGUAGES } from '../helpers';
+import { applyFromServiceCard, expectLanguage, expectScreen, LANGUAGES, openHomeSignedIn } from '../helpers';
 
 // A premarital screening request is filed from the service card's Apply: the partner found by
 // Emirates ID, the health questions answered, a slot booked and held at once, then paid on the
@@ -12,15 +12,9 @@ const PREMARITAL_CARD = 5001;
 /** p3, whom p1 names as the partner. */
 const PARTNER_EID = '784198523456789';
 
-async function openWizard(page: Page, signIn: (person?: string) => Promise<void>) {
-  await signIn('p1');
-  await page.goto('/');
-  const home = await expectScreen(page, 'HomePatientScreen');
-  await home.getByTestId('menu-item-Services').click();
-  const services = await expectScreen(page, 'Services');
-  await services.getByTestId(`service-card-${PREMARITAL_CARD}`).click({ timeout: 20_000 });
-  await services.getByTestId('apply-in-app').click();
-  const wizard = await expectScreen(page, 'PremaritalScreening');
+async function openWizard(page: Page) {
+  const home = await openHomeSignedIn(page, 'p1');
+  const wizard = await applyFromServiceCard(page, home, PREMARITAL_CARD, 'PremaritalScreening');
   await expect(wizard.getByTestId('wizard-header')).toContainText('30%');
   return wizard;
 }
@@ -46,9 +40,8 @@ for (const language of LANGUAGES) {
 
     test('files a premarital request through to the payment, and a second one is sent to the first', async ({
       languagePage: { page },
-      signIn,
     }) => {
-      const wizard = await openWizard(page, signIn);
+      const wizard = await openWizard(page);
       await expectLanguage(page, language);
       await namePartner(wizard, language);
       await checkScreen(page, 'PremaritalScreening partner step');
@@ -83,7 +76,7 @@ for (const language of LANGUAGES) {
       const payment = await expectScreen(page, 'HandlePayment');
       await expect(payment.getByTestId('payment-state')).toHaveAttribute('data-outcome', 'Paid');
 
-      const again = await openWizard(page, signIn);
+      const again = await openWizard(page);
       await namePartner(again, language);
       await again.getByTestId('premarital-next').click();
       await expect(again.getByTestId('partner-warning')).toBeVisible();
