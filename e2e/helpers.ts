@@ -175,6 +175,18 @@ export async function applyFromServiceCard(
   return expectScreen(page, screen);
 }
 
+/**
+ * Answers the sandbox's payment gateway page, which the app shows in its in-app browser, with one of
+ * the page's buttons; answers the payment screen the app comes back to.
+ */
+export async function answerGateway(page: Page, button = 'gateway-pay'): Promise<Locator> {
+  const gateway = page.getByTestId('inapp-browser');
+  await expect(gateway).toBeVisible();
+  await gateway.frameLocator('iframe').getByTestId(button).click();
+  await expect(gateway).toBeHidden();
+  return expectScreen(page, 'HandlePayment');
+}
+
 export interface SandboxFault {
   /** The end of the endpoint's path, e.g. 'screenservices/Tessaro_Mobile_VARDE_FE/ActionGetKeys'. */
   endpoint: string;

@@ -1,7 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { checkScreen } from '../checks';
 import { expect, test } from '../fixtures';
-import { applyFromServiceCard, expectLanguage, expectScreen, LANGUAGES, openHomeSignedIn } from '../helpers';
+import {
+  answerGateway,
+  applyFromServiceCard,
+  expectLanguage,
+  expectScreen,
+  LANGUAGES,
+  openHomeSignedIn,
+} from '../helpers';
 
 // A premarital screening request is filed from the service card's Apply: the partner found by
 // Emirates ID, the health questions answered, a slot booked and held at once, then paid on the
@@ -69,11 +76,7 @@ for (const language of LANGUAGES) {
       await checkScreen(page, 'PremaritalScreening booking step');
 
       await wizard.getByTestId('premarital-submit').click();
-      const gateway = page.getByTestId('inapp-browser');
-      await expect(gateway).toBeVisible();
-      await gateway.frameLocator('iframe').getByTestId('gateway-pay').click();
-      await expect(gateway).toBeHidden();
-      const payment = await expectScreen(page, 'HandlePayment');
+      const payment = await answerGateway(page);
       await expect(payment.getByTestId('payment-state')).toHaveAttribute('data-outcome', 'Paid');
 
       const again = await openWizard(page);

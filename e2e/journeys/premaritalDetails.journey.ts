@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { checkScreen } from '../checks';
 import { expect, test } from '../fixtures';
 import {
+  answerGateway,
   applyFromServiceCard,
   expectLanguage,
   expectScreen,
@@ -57,11 +58,7 @@ for (const language of LANGUAGES) {
       const pay = details.getByTestId('premarital-pay-now');
       await expect(pay).not.toHaveAttribute('aria-disabled', 'true');
       await pay.click();
-      const gateway = page.getByTestId('inapp-browser');
-      await expect(gateway).toBeVisible();
-      await gateway.frameLocator('iframe').getByTestId('gateway-pay').click();
-      await expect(gateway).toBeHidden();
-      const payment = await expectScreen(page, 'HandlePayment');
+      const payment = await answerGateway(page);
       await expect(payment.getByTestId('payment-state')).toHaveAttribute('data-outcome', 'Paid');
       await expect(payment.getByTestId('payment-request')).toHaveText('PM-2025-000402');
     });
