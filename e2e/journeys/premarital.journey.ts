@@ -1,27 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 import { checkScreen } from '../checks';
 import { expect, test } from '../fixtures';
-import {
-  answerGateway,
-  applyFromServiceCard,
-  expectLanguage,
-  expectScreen,
-  LANGUAGES,
-  openHomeSignedIn,
-} from '../helpers';
+import { openPremaritalWizard } from '../premarital';
+import { answerGateway, expectLanguage, expectScreen, LANGUAGES } from '../helpers';
 
 // A premarital screening request is filed from the service card's Apply: the partner found by
 // Emirates ID, the health questions answered, a slot booked and held at once, then paid on the
 // sandbox's gateway page. A second request for the same person is stopped with "Go To Request".
 
-/** Card 5001: premarital screening. */
-const PREMARITAL_CARD = 5001;
 /** p3, whom p1 names as the partner. */
 const PARTNER_EID = '784198523456789';
 
 async function openWizard(page: Page) {
-  const home = await openHomeSignedIn(page, 'p1');
-  const wizard = await applyFromServiceCard(page, home, PREMARITAL_CARD, 'PremaritalScreening');
+  const wizard = await openPremaritalWizard(page, 'p1');
   await expect(wizard.getByTestId('wizard-header')).toContainText('30%');
   return wizard;
 }

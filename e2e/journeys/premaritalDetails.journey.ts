@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { checkScreen } from '../checks';
 import { expect, test } from '../fixtures';
+import { openPremaritalWizard } from '../premarital';
 import {
   answerGateway,
-  applyFromServiceCard,
   expectLanguage,
   expectScreen,
   LANGUAGES,
@@ -19,8 +19,6 @@ import {
 const PENDING = 80402;
 const COMPLETED = 80401;
 const BOOKED = 80901;
-/** Card 5001: premarital screening. */
-const PREMARITAL_CARD = 5001;
 /** Omar's Emirates ID, which Noura names as her partner. */
 const OMAR_EID = '784199234567890';
 
@@ -88,8 +86,7 @@ for (const language of LANGUAGES) {
     test("the partner step shows the appointment of the partner's request that names the user", async ({
       languagePage: { page },
     }) => {
-      const home = await openHomeSignedIn(page, 'p9');
-      const wizard = await applyFromServiceCard(page, home, PREMARITAL_CARD, 'PremaritalScreening');
+      const wizard = await openPremaritalWizard(page, 'p9');
       await wizard.getByTestId('partner-eid').locator('input').fill(OMAR_EID);
       await wizard.getByTestId('partner-appointment-open').click();
       const popup = page.getByTestId('partner-appointment');
