@@ -154,6 +154,39 @@ export async function signInForTest(page: Page, personId?: string): Promise<void
   expect(response.ok(), `POST /__test/session answered ${response.status()}`).toBe(true);
 }
 
+/** Signs a seeded person in through the sandbox's test hook and opens the app on the home screen. */
+export async function openHomeSignedIn(page: Page, personId: string): Promise<Locator> {
+  await signInForTest(page, personId);
+  await page.goto('/');
+  return expectScreen(page, 'HomePatientScreen');
+}
+
+/** Applies to a service from its card in the catalogue, reached from the home screen; answers the screen it opens. */
+export async function applyFromServiceCard(
+  page: Page,
+  home: Locator,
+  card: number,
+  screen: string,
+): Promise<Locator> {
+  await home.getByTestId('menu-item-Services').click();
+  const services = await expectScreen(page, 'Services');
+  await services.getByTestId(`service-card-${card}`).click({ timeout: 20_000 });
+  await services.getByTestId('apply-in-app').click();
+  return expectScreen(page, screen);
+}
+
+/**
+ * Answers the sandbox's payment gateway page, which the app shows in its in-app browser, with one of
+ * the page's buttons; answers the payment screen the app comes back to.
+ */
+export async function answerGateway(page: Page, button = 'gateway-pay'): Promise<Locator> {
+  const gateway = page.getByTestId('inapp-browser');
+  await expect(gateway).toBeVisible();
+  await gateway.frameLocator('iframe').getByTestId(button).click();
+  await expect(gateway).toBeHidden();
+  return expectScreen(page, 'HandlePayment');
+}
+
 export interface SandboxFault {
   /** The end of the endpoint's path, e.g. 'screenservices/Tessaro_Mobile_VARDE_FE/ActionGetKeys'. */
   endpoint: string;

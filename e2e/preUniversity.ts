@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { expectScreen } from './helpers';
+import { applyFromServiceCard, expectScreen } from './helpers';
 
 // What the pre-university journeys share: Apply on the service's card, and a tap on the first
 // entry of a searchable pick list.
@@ -15,11 +15,7 @@ export async function openPreUniversityWizard(
 ): Promise<Locator> {
   await page.goto('/');
   const home = await expectScreen(page, 'HomePatientScreen');
-  await home.getByTestId('menu-item-Services').click();
-  const services = await expectScreen(page, 'Services');
-  await services.getByTestId(`service-card-${PRE_UNIVERSITY_CARD}`).click({ timeout: 20_000 });
-  await services.getByTestId('apply-in-app').click();
-  return expectScreen(page, screen);
+  return applyFromServiceCard(page, home, PRE_UNIVERSITY_CARD, screen);
 }
 
 /** The entry at `at` of the pick list shown. */

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import {
   AttendanceCertificate_V2_Download,
   AttendanceCertificate_V2_Get,
@@ -25,16 +25,14 @@ import {
 } from '../src/clinical/index';
 import type { Endpoint } from '../src/runtime/endpoints';
 import { base64ToBytes } from '../src/runtime/values';
-import { startTestSandbox, type TestSandbox } from './testSupport';
+import { useTestSandbox } from './testSupport';
 
-let sandbox: TestSandbox;
+const sandbox = useTestSandbox();
 let khalid: string;
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
   khalid = await sandbox.signIn('p1');
 });
-afterAll(() => sandbox.stop());
 
 const KHALID = '4100231';
 /** Khalid's daughter, acted for through his on-behalf link 2001. */

@@ -1,5 +1,5 @@
 import { request } from 'node:http';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { createClientVariableStoreDouble } from '../src/platform/clientvars/double';
 import { createHttpChannel } from '../src/platform/channel/http';
 import { callEndpoint, defineEndpoint } from '../src/runtime/endpoints';
@@ -9,7 +9,7 @@ import { CheckDependentAge, GetKeys, ServiceIsABTestingEnabledByServiceKey } fro
 import { allHandlers } from './handlers/index';
 import { BODY_LIMIT_BYTES } from './http';
 import { SandboxError, serve } from './registry';
-import { APP_HEADERS, exceptionOf, startTestSandbox, type TestSandbox } from './testSupport';
+import { APP_HEADERS, exceptionOf, useTestSandbox } from './testSupport';
 
 const FilterRec = defineRecord('SandboxTest', 'FilterRec', { Name: attr.text(), From: attr.date() });
 const Probe = defineEndpoint({
@@ -36,12 +36,7 @@ const probeHandler = serve(Probe, ({ inputs }) => {
   return { Echo: inputs.Outcome, Count: inputs.Count, FilterName: inputs.Filter.Name };
 });
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ handlers: [...allHandlers, probeHandler] });
-});
-afterAll(() => sandbox.stop());
+const sandbox = useTestSandbox({ handlers: [...allHandlers, probeHandler] });
 afterEach(async () => {
   sandbox.logged.length = 0;
   await sandbox.reset();

@@ -1,14 +1,9 @@
 import { request } from 'node:http';
 import { gunzipSync } from 'node:zlib';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { APP_SCRIPT, INDEX_HTML, startTestSandbox, type TestSandbox } from './testSupport';
+import { describe, expect, it } from 'vitest';
+import { APP_SCRIPT, INDEX_HTML, useTestSandbox } from './testSupport';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.stop());
+const sandbox = useTestSandbox();
 
 /** A GET with the path sent exactly as written (fetch would normalise dot segments). */
 function rawGet(path: string): Promise<{ status: number; body: string }> {

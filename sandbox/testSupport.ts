@@ -4,8 +4,9 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { afterAll, beforeAll } from 'vitest';
 import type { WireRequestBody } from '../src/platform/channel/channel';
-import type { Endpoint } from '../src/runtime/endpoints';
+import type { Endpoint, OutputsOf } from '../src/runtime/endpoints';
 import { startSandbox, type RunningSandbox, type SandboxOptions } from './server';
 
 export const INDEX_HTML =
@@ -90,6 +91,37 @@ export async function startTestSandbox(options: Partial<SandboxOptions> = {}): P
       await sandbox.close();
       fixture.remove();
     },
+  };
+}
+
+/**
+ * The sandbox of one test file: started before the file's tests and stopped after them. The file
+ * names it at its top level; its members are read from the running sandbox, so they may be used
+ * in hooks and tests, not while the file is being collected.
+ */
+export function useTestSandbox(options: Partial<SandboxOptions> = {}): TestSandbox {
+  let running: TestSandbox | undefined;
+  beforeAll(async () => {
+    running = await startTestSandbox(options);
+  });
+  afterAll(() => running?.stop());
+  return new Proxy({} as TestSandbox, {
+    get(_unused, member) {
+      if (!running) {
+        throw new Error('the test sandbox starts before the tests; read it in a hook or a test');
+      }
+      return Reflect.get(running, member) as unknown;
+    },
+  });
+}
+
+/** An endpoint's answer as the tests read it: its status and, when the call succeeded, its outputs. */
+export async function answerOf<E extends Endpoint>(
+  response: Response,
+): Promise<{ status: number; data: OutputsOf<E> | undefined }> {
+  return {
+    status: response.status,
+    data: response.ok ? ((await response.json()) as { data: OutputsOf<E> }).data : undefined,
   };
 }
 

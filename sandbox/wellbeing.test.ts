@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LOCALE_HEADER } from '../src/platform/channel/channel';
 import { StaticContenetType } from '../src/records/codeLists/other';
 import type { Endpoint } from '../src/runtime/endpoints';
@@ -6,13 +6,9 @@ import { base64ToBytes } from '../src/runtime/values';
 import { Content_Get, Download, GetAwarenessDocuments, GetCategories } from '../src/wellbeing/endpoints';
 import { AWARENESS_DOCUMENTS } from './data/awareness';
 import { codeListId } from './data/index';
-import { startTestSandbox, type TestSandbox } from './testSupport';
+import { useTestSandbox } from './testSupport';
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.stop());
+const sandbox = useTestSandbox();
 
 /** A call of a visitor who has not signed in. */
 async function answer<T>(

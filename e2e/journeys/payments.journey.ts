@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { requestsArabic } from '../../src/requests/ar';
 import { checkScreen } from '../checks';
 import { expect, test } from '../fixtures';
-import { expectLanguage, expectScreen, LANGUAGES, say, type Language } from '../helpers';
+import { answerGateway, expectLanguage, expectScreen, LANGUAGES, say, type Language } from '../helpers';
 
 // A medical report is requested from the service card's Apply, paid on the sandbox's gateway page
 // in the in-app browser, and its outcome read again from the server.
@@ -62,11 +62,7 @@ async function fillForm(page: Page, form: Locator): Promise<void> {
 /** Submits the form and answers the gateway page with one of its buttons; back on the payment screen. */
 async function submitAndAnswerGateway(page: Page, form: Locator, button: string): Promise<Locator> {
   await form.getByTestId('medical-report-submit').click();
-  const gateway = page.getByTestId('inapp-browser');
-  await expect(gateway).toBeVisible();
-  await gateway.frameLocator('iframe').getByTestId(button).click();
-  await expect(gateway).toBeHidden();
-  return expectScreen(page, 'HandlePayment');
+  return answerGateway(page, button);
 }
 
 for (const language of LANGUAGES) {

@@ -1,7 +1,7 @@
 import { requestsArabic } from '../../src/requests/ar';
 import { checkScreen } from '../checks';
 import { expect, test } from '../fixtures';
-import { expectLanguage, expectScreen, LANGUAGES, pickDate, say } from '../helpers';
+import { expectLanguage, expectScreen, LANGUAGES, openHomeSignedIn, pickDate, say } from '../helpers';
 
 // The payments history from the side menu, in both languages: narrowed to a month and then to one
 // service, a date pop-up closed without Clear leaving the list as it was, and one payment's details.
@@ -16,11 +16,8 @@ for (const language of LANGUAGES) {
 
     test('the payments narrow by date and service, and a payment opens its details', async ({
       languagePage: { page },
-      signIn,
     }) => {
-      await signIn('p1');
-      await page.goto('/');
-      const home = await expectScreen(page, 'HomePatientScreen');
+      const home = await openHomeSignedIn(page, 'p1');
       await home.getByTestId('menu-icon').click();
       await home.getByTestId('side-menu-item-PaymentsHistory').click();
       const screen = await expectScreen(page, 'PaymentHistory');

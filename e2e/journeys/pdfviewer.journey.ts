@@ -3,7 +3,15 @@ import { EMRType } from '../../src/records/index';
 import { codeListId } from '../../sandbox/data/index';
 import { checkScreen } from '../checks';
 import { expect, test } from '../fixtures';
-import { ARABIC, ENGLISH, expectScreen, openInApp, screenPath, type Language } from '../helpers';
+import {
+  ARABIC,
+  ENGLISH,
+  expectScreen,
+  openHomeSignedIn,
+  openInApp,
+  screenPath,
+  type Language,
+} from '../helpers';
 
 test.use({ person: 'p1' });
 
@@ -108,13 +116,8 @@ test('a laboratory visit report opens in the viewer with its pages in order, zoo
 test.describe('in Arabic', () => {
   test.use({ language: ARABIC });
 
-  test('the pages of a report keep their order and run left to right', async ({
-    languagePage: { page },
-    signIn,
-  }) => {
-    await signIn('p1');
-    await page.goto('/');
-    const home = await expectScreen(page, 'HomePatientScreen');
+  test('the pages of a report keep their order and run left to right', async ({ languagePage: { page } }) => {
+    const home = await openHomeSignedIn(page, 'p1');
     const viewer = await openLabReport(page, home, 0, 'تنزيل التقرير');
     const canvases = viewer.locator('canvas.pdf-page-canvas');
     await expect(canvases).toHaveCount(4);

@@ -1,26 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 import { checkScreen } from '../checks';
 import { expect, test } from '../fixtures';
-import { expectLanguage, expectScreen, LANGUAGES } from '../helpers';
+import { openPremaritalWizard } from '../premarital';
+import { answerGateway, expectLanguage, expectScreen, LANGUAGES } from '../helpers';
 
 // A premarital screening request is filed from the service card's Apply: the partner found by
 // Emirates ID, the health questions answered, a slot booked and held at once, then paid on the
 // sandbox's gateway page. A second request for the same person is stopped with "Go To Request".
 
-/** Card 5001: premarital screening. */
-const PREMARITAL_CARD = 5001;
 /** p3, whom p1 names as the partner. */
 const PARTNER_EID = '784198523456789';
 
-async function openWizard(page: Page, signIn: (person?: string) => Promise<void>) {
-  await signIn('p1');
-  await page.goto('/');
-  const home = await expectScreen(page, 'HomePatientScreen');
-  await home.getByTestId('menu-item-Services').click();
-  const services = await expectScreen(page, 'Services');
-  await services.getByTestId(`service-card-${PREMARITAL_CARD}`).click({ timeout: 20_000 });
-  await services.getByTestId('apply-in-app').click();
-  const wizard = await expectScreen(page, 'PremaritalScreening');
+async function openWizard(page: Page) {
+  const wizard = await openPremaritalWizard(page, 'p1');
   await expect(wizard.getByTestId('wizard-header')).toContainText('30%');
   return wizard;
 }
@@ -46,9 +38,8 @@ for (const language of LANGUAGES) {
 
     test('files a premarital request through to the payment, and a second one is sent to the first', async ({
       languagePage: { page },
-      signIn,
     }) => {
-      const wizard = await openWizard(page, signIn);
+      const wizard = await openWizard(page);
       await expectLanguage(page, language);
       await namePartner(wizard, language);
       await checkScreen(page, 'PremaritalScreening partner step');
@@ -76,14 +67,10 @@ for (const language of LANGUAGES) {
       await checkScreen(page, 'PremaritalScreening booking step');
 
       await wizard.getByTestId('premarital-submit').click();
-      const gateway = page.getByTestId('inapp-browser');
-      await expect(gateway).toBeVisible();
-      await gateway.frameLocator('iframe').getByTestId('gateway-pay').click();
-      await expect(gateway).toBeHidden();
-      const payment = await expectScreen(page, 'HandlePayment');
+      const payment = await answerGateway(page);
       await expect(payment.getByTestId('payment-state')).toHaveAttribute('data-outcome', 'Paid');
 
-      const again = await openWizard(page, signIn);
+      const again = await openWizard(page);
       await namePartner(again, language);
       await again.getByTestId('premarital-next').click();
       await expect(again.getByTestId('partner-warning')).toBeVisible();

@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { checkScreen } from '../checks';
 import { expect, test } from '../fixtures';
-import { expectLanguage, expectScreen, LANGUAGES, screenPath } from '../helpers';
+import { openPremaritalWizard } from '../premarital';
+import {
+  answerGateway,
+  expectLanguage,
+  expectScreen,
+  LANGUAGES,
+  openHomeSignedIn,
+  screenPath,
+} from '../helpers';
 
 // Filed premarital requests opened from the workspace ("My requests"): one awaiting its payment is
 // paid on the sandbox's gateway, a booked one is moved to another slot with the same doctor, and a
@@ -11,20 +19,11 @@ import { expectLanguage, expectScreen, LANGUAGES, screenPath } from '../helpers'
 const PENDING = 80402;
 const COMPLETED = 80401;
 const BOOKED = 80901;
-/** Card 5001: premarital screening. */
-const PREMARITAL_CARD = 5001;
 /** Omar's Emirates ID, which Noura names as her partner. */
 const OMAR_EID = '784199234567890';
 
-async function openRequest(
-  page: Page,
-  signIn: (person?: string) => Promise<void>,
-  person: string,
-  requestId: number,
-): Promise<Locator> {
-  await signIn(person);
-  await page.goto('/');
-  const home = await expectScreen(page, 'HomePatientScreen');
+async function openRequest(page: Page, person: string, requestId: number): Promise<Locator> {
+  const home = await openHomeSignedIn(page, person);
   await home.getByTestId('menu-icon').click();
   await home.getByTestId('side-menu-item-PatientWorkspace').click();
   const workspace = await expectScreen(page, 'PatientWorkspace');
@@ -41,9 +40,8 @@ for (const language of LANGUAGES) {
 
     test('a request awaiting payment shows its answers in order and is paid on the gateway', async ({
       languagePage: { page },
-      signIn,
     }) => {
-      const details = await openRequest(page, signIn, 'p4', PENDING);
+      const details = await openRequest(page, 'p4', PENDING);
       await expectLanguage(page, language);
       const answers = details.getByTestId('premarital-answers').locator(':scope > li');
       await expect(answers).toHaveCount(4);
@@ -58,20 +56,15 @@ for (const language of LANGUAGES) {
       const pay = details.getByTestId('premarital-pay-now');
       await expect(pay).not.toHaveAttribute('aria-disabled', 'true');
       await pay.click();
-      const gateway = page.getByTestId('inapp-browser');
-      await expect(gateway).toBeVisible();
-      await gateway.frameLocator('iframe').getByTestId('gateway-pay').click();
-      await expect(gateway).toBeHidden();
-      const payment = await expectScreen(page, 'HandlePayment');
+      const payment = await answerGateway(page);
       await expect(payment.getByTestId('payment-state')).toHaveAttribute('data-outcome', 'Paid');
       await expect(payment.getByTestId('payment-request')).toHaveText('PM-2025-000402');
     });
 
     test('a booked appointment is moved to another slot with the same doctor', async ({
       languagePage: { page },
-      signIn,
     }) => {
-      const details = await openRequest(page, signIn, 'p9', BOOKED);
+      const details = await openRequest(page, 'p9', BOOKED);
       const time = details.getByTestId('premarital-appointment-time');
       const before = (await time.textContent()) ?? '';
       await details.getByTestId('premarital-reschedule-open').click();
@@ -92,16 +85,8 @@ for (const language of LANGUAGES) {
 
     test("the partner step shows the appointment of the partner's request that names the user", async ({
       languagePage: { page },
-      signIn,
     }) => {
-      await signIn('p9');
-      await page.goto('/');
-      const home = await expectScreen(page, 'HomePatientScreen');
-      await home.getByTestId('menu-item-Services').click();
-      const services = await expectScreen(page, 'Services');
-      await services.getByTestId(`service-card-${PREMARITAL_CARD}`).click({ timeout: 20_000 });
-      await services.getByTestId('apply-in-app').click();
-      const wizard = await expectScreen(page, 'PremaritalScreening');
+      const wizard = await openPremaritalWizard(page, 'p9');
       await wizard.getByTestId('partner-eid').locator('input').fill(OMAR_EID);
       await wizard.getByTestId('partner-appointment-open').click();
       const popup = page.getByTestId('partner-appointment');
@@ -113,11 +98,8 @@ for (const language of LANGUAGES) {
 
     test('the home card shows the request awaiting payment and opens it', async ({
       languagePage: { page },
-      signIn,
     }) => {
-      await signIn('p4');
-      await page.goto('/');
-      const home = await expectScreen(page, 'HomePatientScreen');
+      const home = await openHomeSignedIn(page, 'p4');
       const card = home.getByTestId('pending-premarital');
       await expect(card.getByTestId('pending-premarital-ref')).toHaveText('PM-2025-000402', {
         timeout: 20_000,
@@ -140,8 +122,8 @@ for (const language of LANGUAGES) {
       await expect(disabled.getByTestId('disabled-page')).toBeVisible();
     });
 
-    test('a completed request previews its certificate', async ({ languagePage: { page }, signIn }) => {
-      const details = await openRequest(page, signIn, 'p4', COMPLETED);
+    test('a completed request previews its certificate', async ({ languagePage: { page } }) => {
+      const details = await openRequest(page, 'p4', COMPLETED);
       await expect(details.getByTestId('premarital-pay')).toHaveCount(0);
       await details.getByTestId('premarital-certificate-preview').click();
       const viewer = page.getByTestId('preview-pdf');

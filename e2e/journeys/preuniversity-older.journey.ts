@@ -4,7 +4,7 @@ import { dateWindowOf } from '../../sandbox/handlers/preUniversity';
 import { checkScreen } from '../checks';
 import { expect, test } from '../fixtures';
 import { openPreUniversityWizard, pickFromList } from '../preUniversity';
-import { expectLanguage, expectScreen, LANGUAGES, say, toast } from '../helpers';
+import { answerGateway, expectLanguage, expectScreen, LANGUAGES, say, toast } from '../helpers';
 
 // With the service's A/B test on the older wizard, a pre-university screening is asked for
 // through its five question panels (the first and the fourth with their checks), booked on the
@@ -129,11 +129,7 @@ for (const language of LANGUAGES) {
       await expect(page.getByTestId('date-window')).toBeHidden();
 
       await form.getByTestId('older-submit').click();
-      const gateway = page.getByTestId('inapp-browser');
-      await expect(gateway).toBeVisible();
-      await gateway.frameLocator('iframe').getByTestId('gateway-pay').click();
-      await expect(gateway).toBeHidden();
-      const payment = await expectScreen(page, 'HandlePayment');
+      const payment = await answerGateway(page);
       await expect(payment.getByTestId('payment-state')).toHaveAttribute('data-outcome', 'Paid');
 
       // The request under way is refused a second time and opens its details.

@@ -2,7 +2,7 @@ import { preuniversityArabic } from '../../src/preuniversity/ar';
 import { checkScreen } from '../checks';
 import { expect, test } from '../fixtures';
 import { openPreUniversityWizard, pickFromList } from '../preUniversity';
-import { expectLanguage, expectScreen, LANGUAGES, say } from '../helpers';
+import { answerGateway, expectLanguage, expectScreen, LANGUAGES, say } from '../helpers';
 
 // A pre-university fitness screening is asked for from the service card's Apply: the checks
 // pass, the questionnaire is answered, an emirate, a facility and a date are booked, and the
@@ -49,11 +49,7 @@ for (const language of LANGUAGES) {
       await expect(dates).toBeHidden();
 
       await step2.getByTestId('submit').click();
-      const gateway = page.getByTestId('inapp-browser');
-      await expect(gateway).toBeVisible();
-      await gateway.frameLocator('iframe').getByTestId('gateway-pay').click();
-      await expect(gateway).toBeHidden();
-      const payment = await expectScreen(page, 'HandlePayment');
+      const payment = await answerGateway(page);
       await expect(payment.getByTestId('payment-state')).toHaveAttribute('data-outcome', 'Paid');
       const reference = (await payment.getByTestId('payment-request').textContent()) ?? '';
 

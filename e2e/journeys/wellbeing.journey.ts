@@ -8,6 +8,7 @@ import {
   expectLanguage,
   expectScreen,
   LANGUAGES,
+  openHomeSignedIn,
   openInApp,
   say,
   screenPath,
@@ -89,11 +90,8 @@ for (const language of LANGUAGES) {
 
     test('a patient opens wellbeing from the dashboard, then lists, filters and opens awareness documents', async ({
       languagePage: { page },
-      signIn,
     }) => {
-      await signIn('p1');
-      await page.goto('/');
-      const home = await expectScreen(page, 'HomePatientScreen');
+      const home = await openHomeSignedIn(page, 'p1');
       await home.getByTestId('home-wellbeing').getByTestId('wellbeing-open').click();
       await expectScreen(page, 'WellBeing_Landing');
 

@@ -1,17 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   Download_CreateUserTokenForRegisteredUser,
   Download_GetConfigurationValueByKey,
 } from '../../src/recordblocks/download/endpoints';
 import { ConfigurationKey, EMRType } from '../../src/records/index';
 import { codeListId } from '../data/index';
-import { startTestSandbox, type TestSandbox } from '../testSupport';
+import { useTestSandbox } from '../testSupport';
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.stop());
+const sandbox = useTestSandbox();
 
 async function tokenFor(cookie: string): Promise<string> {
   const response = await sandbox.call(

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   DependantData,
   GetExtendedUser,
@@ -7,13 +7,9 @@ import {
   HomeGetMaintenanceStatus,
 } from '../../src/home/endpoints';
 import type { Endpoint } from '../../src/runtime/endpoints';
-import { postHook, startTestSandbox, type TestSandbox } from '../testSupport';
+import { postHook, useTestSandbox } from '../testSupport';
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.stop());
+const sandbox = useTestSandbox();
 
 type Answer = Record<string, Record<string, unknown>>;
 

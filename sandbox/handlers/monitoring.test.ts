@@ -1,14 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Endpoint } from '../../src/runtime/endpoints';
 import { GetConfig, GetUser } from '../../src/shell/monitoring/endpoints';
 import { SANDBOX_MONITORING_KEY } from './monitoring';
-import { startTestSandbox, type TestSandbox } from '../testSupport';
+import { useTestSandbox } from '../testSupport';
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.stop());
+const sandbox = useTestSandbox();
 
 async function data(endpoint: Endpoint, cookie?: string) {
   const response = await sandbox.call(

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { LOCALE_HEADER } from '../../src/platform/channel/channel';
-import type { Endpoint, OutputsOf } from '../../src/runtime/endpoints';
+import type { Endpoint } from '../../src/runtime/endpoints';
 import {
   GetNotificationByTypeIDMobileWrapper,
   GetNotifications,
@@ -10,30 +10,18 @@ import {
   ServiceRegisteredDevicesCreate,
 } from '../../src/notifications/endpoints';
 import { notificationTypeId } from '../data/notifications';
-import { startTestSandbox, type TestSandbox } from '../testSupport';
+import { answerOf, useTestSandbox } from '../testSupport';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.stop());
+const sandbox = useTestSandbox();
 beforeEach(() => sandbox.reset());
 
-async function call<E extends Endpoint>(
-  cookie: string,
-  endpoint: E,
-  inputs: Record<string, unknown> = {},
-): Promise<{ status: number; data: OutputsOf<E> | undefined }> {
+async function call<E extends Endpoint>(cookie: string, endpoint: E, inputs: Record<string, unknown> = {}) {
   const response = await sandbox.call(
     endpoint.address,
     { ...sandbox.bodyFor(endpoint, inputs), maxRecords: 0, startIndex: 0 },
     { Cookie: cookie, [LOCALE_HEADER]: 'en-US' },
   );
-  return {
-    status: response.status,
-    data: response.ok ? ((await response.json()) as { data: OutputsOf<E> }).data : undefined,
-  };
+  return answerOf<E>(response);
 }
 
 async function firstPage(cookie: string, SelectedType = 0, MaxRecords = 10) {

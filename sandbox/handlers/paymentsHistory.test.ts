@@ -1,17 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   GetPayment,
   PaymentsHistory_GetPatient,
   PaymentsHistory_GetRequestStatuesByRequestId,
 } from '../../src/requests/endpoints';
 import type { Endpoint } from '../../src/runtime/endpoints';
-import { startTestSandbox, type TestSandbox } from '../testSupport';
+import { useTestSandbox } from '../testSupport';
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.stop());
+const sandbox = useTestSandbox();
 
 interface Row {
   Id: number;

@@ -1,15 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { GetToken, IsLoggedInUser } from '../../src/shell/portal/endpoints';
-import { startTestSandbox, type TestSandbox } from '../testSupport';
+import { useTestSandbox } from '../testSupport';
 
-let sandbox: TestSandbox;
+const sandbox = useTestSandbox();
 let cookie: string;
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
   cookie = await sandbox.signIn('p1');
 });
-afterAll(() => sandbox.stop());
 
 async function outputs(endpoint: typeof GetToken | typeof IsLoggedInUser, withCookie?: string) {
   const response = await sandbox.call(

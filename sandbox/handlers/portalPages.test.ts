@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import {
   Covid19ClearanceCertificate_GetUrl,
   Feedback_GetUrl,
@@ -10,16 +10,14 @@ import type { Endpoint } from '../../src/runtime/endpoints';
 import { EMRType } from '../../src/records/codeLists/eServices';
 import { GetToken } from '../../src/shell/portal/endpoints';
 import { codeListId } from '../data/codeLists';
-import { startTestSandbox, type TestSandbox } from '../testSupport';
+import { useTestSandbox } from '../testSupport';
 
-let sandbox: TestSandbox;
+const sandbox = useTestSandbox();
 let cookie: string;
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
   cookie = await sandbox.signIn('p1');
 });
-afterAll(() => sandbox.stop());
 
 async function call(endpoint: Endpoint, withCookie?: string, inputs?: Record<string, unknown>) {
   return sandbox.call(

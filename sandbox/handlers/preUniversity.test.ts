@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Endpoint, OutputsOf } from '../../src/runtime/endpoints';
 import {
   GetAvailableDatesForSchedule,
@@ -9,15 +9,10 @@ import {
 import { ConfigurationKey } from '../../src/records/codeLists/coreEntities';
 import { codeListId } from '../data/codeLists';
 import { requestBook } from '../payments/book';
-import { startTestSandbox, type TestSandbox } from '../testSupport';
+import { useTestSandbox } from '../testSupport';
 import { freeDatesOf } from './preUniversity';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.stop());
+const sandbox = useTestSandbox();
 beforeEach(() => sandbox.reset());
 
 async function call<E extends Endpoint>(

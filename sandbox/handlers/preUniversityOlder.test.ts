@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Endpoint, OutputsOf } from '../../src/runtime/endpoints';
 import {
   GetData,
@@ -11,15 +11,10 @@ import { LookupKey } from '../../src/records/codeLists/lookupKey';
 import { ServiceIsABTestingEnabledByServiceKey } from '../../src/shell/endpoints';
 import { codeListId } from '../data/codeLists';
 import { requestBook } from '../payments/book';
-import { postHook, startTestSandbox, type TestSandbox } from '../testSupport';
+import { postHook, useTestSandbox } from '../testSupport';
 import { dateWindowOf } from './preUniversity';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.stop());
+const sandbox = useTestSandbox();
 beforeEach(() => sandbox.reset());
 
 async function call<E extends Endpoint>(

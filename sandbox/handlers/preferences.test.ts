@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   ChangeCurrentLanguage,
   GetTypes,
@@ -7,14 +7,9 @@ import {
 } from '../../src/signin/settings/endpoints';
 import { LOCALE_HEADER } from '../../src/platform/channel/channel';
 import type { Endpoint } from '../../src/runtime/endpoints';
-import { startTestSandbox, type TestSandbox } from '../testSupport';
+import { useTestSandbox } from '../testSupport';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.stop());
+const sandbox = useTestSandbox();
 
 async function call(endpoint: Endpoint, cookie: string, inputs: Record<string, unknown> = {}) {
   const response = await sandbox.call(endpoint.address, sandbox.bodyFor(endpoint, inputs), {

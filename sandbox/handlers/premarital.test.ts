@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Endpoint, OutputsOf } from '../../src/runtime/endpoints';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Endpoint } from '../../src/runtime/endpoints';
 import {
   BlockedAppointmentSlots_CreateUpdate,
   GetAvailableTimesForSchedule,
@@ -8,16 +8,12 @@ import {
   PremaritalRequest_Save_V3,
 } from '../../src/premarital/endpoints';
 import { createSandboxState } from '../state';
-import { startTestSandbox, type TestSandbox } from '../testSupport';
+import { answerOf, useTestSandbox } from '../testSupport';
 
-let sandbox: TestSandbox;
 /** The server clock: a Monday morning, moved on by the tests. */
 let now = new Date(2027, 0, 4, 9, 0, 0);
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ state: createSandboxState({ now: () => now }) });
-});
-afterAll(() => sandbox.stop());
+const sandbox = useTestSandbox({ state: createSandboxState({ now: () => now }) });
 beforeEach(async () => {
   now = new Date(2027, 0, 4, 9, 0, 0);
   await sandbox.reset();
@@ -26,10 +22,7 @@ beforeEach(async () => {
 async function call<E extends Endpoint>(cookie: string, endpoint: E, inputs: Record<string, unknown> = {}) {
   const body = { ...sandbox.bodyFor(endpoint, inputs), clientVariables: {} };
   const response = await sandbox.call(endpoint.address, body, { Cookie: cookie });
-  return {
-    status: response.status,
-    data: response.ok ? ((await response.json()) as { data: OutputsOf<E> }).data : undefined,
-  };
+  return answerOf<E>(response);
 }
 
 /** Wednesday 08:00 with Dr. 7001 of centre 5101. */

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PaymentCategory } from '../../src/records/codeLists/commonFeatures';
-import type { Endpoint, OutputsOf } from '../../src/runtime/endpoints';
+import type { Endpoint } from '../../src/runtime/endpoints';
 import {
   CheckSlots_CreatePayment_V2,
   Download,
@@ -20,17 +20,13 @@ import { codeListId } from '../data/index';
 import { paymentByReference } from '../payments/book';
 import { settlePayment } from '../payments/gateway';
 import { createSandboxState } from '../state';
-import { startTestSandbox, type TestSandbox } from '../testSupport';
+import { answerOf, useTestSandbox } from '../testSupport';
 
-let sandbox: TestSandbox;
 /** The server clock: a Monday morning. */
 let now = new Date(2027, 0, 4, 9, 0, 0);
 const state = createSandboxState({ now: () => now });
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ state });
-});
-afterAll(() => sandbox.stop());
+const sandbox = useTestSandbox({ state });
 beforeEach(async () => {
   now = new Date(2027, 0, 4, 9, 0, 0);
   await sandbox.reset();
@@ -39,10 +35,7 @@ beforeEach(async () => {
 async function call<E extends Endpoint>(cookie: string, endpoint: E, inputs: Record<string, unknown> = {}) {
   const body = { ...sandbox.bodyFor(endpoint, inputs), clientVariables: {} };
   const response = await sandbox.call(endpoint.address, body, { Cookie: cookie });
-  return {
-    status: response.status,
-    data: response.ok ? ((await response.json()) as { data: OutputsOf<E> }).data : undefined,
-  };
+  return answerOf<E>(response);
 }
 
 /** Omar's request awaiting payment, his completed one, and Noura's booked one. */

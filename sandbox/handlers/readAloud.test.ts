@@ -1,15 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PostRead } from '../../src/shell/readAloud/endpoints';
 import { base64ToBytes } from '../../src/runtime/values';
 import { READ_TEXT_LIMIT, spokenSeconds } from './readAloud';
-import { startTestSandbox, type TestSandbox } from '../testSupport';
+import { useTestSandbox } from '../testSupport';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.stop());
+const sandbox = useTestSandbox();
 
 async function read(Request: string, Lang = 'en-US') {
   return sandbox.call(PostRead.address, sandbox.bodyFor(PostRead, { Lang, Request }));

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { LOCALE_HEADER } from '../../src/platform/channel/channel';
-import type { Endpoint, OutputsOf } from '../../src/runtime/endpoints';
+import type { Endpoint } from '../../src/runtime/endpoints';
 import {
   AddPaymentV2,
   GetData,
@@ -13,14 +13,9 @@ import {
   PaymentGateway,
   PaymentStatus,
 } from '../../src/requests/endpoints';
-import { startTestSandbox, type TestSandbox } from '../testSupport';
+import { answerOf, useTestSandbox } from '../testSupport';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.stop());
+const sandbox = useTestSandbox();
 beforeEach(() => sandbox.reset());
 
 /**
@@ -32,16 +27,13 @@ async function call<E extends Endpoint>(
   endpoint: E,
   { Locale = 'en-US', ...inputs }: Record<string, unknown> = {},
   clientVariables: Record<string, unknown> = {},
-): Promise<{ status: number; data: OutputsOf<E> | undefined }> {
+) {
   const body = { ...sandbox.bodyFor(endpoint, inputs), clientVariables, maxRecords: 5, startIndex: 0 };
   const response = await sandbox.call(endpoint.address, body, {
     Cookie: cookie,
     [LOCALE_HEADER]: String(Locale),
   });
-  return {
-    status: response.status,
-    data: response.ok ? ((await response.json()) as { data: OutputsOf<E> }).data : undefined,
-  };
+  return answerOf<E>(response);
 }
 
 /** p1's outpatient visit 7100451 at facility 301, asked for the user or a member. */

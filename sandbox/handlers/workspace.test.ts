@@ -1,14 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PatientTasksPlus_GetRequest, PatientTasksPlus_GetTasks } from '../../src/requests/endpoints';
 import type { Endpoint, OutputsOf } from '../../src/runtime/endpoints';
-import { startTestSandbox, type TestSandbox } from '../testSupport';
+import { useTestSandbox } from '../testSupport';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.stop());
+const sandbox = useTestSandbox();
 beforeEach(() => sandbox.reset());
 
 async function call<E extends Endpoint>(cookie: string, endpoint: E, inputs: Record<string, unknown>) {

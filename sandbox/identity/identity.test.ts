@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ConfigurationKey } from '../../src/records/codeLists/coreEntities';
 import {
   GetUrlOfAuthorizationEndpoint_WithVisitorScope,
@@ -6,15 +6,11 @@ import {
 } from '../../src/signin/endpoints';
 import { codeListId } from '../data/index';
 import { createSandboxState } from '../state';
-import { startTestSandbox, type TestSandbox } from '../testSupport';
+import { useTestSandbox } from '../testSupport';
 import { ENCRYPTED_ID_LIFETIME_MS, issueEncryptedUserId, redeemEncryptedUserId } from './encryptedIds';
 import { MSG_CODE_CANCELLED, MSG_CODE_EXPIRED } from './pages';
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.stop());
+const sandbox = useTestSandbox();
 
 async function outputs(response: Response): Promise<Record<string, unknown>> {
   return ((await response.json()) as { data: Record<string, unknown> }).data;

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   GetExtenedUser,
   GetPatientYears,
@@ -6,13 +6,9 @@ import {
 } from '../../src/home/endpoints';
 import { ConfigurationKey } from '../../src/records/index';
 import { codeListId } from '../data/index';
-import { startTestSandbox, type TestSandbox } from '../testSupport';
+import { useTestSandbox, type TestSandbox } from '../testSupport';
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.stop());
+const sandbox = useTestSandbox();
 
 async function data(
   endpoint: Parameters<TestSandbox['bodyFor']>[0],
