@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { requestsArabic } from '../../src/requests/ar';
 import { checkScreen } from '../checks';
 import { expect, test } from '../fixtures';
-import { answerGateway, expectLanguage, expectScreen, LANGUAGES, say, type Language } from '../helpers';
+import { answerGateway, expectLanguage, expectScreen, LANGUAGES, say, visiblePage, type Language } from '../helpers';
+import { backFromResult, continueToResult } from '../results';
 
 // A medical report is requested from the service card's Apply, paid on the sandbox's gateway page
 // in the in-app browser, and its outcome read again from the server.
@@ -80,13 +81,46 @@ for (const language of LANGUAGES) {
       await expect(payment.getByTestId('payment-state')).toContainText(pick(language, STATES.Paid));
       await expect(payment.getByTestId('payment-state')).toHaveAttribute('data-outcome', 'Paid');
 
-      await payment.getByTestId('payment-continue').click();
-      const result = await expectScreen(page, 'SubmitStatues');
+      const result = await continueToResult(page, payment, language, 'MedicalReport');
       await expect(result.getByTestId('success-payment')).toContainText(
         say(language, ARABIC_TEXTS, 'successPayment.Title', 'Your request has been paid'),
       );
 
-      // The paid request's details offer its report instead of a payment.
+      // The result took the payment screen's place, which took the form's: Back leaves the road
+      // for the service card, and Apply there opens an empty form.
+      const card = await backFromResult(page, result, 'Services');
+      await card.getByTestId('apply-in-app').click();
+      const fresh = await expectScreen(page, 'MedicalReport');
+      await expect(fresh.getByTestId('choose-Category')).toHaveText(
+        say(language, ARABIC_TEXTS, 'MedicalReportRequest.Choose', 'Choose'),
+      );
+      await expect(fresh.getByTestId('choose-Facility')).toBeDisabled();
+    });
+
+    test('with the device slowed down, the payment screen is on top once the gateway closes', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      const form = await openMedicalReport(page, signIn, language);
+      await fillForm(page, form);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+      const submit = form.getByTestId('medical-report-submit');
+      await submit.click();
+      const payment = await answerGateway(page, 'gateway-pay');
+      // What a person sees at the centre of the screen is the payment screen, not the form.
+      const onTop = await page.evaluate(() => {
+        const element = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+        return element?.closest('.ion-page')?.querySelector('[data-testid="payment-screen"]') !== null;
+      });
+      expect(onTop).toBe(true);
+      await expect(page.getByTestId('medical-report-form')).toHaveCount(0);
+      await expect(payment.getByTestId('payment-state')).toHaveAttribute('data-outcome', 'Paid');
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await expect(visiblePage(page).getByTestId('payment-continue')).toBeVisible();
+
+      // Then the paid request's details offer its report instead of a payment.
+      const result = await continueToResult(page, payment, language, 'MedicalReport');
       await result.getByTestId('result-view-request').click();
       const details = await expectScreen(page, 'ServiceRequstDetails');
       await expect(details.getByTestId('main-request-info')).toBeVisible();

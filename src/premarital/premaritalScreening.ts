@@ -13,7 +13,6 @@ import type { AppContext } from '../runtime/context';
 import { callEndpoint } from '../runtime/endpoints';
 import { exceptionKind, exceptionMessage, isSystemException } from '../runtime/exceptions';
 import { NULL_ID } from '../runtime/values';
-import { screenAddress } from '../shell/addresses';
 import { EntryLocalQueries } from '../store/queries';
 import { useBooking } from './booking';
 import { mailExceptionReport } from './exceptionMail';
@@ -27,6 +26,7 @@ import {
 } from './endpoints';
 import { usePartner } from './partner';
 import { ConsentDataRec, PremaritalSubmitRequestRec } from './records';
+import { openPaymentScreen } from '../requests';
 
 export const LAST_STEP = 3;
 /** The submission's own message closes by itself after this long. */
@@ -239,7 +239,7 @@ export function usePremaritalScreening(ctx: WizardContext, inputs: () => WizardI
       ctx.log.general('PaymentUrl', answer.URL);
       ctx.feedback.show('Success', answer.ErrorMsg);
       ctx.clock.after(FEEDBACK_CLOSE_MS, () => ctx.feedback.closeAll());
-      await ctx.router.navigate(screenAddress('HandlePayment', { PaymentId: answer.PaymentId }));
+      await openPaymentScreen(ctx, answer.PaymentId);
     } catch (error) {
       ctx.log.trace('PremaritalScreening.SubmitOnClick', exceptionMessage(error), exceptionKind(error));
       if (isSystemException(error)) {

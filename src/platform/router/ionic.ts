@@ -37,6 +37,12 @@ export function createIonicRouter(router: Router, rootAddress: string) {
       ionRouter?.navigate(address, 'root', 'replace', transitionAnimations[transition]);
       await done;
     },
+    async replace(address: string, transition: Transition = 'SlideFromRight') {
+      await ready;
+      const done = afterNavigation();
+      ionRouter?.navigate(address, 'forward', 'replace', transitionAnimations[transition]);
+      await done;
+    },
     async back(transition: Transition = 'SlideFromRight') {
       await ready;
       const done = afterNavigation();

@@ -9,6 +9,12 @@ export interface AppRouter {
    * after the splash): the screens that led there are dropped, so back does not return to them.
    */
   openRoot(address: string, transition?: Transition): Promise<void>;
+  /**
+   * Opens a screen in place of the one shown (the next step after a finished submission or
+   * payment): the step left is dropped from the road and its page is discarded, so Back skips it
+   * and a later visit starts it afresh.
+   */
+  replace(address: string, transition?: Transition): Promise<void>;
   /** Goes back one screen; with no history, opens the root address. */
   back(transition?: Transition): Promise<void>;
   /** The address now shown, bookmarkable (path and query). */

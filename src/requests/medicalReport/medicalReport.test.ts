@@ -150,7 +150,7 @@ describe('the chain of choices', () => {
 });
 
 describe('submission', () => {
-  it('submits the choices, syncs the requests and hands the payment to the payment screen', async () => {
+  it('submits the choices, syncs the requests and hands the payment to the payment screen in place of the form', async () => {
     const model = await filled();
     await model.Submit();
     expect(ctx.channel.callsTo('ActionHasRunningRequest')[0].inputs).toMatchObject({
@@ -169,10 +169,11 @@ describe('submission', () => {
       VisitServiceName: 'Family Medicine',
     });
     expect(syncRequests).toHaveBeenCalledWith(0, 5);
-    expect(ctx.router.navigations.at(-1)?.address).toBe(
-      '/Tessaro_Mobile_VARDE_FE/HandlePayment?PaymentId=60001',
-    );
-    expect(model.state.submit).toBe('idle');
+    expect(ctx.router.replacements).toEqual(['/Tessaro_Mobile_VARDE_FE/HandlePayment?PaymentId=60001']);
+    // The handed-off form never offers its submission again.
+    expect(model.state.submit).toBe('handedOff');
+    await model.Submit();
+    expect(ctx.channel.callsTo('ActionMedicalReportHandelRequest')).toHaveLength(1);
   });
 
   it('stops at a running request for the visit', async () => {

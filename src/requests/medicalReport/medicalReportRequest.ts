@@ -15,7 +15,6 @@ import { callEndpoint } from '../../runtime/endpoints';
 import { exceptionKind, exceptionMessage, isSystemException } from '../../runtime/exceptions';
 import { useDataFetch, useListFetch } from '../../runtime/fetch';
 import { NULL_ID } from '../../runtime/values';
-import { screenAddress } from '../../shell/addresses';
 import { EntryClientVariables } from '../../shell/clientVariables';
 import {
   Categoies,
@@ -26,6 +25,7 @@ import {
   MedicalReportHandelRequest,
   Reasons,
 } from '../endpoints';
+import { openPaymentScreen } from '../payment/openPaymentScreen';
 
 export type PopupType = 'Category' | 'Facility' | 'Visit' | 'Reason';
 
@@ -45,7 +45,8 @@ type FormContext = Pick<
   | 'syncUnits'
 >;
 
-export type SubmitState = 'idle' | 'checking' | 'submitting';
+/** 'handedOff': the payment screen took the request's payment; the form is done and stays disabled. */
+export type SubmitState = 'idle' | 'checking' | 'submitting' | 'handedOff';
 
 function localized(ctx: Pick<AppContext, 'locale'>, en: string, ar: string): string {
   return ctx.locale.isRightToLeft() && ar !== '' ? ar : en;
@@ -356,15 +357,20 @@ export function useMedicalReportRequest(ctx: FormContext, inputs: () => { Enable
         );
       });
       await RedirectToPaymentScreen(answer.PaymentId);
+      state.submit = 'handedOff';
     } catch (error) {
+      state.submit = 'idle';
       noteFailure(error);
     } finally {
-      state.submit = 'idle';
+      if (state.submit !== 'handedOff') {
+        state.submit = 'idle';
+      }
     }
   }
 
+  /** The payment screen takes the place of the finished form: Back never shows the form again. */
   async function RedirectToPaymentScreen(Url: number): Promise<void> {
-    await ctx.router.navigate(screenAddress('HandlePayment', { PaymentId: Url }));
+    await openPaymentScreen(ctx, Url);
   }
 
   return {

@@ -15,6 +15,7 @@ import {
   RedirectorQueries,
   RequestFormQueries,
   ServiceRequstDetailsQueries,
+  SubmitStatuesQueries,
   ServicesQueries,
 } from './serviceCardScreens';
 
@@ -30,6 +31,7 @@ export const EntryLocalQueries = {
   RequestForm: RequestFormQueries,
   Services: ServicesQueries,
   ServiceRequstDetails: ServiceRequstDetailsQueries,
+  SubmitStatues: SubmitStatuesQueries,
   MyNotifications: MyNotificationsQueries,
   RequestListing: RequestListingQueries,
 };
@@ -57,4 +59,5 @@ export {
   RequestListingQueries,
   ServiceRequstDetailsQueries,
   ServicesQueries,
+  SubmitStatuesQueries,
 };
