@@ -45,8 +45,12 @@ export async function continueToResult(
   const reference = ((await payment.getByTestId('payment-request').textContent()) ?? '').trim();
   await payment.getByTestId('payment-continue').click();
   const result = await expectScreen(page, 'SubmitStatues');
-  await expect(result.getByTestId('result-text')).toHaveText(say(language, ARABIC_TEXTS, ...RECEIVED[service]));
-  await expect(result.getByTestId('result-service')).toHaveText(say(language, ARABIC_TEXTS, ...NAMES[service]));
+  await expect(result.getByTestId('result-text')).toHaveText(
+    say(language, ARABIC_TEXTS, ...RECEIVED[service]),
+  );
+  await expect(result.getByTestId('result-service')).toHaveText(
+    say(language, ARABIC_TEXTS, ...NAMES[service]),
+  );
   await expect(result.getByTestId('result-reference')).toHaveText(reference);
   // A reference such as "PU-2026-090003" stays one left-to-right unit in an Arabic page.
   await expect(result.getByTestId('result-reference').locator('bdi')).toHaveAttribute('dir', 'ltr');

@@ -2,7 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 import { requestsArabic } from '../../src/requests/ar';
 import { checkScreen } from '../checks';
 import { expect, test } from '../fixtures';
-import { answerGateway, expectLanguage, expectScreen, LANGUAGES, say, visiblePage, type Language } from '../helpers';
+import {
+  answerGateway,
+  expectLanguage,
+  expectScreen,
+  LANGUAGES,
+  say,
+  visiblePage,
+  type Language,
+} from '../helpers';
 import { backFromResult, continueToResult } from '../results';
 
 // A medical report is requested from the service card's Apply, paid on the sandbox's gateway page

@@ -81,7 +81,8 @@ export const requestsArabic = {
     'successPayment.Title': 'تم دفع رسوم طلبك',
     'successPayment.Text': 'تم استلام طلب التقرير الطبي. سنبلغك عندما يصبح التقرير جاهزًا.',
     'successPayment.TextPreMarital': 'تم استلام طلب فحص ما قبل الزواج. سنبلغك بالخطوات التالية.',
-    'successPayment.TextPreUniversity': 'تم استلام طلب فحص اللياقة الطبية لما قبل الجامعة. سنبلغك بالخطوات التالية.',
+    'successPayment.TextPreUniversity':
+      'تم استلام طلب فحص اللياقة الطبية لما قبل الجامعة. سنبلغك بالخطوات التالية.',
     'successPayment.TextOther': 'تم استلام طلبك. سنبلغك بالخطوات التالية.',
     'ServiceKind.MedicalReport': 'طلب تقرير طبي',
     'ServiceKind.PreMarital': 'طلب فحص ما قبل الزواج',

@@ -24,8 +24,16 @@ beforeEach(async () => {
     ctx.codeLists.resolve(LookupKey, entry);
   await createOrUpdateSome(LocalServiceCardTable, ctx.db, [
     LocalServiceCardRec.make({ Id: 5001, Name: 'Premarital', Lookupkey: key('RequestType_PreMarital') }),
-    LocalServiceCardRec.make({ Id: 5002, Name: 'Pre-University', Lookupkey: key('RequestType_PreUniversity') }),
-    LocalServiceCardRec.make({ Id: 5003, Name: 'Medical Report', Lookupkey: key('RequestType_MedicalReport') }),
+    LocalServiceCardRec.make({
+      Id: 5002,
+      Name: 'Pre-University',
+      Lookupkey: key('RequestType_PreUniversity'),
+    }),
+    LocalServiceCardRec.make({
+      Id: 5003,
+      Name: 'Medical Report',
+      Lookupkey: key('RequestType_MedicalReport'),
+    }),
     LocalServiceCardRec.make({ Id: 5004, Name: 'Health Card', Lookupkey: 0 }),
   ]);
   ctx.channel.answer('DataActionAfterToken', { IsUpdated: false, Comment: '', Token: '' });
@@ -47,7 +55,12 @@ describe('the result page of a paid request', () => {
   it.each([
     ['MedicalReport', 'Your medical report request was received.', 'Medical report request', 1],
     ['PreMarital', 'Your premarital screening request was received.', 'Premarital screening request', 0],
-    ['PreUniversity', 'Your pre-university fitness screening request was received.', 'Pre-university fitness screening request', 0],
+    [
+      'PreUniversity',
+      'Your pre-university fitness screening request was received.',
+      'Pre-university fitness screening request',
+      0,
+    ],
     ['Other', 'Your request was received.', undefined, 0],
   ] as const)('speaks of the %s request that was paid', async (service, text, name, surveyCalls) => {
     ctx.channel.answer('ScreenDataSetGetRequestsWithPayments', paidRow(CARDS[service]));
@@ -55,7 +68,11 @@ describe('the result page of a paid request', () => {
     await flushPromises();
     await flushPromises();
     expect(view.get('[data-testid="result-text"]').text()).toContain(text);
-    expect(view.find('[data-testid="result-service"]').exists() ? view.get('[data-testid="result-service"]').text() : undefined).toBe(name);
+    expect(
+      view.find('[data-testid="result-service"]').exists()
+        ? view.get('[data-testid="result-service"]').text()
+        : undefined,
+    ).toBe(name);
     // The reference keeps its left-to-right shape inside a right-to-left page.
     expect(view.get('[data-testid="result-reference"] bdi').attributes('dir')).toBe('ltr');
     expect(view.get('[data-testid="result-reference"]').text()).toBe('PU-2026-090003');

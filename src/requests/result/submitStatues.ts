@@ -21,7 +21,10 @@ export function useSubmitStatues(
   >,
   inputs: () => { PaymentId: number },
 ) {
-  const state = reactive({ service: 'Other' as ServiceKind, serviceRead: false });
+  const state = reactive<{ service: ServiceKind; serviceRead: boolean }>({
+    service: 'Other',
+    serviceRead: false,
+  });
   const PaymentFetch = useListFetch(ctx, GetRequestsWithPayments, {
     source: 'SubmitStatues.GetRequestsWithPayments',
     maxRecords: 5,
@@ -35,7 +38,10 @@ export function useSubmitStatues(
   /** The service of the paid request, from its card on the device. */
   async function GetServiceCard(): Promise<void> {
     const ServiceCardId = row.value?.Request.ServiceCardId ?? 0;
-    const [card] = ServiceCardId === 0 ? [] : await EntryLocalQueries.SubmitStatues.GetServiceCard(ctx, { Id: ServiceCardId });
+    const [card] =
+      ServiceCardId === 0
+        ? []
+        : await EntryLocalQueries.SubmitStatues.GetServiceCard(ctx, { Id: ServiceCardId });
     state.service = serviceKindOf(ctx, card?.LocalServiceCard.Lookupkey ?? 0);
     state.serviceRead = true;
   }
