@@ -17,6 +17,8 @@ export const SCREEN_SECTIONS: Partial<Record<ScreenName, MenuSection>> = {
   EMR: 'Records',
   EmrListing: 'Records',
   Download: 'Records',
+  IsolationCertificate: 'Records',
+  Covid19ClearanceCertificate: 'Records',
 
   Services: 'Services',
   ServiceRequstDetails: 'Services',
@@ -29,6 +31,9 @@ export const SCREEN_SECTIONS: Partial<Record<ScreenName, MenuSection>> = {
   PreUniveristy3: 'Services',
   HandlePayment: 'Services',
   SubmitStatues: 'Services',
+  RequestForm: 'Services',
+  // It opens a service card, a certificate or an order the server names, in the portal's frame.
+  Redirector: 'Services',
 
   HomeScreen: 'Home',
   HomePatientScreen: 'Home',
@@ -40,6 +45,7 @@ export const SCREEN_SECTIONS: Partial<Record<ScreenName, MenuSection>> = {
 
   MyNotifications: 'Notifications',
   NotificationReceived: 'Notifications',
+  NotificationsOrderDetails: 'Notifications',
 
   MobileSetting: 'More',
   LoginSettings: 'More',
@@ -57,6 +63,8 @@ export const SCREEN_SECTIONS: Partial<Record<ScreenName, MenuSection>> = {
   WhoHaveAccesstoMyAccount: 'More',
   RemoveAccess: 'More',
   BrowsingOnbehalfActionsHistory: 'More',
+  Feedback: 'More',
+  TrackFeedback: 'More',
 };
 
 /** The screen name of an address such as "/Module/Screen?input=1". */
