@@ -132,8 +132,14 @@ for (const language of LANGUAGES) {
       await result.getByTestId('result-view-request').click();
       const details = await expectScreen(page, 'ServiceRequstDetails');
       await expect(details.getByTestId('main-request-info')).toBeVisible();
-      await expect(details.getByTestId('details-download')).toBeVisible();
       await expect(details.getByTestId('pay-task-pay')).toHaveCount(0);
+      // The requester title names the person, and the report opens in the details' viewer.
+      await expect(details.getByTestId('requester-name')).toHaveText(pick(language, SELF));
+      await details.getByTestId('details-download').click();
+      const viewer = page.getByTestId('pdf-popup');
+      await expect(viewer.locator('canvas').first()).toBeVisible();
+      await viewer.getByTestId('pdf-close').click();
+      await expect(viewer).toBeHidden();
     });
 
     test('a medical report for a family member is asked for the member, and the title names them', async ({
