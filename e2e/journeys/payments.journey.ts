@@ -4,6 +4,7 @@ import { checkScreen } from '../checks';
 import { expect, test } from '../fixtures';
 import {
   answerGateway,
+  applyFromServiceCard,
   expectLanguage,
   expectScreen,
   LANGUAGES,
@@ -102,7 +103,9 @@ for (const language of LANGUAGES) {
       await expect(fresh.getByTestId('choose-Category')).toHaveText(
         say(language, ARABIC_TEXTS, 'MedicalReportRequest.Choose', 'Choose'),
       );
-      await expect(fresh.getByTestId('choose-Facility')).toBeDisabled();
+      await expect(fresh.getByTestId('choose-Facility')).toHaveText(
+        say(language, ARABIC_TEXTS, 'MedicalReportRequest.Choose', 'Choose'),
+      );
     });
 
     test('with the device slowed down, the payment screen is on top once the gateway closes', async ({
@@ -146,9 +149,17 @@ for (const language of LANGUAGES) {
       languagePage: { page },
       signIn,
     }) => {
-      const form = await openMedicalReport(page, signIn, language);
-      await form.getByTestId(`profile-${MEMBER.id}`).click();
+      const own = await openMedicalReport(page, signIn, language);
+      // The member's sheet acts for the member, on the patient home; the form then asks for them.
+      await own.getByTestId(`profile-${MEMBER.id}`).click();
+      const sheet = page.getByTestId('dependents-sheet');
+      await expect(sheet).toBeVisible();
+      await checkScreen(page, 'MedicalReport with a family member sheet');
+      await sheet.getByTestId('sheet-switch').click();
+      const home = await expectScreen(page, 'HomePatientScreen');
+      const form = await applyFromServiceCard(page, home, MEDICAL_REPORT_CARD, 'MedicalReport');
       await expect(form.getByTestId('requester-name')).toHaveText(pick(language, MEMBER));
+      await expect(form.getByTestId(`profile-${MEMBER.id}`)).toHaveCount(0);
       await fillForm(page, form);
       const payment = await submitAndAnswerGateway(page, form, 'gateway-pay');
       await expect(payment.getByTestId('payment-state')).toHaveAttribute('data-outcome', 'Paid');
@@ -186,6 +197,11 @@ for (const language of LANGUAGES) {
 
     test('the personal details open from the requester title', async ({ languagePage: { page }, signIn }) => {
       const form = await openMedicalReport(page, signIn, language);
+      // The form's own switch shows the patient's details in place, and hides them again.
+      await form.getByTestId('patient-details-toggle').click();
+      await expect(form.getByTestId('patient-CMRN')).not.toHaveText('-');
+      await form.getByTestId('patient-details-toggle').click();
+      await expect(form.getByTestId('patient-CMRN')).toHaveCount(0);
       await form.getByTestId('requester-details').click();
       const details = await expectScreen(page, 'PatienFortDetails');
       await expect(details.getByTestId('patient-CMRN')).not.toHaveText('-');

@@ -91,13 +91,32 @@ describe('whose request', () => {
     expect(model.state.CurrentCMRN).toBe(cmrn);
   });
 
-  it('choosing a member switches the profile acted for and starts the form again, one start after another', async () => {
+  it('the patient-details switch shows the details at once and reads the lists again, keeping the choices made', async () => {
     const model = await filled();
-    await Promise.all([model.ChooseProfile(2001), model.ChooseProfile(0), model.ChooseProfile(2001)]);
-    expect(EntryClientVariables.get(ctx.clientVars, 'CurrentOnBehalfUserData')).toBe(2001);
-    expect(model.state.profileId).toBe(2001);
-    expect(model.state.CurrentCMRN).toBe('4100232');
+    const reads = ctx.channel.callsTo('ScreenDataSetCategoies').length;
+    const restarted = model.hdlr_PatientInfo(true);
+    expect(model.state.DisplayPatientDetailes).toBe(true);
+    await Promise.all([restarted, model.hdlr_PatientInfo(false)]);
+    expect(model.state.DisplayPatientDetailes).toBe(false);
+    expect(ctx.channel.callsTo('ScreenDataSetCategoies')).toHaveLength(reads + 2);
+    expect(model.state.selected.Category).toBeDefined();
+    expect(model.state.CurrentCMRN).toBe('4100231');
+  });
+
+  it('a start-up for another person than before starts the form empty', async () => {
+    const model = await filled();
+    EntryClientVariables.set(ctx.clientVars, 'CurrentOnBehalfUserData', 2001);
+    await model.restart();
     expect(model.state.selected.Category).toBeUndefined();
+    expect(model.state.CurrentCMRN).toBe('4100232');
+  });
+
+  it("a member's sheet opens for that member and closes on the sheet's ClosePopup", () => {
+    const model = form();
+    model.OpenDependentSheet(2001);
+    expect(model.state.SheetDependentId).toBe(2001);
+    model.DependentsBottomPopupClosePopup();
+    expect(model.state.SheetDependentId).toBe(0);
   });
 });
 

@@ -125,6 +125,8 @@ interface FormState {
   failure: { network: boolean; message: string } | undefined;
   /** The profile the request is for (`CurrentOnBehalfUserData`; 0 for the user's own), as last started. */
   profileId: number;
+  /** The family member whose sheet (`DependentsBottomPopup`) is shown; the null identifier for none. */
+  SheetDependentId: number;
 }
 
 export function useMedicalReportRequest(ctx: FormContext, inputs: () => { EnableOnBehServiceCard: boolean }) {
@@ -144,6 +146,7 @@ export function useMedicalReportRequest(ctx: FormContext, inputs: () => { Enable
     HasRequest: false,
     failure: undefined,
     profileId: EntryClientVariables.get(ctx.clientVars, 'CurrentOnBehalfUserData'),
+    SheetDependentId: NULL_ID,
   });
 
   const CategoiesFetch = useListFetch(ctx, Categoies, {
@@ -193,16 +196,24 @@ export function useMedicalReportRequest(ctx: FormContext, inputs: () => { Enable
     visitsTicket += from === 0 ? 1 : 0;
   }
 
-  /** The block's start-up: both lists together, the CMRN after the reasons; the form starts empty. */
+  /**
+   * The block's start-up: both lists together, the CMRN after the reasons. The form starts empty,
+   * except on a start-up run again for the same person, which keeps the choices already made.
+   */
   async function start(): Promise<void> {
-    clearAfter(undefined);
-    state.CurrentCMRN = '';
+    const samePerson = started && state.profileId === onBehalfId();
+    started = true;
+    if (!samePerson) {
+      clearAfter(undefined);
+      state.CurrentCMRN = '';
+    }
     state.failure = undefined;
     state.profileId = onBehalfId();
     await Promise.all([CategoiesFetch.refresh(), ReasonsFetch.refresh(), ProfilesFetch.refresh()]);
   }
+  let started = false;
 
-  // Restarts run one after another, so two quick switches never interleave their answers.
+  // Restarts run one after another, so two quick uses of the switch never interleave their answers.
   let restarts: Promise<void> = Promise.resolve();
   function restart(): Promise<void> {
     const next = restarts.then(start, start);
@@ -210,15 +221,23 @@ export function useMedicalReportRequest(ctx: FormContext, inputs: () => { Enable
     return next;
   }
 
+  /**
+   * Shows or hides the patient's details at once, then runs the start-up again; its failures go
+   * to the flow's handling through the caller.
+   */
   function hdlr_PatientInfo(IsDisplay: boolean): Promise<void> {
     state.DisplayPatientDetailes = IsDisplay;
     return restart();
   }
 
-  /** The user chose whom the request is for: the profile acted for changes, and the form starts again. */
-  function ChooseProfile(profileId: number): Promise<void> {
-    EntryClientVariables.set(ctx.clientVars, 'CurrentOnBehalfUserData', profileId);
-    return restart();
+  /** The family member whose sheet is open; the null identifier while no sheet is shown. */
+  function OpenDependentSheet(DependentId: number): void {
+    state.SheetDependentId = DependentId;
+  }
+
+  /** The sheet's `ClosePopup`: the host hides it. */
+  function DependentsBottomPopupClosePopup(): void {
+    state.SheetDependentId = NULL_ID;
   }
 
   const DisplyedDDLList = computed<CommonDDLStructRec[]>(() => {
@@ -383,7 +402,8 @@ export function useMedicalReportRequest(ctx: FormContext, inputs: () => { Enable
     start,
     restart,
     hdlr_PatientInfo,
-    ChooseProfile,
+    OpenDependentSheet,
+    DependentsBottomPopupClosePopup,
     OpenPopup,
     ClosePopup,
     OnSelectedData,
