@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { requestsArabic } from '../src/requests/ar';
+import { RECEIVED_TEXTS, REQUEST_NAMES } from '../src/requests/serviceKinds';
 import { expect } from './fixtures';
 import { expectScreen, say, type Language } from './helpers';
 
@@ -10,27 +11,6 @@ import { expectScreen, say, type Language } from './helpers';
 const ARABIC_TEXTS = requestsArabic.Tessaro_Mobile_VARDE_FE;
 
 export type PaidService = 'MedicalReport' | 'PreMarital' | 'PreUniversity';
-
-const RECEIVED: Record<PaidService, [string, string]> = {
-  MedicalReport: [
-    'successPayment.Text',
-    'Your medical report request was received. We will let you know when the report is ready.',
-  ],
-  PreMarital: [
-    'successPayment.TextPreMarital',
-    'Your premarital screening request was received. We will let you know about its next steps.',
-  ],
-  PreUniversity: [
-    'successPayment.TextPreUniversity',
-    'Your pre-university fitness screening request was received. We will let you know about its next steps.',
-  ],
-};
-
-const NAMES: Record<PaidService, [string, string]> = {
-  MedicalReport: ['ServiceKind.MedicalReport', 'Medical report request'],
-  PreMarital: ['ServiceKind.PreMarital', 'Premarital screening request'],
-  PreUniversity: ['ServiceKind.PreUniversity', 'Pre-university fitness screening request'],
-};
 
 /**
  * From the payment screen of a paid request: Continue, the result page of `service` with the paid
@@ -46,10 +26,10 @@ export async function continueToResult(
   await payment.getByTestId('payment-continue').click();
   const result = await expectScreen(page, 'SubmitStatues');
   await expect(result.getByTestId('result-text')).toHaveText(
-    say(language, ARABIC_TEXTS, ...RECEIVED[service]),
+    say(language, ARABIC_TEXTS, ...RECEIVED_TEXTS[service]),
   );
   await expect(result.getByTestId('result-service')).toHaveText(
-    say(language, ARABIC_TEXTS, ...NAMES[service]),
+    say(language, ARABIC_TEXTS, ...REQUEST_NAMES[service]),
   );
   await expect(result.getByTestId('result-reference')).toHaveText(reference);
   // A reference such as "PU-2026-090003" stays one left-to-right unit in an Arabic page.

@@ -29,3 +29,23 @@ export const REQUEST_NAMES: Record<Exclude<ServiceKind, 'Other'>, [string, strin
   PreMarital: ['ServiceKind.PreMarital', 'Premarital screening request'],
   PreUniversity: ['ServiceKind.PreUniversity', 'Pre-university fitness screening request'],
 };
+
+/** Translation key and English text of what the result page says of each service's paid request. */
+export const RECEIVED_TEXTS: Record<ServiceKind, [string, string]> = {
+  MedicalReport: [
+    'successPayment.Text',
+    'Your medical report request was received. We will let you know when the report is ready.',
+  ],
+  PreMarital: [
+    'successPayment.TextPreMarital',
+    'Your premarital screening request was received. We will let you know about its next steps.',
+  ],
+  PreUniversity: [
+    'successPayment.TextPreUniversity',
+    'Your pre-university fitness screening request was received. We will let you know about its next steps.',
+  ],
+  Other: [
+    'successPayment.TextOther',
+    'Your request was received. We will let you know about its next steps.',
+  ],
+};
