@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ref } from 'vue';
 import { ChannelError } from '../platform/channel/channel';
 import { NULL_DATE, NULL_DATE_TIME } from '../runtime/values';
 import { createTestContext, type TestContext } from '../testing/context';
@@ -22,7 +23,7 @@ import {
   GetResourcesByHealthCenter,
   GetUserData,
 } from './endpoints';
-import { maskedName, usePartner } from './partner';
+import { maskedName, partnerCard, passportInputEnabled, SEARCH_PAUSE_MS, usePartner } from './partner';
 import { activeUserName, allAnswered, usePremaritalScreening } from './premaritalScreening';
 import { PartnerDataRec } from './records';
 import { GetScreeningRequestStatusRequestFemaleRec } from './screeningService';
@@ -218,6 +219,41 @@ describe('the partner step', () => {
     step.state.PartnerEmirateId = '78419852';
     await step.SearchPartner();
     expect(ctx.channel.callsTo(GetPartner_V2.address)).toHaveLength(0);
+  });
+
+  it('disables the passport input once a partner is known, and a new search type frees it', async () => {
+    ctx.channel.answer(GetPartner_V2.address, {
+      PartnerData: { Identifier: '784198523456789', MaskedFullName: 'F*****' },
+    });
+    const step = usePartner(ctx, () => ({ UserId: 1, OnBehalfId: 0, ServiceCardId: 5 }));
+    step.EmiratesIdOnClick(true);
+    step.state.PartnerPassportNo = 'N1234567';
+    expect(passportInputEnabled(step.state.PartnerData)).toBe(true);
+    const search = step.SearchPartner();
+    ctx.clock.advance(SEARCH_PAUSE_MS);
+    await search;
+    expect(passportInputEnabled(step.state.PartnerData)).toBe(false);
+    step.EmiratesIdOnClick(false);
+    step.EmiratesIdOnClick(true);
+    expect(passportInputEnabled(step.state.PartnerData)).toBe(true);
+  });
+
+  it.each([
+    ['en-US', {}, { kind: 'full', name: 'F***** A**', identifier: '784198523456789' }],
+    ['ar-AE', {}, { kind: 'full', name: 'ف**** ع**', identifier: '784198523456789' }],
+    ['en-US', { FullName: '' }, { kind: 'masked', name: 'F. A.' }],
+    ['ar-AE', { FullNameAr: '', MaskedFullNameAr: '' }, { kind: 'masked', name: 'F. A.' }],
+    ['en-US', { Identifier: '' }, { kind: 'none' }],
+  ])('in %s the partner card of %o shows %o', (locale, override, card) => {
+    const found = partner({
+      Identifier: '784198523456789',
+      FullName: 'F***** A**',
+      FullNameAr: 'ف**** ع**',
+      MaskedFullName: 'F. A.',
+      MaskedFullNameAr: 'ف. ع.',
+      ...override,
+    });
+    expect(partnerCard(found, { current: ref(locale) })).toEqual(card);
   });
 
   it('switching the search type forgets the numbers and the partner', () => {
