@@ -15,6 +15,8 @@ import { answerGateway, expectLanguage, expectScreen, LANGUAGES, say, screenTitl
 const ARABIC_TEXTS = preuniversityArabic.Tessaro_Mobile_VARDE_FE;
 /** The first facilities of Abu Dhabi, which the pick lists offer first. */
 const FIRST_FACILITY = 301;
+/** The fourth panel's comment: it must be written in English letters, digits and common marks. */
+const COMMENT = '2019, 2021.';
 /** The one screening facility of Dubai, the second emirate. */
 const DUBAI_FACILITY = 511;
 
@@ -76,7 +78,10 @@ for (const language of LANGUAGES) {
         toast(page, text('PreUniveristy.SelectOption', 'Please select at lesat one option')),
       ).toBeVisible();
       await first.getByTestId('option-4').click();
-      await first.getByTestId('others-text').locator('input').fill('Migraine');
+      await first
+        .getByTestId('others-text')
+        .locator('input')
+        .fill(language.name === 'Arabic' ? 'صداع نصفي' : 'Migraine');
       await checkScreen(page, 'PreUniveristy, first panel');
       await expectFitsScreenWidth(page, 'PreUniveristy, first panel');
       await expectLegendsInsideCards(page, 'PreUniveristy, first panel');
@@ -97,7 +102,8 @@ for (const language of LANGUAGES) {
       await expect(
         toast(page, text('PreUniveristy.CommentInvalid', 'Please write the comment in English letters.')),
       ).toBeVisible();
-      await fourth.getByTestId('comment-1').locator('textarea').fill('Left ear');
+      // Only English letters, digits and some marks pass; digits keep the Arabic page free of Latin words.
+      await fourth.getByTestId('comment-1').locator('textarea').fill(COMMENT);
       await expectFitsScreenWidth(page, 'PreUniveristy, fourth panel');
       await closePanel(wizard, 4);
 
@@ -121,7 +127,7 @@ for (const language of LANGUAGES) {
 
       // Form 2: emirate, facility, a free day of its window.
       const form = wizard.getByTestId('older-step2');
-      await expect(form.getByTestId('older-answers')).toContainText('Left ear');
+      await expect(form.getByTestId('older-answers')).toContainText(COMMENT);
       await expectFitsScreenWidth(page, 'PreUniveristy, the booking form');
       await form.getByTestId('older-facility').click();
       await expect(
