@@ -13,6 +13,7 @@ import type { AppContext } from '../runtime/context';
 import { callEndpoint } from '../runtime/endpoints';
 import { exceptionKind, exceptionMessage, isSystemException } from '../runtime/exceptions';
 import { NULL_ID } from '../runtime/values';
+import { logPaymentAddress, openPaymentScreen } from '../requests';
 import { EntryLocalQueries } from '../store/queries';
 import { useBooking } from './booking';
 import { mailExceptionReport } from './exceptionMail';
@@ -26,7 +27,6 @@ import {
 } from './endpoints';
 import { usePartner } from './partner';
 import { ConsentDataRec, PremaritalSubmitRequestRec } from './records';
-import { openPaymentScreen } from '../requests';
 
 export const LAST_STEP = 3;
 /** The submission's own message closes by itself after this long. */
@@ -236,7 +236,7 @@ export function usePremaritalScreening(ctx: WizardContext, inputs: () => WizardI
         return;
       }
       booking.keepHold();
-      ctx.log.general('PaymentUrl', answer.URL);
+      logPaymentAddress(ctx.log, answer.URL);
       ctx.feedback.show('Success', answer.ErrorMsg);
       ctx.clock.after(FEEDBACK_CLOSE_MS, () => ctx.feedback.closeAll());
       await openPaymentScreen(ctx, answer.PaymentId);
