@@ -61,7 +61,7 @@ const empties: { [P in SimpleKind]: () => SimpleValueOf[P] } = {
 };
 
 export function emptyOf<K extends SimpleKind>(kind: K): SimpleValueOf[K] {
-  return empties[kind]() as SimpleValueOf[K];
+  return empties[kind]();
 }
 
 const INTEGER_TEXT = /^[+-]?\d+$/;
