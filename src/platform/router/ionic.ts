@@ -1,6 +1,7 @@
 import type { UseIonRouterResult } from '@ionic/vue';
 import type { Router } from 'vue-router';
 import { transitionAnimations } from './animations';
+import { preloadScreen } from './preload';
 import type { AppRouter, Transition } from './router';
 
 /**
@@ -49,6 +50,18 @@ export function createIonicRouter(router: Router, rootAddress: string) {
     },
     currentAddress: () => router.currentRoute.value.fullPath,
     hasScreen: (name: string) => router.hasRoute(name),
+    prepareScreens: (addresses: readonly string[]) => {
+      whenIdle(() => addresses.forEach((address) => preloadScreen(router, address)));
+    },
   };
   return appRouter;
+}
+
+/** Runs the work when the page has nothing else to do (or after a short while where it cannot tell). */
+function whenIdle(work: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') {
+    window.requestIdleCallback(work, { timeout: 2_000 });
+  } else {
+    window.setTimeout(work, 200);
+  }
 }
