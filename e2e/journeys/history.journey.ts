@@ -3,12 +3,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { seedPatientLogins } from '../../sandbox/data/credentials';
 import { seedPeople } from '../../sandbox/data/people';
+import { entryModuleArabic } from '../../src/translations/Tessaro_Mobile_VARDE_FE';
 import { syncModuleArabic } from '../../src/translations/Tessaro_Mobile_VARDE_Sync';
 import { expect, test } from '../fixtures';
 import {
   button,
   expectScreen,
   LANGUAGES,
+  openInApp,
   phoneBack,
   say,
   screenPath,
@@ -153,6 +155,72 @@ for (const language of LANGUAGES) {
           await expect(visiblePage(page).getByTestId('inapp-browser')).toHaveCount(0);
         }
       }
+    });
+  });
+}
+
+const shellWords = (language: Language) => (key: string, english: string) =>
+  say(language, entryModuleArabic, key, english);
+
+for (const language of LANGUAGES) {
+  test.describe(language.name, () => {
+    test.use({ language });
+
+    test('the signed-out side menu offers what a visitor can use, and a way to sign in', async ({
+      languagePage: { page },
+    }) => {
+      const t = shellWords(language);
+      await openInApp(page, screenPath('HomeScreen'));
+      const home = await expectScreen(page, 'HomeScreen');
+      await home.getByTestId('menu-icon').click();
+      const menu = home.getByTestId('side-menu');
+      await expect(menu.getByTestId('side-menu-item-SignIn')).toHaveText(t('Layout.SignIn', 'Sign in'));
+      for (const signedInOnly of [
+        'Records',
+        'PatientWorkspace',
+        'HealthCard',
+        'DependantListing',
+        'LoginSettings',
+      ]) {
+        await expect(menu.getByTestId(`side-menu-item-${signedInOnly}`)).toHaveCount(0);
+      }
+      await expect(menu.getByTestId('side-menu-item-Services')).toBeVisible();
+
+      await menu.getByTestId('side-menu-item-SignIn').click();
+      await expectScreen(page, 'Login');
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+    });
+  });
+}
+
+for (const language of LANGUAGES) {
+  test.describe(language.name, () => {
+    test.use({ language });
+
+    test('offline, a tap on a screen never opened says it cannot open without a connection', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      await signIn(login.person);
+      await page.goto('/');
+      const home = await expectScreen(page, 'HomePatientScreen');
+      await page.context().setOffline(true);
+      await home.getByTestId('menu-item-Records').click();
+      await expect(
+        toast(
+          page,
+          shellWords(language)(
+            'Router.ScreenOffline',
+            'This screen cannot open while you are offline. Connect and try again.',
+          ),
+        ),
+      ).toBeVisible();
+      await expectScreen(page, 'HomePatientScreen');
+
+      // Back online, the same tap opens it.
+      await page.context().setOffline(false);
+      await home.getByTestId('menu-item-Records').click();
+      await expectScreen(page, 'ReportsListing');
     });
   });
 }
