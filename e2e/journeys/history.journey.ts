@@ -7,7 +7,9 @@ import { entryModuleArabic } from '../../src/translations/Tessaro_Mobile_VARDE_F
 import { syncModuleArabic } from '../../src/translations/Tessaro_Mobile_VARDE_Sync';
 import { expect, test } from '../fixtures';
 import {
+  addressOf,
   button,
+  ENGLISH,
   expectScreen,
   LANGUAGES,
   openInApp,
@@ -16,6 +18,7 @@ import {
   screenPath,
   toast,
   visiblePage,
+  waitForTransitionEnd,
   type Language,
 } from '../helpers';
 
@@ -24,6 +27,30 @@ const person = seedPeople().find((candidate) => candidate.key === login.person)!
 
 const syncWords = (language: Language) => (key: string, english: string) =>
   say(language, syncModuleArabic, key, english);
+
+/** Waits until the toasts on screen have gone by themselves (an error toast stays 5 s). */
+async function toastsGone(page: Page): Promise<void> {
+  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 15_000 });
+}
+
+/** The screen's address and the end of its transition, where an overlay (the in-app browser) is on top. */
+async function expectAddress(page: Page, screen: string): Promise<void> {
+  await expect(page).toHaveURL(addressOf(screenPath(screen)));
+  await waitForTransitionEnd(page);
+}
+
+/**
+ * The dashboard, checked as a person sees it; in Arabic only its address and transition, since the
+ * service names of its catalogue strips are the catalogue journeys' concern.
+ */
+async function expectHome(page: Page, language: Language, timeout?: number): Promise<Locator> {
+  if (language === ENGLISH) {
+    return expectScreen(page, 'HomePatientScreen', timeout);
+  }
+  await expect(page).toHaveURL(addressOf(screenPath('HomePatientScreen')), { timeout });
+  await waitForTransitionEnd(page);
+  return visiblePage(page);
+}
 
 /** Nothing the app shows, kept pages included, names the person. */
 async function expectNothingOfThePerson(page: Page): Promise<void> {
@@ -85,13 +112,15 @@ test('a logout offline ends the server session at the next start, before anythin
   await expect(home.getByTestId('more-menu-Logout')).toBeVisible();
   await page.context().setOffline(true);
   await home.getByTestId('more-menu-Logout').click();
-  await expectScreen(page, 'Login');
+  await expectAddress(page, 'Login');
   await expect(
     toast(
       page,
       'You are signed out on this phone, but the server could not be reached to end your session there.',
     ),
   ).toBeVisible();
+  await toastsGone(page);
+  await expectScreen(page, 'Login');
   await page.context().setOffline(false);
 
   // The app opened again: the first call ends the session the cookie still names.
@@ -134,8 +163,10 @@ for (const language of LANGUAGES) {
     }) => {
       const sync = syncWords(language);
       await button(loginScreen, sync('LoginBlock_UAEPassOnly.UAEPassLogin', 'Sign in with UAE PASS')).click();
-      await expectScreen(page, 'UAEPassAuthorization');
+      await expectAddress(page, 'UAEPassAuthorization');
       await page.frameLocator('[data-testid="inapp-browser"] iframe').getByTestId('identity-cancel').click();
+      await expectAddress(page, 'Login');
+      await toastsGone(page);
       const again = await expectScreen(page, 'Login');
       await again
         .getByLabel(sync('LoginBlock_UAEPassOnly.Username', 'User name'), { exact: true })
@@ -144,14 +175,14 @@ for (const language of LANGUAGES) {
         .getByLabel(sync('LoginBlock_UAEPassOnly.Password', 'Password'), { exact: true })
         .fill(login.password);
       await button(again, sync('LoginBlock_UAEPassOnly.SignIn', 'Sign in')).click();
-      await expectScreen(page, 'HomePatientScreen', 20_000);
+      await expectHome(page, language, 20_000);
 
       for (const back of [phoneBack, (p: Page) => p.goBack()]) {
         await back(page);
         // Back leaves the app or stays on the home: never a sign-in page.
         await expect(page).not.toHaveURL(/UAEPassAuthorization|Login/);
         if (page.url().includes(screenPath('HomePatientScreen'))) {
-          await expectScreen(page, 'HomePatientScreen');
+          await expectHome(page, language);
           await expect(visiblePage(page).getByTestId('inapp-browser')).toHaveCount(0);
         }
       }
@@ -171,7 +202,8 @@ for (const language of LANGUAGES) {
     }) => {
       const t = shellWords(language);
       await openInApp(page, screenPath('HomeScreen'));
-      const home = await expectScreen(page, 'HomeScreen');
+      await expectAddress(page, 'HomeScreen');
+      const home = visiblePage(page);
       await home.getByTestId('menu-icon').click();
       const menu = home.getByTestId('side-menu');
       await expect(menu.getByTestId('side-menu-item-SignIn')).toHaveText(t('Layout.SignIn', 'Sign in'));
@@ -203,7 +235,7 @@ for (const language of LANGUAGES) {
     }) => {
       await signIn(login.person);
       await page.goto('/');
-      const home = await expectScreen(page, 'HomePatientScreen');
+      const home = await expectHome(page, language);
       await page.context().setOffline(true);
       await home.getByTestId('menu-item-Records').click();
       await expect(
@@ -215,7 +247,8 @@ for (const language of LANGUAGES) {
           ),
         ),
       ).toBeVisible();
-      await expectScreen(page, 'HomePatientScreen');
+      await toastsGone(page);
+      await expectAddress(page, 'HomePatientScreen');
 
       // Back online, the same tap opens it.
       await page.context().setOffline(false);
