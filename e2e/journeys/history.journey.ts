@@ -52,6 +52,16 @@ async function expectHome(page: Page, language: Language, timeout?: number): Pro
   return visiblePage(page);
 }
 
+const shellWords = (language: Language) => (key: string, english: string) =>
+  say(language, entryModuleArabic, key, english);
+
+/** The person signed in through the sandbox and the app opened on the dashboard. */
+async function openHome(page: Page, signIn: (person?: string) => Promise<void>, language = ENGLISH) {
+  await signIn(login.person);
+  await page.goto('/');
+  return expectHome(page, language);
+}
+
 /** Nothing the app shows, kept pages included, names the person. */
 async function expectNothingOfThePerson(page: Page): Promise<void> {
   for (const text of [person.nameEn, person.nameAr, person.emiratesId]) {
@@ -67,9 +77,7 @@ async function logoutFromMoreMenu(screen: Locator): Promise<void> {
 
 /** The person signed in, on the dashboard, after a visit to the records so there is a history. */
 async function dashboardWithHistory(page: Page, signIn: (person?: string) => Promise<void>) {
-  await signIn(login.person);
-  await page.goto('/');
-  const home = await expectScreen(page, 'HomePatientScreen');
+  const home = await openHome(page, signIn);
   await expect(home).toContainText(person.emiratesId.slice(-4));
   await home.getByTestId('menu-item-Records').click();
   const records = await expectScreen(page, 'ReportsListing');
@@ -104,9 +112,7 @@ test('a logout offline ends the server session at the next start, before anythin
   languagePage: { page },
   signIn,
 }) => {
-  await signIn(login.person);
-  await page.goto('/');
-  const home = await expectScreen(page, 'HomePatientScreen');
+  const home = await openHome(page, signIn);
   // The More menu loads its code when first opened: once online, as on a phone that has used it.
   await home.getByTestId('menu-item-More').click();
   await expect(home.getByTestId('more-menu-Logout')).toBeVisible();
@@ -187,15 +193,6 @@ for (const language of LANGUAGES) {
         }
       }
     });
-  });
-}
-
-const shellWords = (language: Language) => (key: string, english: string) =>
-  say(language, entryModuleArabic, key, english);
-
-for (const language of LANGUAGES) {
-  test.describe(language.name, () => {
-    test.use({ language });
 
     test('the signed-out side menu offers what a visitor can use, and a way to sign in', async ({
       languagePage: { page },
@@ -222,20 +219,12 @@ for (const language of LANGUAGES) {
       await expectScreen(page, 'Login');
       await expect(page.locator('ion-toast')).toHaveCount(0);
     });
-  });
-}
-
-for (const language of LANGUAGES) {
-  test.describe(language.name, () => {
-    test.use({ language });
 
     test('offline, a tap on a screen never opened says it cannot open without a connection', async ({
       languagePage: { page },
       signIn,
     }) => {
-      await signIn(login.person);
-      await page.goto('/');
-      const home = await expectHome(page, language);
+      const home = await openHome(page, signIn, language);
       await page.context().setOffline(true);
       await home.getByTestId('menu-item-Records').click();
       await expect(
