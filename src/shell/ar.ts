@@ -15,6 +15,8 @@ export const shellArabic = {
     'NetworkChecker.Offline': 'أنت غير متصل بالإنترنت. قد لا تكون بعض المعلومات محدّثة.',
     'NetworkChecker.Online': 'تمت استعادة الاتصال بالإنترنت.',
     'Layout.Menu': 'القائمة',
+    'Router.ScreenOffline': 'لا يمكن فتح هذه الشاشة دون اتصال بالإنترنت. اتصل بالإنترنت وحاول مرة أخرى.',
+    'Router.ScreenFailed': 'تعذر فتح هذه الشاشة. حاول مرة أخرى.',
     'Layout.ReadAloud': 'القراءة بصوت عالٍ',
     'BackButtonBlock.Back': 'رجوع',
     'MenuIcon.OpenMenu': 'فتح القائمة',
@@ -58,6 +60,7 @@ export const shellArabic = {
     'ReadSpeaker.NoAudio': 'تعذرت قراءة الصفحة بصوت عالٍ.',
     'ReadSpeaker.PlayFailed': 'تعذرت قراءة الصفحة بصوت عالٍ.',
     'Layout.Settings': 'الإعدادات',
+    'Layout.SignIn': 'تسجيل الدخول',
   },
   [GENERAL_BLOCKS_MODULE]: {
     'PopUpSelectData.Search': 'بحث',

@@ -20,6 +20,14 @@ export class RouterDouble implements AppRouter {
     return Promise.resolve();
   }
 
+  /** The addresses opened as the start of a new history with every kept page dropped, in order. */
+  readonly freshStarts: string[] = [];
+
+  startOver(address: string, transition: Transition = 'SlideFromRight'): Promise<void> {
+    this.freshStarts.push(address);
+    return this.openRoot(address, transition);
+  }
+
   back(transition: Transition = 'SlideFromRight'): Promise<void> {
     this.history.pop();
     const address = this.history.at(-1) ?? '/';
@@ -32,6 +40,13 @@ export class RouterDouble implements AppRouter {
 
   hasScreen(name: string): boolean {
     return !this.missingScreens.has(name);
+  }
+
+  /** The screens the test keeps for signed-in users. */
+  readonly signedInScreens = new Set<string>();
+
+  needsSignIn(name: string): boolean {
+    return this.signedInScreens.has(name);
   }
 
   currentAddress(): string {

@@ -6,9 +6,15 @@ export interface AppRouter {
   navigate(address: string, transition?: Transition): Promise<void>;
   /**
    * Opens a screen that starts a new road (the home screen after a sign-in, the first screen
-   * after the splash): the screens that led there are dropped, so back does not return to them.
+   * after the splash): the screens that led there are dropped, so no Back (the app's, the phone's
+   * or the browser's) returns to them.
    */
   openRoot(address: string, transition?: Transition): Promise<void>;
+  /**
+   * As `openRoot`, and every page kept for going back is dropped as well, with what it showed:
+   * the road of a person who leaves the app (the sign-in screen after a logout).
+   */
+  startOver(address: string, transition?: Transition): Promise<void>;
   /** Goes back one screen; with no history, opens the root address. */
   back(transition?: Transition): Promise<void>;
   /** The address now shown, bookmarkable (path and query). */
@@ -20,4 +26,6 @@ export interface AppRouter {
    * so that a later tap on a link to one of them waits for no file.
    */
   prepareScreens(addresses: readonly string[]): void;
+  /** Whether the route table keeps the screen of this name for signed-in users. */
+  needsSignIn(name: string): boolean;
 }
