@@ -53,6 +53,13 @@ export class RouterDouble implements AppRouter {
     return this.history.at(-1) ?? '/';
   }
 
+  /** The addresses whose screens were asked to be prepared, in order. */
+  readonly preparedScreens: string[] = [];
+
+  prepareScreens(addresses: readonly string[]): void {
+    this.preparedScreens.push(...addresses);
+  }
+
   /** The path of the last navigation, without its query. */
   lastPath(): string | undefined {
     return this.navigations.at(-1)?.address.split('?')[0];

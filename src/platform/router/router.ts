@@ -21,6 +21,11 @@ export interface AppRouter {
   currentAddress(): string;
   /** Whether the app has a screen of this name (menus show only the screens that are built). */
   hasScreen(name: string): boolean;
+  /**
+   * Loads the files of the screens at these addresses once the app is idle, without opening them,
+   * so that a later tap on a link to one of them waits for no file.
+   */
+  prepareScreens(addresses: readonly string[]): void;
   /** Whether the route table keeps the screen of this name for signed-in users. */
   needsSignIn(name: string): boolean;
 }

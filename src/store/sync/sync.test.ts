@@ -35,6 +35,9 @@ import {
   SyncLocalUserFavorites,
 } from './tableSyncs';
 import { createSyncUnits } from './units';
+import { wrapSqlJsDatabase } from '../../platform/sqldb/core';
+import { loadNodeSqlJs } from '../../platform/sqldb/memory';
+import { prepareStore } from '../schema';
 
 const card = (Id: number, Name = `Card ${Id}`) =>
   LocalServiceCardRec.make({ Id, Name, MainServiceName: 'Public Health' });
@@ -142,6 +145,21 @@ describe('the sync units', () => {
     expect((await rowsOf(LocalUserRatingTable)).map((row) => row.Id)).toEqual([90001]);
     expect((await rowsOf(LocalUserFavoriteTable)).map((row) => row.ServiceCardId)).toEqual([1]);
     expect(inputsOf('ActionSyncRequests')[0]).toMatchObject({ PageSize: 4, OnBehalfUserDataId: 0 });
+  });
+
+  it('keep a whole unit in one saved image, taken after its last step', async () => {
+    const sqlJs = await loadNodeSqlJs();
+    const stepsBeforeEachSave: number[] = [];
+    const db = wrapSqlJsDatabase(new sqlJs.Database(), () => {
+      stepsBeforeEachSave.push(ctx.channel.requests.length);
+      return Promise.resolve();
+    });
+    await prepareStore(db);
+    stepsBeforeEachSave.length = 0;
+
+    await createSyncUnits({ ...ctx, db }).Sync_AllData(0);
+
+    expect(stepsBeforeEachSave).toEqual([5]);
   });
 
   it('do nothing and fail nothing while the device is offline', async () => {
