@@ -147,7 +147,7 @@ describe('rating the service', () => {
 });
 
 describe('the user manual', () => {
-  it('opens the preview first, then asks for the manual by card and index and hands it over', async () => {
+  it('opens the preview first, then asks for the manual at its address and hands it over', async () => {
     const file: Partial<FileDataRec> = { Name: 'guide.pdf', Base64: 'JVBERi0=' };
     ctx.channel.answer('DataActionDownloadServiceUserManual', { FileOut: file });
     const { block, events } = await openDetails();
@@ -158,10 +158,13 @@ describe('the user manual', () => {
     expect(order).toEqual(['preview', 'document']);
     expect(ctx.channel.callsTo('DataActionDownloadServiceUserManual')[0].inputs).toEqual({
       ServiceCardId: 5003,
-      ManualIndex: 0,
+      DownloadURL: 'manuals/5003/user-guide.pdf',
       Locale: 'en-US',
     });
-    expect(block.state.DownloadURL).toBe('manuals/5003/user-guide.pdf');
+    await block.PreviewOnClick(1);
+    expect(ctx.channel.callsTo('DataActionDownloadServiceUserManual')[1].inputs).toMatchObject({
+      DownloadURL: 'https://other.example/quick.pdf',
+    });
     expect(events.SendDocumentData.mock.calls[0][0]).toMatchObject({ Name: 'guide.pdf' });
   });
 
