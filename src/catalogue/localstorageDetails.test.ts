@@ -130,6 +130,22 @@ describe('rating the service', () => {
     expect(block.state.rating).toBe('idle');
   });
 
+  it('keeps the earlier rating, on the device and on the faces, when the server refuses a new one', async () => {
+    await signIn();
+    await storeRatings(ctx.db, [{ Id: 90002, UserId: 1001, Rate: 2, ServiceId: 5003, VisitorId: '0' }]);
+    ctx.channel.answer('ActionCreateUpdateRating', {
+      Result: { IsSucceeded: false, ErrorMessage: 'Rating is closed.' },
+      RatingId: 90002,
+    });
+    const { block } = await openDetails();
+    await expect(block.ThumbRatingsThumbSelectedEvent(5)).rejects.toThrow('Rating is closed.');
+    expect(block.currentRate.value).toBe(2);
+    expect(block.state.showThankYou).toBe(false);
+    expect(await storedRatings()).toEqual([
+      { Id: 90002, UserId: 1001, Rate: 2, ServiceId: 5003, VisitorId: '0' },
+    ]);
+  });
+
   it('sends an anonymous rating with the device id where the native shell is present', async () => {
     ctx.bridge.present = true;
     const { block } = await openDetails();
