@@ -15,7 +15,7 @@ import type { LocalUserFavoriteLocalServiceCardRecord } from '../store/rowTypes'
 import { AddRemoveFavourite } from './addRemoveFavourite';
 import { PatientAge } from './endpoints';
 import { failureText } from './messages';
-import { GetServiceCards } from './queries';
+import { GetServiceCards, profileAgeFilter } from './queries';
 
 export type LocalStorageServicesContext = Pick<
   AppContext,
@@ -63,10 +63,10 @@ export function useLocalStorageServices(
   /** Reads the cards for the text in the box; an answer overtaken by a later read is dropped. */
   async function readCards(): Promise<void> {
     const ticket = ++latestRead;
-    const onBehalf = EntryClientVariables.get(ctx.clientVars, 'CurrentOnBehalfUserData') !== NULL_ID;
+    const profile = EntryClientVariables.get(ctx.clientVars, 'CurrentOnBehalfUserData');
     const rows = await GetServiceCards(
       ctx,
-      { SearchInput: state.search, age: state.PatientYears, onBehalf },
+      { SearchInput: state.search, ...profileAgeFilter(profile, state.PatientYears) },
       state.MaxRecords,
     );
     if (ticket === latestRead) {
