@@ -34,7 +34,11 @@ function dayFrom(now: Date, days: number): string {
   return localDateTimeText(new Date(now.getTime() + days * 86_400_000)).slice(0, 10);
 }
 
-function cardOf(context: HandlerContext<unknown>) {
+/**
+ * The card of the profile in use, as every health-card answer gives it: the health card screen's
+ * and the patient home's, so that both show one card the same way.
+ */
+export function cardOf(context: HandlerContext<unknown>) {
   const person = profileOf(context);
   const seeded = CARDS[person.key];
   if (!seeded) {
