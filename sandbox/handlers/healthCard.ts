@@ -81,8 +81,10 @@ export const healthCardHandlers = [
 
   serve(DownloadHealthCard, (context) => {
     const { person, card } = cardOf(context);
+    // The app fetches the document at every change of the card, a missing card included: a
+    // profile without a card has no document, which is no failure.
     if (card.IsEmpty) {
-      throw new SandboxError('NotFound', 'There is no health card for this profile.', 404);
+      return { FileDataOut: { Name: '', Binary: new Uint8Array(), Base64: '' } };
     }
     const bytes = pdfDocument('Health card', [
       person.nameEn,

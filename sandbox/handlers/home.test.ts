@@ -57,7 +57,7 @@ describe('the home endpoints', () => {
     const home = await data(GetHealthCardDetails, cookie, onBehalf);
     const screen = await data(HealthCardScreenDetails, cookie, onBehalf);
     expect(home.Data).toEqual(screen.Data);
-    expect(home.Data.Data).toMatchObject({ NationalityEn: expect.any(String), EmirateEN: 'Abu Dhabi' });
+    expect(home.Data.Data).toMatchObject({ NationalityEn: 'United Arab Emirates', EmirateEN: 'Abu Dhabi' });
   });
 
   it('report maintenance while the test hook says so', async () => {
