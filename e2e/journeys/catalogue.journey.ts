@@ -194,3 +194,28 @@ for (const language of LANGUAGES) {
     });
   });
 }
+
+test('offline, the catalogue shows the services the device holds, under the one offline notice', async ({
+  languagePage: { page },
+  signIn,
+  context,
+}) => {
+  const home = await signedInHome(page, signIn, ENGLISH);
+  const tile = home.getByTestId(`home-service-${CARD_WITH_MANUAL}`);
+  await expect(tile).toBeVisible({ timeout: 20_000 });
+  // A card opened while online: the catalogue screen is loaded, its list not yet shown.
+  await tile.click();
+  const card = await expectScreen(page, 'Services');
+  await expect(card.getByTestId('service-details')).toBeVisible();
+  await card.getByTestId('menu-item-Home').click();
+  const homeAgain = await expectScreen(page, 'HomePatientScreen');
+
+  await context.setOffline(true);
+  await expect(homeAgain.getByTestId('network-offline').first()).toBeVisible();
+  const services = await openServices(page, homeAgain);
+  const list = services.getByTestId('services-list');
+  await expect(list.getByTestId(`service-card-${CARD_WITH_MANUAL}`)).toBeVisible();
+  await expect(services.getByText('The server could not be reached.', { exact: false })).toHaveCount(0);
+  await expect(services.getByTestId('network-offline')).toHaveCount(1);
+  await context.setOffline(false);
+});

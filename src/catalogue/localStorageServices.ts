@@ -16,6 +16,7 @@ import { AddRemoveFavourite } from './addRemoveFavourite';
 import { PatientAge } from './endpoints';
 import { failureText } from './messages';
 import { GetServiceCards, profileAgeFilter } from './queries';
+import { LocalstorageDetailsQueries } from '../store/queries';
 
 export type LocalStorageServicesContext = Pick<
   AppContext,
@@ -85,12 +86,22 @@ export function useLocalStorageServices(
     await readCards();
   }
 
-  /** Start: the age, then the cards. A failure shows the error state with a way to try again. */
+  /**
+   * Start: the age, then the cards. Without the network the cards the device holds are shown all
+   * the same, for the age the device last kept (the layout's banner is the one offline message);
+   * another failure shows the error state with a way to try again.
+   */
   async function start(): Promise<void> {
     state.list = state.cards.length > 0 ? 'ready' : 'loading';
     try {
       await PatientAgeFetch.refresh();
     } catch (error) {
+      if (exceptionKind(error) === 'CommunicationException') {
+        const [user] = await LocalstorageDetailsQueries.GetLocalExtendedUsers(ctx, 1);
+        state.PatientYears = user?.LocalExtendedUser.PatientAge ?? -1;
+        await readCards();
+        return;
+      }
       state.list = 'error';
       state.errorMessage = failureText(
         ctx,
