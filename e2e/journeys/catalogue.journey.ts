@@ -153,7 +153,10 @@ for (const language of LANGUAGES) {
       await expect(list.getByTestId(`service-card-${UNMARKED_CARD}`)).toBeVisible();
       await search.fill(texts.childWord);
       await expect(services.getByTestId('services-empty')).toBeVisible();
-      await expect(services.getByTestId('services-empty')).toContainText(texts.noServices);
+      // The words are read, not only the picture: a box at least one line high.
+      const nothingFound = services.getByTestId('services-empty').getByText(texts.noServices);
+      await expect(nothingFound).toBeVisible();
+      expect((await nothingFound.boundingBox())?.height ?? 0).toBeGreaterThan(12);
       await checkScreen(page, 'Services with nothing found');
       await search.fill('');
 

@@ -142,7 +142,7 @@ for (const language of LANGUAGES) {
       await expect(close).toBeHidden();
 
       // The tab and the health card screen show one card, field by field.
-      const face = await tab.getByTestId('health-card-face').innerText();
+      const face = (await tab.getByTestId('health-card-face').textContent()) ?? '';
       await tab.getByTestId('home-health-card-open').click();
       const cardScreen = await expectScreen(page, 'HealthCard');
       await expect(cardScreen.getByTestId('health-card-face')).toHaveText(face);
