@@ -60,6 +60,7 @@ export const shellArabic = {
     'Layout.Settings': 'الإعدادات',
   },
   [GENERAL_BLOCKS_MODULE]: {
+    'SearchField.Clear': 'مسح البحث',
     'PopUpSelectData.Search': 'بحث',
     'PopUpSelectData.Close': 'إغلاق',
     'PopUpSelectData.NoResults': 'لا توجد نتائج',
