@@ -79,6 +79,16 @@ describe('favourites', () => {
     expect(data.favorites).toHaveLength(before + 1);
   });
 
+  it('go back to the seed, with the ratings, when the journeys reset the sandbox', async () => {
+    const fresh = createSeedData();
+    const seeded = { favorites: fresh.favorites.length, ratings: fresh.ratings.length };
+    await answer(AddEditFavorite, { ServiceCardId: 5011, IsFavorite: true }, p1);
+    await answer(CreateUpdateRating, rating({ Rate: 2, ServiceId: 5011 }), p1);
+    await sandbox.reset();
+    expect({ favorites: data.favorites.length, ratings: data.ratings.length }).toEqual(seeded);
+    expect(data.favorites.some((favorite) => favorite.serviceCardId === 5011)).toBe(false);
+  });
+
   it.each([
     ['nobody signed in', { ServiceCardId: 5010, IsFavorite: true }, undefined, 401],
     ['a card not offered', { ServiceCardId: 1, IsFavorite: true }, 'p1', 404],

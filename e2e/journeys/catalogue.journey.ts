@@ -94,7 +94,7 @@ for (const language of LANGUAGES) {
       }
       await checkScreen(page, 'HomeScreen with its service strip');
 
-      await home.getByTestId('home-search').click();
+      await home.getByTestId('home-search').locator('input').click();
       const search = await expectScreen(page, 'SearchResult');
       await expect(screenTitle(search)).toHaveText(texts.searchTitle);
       await search.getByTestId('server-search').fill(texts.serverWord);
@@ -115,7 +115,7 @@ for (const language of LANGUAGES) {
     }) => {
       await openInApp(page, screenPath('HomeScreen'));
       let home = await expectScreen(page, 'HomeScreen');
-      const box = home.getByTestId('home-search');
+      const box = home.getByTestId('home-search').locator('input');
       await expect(box).toHaveAttribute('placeholder', texts.searchPrompt);
       await expect(box).toHaveAttribute('maxlength', '50');
       await box.click();

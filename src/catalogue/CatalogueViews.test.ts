@@ -44,14 +44,14 @@ describe('the service list view', () => {
 });
 
 describe("the home's search box", () => {
-  it.each(['home-search', 'home-search-icon'])(
+  it.each(['[data-testid="home-search"] input', '[data-testid="home-search-icon"]'])(
     'opens the search screen with no inputs on a tap of %s, passing on nothing typed',
-    async (testid) => {
+    async (selector) => {
       const view = mountWithContext(SearchEntry, ctx);
-      const box = view.get('[data-testid="home-search"]');
+      const box = view.get('[data-testid="home-search"] input');
       expect(box.attributes()).toMatchObject({ maxlength: '50', placeholder: 'Search Requests' });
       await box.setValue('report');
-      await view.get(`[data-testid="${testid}"]`).trigger('click');
+      await view.get(selector).trigger('click');
       await flushPromises();
       expect(ctx.router.navigations).toEqual([
         { address: '/Tessaro_Mobile_VARDE_FE/SearchResult', transition: 'SlideFromRight' },
