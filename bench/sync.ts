@@ -13,6 +13,7 @@ import { createLogDouble } from '../src/platform/log/double';
 import { wrapSqlJsDatabase } from '../src/platform/sqldb/core';
 import { loadNodeSqlJs } from '../src/platform/sqldb/memory';
 import { CodeListTable } from '../src/runtime/codeLists';
+import { createLocaleState } from '../src/runtime/locale';
 import { numberedCodeListRows } from '../src/testing/codeListRows';
 import {
   LocalRequestRec,
@@ -114,6 +115,7 @@ async function appRun(data: Fixtures): Promise<{ ms: number; images: number }> {
     log: createLogDouble(),
     feedback: createFeedbackDouble(),
     clock: createManualClock(),
+    locale: createLocaleState(),
   };
   images = 0;
   const started = performance.now();

@@ -63,6 +63,7 @@ export const shellArabic = {
     'Layout.SignIn': 'تسجيل الدخول',
   },
   [GENERAL_BLOCKS_MODULE]: {
+    'SearchField.Clear': 'مسح البحث',
     'PopUpSelectData.Search': 'بحث',
     'PopUpSelectData.Close': 'إغلاق',
     'PopUpSelectData.NoResults': 'لا توجد نتائج',

@@ -297,6 +297,29 @@ describe('delta sync of the service cards', () => {
     ]);
   });
 
+  it.each([
+    ['the same language', 'en-US', '2026-01-15T10:00:00', 'Medical Report Request'],
+    ['another language', 'ar-AE', NULL_DATE_TIME, 'طلب تقرير طبي'],
+  ])(
+    'after a sync in English, a sync in %s (%s) asks from the right time and holds the cards in its language',
+    async (_, locale, secondLastSync, name) => {
+      answerCards({
+        LastModifiedServiceCards: [{ ...card(1, 'Medical Report Request'), CurrentLocal: 'en-US' }],
+        CurrentSync: '2026-01-15T10:00:00',
+      });
+      await SyncLocalServiceCard(ctx);
+      ctx.locale.set(locale);
+      answerCards({
+        LastModifiedServiceCards:
+          locale === 'ar-AE' ? [{ ...card(1, 'طلب تقرير طبي'), CurrentLocal: 'ar-AE' }] : [],
+        CurrentSync: '2026-01-16T08:30:00',
+      });
+      await SyncLocalServiceCard(ctx);
+      expect(inputsOf('ActionSyncServiceCard')[1]).toEqual({ LastSync: secondLastSync });
+      expect((await rowsOf(LocalServiceCardTable)).map((row) => row.Name)).toEqual([name]);
+    },
+  );
+
   it('asks for the whole catalogue again when the card table was emptied', async () => {
     await SyncLocalServiceCard(ctx);
     await ctx.db.run(`DELETE FROM ${quote(LocalServiceCardTable.physical)}`);
