@@ -49,10 +49,13 @@ export type InputsOf<E> = E extends Endpoint<infer I, AttributeMap> ? ValuesOf<I
 export type OutputsOf<E> = E extends Endpoint<AttributeMap, infer O> ? ValuesOf<O> : never;
 
 export function endpointAddress(
-  spec: Pick<EndpointDeclaration<AttributeMap, AttributeMap>, 'module' | 'flow' | 'screen' | 'kind' | 'name'>,
+  declaration: Pick<
+    EndpointDeclaration<AttributeMap, AttributeMap>,
+    'module' | 'flow' | 'screen' | 'kind' | 'name'
+  >,
 ): string {
-  const scope = spec.flow && spec.screen ? `${spec.flow}/${spec.screen}/` : '';
-  return `screenservices/${spec.module}/${scope}${spec.kind}${spec.name}`;
+  const scope = declaration.flow && declaration.screen ? `${declaration.flow}/${declaration.screen}/` : '';
+  return `screenservices/${declaration.module}/${scope}${declaration.kind}${declaration.name}`;
 }
 
 /** The contract of an endpoint as canonical text: its inputs and outputs with their types. */
@@ -72,25 +75,25 @@ export function contractToken(inputs: AttributeMap, outputs: AttributeMap): stri
 }
 
 export function defineEndpoint<I extends AttributeMap, O extends AttributeMap>(
-  spec: EndpointDeclaration<I, O>,
+  declaration: EndpointDeclaration<I, O>,
 ): Endpoint<I, O> {
-  const address = endpointAddress(spec);
-  const isFetch = spec.kind === 'DataAction' || spec.kind === 'ScreenDataSet';
+  const address = endpointAddress(declaration);
+  const isFetch = declaration.kind === 'DataAction' || declaration.kind === 'ScreenDataSet';
   let token: string | undefined;
   return {
-    ...spec,
+    ...declaration,
     address,
     // Worked out on the first call: hashing every endpoint's contract as its file loads would
     // hold up the start.
     get token() {
-      token ??= contractToken(spec.inputs, spec.outputs);
+      token ??= contractToken(declaration.inputs, declaration.outputs);
       return token;
     },
-    moduleFlag: spec.moduleFlag ?? true,
-    inputRecord: defineRecord(spec.module, `${address}#in`, spec.inputs),
-    outputRecord: defineRecord(spec.module, `${address}#out`, spec.outputs),
-    timeoutSeconds: moduleDescriptor(spec.module).timeoutSeconds,
-    sendsClientVariables: isFetch && moduleDescriptor(spec.module).sendsClientVariables,
+    moduleFlag: declaration.moduleFlag ?? true,
+    inputRecord: defineRecord(declaration.module, `${address}#in`, declaration.inputs),
+    outputRecord: defineRecord(declaration.module, `${address}#out`, declaration.outputs),
+    timeoutSeconds: moduleDescriptor(declaration.module).timeoutSeconds,
+    sendsClientVariables: isFetch && moduleDescriptor(declaration.module).sendsClientVariables,
   };
 }
 
