@@ -15,7 +15,7 @@ import {
 } from './http';
 import type { FaultMode } from './faults';
 import { sessionCookie, sessionIdOf } from './sessions';
-import { personByKey, type SandboxState } from './state';
+import { clearThrottles, personByKey, type SandboxState } from './state';
 import { resetRequestBook } from './payments/book';
 import { resetPremaritalBook } from './premarital/book';
 import { preUniversityWizardSetting, PRE_UNIVERSITY_WIZARDS, setPreUniversityWizard } from './data/abTesting';
@@ -105,6 +105,7 @@ const hooks: Readonly<Record<string, Hook>> = {
     state.faults.clear();
     state.sessions.clear();
     state.loginFailures.clear();
+    clearThrottles(state.throttles);
     resetRequestBook(state);
     resetPremaritalBook(state);
     state.familyEnrolments.clear();

@@ -31,7 +31,6 @@ import {
   DOCTORS,
   EMIRATES,
   HOLD_MINUTES,
-  LOOKUPS_PER_MINUTE,
   doctorSchedule,
   liveHold,
   premaritalBook,
@@ -40,6 +39,7 @@ import {
 import type { BlockedSlotsRec } from '../../src/premarital/records';
 import { SandboxError, serve, type HandlerContext } from '../registry';
 import type { SandboxState, ServedLocale } from '../state';
+import { throttleLookUp } from '../throttle';
 import { openPayment } from './requests';
 
 type Context = HandlerContext<unknown>;
@@ -163,25 +163,6 @@ function maskedPartner(partner: Person) {
     MaskedFullName: maskName(partner.nameEn),
     MaskedFullNameAr: maskName(partner.nameAr),
   };
-}
-
-function throttleLookups(context: Context, userId: number): void {
-  const book = premaritalBook(context.state);
-  const now = context.state.now().getTime();
-  const recent = (book.lookups.get(userId) ?? []).filter((moment) => moment > now - 60_000);
-  if (recent.length >= LOOKUPS_PER_MINUTE) {
-    throw new SandboxError(
-      'InvalidInput',
-      say(
-        context.locale,
-        'Too many look-ups. Wait a minute and try again.',
-        'عمليات بحث كثيرة. انتظر دقيقة وحاول مرة أخرى.',
-      ),
-      429,
-    );
-  }
-  recent.push(now);
-  book.lookups.set(userId, recent);
 }
 
 /** The user ids a hold may be made for: the user's own and those of the members acted for. */
@@ -353,7 +334,7 @@ export const premaritalHandlers = [
     const user = requirePerson(context);
     const search = context.inputs.PartnerSearchObj;
     const subject = subjectOf(context, search.OnBehalfId);
-    throttleLookups(context, user.userId);
+    throttleLookUp(context, user.userId);
     const partner = context.state.data.people.find((person) =>
       search.IsSearchByPassport
         ? person.passport !== undefined &&
