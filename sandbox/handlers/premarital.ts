@@ -38,6 +38,7 @@ import {
 } from '../premarital/book';
 import type { BlockedSlotsRec } from '../../src/premarital/records';
 import { SandboxError, serve, type HandlerContext } from '../registry';
+import { serveExceptionReport } from './exceptionReports';
 import type { SandboxState, ServedLocale } from '../state';
 import { throttleLookUp } from '../throttle';
 import { openPayment } from './requests';
@@ -480,10 +481,5 @@ export const premaritalHandlers = [
     };
   }),
 
-  serve(ServiceEmailOutCreate, (context) => {
-    requirePerson(context);
-    const book = requestBook(context.state);
-    book.exceptionReports.push(context.inputs.Source.Parametars);
-    return { Id: book.exceptionReports.length };
-  }),
+  serveExceptionReport(ServiceEmailOutCreate),
 ];

@@ -43,6 +43,7 @@ import { serviceCardOfRequestType } from '../data/serviceCards';
 import { requestBook, newPaymentReference, paymentsOfRequest, type SandboxPayment } from '../payments/book';
 import { gatewayBaseAddress } from '../payments/gateway';
 import { SandboxError, serve, type HandlerContext } from '../registry';
+import { serveExceptionReport } from './exceptionReports';
 import { personByKey, type SandboxState, type ServedLocale } from '../state';
 import { userDataOf } from './blocks';
 
@@ -461,12 +462,7 @@ export const requestsHandlers = [
     return { List: [paymentRow(context.state, payment, localeOf(context))] };
   }),
 
-  serve(ServiceEmailOutCreate, (context) => {
-    requirePerson(context);
-    const book = requestBook(context.state);
-    book.exceptionReports.push(context.inputs.Source.Parametars);
-    return { Id: book.exceptionReports.length };
-  }),
+  serveExceptionReport(ServiceEmailOutCreate),
 
   serve(PaymentGateway, (context) => {
     requirePerson(context);
