@@ -41,7 +41,11 @@ export interface PortalToken {
 /** What the portal knows of a frame opened through its intermediate page. */
 export interface PortalSession {
   userId: number;
+  /** The app session the frame was opened from; the portal session lasts no longer than it. */
+  appSessionId: string;
   onBehalfUserId: number;
+  /** The family link the frame acts under; 0 when it acts for the user. */
+  linkId: number;
   lang: ServedLocale;
   accessibility: boolean;
   fontSize: string;
