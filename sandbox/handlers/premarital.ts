@@ -365,7 +365,7 @@ export const premaritalHandlers = [
       PartnerData: maskedPartner(partner),
       ErrorMsg: '',
       ActiveRequests: none,
-      PartnerHasRequest: partnerRequest !== undefined,
+      PartnerHasRequest: namesSubject,
       PartnerSubmittedRequests: namesSubject ? requestRec(partnerRequest) : none,
     };
   }),
@@ -423,15 +423,18 @@ export const premaritalHandlers = [
         'يوجد بالفعل طلب فحص ما قبل الزواج نشط لهذا الشخص.',
       );
     }
-    const partner = state.data.people.find((person) => person.emiratesId === inputs.PartnerData.Identifier);
+    const incomplete = () =>
+      refuse('The request is not complete. Check your answers.', 'الطلب غير مكتمل. تحقق من إجاباتك.');
     const answered =
       inputs.QuestionsAnswers.length === QUESTIONS.length &&
       inputs.QuestionsAnswers.every(
         (question) => question.RadioSelected === 'yes' || question.RadioSelected === 'no',
       );
-    if (!partner || partner.key === subject.key || !answered) {
-      return refuse('The request is not complete. Check your answers.', 'الطلب غير مكتمل. تحقق من إجاباتك.');
+    if (!answered) {
+      return incomplete();
     }
+    // The hold is checked before the partner, so that without a held slot every identity number
+    // is answered alike; the partner is then looked up under the user's look-up throttle.
     const book = premaritalBook(state);
     const now = state.now();
     const hold = liveHold(book, subject.userId, now.getTime());
@@ -440,6 +443,11 @@ export const premaritalHandlers = [
         'Your appointment is no longer held. Choose the time again.',
         'لم يعد موعدك محجوزًا. اختر الوقت مرة أخرى.',
       );
+    }
+    throttleLookUp(context, user.userId);
+    const partner = state.data.people.find((person) => person.emiratesId === inputs.PartnerData.Identifier);
+    if (!partner || partner.key === subject.key) {
+      return incomplete();
     }
     const requests = requestBook(state);
     const id = requests.nextRequestId++;
