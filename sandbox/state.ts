@@ -143,7 +143,8 @@ export function createThrottles(): Throttles {
 }
 
 export function clearThrottles(throttles: Throttles): void {
-  for (const counter of Object.values<WindowCounter>(throttles)) {
+  const { lookUps, enrolmentCodes, enrolmentSends, passwordSignIns } = throttles;
+  for (const counter of [lookUps, enrolmentCodes, enrolmentSends, passwordSignIns]) {
     counter.clear();
   }
 }
