@@ -4,6 +4,7 @@
 
 import { ChannelError, type ChannelRequest, type ServerChannel } from '../platform/channel/channel';
 import type { ClientVariableStore } from '../platform/clientvars/clientvars';
+import type { AppLog } from '../platform/log/log';
 import type { ClientVariableSets } from './clientVariables';
 import { ServerCallException, SystemException } from './exceptions';
 import type { LocaleState } from './locale';
@@ -106,6 +107,8 @@ export interface CallContext {
   /** The channel's own failure texts are given in the current language when these are at hand. */
   locale?: LocaleState;
   translations?: ArabicTables;
+  /** Where malformed answers are logged; the app context always has it. */
+  log?: Pick<AppLog, 'general'>;
 }
 
 export interface ListWindow {
@@ -143,7 +146,12 @@ export function buildRequest<I extends AttributeMap, O extends AttributeMap>(
   return request;
 }
 
-/** Calls an endpoint and answers its outputs, each read by name and converted by type. */
+/**
+ * Calls an endpoint and answers its outputs, each read by name and converted by type. An answer
+ * the channel cannot read (not JSON, not an object, no `data` object) is a failure, logged with
+ * the endpoint and what was wrong; within the data, an absent member gives its default, and one
+ * that cannot be converted gives its default and is logged (names only, never values).
+ */
 export async function callEndpoint<I extends AttributeMap, O extends AttributeMap>(
   ctx: CallContext,
   endpoint: Endpoint<I, O>,
@@ -154,9 +162,34 @@ export async function callEndpoint<I extends AttributeMap, O extends AttributeMa
   try {
     answer = await ctx.channel.call(buildRequest(ctx, endpoint, inputs, window));
   } catch (error) {
+    if (error instanceof ChannelError && error.reason === 'Malformed') {
+      ctx.log?.general(MALFORMED_ANSWER_LOG_TAG, `${endpoint.address}: ${error.message}`);
+    }
     throw toCallException(error, ctx);
   }
-  return endpoint.outputRecord.read(answer);
+  return endpoint.outputRecord.read(answer, (recordName, member) => {
+    const key = `${recordName}.${member}`;
+    if (!unreadMembersLogged.has(key)) {
+      unreadMembersLogged.add(key);
+      ctx.log?.general(
+        MALFORMED_ANSWER_LOG_TAG,
+        `${endpoint.address}: ${recordName} member ${member} could not be read; its default is kept`,
+      );
+    }
+  });
+}
+
+/** The tag of the log lines about answers the app could not read. */
+export const MALFORMED_ANSWER_LOG_TAG = 'MalformedAnswer';
+
+/** Unreadable members are logged once per record type and member name, not once per row. */
+const unreadMembersLogged = new Set<string>();
+
+export const MALFORMED_KEY = 'Channel.Malformed';
+export const MALFORMED_TEXT = 'The server sent an answer the app could not read. Try again later.';
+
+function malformedAnswer(texts: Pick<CallContext, 'locale' | 'translations'>): ServerCallException {
+  return new ServerCallException('ServerException', channelText(texts, MALFORMED_KEY, MALFORMED_TEXT));
 }
 
 export const UNREACHABLE_KEY = 'Channel.Unreachable';
@@ -189,6 +222,8 @@ export function toCallException(
   switch (error.reason) {
     case 'Communication':
       return unreachable();
+    case 'Malformed':
+      return malformedAnswer(texts);
     case 'VersionMismatch':
       return new SystemException(channelText(texts, OUTDATED_KEY, OUTDATED_TEXT));
     case 'NotAuthenticated':
