@@ -169,11 +169,12 @@ export async function callEndpoint<I extends AttributeMap, O extends AttributeMa
   }
   return endpoint.outputRecord.read(answer, (recordName, member) => {
     const key = `${recordName}.${member}`;
+    const where = recordName === endpoint.outputRecord.name ? 'member' : `${recordName} member`;
     if (!unreadMembersLogged.has(key)) {
       unreadMembersLogged.add(key);
       ctx.log?.general(
         MALFORMED_ANSWER_LOG_TAG,
-        `${endpoint.address}: ${recordName} member ${member} could not be read; its default is kept`,
+        `${endpoint.address}: ${where} ${member} could not be read; its default is kept`,
       );
     }
   });
