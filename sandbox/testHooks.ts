@@ -22,7 +22,11 @@ import { preUniversityWizardSetting, PRE_UNIVERSITY_WIZARDS, setPreUniversityWiz
 
 export const TEST_HOOKS_PREFIX = '/__test/';
 
-const FAULT_MODES: ReadonlySet<string> = new Set<FaultMode>(['wrong-token', 'server-error']);
+const FAULT_MODES: ReadonlySet<string> = new Set<FaultMode>([
+  'wrong-token',
+  'server-error',
+  'malformed-answer',
+]);
 const DEFAULT_PERSON = 'p1';
 
 type Hook = (
@@ -54,7 +58,12 @@ const hooks: Readonly<Record<string, Hook>> = {
       return sendError(response, 400, 'InvalidInput', 'endpoint must name an endpoint address or its end.');
     }
     if (typeof mode !== 'string' || !FAULT_MODES.has(mode)) {
-      return sendError(response, 400, 'InvalidInput', 'mode must be "wrong-token" or "server-error".');
+      return sendError(
+        response,
+        400,
+        'InvalidInput',
+        'mode must be "wrong-token", "server-error" or "malformed-answer".',
+      );
     }
     if (message !== undefined && typeof message !== 'string') {
       return sendError(response, 400, 'InvalidInput', 'message must be a text.');

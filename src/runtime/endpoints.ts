@@ -6,7 +6,7 @@ import { ChannelError, type ChannelRequest, type ServerChannel } from '../platfo
 import type { ClientVariableStore } from '../platform/clientvars/clientvars';
 import type { AppLog } from '../platform/log/log';
 import type { ClientVariableSets } from './clientVariables';
-import { ServerCallException, SystemException } from './exceptions';
+import { MalformedAnswerException, ServerCallException, SystemException } from './exceptions';
 import type { LocaleState } from './locale';
 import { translator, type ArabicTables } from './translate';
 import { defineRecord, describeType, type AttributeMap, type RecordType, type ValuesOf } from './records';
@@ -189,8 +189,8 @@ const unreadMembersLogged = new Set<string>();
 export const MALFORMED_KEY = 'Channel.Malformed';
 export const MALFORMED_TEXT = 'The server sent an answer the app could not read. Try again later.';
 
-function malformedAnswer(texts: Pick<CallContext, 'locale' | 'translations'>): ServerCallException {
-  return new ServerCallException('ServerException', channelText(texts, MALFORMED_KEY, MALFORMED_TEXT));
+function malformedAnswer(texts: Pick<CallContext, 'locale' | 'translations'>): MalformedAnswerException {
+  return new MalformedAnswerException(channelText(texts, MALFORMED_KEY, MALFORMED_TEXT));
 }
 
 export const UNREACHABLE_KEY = 'Channel.Unreachable';
