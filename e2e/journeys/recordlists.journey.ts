@@ -161,6 +161,23 @@ test('a list that cannot be loaded says so and loads on Try again; a document th
   await expect(lists.getByTestId('pdf-popup').getByTestId('pdf-fetch-error')).toBeVisible();
 });
 
+test('a list whose answer cannot be read shows the failure with Try again, never the empty list', async ({
+  signedInPage: { page, home },
+}) => {
+  await injectFault(page, {
+    endpoint: 'screenservices/Tessaro_Mobile_VARDE_FE/MedicalRecords/Immunizations/DataActionGet',
+    mode: 'malformed-answer',
+    times: 1,
+  });
+  const lists = await openRecordList(page, 'Immunizations', home);
+  const failure = lists.getByTestId('record-list-error');
+  await expect(failure).toContainText('The server sent an answer the app could not read. Try again later.');
+  await expect(failure).not.toContainText('connection');
+  await expect(lists.getByTestId('empty-message')).toHaveCount(0);
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(lists.getByTestId('immunizations').getByTestId('record-document').first()).toBeVisible();
+});
+
 test.describe('a patient without records', () => {
   test.use({ person: 'p4' });
 
