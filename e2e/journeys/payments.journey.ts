@@ -3,7 +3,15 @@ import { requestsArabic } from '../../src/requests/ar';
 import { runtimeArabic } from '../../src/runtime/ar';
 import { checkScreen } from '../checks';
 import { expect, test } from '../fixtures';
-import { answerGateway, expectLanguage, expectScreen, LANGUAGES, say, type Language } from '../helpers';
+import {
+  answerGateway,
+  expectLanguage,
+  expectScreen,
+  injectFault,
+  LANGUAGES,
+  say,
+  type Language,
+} from '../helpers';
 
 // A medical report is requested from the service card's Apply, paid on the sandbox's gateway page
 // in the in-app browser, and its outcome read again from the server.
