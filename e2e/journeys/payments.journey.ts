@@ -166,8 +166,8 @@ for (const language of LANGUAGES) {
       const form = page.getByTestId('medical-report-lists-error');
       await expect(form).toContainText(pick(language, MALFORMED));
       await form.getByRole('button', { name: pick(language, { en: 'Try again', ar: TRY_AGAIN_AR }) }).click();
-      const again = await expectScreen(page, 'MedicalReport');
-      await expect(again.getByTestId('choose-Category')).toBeEnabled();
+      await expect(form).toBeHidden();
+      await expect(page.getByTestId('choose-Category')).toBeEnabled();
     });
 
     test('the personal details open from the requester title', async ({ languagePage: { page }, signIn }) => {

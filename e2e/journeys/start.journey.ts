@@ -98,7 +98,7 @@ test('a dashboard whose answer cannot be read shows the failure with Try again, 
   await expect(failure).toContainText('The server sent an answer the app could not read. Try again later.');
   await button(failure, 'Try again').click();
   await expect(failure).toBeHidden();
-  await expectScreen(page, 'HomePatientScreen');
+  await expect(page.getByTestId('header-name')).toHaveText('Khalid Saeed Al Mansoori');
 });
 
 // Error road: which endpoint fails, and how the screen must answer, may change as the sign-in flow
