@@ -13,9 +13,9 @@ import {
   PaymentGateway,
   PaymentStatus,
 } from '../../src/requests/endpoints';
-import { paymentsOfRequest } from '../payments/book';
+import { paymentsOfRequest, requestBook } from '../payments/book';
 import { answerOf, useTestSandbox } from '../testSupport';
-import { MAX_PAYMENTS_PER_REQUEST } from './requests';
+import { MAX_PAYMENTS_PER_REQUEST, openPayment } from './requests';
 
 const sandbox = useTestSandbox();
 beforeEach(() => sandbox.reset());
@@ -226,6 +226,14 @@ describe('submission and payment', () => {
       ...Array<string>(MAX_PAYMENTS_PER_REQUEST - 2).fill('Cancelled'),
       'Pending',
     ]);
+  });
+
+  it('keeps the payments of a request within the ceiling under a flood of openings', async () => {
+    const { RequestId } = await submitted(await sandbox.signIn('p1'));
+    for (let run = 0; run < 20_000; run += 1) {
+      openPayment(sandbox.state, RequestId, 'en-US');
+    }
+    expect(requestBook(sandbox.state).payments.size).toBeLessThanOrEqual(MAX_PAYMENTS_PER_REQUEST);
   });
 
   it('the gateway address is the base that the reference completes', async () => {
