@@ -232,8 +232,8 @@ function codesLocked(state: SandboxState, holder: string, member?: string): bool
   return countedKeys(holder, member).some((key) => state.throttles.enrolmentCodes.isReached(key, now));
 }
 
-/** Whether no more codes may be sent for this user and member today, or their codes are locked. */
-function sendsLocked(state: SandboxState, holder: string, member: string): boolean {
+/** Whether no more codes may be sent for this user (and member) today, or their codes are locked. */
+function sendsLocked(state: SandboxState, holder: string, member?: string): boolean {
   const now = state.now().getTime();
   return (
     codesLocked(state, holder, member) ||
@@ -399,7 +399,7 @@ export const familyHandlers = [
     const none = { Response: PersonInfoObject.make(), WarningMessage: '', ShouldBePOD: false };
     endEnrolment(context.state, sessionId(context));
     // A locked user is told so before the search, so the answer says nothing of the person.
-    if (codesLocked(context.state, holder.key)) {
+    if (sendsLocked(context.state, holder.key)) {
       return { ...none, IsUserExist: false, Message: say(context, TEXTS.locked) };
     }
     const person = searchedPerson(context);
