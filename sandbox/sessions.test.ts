@@ -8,6 +8,9 @@ import { MAX_LIVE_SESSIONS, SESSION_TIMEOUTS, SessionStore } from './sessions';
 import { createSandboxState } from './state';
 import { postHook, startTestSandbox, type TestSandbox } from './testSupport';
 
+/** A flood is many calls; on a busy machine it may take a while, which is not what the test checks. */
+const FLOOD_TIMEOUT_MS = 30_000;
+
 const SignInProbe = defineEndpoint({
   module: 'SandboxTest',
   kind: 'Action',
@@ -139,7 +142,7 @@ describe('a session on the server clock', () => {
   });
 });
 
-describe('the live sessions', () => {
+describe('the live sessions', { timeout: FLOOD_TIMEOUT_MS }, () => {
   it('are at most the ceiling, a new one ending the oldest', () => {
     const store = new SessionStore();
     const now = new Date('2026-01-15T10:00:00+04:00');

@@ -8,6 +8,9 @@ import { LookupKey } from '../../src/records/codeLists/lookupKey';
 import { REPORT_LIMITS, requestBook } from '../payments/book';
 import { useTestSandbox } from '../testSupport';
 
+/** A flood is many calls; on a busy machine it may take a while, which is not what the test checks. */
+const FLOOD_TIMEOUT_MS = 30_000;
+
 const sandbox = useTestSandbox();
 
 const REPORT_ENDPOINTS = [
@@ -21,7 +24,7 @@ const REPORT_ENDPOINTS = [
   requests.ServiceEmailOutCreate,
 ];
 
-describe('the exception reports', () => {
+describe('the exception reports', { timeout: FLOOD_TIMEOUT_MS }, () => {
   it('keep a flood of large reports, on every report endpoint, within the store and text ceilings', async () => {
     await sandbox.reset();
     const cookie = await sandbox.signIn('p1');
@@ -49,7 +52,7 @@ describe('the exception reports', () => {
   });
 });
 
-describe('the A/B test visits', () => {
+describe('the A/B test visits', { timeout: FLOOD_TIMEOUT_MS }, () => {
   it('are kept up to their ceiling, each screen name cut to its length', async () => {
     await sandbox.reset();
     const cookie = await sandbox.signIn('p4');
