@@ -191,7 +191,7 @@ export async function answerGateway(page: Page, button = 'gateway-pay'): Promise
 export interface SandboxFault {
   /** The end of the endpoint's path, e.g. 'screenservices/Tessaro_Mobile_VARDE_FE/ActionGetKeys'. */
   endpoint: string;
-  mode: 'wrong-token' | 'server-error';
+  mode: 'wrong-token' | 'server-error' | 'malformed-answer';
   message?: string;
   /** How many calls fail; every call until the reset after the journey when left out. */
   times?: number;

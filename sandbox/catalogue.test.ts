@@ -11,6 +11,7 @@ import {
 import type { Endpoint } from '../src/runtime/endpoints';
 import { base64ToBytes } from '../src/runtime/values';
 import { createSeedData, type SeedData } from './data/index';
+import { MAX_VISITOR_RATINGS } from './handlers/catalogue';
 import { createSandboxState } from './state';
 import { exceptionOf, startTestSandbox, type TestSandbox } from './testSupport';
 
@@ -145,6 +146,32 @@ describe('card content and manuals', () => {
 });
 
 describe('ratings', () => {
+  it('keep at most the visitor ceiling of visitor ratings, the oldest dropped first, and rate on for everyone', async () => {
+    const seeded = data.ratings.length;
+    // A store filled by a flood of fresh visitor ids.
+    for (let visitor = 0; visitor < MAX_VISITOR_RATINGS; visitor += 1) {
+      data.ratings.push({
+        id: 200_000 + visitor,
+        rater: `visitor:flood-${visitor}`,
+        serviceCardId: 5003,
+        rate: 3,
+      });
+    }
+    const fresh = [];
+    for (let visitor = 0; visitor < 20; visitor += 1) {
+      fresh.push(await answer<ResultAnswer>(CreateUpdateRating, rating({ VisitorId: `late-${visitor}` })));
+    }
+    const visitors = data.ratings.filter((row) => row.rater.startsWith('visitor:'));
+    expect(visitors).toHaveLength(MAX_VISITOR_RATINGS);
+    expect(visitors.some((row) => row.rater === 'visitor:flood-0')).toBe(false);
+    expect(visitors.at(-1)).toMatchObject({ rater: 'visitor:late-19', id: fresh.at(-1)?.RatingId });
+    expect(new Set(fresh.map((row) => row.RatingId)).size).toBe(20);
+    const patient = await answer<ResultAnswer>(CreateUpdateRating, rating({ Rate: 5, ServiceId: 5040 }), p3);
+    expect(patient.Result.IsSucceeded).toBe(true);
+    expect(data.ratings.length).toBe(seeded + MAX_VISITOR_RATINGS + 1);
+    data.ratings.splice(seeded);
+  });
+
   it("creates the user's rating once and updates it after that", async () => {
     const first = await answer<ResultAnswer>(CreateUpdateRating, rating({ Rate: 2, ServiceId: 5020 }), p1);
     const second = await answer<ResultAnswer>(CreateUpdateRating, rating({ Rate: 5, ServiceId: 5020 }), p1);

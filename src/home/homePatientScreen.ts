@@ -8,6 +8,7 @@ import { MobileModule } from '../records/mobileModule';
 import { DependentDataRec } from '../records/onBehalf';
 import type { AppContext } from '../runtime/context';
 import { callEndpoint } from '../runtime/endpoints';
+import { isMalformedAnswer } from '../runtime/exceptions';
 import { NULL_ID } from '../runtime/values';
 import { screenAddress } from '../shell/addresses';
 import { EntryClientVariables } from '../shell/clientVariables';
@@ -83,6 +84,8 @@ export function useHomePatientScreen(ctx: HomePatientContext, isShown: () => boo
   const state = reactive({
     /** 'loading' until the extended record has answered; 'error' when the chain stopped on it. */
     status: statusAtOpening(),
+    /** The chain stopped on an answer the app could not read. */
+    Malformed: false,
     ExtendedUser: ExtendedUserRecordRec.make(),
     FamilyMember: { ...OWN_PROFILE },
     HealthCard: HealthCardRec.make(),
@@ -142,6 +145,7 @@ export function useHomePatientScreen(ctx: HomePatientContext, isShown: () => boo
     } catch (error) {
       if (firstOpening) {
         state.status = 'error';
+        state.Malformed = isMalformedAnswer(error);
       }
       throw error;
     }
