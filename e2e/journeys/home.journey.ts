@@ -155,6 +155,27 @@ for (const language of LANGUAGES) {
       await expect(page).toHaveTitle(t('Appointments.WindowTitle', 'Appointments'));
     });
 
+    test('the dashboard header starts a live chat, and its bell opens the notices', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      const t = words(language);
+      const home = await openDashboard(page, signIn);
+      await home.getByTestId('header-chat').click();
+      const browser = page.getByTestId('inapp-browser');
+      await expect(browser.frameLocator('iframe').getByTestId('chat-title')).toHaveText(
+        language.name === 'Arabic' ? 'المحادثة المباشرة' : 'Live chat',
+      );
+      await browser.getByTestId('inapp-browser-close').click();
+      await expect(browser).toHaveCount(0);
+      const bell = home.getByTestId('header-notifications');
+      await expect(bell).toHaveAccessibleName(
+        new RegExp(`^${t('HeaderTitle.Notifications', 'Notifications')}`),
+      );
+      await bell.click();
+      await expectScreen(page, 'MyNotifications');
+    });
+
     test('a visitor starts a live chat from the anonymous home', async ({ languagePage: { page } }) => {
       await openInApp(page, screenPath('HomeScreen'));
       const home = await expectScreen(page, 'HomeScreen');
