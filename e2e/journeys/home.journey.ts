@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { homeArabic } from '../../src/home/ar';
+import { runtimeArabic } from '../../src/runtime/ar';
 import { ENTRY_MODULE, WELLBEING_MODULE } from '../../src/modules';
 import { wellbeingArabic } from '../../src/wellbeing/ar';
 import { checkScreen } from '../checks';
@@ -15,7 +16,7 @@ import {
 } from '../helpers';
 
 const words = (language: Language) => (key: string, english: string) =>
-  say(language, homeArabic[ENTRY_MODULE], key, english);
+  say(language, { ...homeArabic[ENTRY_MODULE], ...runtimeArabic[ENTRY_MODULE] }, key, english);
 
 /** The seeded patient and the child they may act for, as the header names them. */
 const PATIENT = { en: 'Khalid Saeed Al Mansoori', ar: 'خالد سعيد المنصوري' };
@@ -174,6 +175,33 @@ for (const language of LANGUAGES) {
       );
       await bell.click();
       await expectScreen(page, 'MyNotifications');
+    });
+
+    test('booking a new appointment opens the portal page of the signed-in patient, with progress shown', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      const t = words(language);
+      const home = await openDashboard(page, signIn);
+      const widget = home.getByTestId('appointments-widget');
+      await widget.getByTestId('book-now').click();
+      await widget.getByTestId('book-new').click();
+      const browser = page.getByTestId('inapp-browser');
+      await expect(browser.frameLocator('iframe').getByTestId('portal-booking')).toBeVisible({
+        timeout: 20_000,
+      });
+      await expect(browser.frameLocator('iframe').getByTestId('portal-user')).toContainText(name(PATIENT));
+      await expect(browser.getByTestId('inapp-browser-progress')).toHaveCount(0);
+      const close = browser.getByTestId('inapp-browser-close');
+      await expect(close).toHaveText(t('InAppBrowser.Close', 'Close'));
+      const box = await close.boundingBox();
+      expect(Math.min(box?.width ?? 0, box?.height ?? 0)).toBeGreaterThanOrEqual(44);
+      await close.click();
+      await expect(browser).toHaveCount(0);
+      // A tap beside the booking choices closes them.
+      await expect(widget.getByTestId('booking-choices')).toBeVisible();
+      await home.getByTestId('header-name').click();
+      await expect(widget.getByTestId('booking-choices')).toHaveCount(0);
     });
 
     test('a visitor starts a live chat from the anonymous home', async ({ languagePage: { page } }) => {

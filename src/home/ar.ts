@@ -26,6 +26,7 @@ export const homeArabic = {
     'AppointmentWorkSpace_V3.DigitalCare': 'مركز الرعاية الرقمية',
     'AppointmentWorkSpace_V3.Manage': 'إدارة مواعيدي',
     'AppointmentWorkSpace_V3.ERapidCare': 'الرعاية العاجلة الإلكترونية',
+    'AppointmentWorkSpace_V3.Opening': 'جارٍ فتح الصفحة…',
     'HealthCardPopup.RequestTitle': 'تحتاج إلى بطاقة صحية',
     'HealthCardPopup.RenewTitle': 'انتهت صلاحية بطاقتك الصحية',
     'HealthCardPopup.RequestText': 'اطلب بطاقة صحية لاستخدام هذه الخدمة.',

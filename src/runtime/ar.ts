@@ -11,6 +11,7 @@ export const runtimeArabic = {
     'Feedback.Close': 'إغلاق',
     'InAppBrowser.Close': 'إغلاق',
     'InAppBrowser.Name': 'المتصفح داخل التطبيق',
+    'InAppBrowser.Loading': 'جارٍ التحميل…',
     'Flow.Error': 'حدث خطأ أثناء معالجة طلبك.',
     'Flow.CodeLists': 'تعذر تحميل بيانات التطبيق. تحقق من اتصالك وحاول مرة أخرى.',
   },
