@@ -200,7 +200,8 @@ for (const language of LANGUAGES) {
       await expect(browser).toHaveCount(0);
       // A tap beside the booking choices closes them.
       await expect(widget.getByTestId('booking-choices')).toBeVisible();
-      await home.getByTestId('header-name').click();
+      const beside = await home.getByTestId('header-name').boundingBox();
+      await page.mouse.click((beside?.x ?? 0) + 4, (beside?.y ?? 0) + 4);
       await expect(widget.getByTestId('booking-choices')).toHaveCount(0);
     });
 
