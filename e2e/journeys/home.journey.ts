@@ -205,6 +205,34 @@ for (const language of LANGUAGES) {
       await expect(widget.getByTestId('booking-choices')).toHaveCount(0);
     });
 
+    test('at 320 px the dashboard tabs fit in one row, each label on one line', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      await page.setViewportSize({ width: 320, height: 640 });
+      const home = await openDashboard(page, signIn);
+      const tabs = home.locator('.tabs-header [role="tab"]');
+      await expect(tabs).toHaveCount(3);
+      const shown = await tabs.evaluateAll((elements) =>
+        elements.map((element) => {
+          const box = element.getBoundingClientRect();
+          const text = document.createRange();
+          text.selectNodeContents(element);
+          const lines = new Set([...text.getClientRects()].map((rect) => Math.round(rect.top))).size;
+          return {
+            lines,
+            clipped: element.scrollWidth > element.clientWidth,
+            inside: box.left >= 0 && box.right <= window.innerWidth,
+            top: Math.round(box.top),
+          };
+        }),
+      );
+      expect(shown.map(({ lines, clipped, inside }) => ({ lines, clipped, inside }))).toEqual(
+        shown.map(() => ({ lines: 1, clipped: false, inside: true })),
+      );
+      expect(new Set(shown.map(({ top }) => top)).size).toBe(1);
+    });
+
     test('a visitor starts a live chat from the anonymous home', async ({ languagePage: { page } }) => {
       await openInApp(page, screenPath('HomeScreen'));
       const home = await expectScreen(page, 'HomeScreen');
