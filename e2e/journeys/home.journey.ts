@@ -205,6 +205,18 @@ for (const language of LANGUAGES) {
       await expect(widget.getByTestId('booking-choices')).toHaveCount(0);
     });
 
+    test('a 12-year-old sees the appointments tab greyed and lands on a tab they can use', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      await signIn('p2');
+      await page.goto('/');
+      const home = await expectScreen(page, 'HomePatientScreen');
+      await expect(home.getByTestId('tab-appointments')).toBeDisabled();
+      await expect(home.getByTestId('tab-health-card')).toHaveAttribute('aria-selected', 'true');
+      await expect(home.getByTestId('home-health-card')).toBeVisible();
+    });
+
     test('at 320 px the dashboard tabs fit in one row, each label on one line', async ({
       languagePage: { page },
       signIn,
