@@ -5,6 +5,8 @@
 import type { InAppBrowser, InAppBrowserOptions } from '../platform/inappbrowser/inAppBrowser';
 import { addressWithToken } from '../shell/outsidePages';
 
+export { addressWithToken };
+
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** The parsed address when it may be opened, else undefined. */
