@@ -72,7 +72,7 @@ export const homeArabic = {
     'moreMenuBlock.VisitingConsultant': 'مكتب الاستشاريين الزائرين',
     'moreMenuBlock.DigitalParticipation': 'المشاركة الرقمية',
     'moreMenuBlock.GeospatialData': 'البيانات الجغرافية المكانية',
-    'moreMenuBlock.InNumbers': 'KLN بالأرقام',
+    'moreMenuBlock.InNumbers': 'الهيئة بالأرقام',
     'moreMenuBlock.RealTimeData': 'البيانات الآنية',
     'moreMenuBlock.MyNotifications': 'إشعاراتي',
     'moreMenuBlock.Awareness': 'التوعية',
