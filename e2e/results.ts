@@ -35,6 +35,14 @@ export async function continueToResult(
   // A reference such as "PU-2026-090003" stays one left-to-right unit in an Arabic page.
   await expect(result.getByTestId('result-reference').locator('bdi')).toHaveAttribute('dir', 'ltr');
   await expect(page.locator('ion-toast')).toHaveCount(0);
+  if (service === 'MedicalReport') {
+    // The paid request's feedback survey opens over the result; answered, it can be closed.
+    const survey = page.locator('#cp-service-observatory');
+    await expect(survey).toBeVisible();
+    await survey.getByRole('button').first().click();
+    await survey.getByTestId('survey-close').click();
+    await expect(survey).toHaveCount(0);
+  }
   return result;
 }
 

@@ -102,12 +102,6 @@ for (const language of LANGUAGES) {
       await expect(result.getByTestId('success-payment')).toContainText(
         say(language, ARABIC_TEXTS, 'successPayment.Title', 'Your request has been paid'),
       );
-      // The paid request's feedback survey opens over the result; answered, it can be closed.
-      const survey = page.locator('#cp-service-observatory');
-      await survey.getByRole('button').first().click();
-      await survey.getByTestId('survey-close').click();
-      await expect(survey).toHaveCount(0);
-
       // The result took the payment screen's place, which took the form's: Back leaves the road
       // for the service card, and Apply there opens an empty form.
       const card = await backFromResult(page, result, 'Services');
