@@ -24,7 +24,14 @@ export type PopupState = 'closed' | 'waiting' | 'ready' | 'failed';
 
 type HubContext = Pick<
   AppContext,
-  'channel' | 'clientVars' | 'clientVariableSets' | 'log' | 'feedback' | 'codeLists'
+  | 'channel'
+  | 'clientVars'
+  | 'clientVariableSets'
+  | 'log'
+  | 'feedback'
+  | 'codeLists'
+  | 'locale'
+  | 'translations'
 >;
 
 export function useReportsListing(ctx: HubContext, inputs: () => { EMRType: number }) {
