@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { SECTION_ROOTS, sectionOfScreen } from '../src/shell/layout/sections';
 
 /** The smallest tappable box, in CSS pixels, each way. */
 export const MIN_TOUCH_SIZE = 44;
@@ -98,7 +99,11 @@ export async function expectTouchSizes(page: Page, screen: string): Promise<void
     const shown = (element: Element): boolean =>
       element.closest('.ion-page-hidden, [aria-hidden="true"], [inert]') === null &&
       element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
-    return Array.from(document.querySelectorAll(tappable))
+    // A toast's buttons live in its shadow root.
+    const toastButtons = Array.from(document.querySelectorAll('ion-toast')).flatMap((toast) =>
+      Array.from(toast.shadowRoot?.querySelectorAll('button') ?? []),
+    );
+    return [...Array.from(document.querySelectorAll(tappable)), ...toastButtons]
       .filter((element) => !element.parentElement?.closest(tappable) && shown(element))
       .map((element) => ({ element, box: element.getBoundingClientRect() }))
       .filter(({ box }) => box.width > 0 && box.height > 0)
@@ -112,13 +117,325 @@ export async function expectTouchSizes(page: Page, screen: string): Promise<void
   expect(small, `controls smaller than ${MIN_TOUCH_SIZE}×${MIN_TOUCH_SIZE} px on ${screen}`).toEqual([]);
 }
 
-/** The checks every screen a journey visits must pass: accessibility and touch sizes. */
-export async function checkScreen(page: Page, screen: string): Promise<void> {
+/*
+ * The checks of what a person sees: the page on top, the section the bottom menu marks, Latin words
+ * in Arabic and state texts that can be read. They look at the page shown now, the way a patient
+ * looking at the phone would. Their findings do not stop the journey (soft assertions): one run
+ * shows every finding of a road, and the journey still fails.
+ */
+const soft = expect.configure({ soft: true });
+
+/** The screen shown now: the innermost shown page of the router outlets, as `visiblePage` finds it. */
+const SHOWN_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+
+/**
+ * Fails when the element at the centre of the screen belongs to another page than the one shown now
+ * (a page left on top of it). Just after a screen opened (`arrived`) nothing may lie over it at the
+ * centre, not even an overlay; later an overlay the journey opened (a pop-up, the document viewer) may.
+ * Waits a little for a layer that is going away.
+ */
+export async function expectPageOnTop(page: Page, screen: string, arrived: boolean): Promise<void> {
+  const onTop = () =>
+    page.evaluate(
+      ({ shownPage, strict }) => {
+        const shown = Array.from(document.querySelectorAll(shownPage)).at(-1);
+        const centre = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+        if (!shown || !centre) {
+          return 'nothing at the centre of the screen';
+        }
+        // Up through shadow roots to the page the element is in, if any.
+        let pageOfCentre: Element | undefined;
+        for (let element: Element | null = centre; element;) {
+          if (element === shown) {
+            return 'ok';
+          }
+          if (
+            element.classList.contains('ion-page') &&
+            element.parentElement?.tagName === 'ION-ROUTER-OUTLET'
+          ) {
+            pageOfCentre ??= element;
+          }
+          element = element.parentElement ?? ((element.getRootNode() as ShadowRoot).host || null);
+        }
+        if (!strict && pageOfCentre === undefined) {
+          return 'ok';
+        }
+        const holder = centre.closest(
+          '.ion-page, ion-modal, ion-popover, ion-alert, ion-toast, ion-loading, [data-testid]',
+        );
+        const testId = holder?.getAttribute('data-testid');
+        const label = holder
+          ? `<${holder.tagName.toLowerCase()}${testId ? ` data-testid="${testId}"` : ''}>`
+          : '';
+        const text = (centre.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+        return `<${centre.tagName.toLowerCase()}> of ${pageOfCentre ? 'another page' : label || 'a layer'} "${text}"`;
+      },
+      { shownPage: SHOWN_PAGE, strict: arrived },
+    );
+  await soft
+    .poll(onTop, { message: `the element at the centre of ${screen} belongs to it`, timeout: 5_000 })
+    .toBe('ok');
+}
+
+interface MenuShown {
+  shown: boolean;
+  marked: string[];
+  backArrow: boolean;
+}
+
+/**
+ * Fails when the bottom menu does not mark the section of the screen, and only it; a screen outside
+ * the sections (sign-in, start) shows no bottom menu. A section's root screen, which the bottom
+ * menu opens, has no back arrow.
+ */
+export async function expectMenuSection(page: Page, screen: string): Promise<void> {
+  const menu = await page.evaluate((shownPage): MenuShown => {
+    const shown = Array.from(document.querySelectorAll(shownPage)).at(-1);
+    const bar = shown?.querySelector('[data-testid="menu-bottom"]');
+    const visible = (element: Element) =>
+      element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+    const backArrow = Array.from(
+      shown?.querySelectorAll('ion-header .header-back, ion-header ion-back-button') ?? [],
+    );
+    return {
+      shown: bar !== null && bar !== undefined && visible(bar),
+      marked: Array.from(bar?.querySelectorAll('[data-testid^="menu-item-"]') ?? [])
+        .filter((item) => item.getAttribute('aria-current') === 'page')
+        .map((item) => (item.getAttribute('data-testid') ?? '').replace('menu-item-', '')),
+      backArrow: backArrow.some(visible),
+    };
+  }, SHOWN_PAGE);
+  // The screen's name is the address's last step (a journey may name what it checks in words).
+  const shownScreen = new URL(page.url()).pathname.split('/').filter(Boolean).at(-1) ?? '';
+  const section = sectionOfScreen(shownScreen);
+  if (section === undefined) {
+    soft(menu.shown, `${screen} shows the bottom menu but belongs to no section`).toBe(false);
+    return;
+  }
+  soft(menu.shown, `${screen} shows the bottom menu`).toBe(true);
+  soft(menu.marked, `the sections the bottom menu marks on ${screen}`).toEqual([section]);
+  // A root is the screen as the bottom menu opens it, without inputs (a card open on Services is not).
+  if (SECTION_ROOTS.includes(shownScreen) && new URL(page.url()).search === '') {
+    soft(menu.backArrow, `${screen}, a section's root, shows a back arrow`).toBe(false);
+  }
+}
+
+/*
+ * What an Arabic screen may show in Latin letters: the server's data that it gives in English only
+ * (names of people and places of the sandbox's seeds), codes and references (a word with a digit),
+ * file names, e-mail and web addresses, and units of measure. A label, a title or a service name
+ * in English is none of these.
+ */
+const LATIN_DATA_WORDS = [
+  // units of the lab results and vital signs
+  'mg',
+  'dL',
+  'mL',
+  'L',
+  'mmol',
+  'µmol',
+  'g',
+  'kg',
+  'cm',
+  'mmHg',
+  'bpm',
+  'IU',
+  'U',
+  'fL',
+  'pg',
+  'ng',
+];
+
+/** Names the sandbox's server gives in English only, in either language. */
+const LATIN_NAMES: string[] = [];
+
+interface LatinWord {
+  /** The text (or attribute) shown, and its words in Latin letters. */
+  text: string;
+  words: string;
+  where: string;
+}
+
+/**
+ * In Arabic, fails on any word in Latin letters that the page shown now or an overlay over it shows or
+ * gives to a screen reader (a text, an aria-label, a placeholder, an image's alt), outside the data
+ * the allow-list names. Shadow roots (Ionic's parts) are read too.
+ */
+export async function expectNoLatinWords(page: Page, screen: string): Promise<void> {
+  const lang = await page.locator('html').getAttribute('lang');
+  if (!(lang ?? '').startsWith('ar')) {
+    return;
+  }
+  const found = await page.evaluate(
+    ({ shownPage, allowed }): LatinWord[] => {
+      const allowedWords = new Set(allowed);
+      const roots: Element[] = [
+        ...Array.from(document.querySelectorAll(shownPage)).slice(-1),
+        ...Array.from(
+          document.querySelectorAll(
+            'ion-app > ion-toast, ion-app > ion-alert, ion-app > ion-modal, ion-app > ion-action-sheet, ion-app > ion-loading, ion-app > ion-popover, body > ion-toast, body > ion-alert, body > ion-modal, body > ion-loading, body > ion-popover, body > ion-action-sheet',
+          ),
+        ),
+      ];
+      const dataWord = (token: string): boolean =>
+        /\d/.test(token) ||
+        /^[\w.-]+\.(pdf|png|jpe?g|docx?|txt)$/i.test(token) ||
+        /^[\w.+-]+@[\w-]+(\.[\w-]+)+$/.test(token) ||
+        /^https?:\/\//.test(token) ||
+        token.split('/').every((part) => allowedWords.has(part));
+      const hidden = (element: Element): boolean =>
+        element.closest('.ion-page-hidden, [aria-hidden="true"], script, style, template') !== null ||
+        !element.checkVisibility({ checkVisibilityCSS: true });
+      const words: LatinWord[] = [];
+      const seen = new Set<string>();
+      const look = (text: string, where: Element, attribute = '') => {
+        const latin = text
+          .split(/[\s\u00a0]+/)
+          .map((raw) => raw.replace(/^[^\p{L}\p{N}]+|[^\p{L}\p{N}]+$/gu, ''))
+          .filter((token) => /[A-Za-z]/.test(token) && !dataWord(token));
+        const testId = where.closest('[data-testid]')?.getAttribute('data-testid');
+        const place = `<${where.tagName.toLowerCase()}${attribute ? ` ${attribute}` : ''}>${testId ? ` in ${testId}` : ''}`;
+        const shown = text.replace(/\s+/g, ' ').trim().slice(0, 60);
+        if (latin.length > 0 && !seen.has(place + shown)) {
+          seen.add(place + shown);
+          words.push({ text: shown, words: latin.join(' '), where: place });
+        }
+      };
+      // `holder` is the element a text node shows in: its parent, or the host of a shadow root.
+      const walk = (node: Node, holder: Element) => {
+        if (node.nodeType === Node.TEXT_NODE) {
+          if (!hidden(holder)) {
+            look(node.textContent ?? '', holder);
+          }
+          return;
+        }
+        if (!(node instanceof Element || node instanceof ShadowRoot)) {
+          return;
+        }
+        if (node instanceof Element) {
+          if (node.tagName === 'IFRAME' || hidden(node)) {
+            return;
+          }
+          for (const name of ['aria-label', 'placeholder', 'alt', 'title', 'aria-valuetext']) {
+            const value = node.getAttribute(name);
+            if (value) {
+              look(value, node, name);
+            }
+          }
+          if (node.shadowRoot) {
+            walk(node.shadowRoot, node);
+          }
+        }
+        for (const child of Array.from(node.childNodes)) {
+          walk(child, node instanceof Element ? node : holder);
+        }
+      };
+      roots.forEach((root) => walk(root, root));
+      return words;
+    },
+    { shownPage: SHOWN_PAGE, allowed: [...LATIN_DATA_WORDS, ...LATIN_NAMES] },
+  );
+  soft(found, `words in Latin letters on ${screen} in Arabic`).toEqual([]);
+}
+
+interface HiddenStateText {
+  text: string;
+  box: string;
+}
+
+/** What marks a state text: the shared loading/empty/error block, alerts and the empty and offline notices. */
+const STATE_TEXTS = [
+  '.fetch-state',
+  '[role="alert"]',
+  '[data-testid$="empty"]',
+  '[data-testid*="empty-"]',
+  '[data-testid*="error"]',
+  '[data-testid*="offline"]',
+].join(', ');
+
+/**
+ * Fails when a state text (empty, error, offline) the page shows sits in a box less than a line high,
+ * or is clipped by its own box or a box around it: a person has to be able to read it.
+ */
+export async function expectStateTextsVisible(page: Page, screen: string): Promise<void> {
+  const hidden = await page.evaluate(
+    ({ shownPage, selector }): HiddenStateText[] => {
+      const shown = Array.from(document.querySelectorAll(shownPage)).at(-1);
+      const found: HiddenStateText[] = [];
+      for (const state of Array.from(shown?.querySelectorAll(selector) ?? [])) {
+        if (!state.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) {
+          continue;
+        }
+        const texts = document.createTreeWalker(state, NodeFilter.SHOW_TEXT);
+        for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+          const text = (node.textContent ?? '').trim();
+          const holder = node.parentElement;
+          if (text === '' || !holder) {
+            continue;
+          }
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const box = range.getBoundingClientRect();
+          const lineHeight = parseFloat(getComputedStyle(holder).fontSize) || 16;
+          let clipped = box.height < lineHeight * 0.9 || box.width < 1;
+          for (let around: Element | null = holder; around && !clipped; around = around.parentElement) {
+            const style = getComputedStyle(around);
+            if (style.clipPath !== 'none' || (style.clip !== 'auto' && style.clip !== '')) {
+              clipped = true;
+              break;
+            }
+            if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+              const frame = around.getBoundingClientRect();
+              // A scrolling box shows its text once scrolled to; a box that hides its overflow cuts it.
+              const cuts =
+                style.overflowX === 'hidden' ||
+                style.overflowY === 'hidden' ||
+                style.overflowX === 'clip' ||
+                style.overflowY === 'clip';
+              if (
+                cuts &&
+                (box.left < frame.left - 1 ||
+                  box.right > frame.right + 1 ||
+                  box.top < frame.top - 1 ||
+                  box.bottom > frame.bottom + 1)
+              ) {
+                clipped = true;
+              }
+            }
+            if (around === state) {
+              break;
+            }
+          }
+          if (clipped) {
+            found.push({
+              text: text.slice(0, 60),
+              box: `${Math.round(box.width)}×${Math.round(box.height)}`,
+            });
+          }
+        }
+      }
+      return found;
+    },
+    { shownPage: SHOWN_PAGE, selector: STATE_TEXTS },
+  );
+  soft(hidden, `state texts on ${screen} a person cannot read`).toEqual([]);
+}
+
+/**
+ * The checks every screen a journey visits must pass: accessibility, touch sizes, and what a person
+ * sees (the page on top, the section marked, no English in Arabic, readable state texts). `arrived`:
+ * the screen has just opened, so nothing may lie over it.
+ */
+export async function checkScreen(page: Page, screen: string, arrived = false): Promise<void> {
   await test.step(
-    `accessibility and touch sizes of ${screen}`,
+    `what a person sees on ${screen}: accessibility, touch sizes, page on top, section, language, state texts`,
     async () => {
       await expectAccessible(page, screen);
       await expectTouchSizes(page, screen);
+      await expectPageOnTop(page, screen, arrived);
+      await expectMenuSection(page, screen);
+      await expectNoLatinWords(page, screen);
+      await expectStateTextsVisible(page, screen);
     },
     { box: true },
   );

@@ -87,14 +87,15 @@ export function addressOf(path: string): RegExp {
 }
 
 /**
- * Waits for the address of `screen` and the end of the page transition, runs the accessibility and
- * touch-size checks on what is shown, and returns the visible page. Every screen a journey visits goes
- * through here, so every screen is checked.
+ * Waits for the address of `screen` and the end of the page transition, runs the checks of what a
+ * person sees on what is shown (accessibility, touch sizes, the page on top, the section the bottom
+ * menu marks, no English in Arabic, readable state texts), and returns the visible page. Every screen
+ * a journey visits goes through here, so every screen is checked.
  */
 export async function expectScreen(page: Page, screen: string, timeout = 15_000): Promise<Locator> {
   await expect(page).toHaveURL(addressOf(screenPath(screen)), { timeout });
   await waitForTransitionEnd(page, timeout);
-  await checkScreen(page, screen);
+  await checkScreen(page, screen, true);
   return visiblePage(page);
 }
 

@@ -5,6 +5,7 @@ import { computed, type Component, type InjectionKey } from 'vue';
 import type { AppContext } from '../../runtime/context';
 import { ROOT_ADDRESS, screenAddress, type ScreenName } from '../addresses';
 import type { SideMenuControl } from './layout';
+import type { MenuSection } from './sections';
 
 /**
  * The More menu the side menu shows below its own entries (with a `HideMenu` input), given by
@@ -62,6 +63,8 @@ export interface MenuItem {
   /** The screen the item opens; the More item opens the side menu instead. */
   screen?: ScreenName;
   kind: 'item' | 'home' | 'more';
+  /** The section the item stands for; it is marked while a screen of that section is shown. */
+  section: MenuSection;
 }
 
 /** Items on both sides of the raised home item in the middle. */
@@ -75,17 +78,33 @@ export function menuBottomItems(
       icon: icons.records,
       screen: 'ReportsListing',
       kind: 'item',
+      section: 'Records',
     },
-    { key: 'MenuBottom.Services', label: 'Services', icon: icons.services, screen: 'Services', kind: 'item' },
-    { key: 'MenuBottom.Home', label: 'Home', icon: icons.home, screen: 'HomeScreen', kind: 'home' },
+    {
+      key: 'MenuBottom.Services',
+      label: 'Services',
+      icon: icons.services,
+      screen: 'Services',
+      kind: 'item',
+      section: 'Services',
+    },
+    {
+      key: 'MenuBottom.Home',
+      label: 'Home',
+      icon: icons.home,
+      screen: 'HomeScreen',
+      kind: 'home',
+      section: 'Home',
+    },
     {
       key: 'MenuBottom.Notifications',
       label: 'Notifications',
       icon: icons.notifications,
       screen: 'MyNotifications',
       kind: 'item',
+      section: 'Notifications',
     },
-    { key: 'MenuBottom.More', label: 'More', icon: icons.more, kind: 'more' },
+    { key: 'MenuBottom.More', label: 'More', icon: icons.more, kind: 'more', section: 'More' },
   ];
   return items;
 }
