@@ -56,6 +56,15 @@ async function signedInIn(page: Page, signIn: () => Promise<void>, language: Lan
   return home;
 }
 
+/** My notifications, from the bottom menu of the home screen. */
+async function openNotifications(page: Page, home: Locator, language: Language): Promise<Locator> {
+  await home
+    .getByTestId('menu-bottom')
+    .getByRole('button', { name: entryText(language, 'MenuBottom.Notifications', 'Notifications') })
+    .click();
+  return expectScreen(page, 'MyNotifications');
+}
+
 for (const language of LANGUAGES) {
   test.describe(language.name, () => {
     test.use({ language });
@@ -64,12 +73,7 @@ for (const language of LANGUAGES) {
       languagePage: { page },
       signIn,
     }) => {
-      const home = await signedInIn(page, signIn, language);
-      await home
-        .getByTestId('menu-bottom')
-        .getByRole('button', { name: entryText(language, 'MenuBottom.Notifications', 'Notifications') })
-        .click();
-      const screen = await expectScreen(page, 'MyNotifications');
+      const screen = await openNotifications(page, await signedInIn(page, signIn, language), language);
       await expect(screenTitle(screen)).toHaveText(
         entryText(language, 'MyNotifications.Title', 'My notifications'),
       );
@@ -121,12 +125,7 @@ for (const language of LANGUAGES) {
       languagePage: { page },
       signIn,
     }) => {
-      const home = await signedInIn(page, signIn, language);
-      await home
-        .getByTestId('menu-bottom')
-        .getByRole('button', { name: entryText(language, 'MenuBottom.Notifications', 'Notifications') })
-        .click();
-      const screen = await expectScreen(page, 'MyNotifications');
+      const screen = await openNotifications(page, await signedInIn(page, signIn, language), language);
       await screen
         .locator('ion-segment-button', {
           hasText: entryText(language, 'MyNotifications.LabResults', 'Lab results'),
