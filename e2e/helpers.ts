@@ -270,3 +270,24 @@ export function tapNotification(
     { screenName, parameters },
   );
 }
+
+/**
+ * The phone's Back key as the device shell hands it to Ionic: an `ionBackButton` event whose
+ * handler of highest priority runs (the router's goes back one entry in the history).
+ */
+export async function phoneBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: {
+          register: (priority: number, handler: (next: () => void) => void) => {
+            handlers.push({ priority, handler });
+          },
+        },
+      }),
+    );
+    handlers.sort((a, b) => b.priority - a.priority);
+    handlers[0]?.handler(() => undefined);
+  });
+}

@@ -79,6 +79,16 @@ describe('favourites', () => {
     expect(data.favorites).toHaveLength(before + 1);
   });
 
+  it('go back to the seed, with the ratings, when the journeys reset the sandbox', async () => {
+    const fresh = createSeedData();
+    const seeded = { favorites: fresh.favorites.length, ratings: fresh.ratings.length };
+    await answer(AddEditFavorite, { ServiceCardId: 5011, IsFavorite: true }, p1);
+    await answer(CreateUpdateRating, rating({ Rate: 2, ServiceId: 5011 }), p1);
+    await sandbox.reset();
+    expect({ favorites: data.favorites.length, ratings: data.ratings.length }).toEqual(seeded);
+    expect(data.favorites.some((favorite) => favorite.serviceCardId === 5011)).toBe(false);
+  });
+
   it.each([
     ['nobody signed in', { ServiceCardId: 5010, IsFavorite: true }, undefined, 401],
     ['a card not offered', { ServiceCardId: 1, IsFavorite: true }, 'p1', 404],
@@ -105,12 +115,12 @@ describe('card content and manuals', () => {
     ]);
   });
 
-  it('answers a manual chosen by card and index as a PDF document', async () => {
+  it("answers a manual named by its address on the body's site as a PDF document", async () => {
     const { FileOut } = await answer<{ FileOut: { Name: string; Base64: string } }>(
       DownloadServiceUserManual,
       {
         ServiceCardId: 5001,
-        ManualIndex: 0,
+        DownloadURL: 'manuals/5001/user-guide.pdf',
         Locale: 'en-US',
       },
     );
@@ -121,13 +131,15 @@ describe('card content and manuals', () => {
   });
 
   it.each([
-    [5001, 1, 200],
-    [5001, 2, 404],
-    [5001, -1, 404],
-    [5005, 0, 404],
-    [99, 0, 404],
-  ])('answers card %i manual %i with %i', async (ServiceCardId, ManualIndex, status) => {
-    const response = await call(DownloadServiceUserManual, { ServiceCardId, ManualIndex, Locale: 'en-US' });
+    [5001, 'https://www.kln.invalid/manuals/5001/quick-start.pdf', 200],
+    [5001, 'manuals/5001/quick-start.pdf', 200],
+    [5001, 'manuals/5002/user-guide.pdf', 404],
+    [5001, 'https://elsewhere.example/manuals/5001/user-guide.pdf', 404],
+    [5001, '', 404],
+    [5005, 'manuals/5005/user-guide.pdf', 404],
+    [99, 'manuals/99/user-guide.pdf', 404],
+  ])('answers card %i manual %j with %i', async (ServiceCardId, DownloadURL, status) => {
+    const response = await call(DownloadServiceUserManual, { ServiceCardId, DownloadURL, Locale: 'en-US' });
     expect(response.status).toBe(status);
   });
 });

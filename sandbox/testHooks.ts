@@ -18,6 +18,7 @@ import { sessionCookie, sessionIdOf } from './sessions';
 import { personByKey, type SandboxState } from './state';
 import { resetRequestBook } from './payments/book';
 import { resetPremaritalBook } from './premarital/book';
+import { seedFavorites, seedRatings } from './data/requests';
 import { preUniversityWizardSetting, PRE_UNIVERSITY_WIZARDS, setPreUniversityWizard } from './data/abTesting';
 
 export const TEST_HOOKS_PREFIX = '/__test/';
@@ -110,6 +111,10 @@ const hooks: Readonly<Record<string, Hook>> = {
     state.familyEnrolments.clear();
     state.readNotifications.clear();
     state.pushRegistrations.length = 0;
+    // Favourites and ratings a journey marked go back to the seed, so the next journey finds
+    // the catalogue as every journey starts with it.
+    state.data.favorites.splice(0, state.data.favorites.length, ...seedFavorites());
+    state.data.ratings.splice(0, state.data.ratings.length, ...seedRatings());
     sendJson(response, 200, { ok: true });
   },
 };

@@ -141,8 +141,11 @@ for (const language of LANGUAGES) {
       await close.click();
       await expect(close).toBeHidden();
 
+      // The tab and the health card screen show one card, field by field.
+      const face = (await tab.getByTestId('health-card-face').textContent()) ?? '';
       await tab.getByTestId('home-health-card-open').click();
-      await expectScreen(page, 'HealthCard');
+      const cardScreen = await expectScreen(page, 'HealthCard');
+      await expect(cardScreen.getByTestId('health-card-face')).toHaveText(face);
       await page.goBack();
       const again = await expectScreen(page, 'HomePatientScreen');
       await again.getByTestId('menu-icon').click();

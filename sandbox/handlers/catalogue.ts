@@ -15,7 +15,7 @@ import { bytesToBase64, NULL_ID } from '../../src/runtime/values';
 import { ageOn, requirePerson } from '../access';
 import type { SeedServiceCard } from '../data/index';
 import { pdfDocument } from '../data/pdf';
-import { cardDetails, manualsOf, type Language } from '../data/serviceCardDetails';
+import { cardDetails, MANUAL_SITE, manualsOf, type Language } from '../data/serviceCardDetails';
 import { SandboxError, serve, type HandlerContext } from '../registry';
 import { personByUserId } from '../state';
 
@@ -91,8 +91,9 @@ export const catalogueHandlers = [
 
   serve(DownloadServiceUserManual, (context) => {
     const card = liveCard(context, context.inputs.ServiceCardId);
-    const manual = manualsOf(card)[context.inputs.ManualIndex];
-    if (!manual) {
+    const wanted = siteRelative(context.inputs.DownloadURL);
+    const manual = manualsOf(card).find((candidate) => siteRelative(candidate.link) === wanted);
+    if (!manual || wanted === '') {
       throw new SandboxError('NotFound', 'The service has no such user manual.', 404);
     }
     const bytes = pdfDocument(`${manual.title.en}: ${card.nameEn}`, [
@@ -149,6 +150,15 @@ export const catalogueHandlers = [
     return { SearchResultList: hits, HasData: hits.length > 0, IsLoading: false };
   }),
 ];
+
+/**
+ * A manual address as the server compares it: without quotes, and relative to the body's site
+ * when it lies there, so that the app's whole and relative forms name the same manual.
+ */
+function siteRelative(address: string): string {
+  const unquoted = address.replace(/'/g, '').trim();
+  return unquoted.startsWith(MANUAL_SITE) ? unquoted.slice(MANUAL_SITE.length) : unquoted;
+}
 
 /** The live cards whose name or main service contains the word, in catalogue order. */
 function searchCards(context: HandlerContext<unknown>, word: string, locale: string) {

@@ -6,6 +6,7 @@ import {
   GetMaintenanceStatus,
   HomeGetMaintenanceStatus,
 } from '../../src/home/endpoints';
+import { GetHealthCardDetails as HealthCardScreenDetails } from '../../src/requests/endpoints';
 import type { Endpoint } from '../../src/runtime/endpoints';
 import { postHook, useTestSandbox } from '../testSupport';
 
@@ -42,7 +43,21 @@ describe('the home endpoints', () => {
       IsEmpty: false,
       IsExpired: false,
     });
-    expect((await data(GetHealthCardDetails, cookie, 2001)).Data).toMatchObject({ IsExpired: true });
+    expect((await data(GetHealthCardDetails, cookie, 2001)).Data).toMatchObject({
+      IsExpired: false,
+      IsSoonExpired: true,
+    });
+  });
+
+  it.each([
+    ['the own profile', 0],
+    ['a family member', 2001],
+  ])('answer for %s the very card the health card screen shows', async (_, onBehalf) => {
+    const cookie = await sandbox.signIn('p1');
+    const home = await data(GetHealthCardDetails, cookie, onBehalf);
+    const screen = await data(HealthCardScreenDetails, cookie, onBehalf);
+    expect(home.Data).toEqual(screen.Data);
+    expect(home.Data.Data).toMatchObject({ NationalityEn: 'United Arab Emirates', EmirateEN: 'Abu Dhabi' });
   });
 
   it('report maintenance while the test hook says so', async () => {

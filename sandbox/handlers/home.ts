@@ -28,12 +28,12 @@ import {
   MoreMenuGetConfigurationValueByKey,
 } from '../../src/home/endpoints';
 import { ConfigurationKey } from '../../src/records/index';
-import { HealthCardRec } from '../../src/records/healthCard';
 import { DependentDataRec } from '../../src/records/onBehalf';
 import { ageOn, grantsInForceOf, requireFamilyMember, requirePerson } from '../access';
 import { codeListId, type Person } from '../data/index';
 import { SandboxError, serve, type HandlerContext } from '../registry';
 import { personByKey, type SandboxState } from '../state';
+import { cardOf } from './healthCard';
 import { tempTokenOf } from './sync';
 
 /** The linking id of the general customer-feedback survey of the app. */
@@ -50,45 +50,6 @@ function memberInUse(context: HandlerContext<unknown>): { linkId: number; member
   return grant && member ? { linkId, member } : undefined;
 }
 
-function profileInUse(context: HandlerContext<unknown>): Person {
-  return memberInUse(context)?.member ?? requirePerson(context);
-}
-
-const dayText = (date: Date) => date.toISOString().slice(0, 10);
-
-/** The seeded cards: the user's valid, the spouse's expiring within weeks, the child's expired; others none. */
-function healthCardOf(state: SandboxState, person: Person) {
-  const now = state.now();
-  const daysFromNow = (days: number) => dayText(new Date(now.getTime() + days * 86_400_000));
-  const cards: Record<string, { expiresInDays: number; category: string }> = {
-    p1: { expiresInDays: 400, category: 'UAE Citizens' },
-    p3: { expiresInDays: 20, category: 'UAE Citizens' },
-    p2: { expiresInDays: -30, category: 'UAE Citizens' },
-  };
-  const seeded = cards[person.key];
-  if (!seeded) {
-    return HealthCardRec.make();
-  }
-  return HealthCardRec.make({
-    IsEmpty: false,
-    IsExpired: seeded.expiresInDays < 0,
-    IsSoonExpired: seeded.expiresInDays >= 0 && seeded.expiresInDays <= 30,
-    BackgroundColor: '#0054a6',
-    FontColor: '#ffffff',
-    Data: {
-      ...HealthCardRec.make().Data,
-      HealthCardNumber: `HC-${person.cmrn}`,
-      FullNameEnglish: person.nameEn,
-      FullNameArabic: person.nameAr,
-      EIDNumber: person.emiratesId,
-      ExpiryDate: daysFromNow(seeded.expiresInDays),
-      IssueDate: daysFromNow(seeded.expiresInDays - 365 * 2),
-      CardCategoryEnglishName: seeded.category,
-      DisplayedCategoryEnglishName: seeded.category,
-    },
-  });
-}
-
 function serviceCardNamed(state: SandboxState, nameEn: string): number {
   return state.data.serviceCards.find((card) => card.nameEn === nameEn)?.id ?? 0;
 }
@@ -97,9 +58,7 @@ function portalPage(state: SandboxState, path: string): string {
   return new URL(path, state.urls.portalOrigin || 'http://127.0.0.1').toString();
 }
 
-const healthCardInUse = (context: HandlerContext<unknown>) => ({
-  Data: healthCardOf(context.state, profileInUse(context)),
-});
+const healthCardInUse = (context: HandlerContext<unknown>) => ({ Data: cardOf(context).card });
 
 const maintenance = (context: HandlerContext<unknown>) => ({
   UnderMaintenance: context.state.maintenance.on,

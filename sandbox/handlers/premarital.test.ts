@@ -116,7 +116,7 @@ describe('submission', () => {
 });
 
 describe('partner look-up', () => {
-  it('answers the partner masked: no full names, phone or record number', async () => {
+  it('answers the partner masked: masked names only, no phone or record number', async () => {
     const p1 = await sandbox.signIn('p1');
     const answer = await call(p1, GetPartner_V2, {
       PartnerSearchObj: { PartnerEmiratesID: '784198523456789' },
@@ -124,8 +124,7 @@ describe('partner look-up', () => {
     });
     expect(answer.data?.PartnerData).toMatchObject({
       Identifier: '784198523456789',
-      FullName: '',
-      FullNameAr: '',
+      FullName: 'F***** A** A* M*******',
       CMRN: '',
       PhoneNumber: '',
       MaskedFullName: 'F***** A** A* M*******',

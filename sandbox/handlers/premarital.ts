@@ -154,12 +154,17 @@ const EMPTY_PARTNER = {
   MaskedFullNameAr: '',
 };
 
-/** What the device may know of a partner: the identity number typed and the masked names. */
+/**
+ * What the device may know of a partner: the identity number typed and the names masked, also
+ * where the full names travel (the wizard's full card shows them as they come).
+ */
 function maskedPartner(partner: Person) {
   return {
     ...EMPTY_PARTNER,
     Identifier: partner.emiratesId,
     GenderID: partner.gender === 'Male' ? 1 : 2,
+    FullName: maskName(partner.nameEn),
+    FullNameAr: maskName(partner.nameAr),
     MaskedFullName: maskName(partner.nameEn),
     MaskedFullNameAr: maskName(partner.nameAr),
   };

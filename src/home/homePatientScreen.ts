@@ -11,6 +11,7 @@ import { callEndpoint } from '../runtime/endpoints';
 import { NULL_ID } from '../runtime/values';
 import { screenAddress } from '../shell/addresses';
 import { EntryClientVariables } from '../shell/clientVariables';
+import { HealthCardFlags_Set } from '../shell/healthCardFlags';
 import { CurrentUser_Set } from '../shell/user/userModule';
 import { LocalServiceCardTable } from '../store/localTables';
 import {
@@ -125,9 +126,7 @@ export function useHomePatientScreen(ctx: HomePatientContext, isShown: () => boo
     }
     state.HealthCard = Data;
     state.HealthCardLoaded = true;
-    EntryClientVariables.set(ctx.clientVars, 'HealthCard_IsEmpty', Data.IsEmpty);
-    EntryClientVariables.set(ctx.clientVars, 'HealthCard_IsExpired', Data.IsExpired);
-    EntryClientVariables.set(ctx.clientVars, 'HealthCard_IsSoonExpired', Data.IsSoonExpired);
+    HealthCardFlags_Set(ctx.clientVars, Data);
   }
 
   /** Runs once per opening; a failed step stops the chain and goes to the flow's handler. */

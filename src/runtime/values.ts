@@ -43,22 +43,24 @@ export interface SimpleValueOf {
   binary: Uint8Array;
 }
 
+// Each empty value is made afresh on every call (a binary value is a new array each time).
+const empties: { [P in SimpleKind]: () => SimpleValueOf[P] } = {
+  text: () => '',
+  phoneNumber: () => '',
+  email: () => '',
+  integer: () => 0,
+  longInteger: () => 0,
+  exactLongInteger: () => 0n,
+  decimal: () => 0,
+  currency: () => 0,
+  boolean: () => false,
+  date: () => NULL_DATE,
+  dateTime: () => NULL_DATE_TIME,
+  time: () => NULL_TIME,
+  binary: () => new Uint8Array(0),
+};
+
 export function emptyOf<K extends SimpleKind>(kind: K): SimpleValueOf[K] {
-  const empties: { [P in SimpleKind]: () => SimpleValueOf[P] } = {
-    text: () => '',
-    phoneNumber: () => '',
-    email: () => '',
-    integer: () => 0,
-    longInteger: () => 0,
-    exactLongInteger: () => 0n,
-    decimal: () => 0,
-    currency: () => 0,
-    boolean: () => false,
-    date: () => NULL_DATE,
-    dateTime: () => NULL_DATE_TIME,
-    time: () => NULL_TIME,
-    binary: () => new Uint8Array(0),
-  };
   return empties[kind]();
 }
 
