@@ -17,8 +17,6 @@ const CLINICAL_TERMS_AR: Readonly<Record<string, string>> = {
   Active: 'نشطة',
   Final: 'نهائي',
   Reported: 'صدر التقرير',
-  Completed: 'مكتمل',
-  'In progress': 'قيد التنفيذ',
   Confirmed: 'مؤكد',
   Known: 'معروف',
   // radiology orders and findings

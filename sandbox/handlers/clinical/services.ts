@@ -146,7 +146,7 @@ function labOrder(a: Answering, visit: SeedVisit, order: SeedLabOrder): Orderqua
     Ordertypeid: order.panel,
     Ordertypename: panel.nameEn,
     Statusid: order.completed ? ORDER_STATUS_COMPLETED : ORDER_STATUS_IN_PROGRESS,
-    Statusname: term(a, order.completed ? 'Completed' : 'In progress'),
+    Statusname: order.completed ? 'Completed' : 'In progress',
     Ordertypeflag: 'L',
     Resultdetails: panel.tests.map((test, index) => {
       const range = 'range' in test ? test.range : undefined;
