@@ -177,6 +177,31 @@ export async function expectPageOnTop(page: Page, screen: string, arrived: boole
     .toBe('ok');
 }
 
+/**
+ * Fails when a toast lies over the header of the screen shown (its title or back arrow): messages show
+ * below it.
+ */
+export async function expectHeaderUncovered(page: Page, screen: string): Promise<void> {
+  const covering = await page.evaluate((shownPage) => {
+    const shown = Array.from(document.querySelectorAll(shownPage)).at(-1);
+    const header = Array.from(shown?.querySelectorAll('ion-header') ?? []).find(
+      (element) => element.closest('ion-menu') === null,
+    );
+    if (!header) {
+      return [];
+    }
+    const bar = header.getBoundingClientRect();
+    return Array.from(document.querySelectorAll('ion-toast'))
+      .map((toast) => ({
+        toast,
+        box: toast.shadowRoot?.querySelector('.toast-wrapper')?.getBoundingClientRect(),
+      }))
+      .filter(({ box }) => box && box.width > 0 && box.top < bar.bottom - 1 && box.bottom > bar.top + 1)
+      .map(({ toast }) => ((toast as Element & { message?: string }).message ?? '').trim());
+  }, SHOWN_PAGE);
+  soft(covering, `toasts over the header of ${screen}`).toEqual([]);
+}
+
 interface MenuShown {
   shown: boolean;
   marked: string[];
@@ -433,6 +458,7 @@ export async function checkScreen(page: Page, screen: string, arrived = false): 
       await expectAccessible(page, screen);
       await expectTouchSizes(page, screen);
       await expectPageOnTop(page, screen, arrived);
+      await expectHeaderUncovered(page, screen);
       await expectMenuSection(page, screen);
       await expectNoLatinWords(page, screen);
       await expectStateTextsVisible(page, screen);

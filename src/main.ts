@@ -11,13 +11,14 @@ import { createBrowserPlatform } from './platform/browser';
 import { markStartStep } from './platform/startMarks';
 import { createHttpChannel } from './platform/channel/http';
 import { reportingSignedOut } from './platform/channel/signedOut';
-import { createToastFeedback } from './platform/feedback/toast';
+import { createToastFeedback, shownScreenHeader } from './platform/feedback/toast';
 import { journeyHooksEnabled } from './platform/journeyHooks';
 import { createDocumentPageStyle } from './platform/page/page';
 import { createIonicRouter } from './platform/router/ionic';
 import { preloadScreen } from './platform/router/preload';
 import { CodeListTable } from './runtime/codeLists';
 import { APP_CONTEXT, type AppContext } from './runtime/context';
+import { UNREACHABLE_KEY, UNREACHABLE_TEXT } from './runtime/endpoints';
 import { handleFlowError } from './runtime/flowErrors';
 import {
   applyLocaleToDocument,
@@ -169,12 +170,27 @@ export async function startApp(): Promise<void> {
   });
   markStartStep('platform-ready');
   const appRouter = createIonicRouter(router, ROOT_ADDRESS);
+  const feedback = createToastFeedback({
+    closeLabel: () => entryText('Feedback.Close', 'Close'),
+    anchor: () => shownScreenHeader(document),
+    // Offline, the layout's notice says so already: the unreachable server's message would repeat it.
+    repeatsScreen: (type, text) =>
+      type === 'Error' &&
+      !platform.network.isOnline() &&
+      text === entryText(UNREACHABLE_KEY, UNREACHABLE_TEXT),
+  });
+  // An error message belongs to the screen it was raised on: it goes when another screen opens.
+  router.beforeEach((to, from) => {
+    if (to.path !== from.path) {
+      feedback.closeErrors();
+    }
+  });
   locale ??= localeState(platform.clientVars);
   const base = {
     ...platform,
     channel,
     router: appRouter,
-    feedback: createToastFeedback({ closeLabel: () => entryText('Feedback.Close', 'Close') }),
+    feedback,
     page: createDocumentPageStyle(document),
     locale,
     session: session ?? createSessionState(platform.clientVars),
