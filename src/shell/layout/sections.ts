@@ -29,7 +29,6 @@ export const SCREEN_SECTIONS: Partial<Record<ScreenName, MenuSection>> = {
   Disabled: 'Services',
   PreUniveristy: 'Services',
   PreUniveristy3: 'Services',
-  HandlePayment: 'Services',
   SubmitStatues: 'Services',
   RequestForm: 'Services',
   // It opens a service card, a certificate or an order the server names, in the portal's frame.
