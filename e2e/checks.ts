@@ -246,10 +246,10 @@ export async function expectMenuSection(page: Page, screen: string): Promise<voi
 }
 
 /*
- * What an Arabic screen may show in Latin letters: the server's data that it gives in English only
- * (names of people and places of the sandbox's seeds), codes and references (a word with a digit),
- * file names, e-mail and web addresses, and units of measure. A label, a title or a service name
- * in English is none of these.
+ * What an Arabic screen may show in Latin letters: names that are written so in Arabic too, codes and
+ * references (a word with a digit), file names, e-mail and web addresses, units of measure, and a text
+ * marked as English (`lang="en-US"`, the name of the language to switch to). A label, a title, a
+ * service name or a person's name in English is none of these: the server gives them in Arabic.
  */
 const LATIN_DATA_WORDS = [
   // units of the lab results and vital signs
@@ -269,10 +269,12 @@ const LATIN_DATA_WORDS = [
   'fL',
   'pg',
   'ng',
+  // the name of a file format, as Arabic writes it too ("ملف PDF")
+  'PDF',
 ];
 
-/** Names the sandbox's server gives in English only, in either language. */
-const LATIN_NAMES: string[] = [];
+/** Names written in Latin letters in Arabic too: the organisation's initials. */
+const LATIN_NAMES: string[] = ['KLN'];
 
 interface LatinWord {
   /** The text (or attribute) shown, and its words in Latin letters. */
@@ -308,9 +310,13 @@ export async function expectNoLatinWords(page: Page, screen: string): Promise<vo
         /^[\w.+-]+@[\w-]+(\.[\w-]+)+$/.test(token) ||
         /^https?:\/\//.test(token) ||
         token.split('/').every((part) => allowedWords.has(part));
+      // A text marked as English on purpose (the name of the language to switch to) is read as English.
+      const markedEnglish = (element: Element): boolean =>
+        (element.closest('[lang]')?.getAttribute('lang') ?? '').startsWith('en');
       const hidden = (element: Element): boolean =>
         element.closest('.ion-page-hidden, [aria-hidden="true"], script, style, template') !== null ||
-        !element.checkVisibility({ checkVisibilityCSS: true });
+        !element.checkVisibility({ checkVisibilityCSS: true }) ||
+        markedEnglish(element);
       const words: LatinWord[] = [];
       const seen = new Set<string>();
       const look = (text: string, where: Element, attribute = '') => {
