@@ -73,10 +73,12 @@ export function CustomDateTimeFormat(
   };
 }
 
+/** A time of day is said in the language of `locale` ("م" for PM in Arabic); English without one. */
 export function CustomFormatDateTime(
   DateTimeToBeConverted: string,
   IsDateOnly = false,
   IsTimeOnly = false,
+  locale?: CurrentLocale,
 ): { FormattedDateTime: string } {
   let pattern = 'dd-M-yyyy hh:mm:ss tt';
   if (IsDateOnly) {
@@ -84,7 +86,10 @@ export function CustomFormatDateTime(
   } else if (IsTimeOnly) {
     pattern = 'hh:mm tt';
   }
-  return { FormattedDateTime: formatDatePattern(DateTimeToBeConverted, pattern) };
+  const text = formatDatePattern(DateTimeToBeConverted, pattern);
+  return {
+    FormattedDateTime: locale && IsArabicLocalization(locale).IsArabic ? toArabicDesignators(text) : text,
+  };
 }
 
 export function CustomTimeFormat(
