@@ -5,6 +5,8 @@ import { createHttpChannel } from '../src/platform/channel/http';
 import { callEndpoint, defineEndpoint } from '../src/runtime/endpoints';
 import { SystemException } from '../src/runtime/exceptions';
 import { attr, defineRecord } from '../src/runtime/records';
+import { LOCALE_HEADER } from '../src/platform/channel/channel';
+import { PaymentsHistory_GetPatient } from '../src/requests/endpoints';
 import { CheckDependentAge, GetKeys, ServiceIsABTestingEnabledByServiceKey } from '../src/shell/endpoints';
 import { allHandlers } from './handlers/index';
 import { BODY_LIMIT_BYTES } from './http';
@@ -240,5 +242,20 @@ describe("the app's own HTTP client", () => {
   it('turns a contract mismatch into the out-of-date failure', async () => {
     await sandbox.plantFault({ endpoint: 'ActionGetKeys', mode: 'wrong-token', times: 1 });
     await expect(callEndpoint(context(), GetKeys)).rejects.toBeInstanceOf(SystemException);
+  });
+});
+
+describe('a refusal', () => {
+  it.each([
+    ['en-US', 'Sign in to continue.'],
+    ['ar-AE', 'سجّل الدخول للمتابعة.'],
+  ])('is worded in the language of the call (%s)', async (locale, message) => {
+    const response = await sandbox.call(
+      PaymentsHistory_GetPatient.address,
+      sandbox.bodyFor(PaymentsHistory_GetPatient),
+      { [LOCALE_HEADER]: locale },
+    );
+    expect(response.status).toBe(401);
+    expect((await exceptionOf(response)).message).toBe(message);
   });
 });
