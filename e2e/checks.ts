@@ -130,9 +130,9 @@ const SHOWN_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
 
 /**
  * Fails when the element at the centre of the screen belongs to another page than the one shown now
- * (a page left on top of it). Just after a screen opened (`arrived`) nothing may lie over it at the
- * centre, not even an overlay; later an overlay the journey opened (a pop-up, the document viewer) may.
- * Waits a little for a layer that is going away.
+ * (a page left on top of it). Just after a screen opened (`arrived`) no Ionic overlay (a modal, a
+ * pop-up, an alert) may lie over it at the centre; later an overlay the journey opened may. Waits a
+ * little for a layer that is going away.
  */
 export async function expectPageOnTop(page: Page, screen: string, arrived: boolean): Promise<void> {
   const onTop = () =>
@@ -140,8 +140,12 @@ export async function expectPageOnTop(page: Page, screen: string, arrived: boole
       ({ shownPage, strict }) => {
         const shown = Array.from(document.querySelectorAll(shownPage)).at(-1);
         const centre = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-        if (!shown || !centre) {
+        if (!centre) {
           return 'nothing at the centre of the screen';
+        }
+        if (!shown) {
+          // Before the app has drawn a page (the language choice of a first start) no page can cover another.
+          return 'ok';
         }
         // Up through shadow roots to the page the element is in, if any.
         let pageOfCentre: Element | undefined;
@@ -157,7 +161,10 @@ export async function expectPageOnTop(page: Page, screen: string, arrived: boole
           }
           element = element.parentElement ?? ((element.getRootNode() as ShadowRoot).host || null);
         }
-        if (!strict && pageOfCentre === undefined) {
+        // Just after a screen opened, an Ionic overlay at its centre was left over from the screen before;
+        // the app's own layers (the in-app browser a screen opens at once) may lie there.
+        const leftOver = centre.closest('ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-picker');
+        if (pageOfCentre === undefined && (!strict || leftOver === null)) {
           return 'ok';
         }
         const holder = centre.closest(
