@@ -29,6 +29,7 @@ export const shellArabic = {
     'IonicLabels.SelectHour': 'اختر الساعة',
     'IonicLabels.SelectMinute': 'اختر الدقيقة',
     'IonicLabels.SelectDayPeriod': 'اختر صباحًا أو مساءً',
+    'IonicLabels.Today': 'اليوم، ',
     'Layout.ReadAloud': 'القراءة بصوت عالٍ',
     'BackButtonBlock.Back': 'رجوع',
     'MenuIcon.OpenMenu': 'فتح القائمة',

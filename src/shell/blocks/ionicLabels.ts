@@ -26,9 +26,19 @@ const IONIC_LABELS: Readonly<Record<string, readonly [key: string, english: stri
   'Select a day period': ['IonicLabels.SelectDayPeriod', 'Choose morning or evening'],
 };
 
+/** The calendar names today's date "Today, <date>": the word before the date is Ionic's. */
+const TODAY_PREFIX = 'Today, ';
+const TODAY: readonly [key: string, english: string] = ['IonicLabels.Today', 'Today, '];
+
 /** Ionic's labels in the app's words, as `vIonicLabels` takes them. */
 export function ionicLabels(t: Translate): ReadonlyMap<string, string> {
-  return new Map(Object.entries(IONIC_LABELS).map(([ionic, [key, english]]) => [ionic, t(key, english)]));
+  return new Map([
+    ...Object.entries(IONIC_LABELS).map(([ionic, [key, english]]): [string, string] => [
+      ionic,
+      t(key, english),
+    ]),
+    [TODAY_PREFIX, t(...TODAY)],
+  ]);
 }
 
 /** Ionic's labels in the app's words, following the app's language: the value `vIonicLabels` takes. */
@@ -52,12 +62,20 @@ function relabel(state: Relabelling, element: Element): void {
   if (label === null) {
     return;
   }
-  const ionic = IONIC_LABELS[label] ? label : state.ionic.get(element);
-  const ours = ionic === undefined ? undefined : state.labels.get(ionic);
+  const ionic = IONIC_LABELS[label] || label.startsWith(TODAY_PREFIX) ? label : state.ionic.get(element);
+  const ours = ionic === undefined ? undefined : ourLabel(state.labels, ionic);
   if (ionic !== undefined && ours !== undefined && ours !== label) {
     state.ionic.set(element, ionic);
     element.setAttribute('aria-label', ours);
   }
+}
+
+function ourLabel(labels: ReadonlyMap<string, string>, ionic: string): string | undefined {
+  if (ionic.startsWith(TODAY_PREFIX)) {
+    const today = labels.get(TODAY_PREFIX);
+    return today === undefined ? undefined : `${today}${ionic.slice(TODAY_PREFIX.length)}`;
+  }
+  return labels.get(ionic);
 }
 
 /** Relabels a tree and every shadow root in it, and watches the roots it has not watched yet. */
