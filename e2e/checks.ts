@@ -369,6 +369,8 @@ export async function expectNoLatinWords(page: Page, screen: string): Promise<vo
         }
       };
       roots.forEach((root) => walk(root, root));
+      // The document's title is what a screen reader announces first.
+      look(document.title, document.documentElement, 'title');
       return words;
     },
     { shownPage: SHOWN_PAGE, allowed: [...LATIN_DATA_WORDS, ...LATIN_NAMES] },
@@ -475,6 +477,7 @@ export async function checkScreen(page: Page, screen: string, arrived = false): 
       await expectMenuSection(page, screen);
       await expectNoLatinWords(page, screen);
       await expectStateTextsVisible(page, screen);
+      soft(await page.title(), `the document title of ${screen}`).toMatch(/^(?!.*[a-z][A-Z])[^_]+$/);
     },
     { box: true },
   );

@@ -39,6 +39,7 @@ import { MORE_MENU } from './shell/layout/chrome';
 import { loadCodeLists } from './shell/codeListLoader';
 import { SetAccessibilityAndFontSize } from './shell/preferences/devicePreferences';
 import { registerApplicationResume } from './shell/resume';
+import { followScreenTitles } from './shell/screenTitles';
 import { shellRoutes } from './shell/routes';
 import { confirmSession } from './shell/sessionLoader';
 import { catalogueRoutes } from './catalogue/routes';
@@ -247,6 +248,7 @@ export async function startApp(): Promise<void> {
     PortalRequestForm: 'RequestForm',
   });
   app.config.errorHandler = (error) => handleFlowError(ctx, 'Common', error);
+  followScreenTitles(router, ctx);
   // Registered once the local store is ready, since the resume handler reads it.
   registerApplicationResume(ctx);
   await router.isReady();

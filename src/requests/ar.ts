@@ -81,6 +81,7 @@ export const requestsArabic = {
     'successPayment.Text': 'تم استلام طلب التقرير الطبي. سنبلغك عندما يصبح التقرير جاهزًا.',
     'PaymentFail.Title': 'لم تكتمل عملية الدفع',
     'PaymentFail.Text': 'تم حفظ طلبك. يمكنك الدفع من تفاصيل الطلب.',
+    'SubmitStatues.Title': 'حالة الطلب',
     'SubmitStatues.Unreadable': 'تعذرت قراءة نتيجة طلبك. تحقق من اتصالك وحاول مرة أخرى.',
     'SubmitStatues.Retry': RETRY,
     'SubmitStatues.ViewRequest': 'عرض الطلب',
