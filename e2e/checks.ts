@@ -209,6 +209,21 @@ export async function expectHeaderUncovered(page: Page, screen: string): Promise
   soft(covering, `toasts over the header of ${screen}`).toEqual([]);
 }
 
+/** Fails when the screen's title in its header is cut (an ellipsis, a hidden end) instead of wrapping. */
+export async function expectTitleWhole(page: Page, screen: string): Promise<void> {
+  const cut = await page.evaluate((shownPage) => {
+    const shown = Array.from(document.querySelectorAll(shownPage)).at(-1);
+    const title = shown?.querySelector('[data-testid="screen-title"]');
+    const box = title?.shadowRoot?.querySelector('.toolbar-title') ?? title;
+    if (!title || !box || !title.checkVisibility()) {
+      return '';
+    }
+    const whole = box.scrollWidth <= box.clientWidth + 1 && box.scrollHeight <= box.clientHeight + 1;
+    return whole ? '' : (title.textContent ?? '').trim();
+  }, SHOWN_PAGE);
+  soft(cut, `the header title of ${screen} is cut`).toBe('');
+}
+
 interface MenuShown {
   shown: boolean;
   marked: string[];
@@ -474,6 +489,7 @@ export async function checkScreen(page: Page, screen: string, arrived = false): 
       await expectTouchSizes(page, screen);
       await expectPageOnTop(page, screen, arrived);
       await expectHeaderUncovered(page, screen);
+      await expectTitleWhole(page, screen);
       await expectMenuSection(page, screen);
       await expectNoLatinWords(page, screen);
       await expectStateTextsVisible(page, screen);
