@@ -15,7 +15,6 @@ export const premaritalArabic = {
     'PremaritalScreening.Offline': OFFLINE,
     'PremaritalScreening.Retry': 'حاول مرة أخرى',
     'PremaritalScreening.For': 'الطلب لـ',
-    'PremaritalScreening.StepOf': 'الخطوة',
     'PremaritalScreening.Previous': 'الخطوة السابقة',
     'PremaritalScreening.Next': 'التالي',
     'PremaritalScreening.Submit': 'إرسال والدفع',

@@ -19,6 +19,7 @@ export const shellArabic = {
     'NetworkChecker.Offline': 'أنت غير متصل بالإنترنت. قد لا تكون بعض المعلومات محدّثة.',
     'NetworkChecker.Online': 'تمت استعادة الاتصال بالإنترنت.',
     'Layout.Menu': 'القائمة',
+    'Wizard.StepOf': 'الخطوة {step} من {total}',
     'IonicLabels.SearchText': 'نص البحث',
     'IonicLabels.ClearSearch': 'مسح البحث',
     'IonicLabels.Cancel': 'إلغاء',
