@@ -2,9 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ref } from 'vue';
 import { ENTRY_MODULE } from '../modules';
 import { createLocaleState } from '../runtime/locale';
-import { translator } from '../runtime/translate';
 import { ARABIC_TABLES } from '../translations/index';
-import { documentTitle, followScreenTitles, SCREEN_TITLES } from './screenTitles';
+import { followScreenTitles, SCREEN_TITLES } from './screenTitles';
 
 const arabicEntries = ARABIC_TABLES[ENTRY_MODULE] ?? {};
 
@@ -33,11 +32,10 @@ describe('screen titles', () => {
       page,
     );
     hooks.forEach((hook) => hook());
-    expect(page.title).toBe('Request status – Patient app');
+    expect(page.title).toBe('Request status');
 
     locale.set('ar-AE');
     await Promise.resolve();
-    expect(page.title).toBe(documentTitle(translator(locale, arabicEntries), 'SubmitStatues'));
-    expect(page.title).toBe('حالة الطلب – تطبيق المريض');
+    expect(page.title).toBe('حالة الطلب');
   });
 });

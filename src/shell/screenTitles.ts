@@ -88,14 +88,7 @@ export function screenTitle(t: Translate, screen: string): string {
   return t(...title);
 }
 
-/** The document's title of a screen: its title and the app's name. */
-export function documentTitle(t: Translate, screen: string): string {
-  const title = screenTitle(t, screen);
-  const app = t(...APP_NAME);
-  return title === app ? app : `${title} – ${app}`;
-}
-
-/** Keeps the document's title on the screen shown, in the current language. */
+/** Keeps the document's title on the screen shown (its title), in the current language. */
 export function followScreenTitles(
   router: Pick<Router, 'afterEach' | 'currentRoute'>,
   ctx: Pick<AppContext, 'locale' | 'translations'>,
@@ -103,7 +96,7 @@ export function followScreenTitles(
 ): void {
   const t = useTranslate(ENTRY_MODULE, ctx);
   const show = () => {
-    page.title = documentTitle(t, String(router.currentRoute.value.name ?? ''));
+    page.title = screenTitle(t, String(router.currentRoute.value.name ?? ''));
   };
   router.afterEach(show);
   watch(ctx.locale.current, show);
