@@ -21,6 +21,9 @@ vi.mock('@ionic/vue', () => ({
       const toast: FakeToast = { options, dismiss: () => dismissed(), presented: false };
       toasts.push(toast);
       return Promise.resolve({
+        set positionAnchor(anchor: HTMLElement | undefined) {
+          toast.options.positionAnchor = anchor;
+        },
         present: () => {
           toast.presented = true;
           return Promise.resolve();
@@ -70,16 +73,21 @@ describe('toast feedback', () => {
     expect(toasts[0].options.buttons[0].htmlAttributes['aria-label']).toBe('إغلاق');
   });
 
-  it('closes the error messages when asked, those on their way too, and leaves the others', async () => {
-    const feedback = createToastFeedback();
+  it('closes the errors of the screen left when asked, and keeps the others and one raised on the way', async () => {
+    let clock = 10_000;
+    const feedback = createToastFeedback({ now: () => clock });
     feedback.show('Error', 'The list could not be loaded.');
     feedback.show('Success', 'Saved.');
     await settle();
-    feedback.show('Error', 'The details could not be loaded.');
+    clock += 4_000;
+    // Raised just before the next screen opens: it says why that screen opened.
+    feedback.show('Error', 'Signing in did not succeed.');
+    await settle();
     feedback.closeErrors();
     await settle();
     expect(toasts.filter((toast) => toast.presented).map((toast) => toast.options.message)).toEqual([
       isolated('Saved.'),
+      isolated('Signing in did not succeed.'),
     ]);
 
     feedback.show('Error', 'The list could not be loaded.');

@@ -34,12 +34,20 @@ export interface ToastOptions {
   anchor?: () => HTMLElement | undefined;
   /** Whether a message would only repeat what the screen says already (the offline notice): it is not shown. */
   repeatsScreen?: (type: FeedbackType, text: string) => boolean;
+  /** The clock, in milliseconds. */
+  now?: () => number;
 }
+
+/**
+ * An error raised this recently when another screen opens tells why that screen opened (a sign-in
+ * that did not succeed, back on Login): it stays. One raised earlier belongs to the screen left.
+ */
+const ROAD_MESSAGE_MS = 1000;
 
 export interface ToastFeedback extends FeedbackMessages {
   /**
-   * Closes the error messages on display or on their way: an error belongs to the screen it was
-   * raised on, and is not left over the next one.
+   * Closes the error messages on display: an error belongs to the screen it was raised on, and is
+   * not left over the next one; one raised just now, on the road to the next screen, stays.
    */
   closeErrors(): void;
 }
@@ -51,9 +59,9 @@ export interface ToastFeedback extends FeedbackMessages {
  */
 export function createToastFeedback(options: ToastOptions = {}): ToastFeedback {
   const onDisplay = new Set<string>();
-  const errors = new Set<HTMLIonToastElement>();
-  // Raised by closeErrors: an error toast still being made when it was called is not shown.
-  let errorsClosed = 0;
+  const now = options.now ?? (() => Date.now());
+  // The error toasts on display, with the moment each was raised.
+  const errors = new Map<HTMLIonToastElement, number>();
   return {
     show(type: FeedbackType, text: string) {
       const shown = `${type}\n${text}`;
@@ -61,7 +69,7 @@ export function createToastFeedback(options: ToastOptions = {}): ToastFeedback {
         return;
       }
       onDisplay.add(shown);
-      const closedBefore = errorsClosed;
+      const raisedAt = now();
       void toastController
         .create({
           message: isolated(text),
@@ -69,7 +77,6 @@ export function createToastFeedback(options: ToastOptions = {}): ToastFeedback {
           icon: ICONS[type],
           duration: type === 'Error' ? 5000 : 3000,
           position: 'top',
-          positionAnchor: options.anchor?.(),
           cssClass: `feedback-${type.toLowerCase()}`,
           buttons: [
             {
@@ -87,12 +94,10 @@ export function createToastFeedback(options: ToastOptions = {}): ToastFeedback {
             errors.delete(toast);
           });
           if (type === 'Error') {
-            if (closedBefore !== errorsClosed) {
-              onDisplay.delete(shown);
-              return;
-            }
-            errors.add(toast);
+            errors.set(toast, raisedAt);
           }
+          // Below the header of the screen shown when the message shows, not when it was raised.
+          toast.positionAnchor = options.anchor?.();
           await toast.present();
         })
         .catch(() => onDisplay.delete(shown));
@@ -101,9 +106,10 @@ export function createToastFeedback(options: ToastOptions = {}): ToastFeedback {
       void closeEveryToast();
     },
     closeErrors() {
-      errorsClosed += 1;
-      for (const toast of errors) {
-        void toast.dismiss();
+      for (const [toast, raisedAt] of errors) {
+        if (now() - raisedAt >= ROAD_MESSAGE_MS) {
+          void toast.dismiss();
+        }
       }
     },
   };
