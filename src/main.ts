@@ -11,7 +11,7 @@ import { createBrowserPlatform } from './platform/browser';
 import { markStartStep } from './platform/startMarks';
 import { createHttpChannel } from './platform/channel/http';
 import { reportingSignedOut } from './platform/channel/signedOut';
-import { createToastFeedback, shownScreenHeader } from './platform/feedback/toast';
+import { createToastFeedback, shownScreenFooter } from './platform/feedback/toast';
 import { journeyHooksEnabled } from './platform/journeyHooks';
 import { createDocumentPageStyle } from './platform/page/page';
 import { createIonicRouter } from './platform/router/ionic';
@@ -173,7 +173,7 @@ export async function startApp(): Promise<void> {
   const appRouter = createIonicRouter(router, ROOT_ADDRESS);
   const feedback = createToastFeedback({
     closeLabel: () => entryText('Feedback.Close', 'Close'),
-    anchor: () => shownScreenHeader(document),
+    anchor: () => shownScreenFooter(document),
     // Offline, the layout's notice says so already: the unreachable server's message would repeat it.
     repeatsScreen: (type, text) =>
       type === 'Error' &&
@@ -186,6 +186,8 @@ export async function startApp(): Promise<void> {
       feedback.closeErrors();
     }
   });
+  // Ionic tells a page it has entered with an event that does not bubble: it is caught on its way down.
+  document.addEventListener('ionViewDidEnter', () => feedback.reanchor(), { capture: true });
   locale ??= localeState(platform.clientVars);
   const base = {
     ...platform,

@@ -95,11 +95,11 @@ describe('toast feedback', () => {
     expect(toasts.at(-1)?.presented).toBe(true);
   });
 
-  it('shows below the element it is anchored to', async () => {
-    const header = {} as HTMLElement;
-    createToastFeedback({ anchor: () => header }).show('Error', 'The list could not be loaded.');
+  it('shows above the element it is anchored to', async () => {
+    const footer = {} as HTMLElement;
+    createToastFeedback({ anchor: () => footer }).show('Error', 'The list could not be loaded.');
     await settle();
-    expect(toasts[0].options.positionAnchor).toBe(header);
+    expect(toasts[0].options.positionAnchor).toBe(footer);
   });
 
   it.each([

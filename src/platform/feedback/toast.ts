@@ -30,7 +30,7 @@ const ICONS: Record<FeedbackType, string> = {
 export interface ToastOptions {
   /** The accessible name of a toast's close button, in the current language. */
   closeLabel?: () => string;
-  /** The element a toast shows just below (the header of the screen shown); the screen's top without one. */
+  /** The element a toast shows just above (the footer of the screen shown); the screen's bottom without one. */
   anchor?: () => HTMLElement | undefined;
   /** Whether a message would only repeat what the screen says already (the offline notice): it is not shown. */
   repeatsScreen?: (type: FeedbackType, text: string) => boolean;
@@ -50,10 +50,15 @@ export interface ToastFeedback extends FeedbackMessages {
    * not left over the next one; one raised just now, on the road to the next screen, stays.
    */
   closeErrors(): void;
+  /**
+   * Shows again, above the footer of the screen now shown, a message that showed above another
+   * screen's footer (it was raised on the road to this screen).
+   */
+  reanchor(): void;
 }
 
 /**
- * Feedback messages as Ionic toasts at the top of the screen, below its header (never over the
+ * Feedback messages as Ionic toasts at the bottom of the screen, above its menu (never over the
  * title or the back arrow), announced to screen readers. A message that is on display already (same
  * type and text) is not shown a second time.
  */
@@ -62,7 +67,12 @@ export function createToastFeedback(options: ToastOptions = {}): ToastFeedback {
   const now = options.now ?? (() => Date.now());
   // The error toasts on display, with the moment each was raised.
   const errors = new Map<HTMLIonToastElement, number>();
-  return {
+  // The messages on display, with what they say and the element they show below.
+  const displayed = new Map<
+    HTMLIonToastElement,
+    { type: FeedbackType; text: string; anchor: HTMLElement | undefined }
+  >();
+  const feedback: ToastFeedback = {
     show(type: FeedbackType, text: string) {
       const shown = `${type}\n${text}`;
       if (onDisplay.has(shown) || options.repeatsScreen?.(type, text)) {
@@ -76,7 +86,8 @@ export function createToastFeedback(options: ToastOptions = {}): ToastFeedback {
           color: COLORS[type],
           icon: ICONS[type],
           duration: type === 'Error' ? 5000 : 3000,
-          position: 'top',
+          // At the bottom, above the menu: never over the header's title or back arrow.
+          position: 'bottom',
           cssClass: `feedback-${type.toLowerCase()}`,
           buttons: [
             {
@@ -92,12 +103,14 @@ export function createToastFeedback(options: ToastOptions = {}): ToastFeedback {
           void toast.onDidDismiss().then(() => {
             onDisplay.delete(shown);
             errors.delete(toast);
+            displayed.delete(toast);
           });
           if (type === 'Error') {
             errors.set(toast, raisedAt);
           }
-          // Below the header of the screen shown when the message shows, not when it was raised.
+          // Above the footer of the screen shown when the message shows, not when it was raised.
           toast.positionAnchor = options.anchor?.();
+          displayed.set(toast, { type, text, anchor: toast.positionAnchor });
           await toast.present();
         })
         .catch(() => onDisplay.delete(shown));
@@ -112,17 +125,32 @@ export function createToastFeedback(options: ToastOptions = {}): ToastFeedback {
         }
       }
     },
+    reanchor() {
+      const header = options.anchor?.();
+      for (const [toast, message] of displayed) {
+        if (message.anchor !== header) {
+          displayed.delete(toast);
+          void toast.dismiss().then(() => {
+            onDisplay.delete(`${message.type}\n${message.text}`);
+            feedback.show(message.type, message.text);
+          });
+        }
+      }
+    },
   };
+  return feedback;
 }
 
 /**
- * The header of the screen shown: the router outlet's page that is not hidden, the innermost one
- * last; the header of its side menu is not it.
+ * What messages sit above on the screen shown (the router outlet's page that is not hidden, the
+ * innermost one last): its offline notice while it shows, else its bottom menu; nothing on a screen
+ * without either, so a message sits at the bottom of the screen.
  */
-export function shownScreenHeader(root: ParentNode = document): HTMLElement | undefined {
+export function shownScreenFooter(root: ParentNode = document): HTMLElement | undefined {
   const pages = Array.from(root.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)'));
-  const headers = Array.from(pages.at(-1)?.querySelectorAll<HTMLElement>('ion-header') ?? []);
-  return headers.find((header) => header.closest('ion-menu') === null);
+  const page = pages.at(-1);
+  const notice = page?.querySelector<HTMLElement>('.network-checker');
+  return notice ?? page?.querySelector<HTMLElement>('ion-footer') ?? undefined;
 }
 
 /** Dismisses the top toast until none is left; a toast that will not close ends the loop. */
