@@ -9,6 +9,9 @@ import { printPdfBench, runPdfBench } from './pdf';
 import { printSearchBench, runSearchBench } from './search';
 import { build, serveStatic } from './serve';
 import { median } from './stats';
+import { printTable } from './table';
+import { printVitalsBench, runVitalsBench, type VitalsTarget } from './vitals';
+import { printScrollBench, runScrollBench } from './scroll';
 import { printSyncBench, runSyncBench } from './sync';
 
 // Start-up of the app against the smallest page of its stack (Vue and Ionic, one button): time to the first
@@ -70,15 +73,6 @@ function kB(bytes: number): string {
   return (bytes / 1024).toFixed(1);
 }
 
-function printTable(rows: string[][]): void {
-  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-  for (const row of rows) {
-    process.stdout.write(
-      `${row.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join('   ')}\n`,
-    );
-  }
-}
-
 function ratio(a: number, b: number): string {
   return (a / b).toFixed(2);
 }
@@ -88,11 +82,39 @@ function middleOf(samples: LoadSample[]): LoadSample {
   return byTime[Math.floor(byTime.length / 2)];
 }
 
+/** The three starts measured on the phone profile: a first run, a start on the sign-in screen, a signed-in restart. */
+function phoneTargets(baseUrl: string): VitalsTarget[] {
+  const url = `${baseUrl}/`;
+  const signInButton = 'Sign in with UAE PASS';
+  return [
+    { name: 'first run: language choice', url, readyButton: 'English' },
+    {
+      name: 'sign-in screen (language chosen)',
+      url,
+      readyButton: signInButton,
+      before: async (page) => {
+        await loadUntilReady(page, url, 'English');
+        await page.getByRole('button', { name: 'English', exact: true }).first().click();
+        await page.getByRole('button', { name: signInButton, exact: true }).first().waitFor();
+      },
+    },
+    {
+      name: 'signed-in home (restart)',
+      url,
+      readyButton: 'Home',
+      before: async (page) => {
+        await page.request.post(`${baseUrl}/__test/session`, { data: {} });
+        await loadUntilReady(page, url, 'Home');
+      },
+    },
+  ];
+}
+
 async function main(): Promise<void> {
   const executablePath = chromiumOrExit('Benchmark');
   // The app is built afresh, so the figures are never those of an older build.
   build([]);
-  for (const page of ['one', 'two', 'whole']) {
+  for (const page of ['one', 'two', 'whole', 'scroll']) {
     build(['-c', 'bench/vite.minimal.config.ts'], { BENCH_BASELINE: page });
   }
 
@@ -202,8 +224,31 @@ async function main(): Promise<void> {
         '  (the restart baseline is the two-screen page opened again in the same context; the screen change is\n' +
         '  timed from the tap to the new address with no animation running, the lazy screen file included)\n',
     );
+    const vitalsRuns = Number(process.env.BENCH_VITALS_RUNS ?? 3);
+    printVitalsBench(
+      await runVitalsBench(
+        browser,
+        phoneTargets(sandbox.baseUrl),
+        { name: 'bare page', ...baseline },
+        vitalsRuns,
+      ),
+      vitalsRuns,
+    );
     printCriticalPath('Critical path, first run (median run)', middleOf(a).ready);
     printCriticalPath('Critical path, signed-in restart (median run)', middleOf(ar).ready);
+    const minimalScroll = await serveStatic(baselineDist('scroll'));
+    try {
+      printScrollBench(
+        await runScrollBench(
+          browser,
+          join(repoRoot, 'dist'),
+          `${minimalScroll.url}scroll-list.html`,
+          Math.min(runs, 3),
+        ),
+      );
+    } finally {
+      minimalScroll.server.close();
+    }
     printPdfBench(await runPdfBench(browser, runs));
     printSyncBench(await runSyncBench());
     printSearchBench(await runSearchBench());

@@ -1,6 +1,6 @@
 // Applying a first sync to an empty store: a service-card answer of 5,000 cards and a request
 // answer of 1,000 requests, through the app's own table syncs (channel double answering the
-// fixtures; in-memory sql.js whose image is exported after every write, as the browser keeps
+// fixtures; in-memory sql.js whose image is exported when the sync unit ends, as the browser keeps
 // it), beside sql.js alone inserting the same rows with one prepared statement in one
 // transaction. Runs in Node.
 
@@ -13,6 +13,7 @@ import { createLogDouble } from '../src/platform/log/double';
 import { wrapSqlJsDatabase } from '../src/platform/sqldb/core';
 import { loadNodeSqlJs } from '../src/platform/sqldb/memory';
 import { CodeListTable } from '../src/runtime/codeLists';
+import { createLocaleState } from '../src/runtime/locale';
 import { numberedCodeListRows } from '../src/testing/codeListRows';
 import {
   LocalRequestRec,
@@ -114,11 +115,15 @@ async function appRun(data: Fixtures): Promise<{ ms: number; images: number }> {
     log: createLogDouble(),
     feedback: createFeedbackDouble(),
     clock: createManualClock(),
+    locale: createLocaleState(),
   };
   images = 0;
   const started = performance.now();
-  await SyncLocalServiceCard(ctx);
-  await SyncLocalRequests(ctx, REQUESTS, 0);
+  // As a sync unit runs them: both answers' writes kept in one saved image, taken at its end.
+  await db.unitOfWork(async (unitDb) => {
+    await SyncLocalServiceCard({ ...ctx, db: unitDb });
+    await SyncLocalRequests({ ...ctx, db: unitDb }, REQUESTS, 0);
+  });
   const ms = performance.now() - started;
   const [{ cards }] = await db.all(`SELECT COUNT(*) AS cards FROM ${quote(LocalServiceCardTable.physical)}`);
   if (cards !== CARDS) {
@@ -191,9 +196,9 @@ export function printSyncBench(result: SyncBenchResult): void {
   process.stdout.write(
     `\nFirst sync into an empty store: ${CARDS} service cards + ${REQUESTS} requests, ` +
       `median of ${result.runs} runs (Node, sql.js in memory)\n\n` +
-      `  app's table syncs, image saved per answer (ms)   ${result.appMs.toFixed(1)}\n` +
+      `  app's table syncs in one unit, one image (ms)  ${result.appMs.toFixed(1)}\n` +
       `  sql.js alone, one transaction (ms)               ${result.baselineMs.toFixed(1)}\n` +
-      `  app / sql.js alone                               ${result.ratio.toFixed(2)}  (goal: under 1.50)\n` +
+      `  app / sql.js alone                               ${result.ratio.toFixed(2)}  (goal: under 1.20)\n` +
       `  database images saved by the app's sync          ${result.imagesPerSync}\n`,
   );
 }

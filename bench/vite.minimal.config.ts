@@ -6,14 +6,16 @@ import { ionicPerComponent } from '../vite.ionic.ts';
 // Builds a baseline page of the benchmark the same way the app is built, each page on its own (a page
 // built beside another would share Ionic's one module with it, and load what the other uses):
 // BENCH_BASELINE=one (the one-button page), two (the two-screen page) or whole (the one-button page as
-// Ionic builds without the per-component setting: every component in the file).
-export type BaselinePage = 'one' | 'two' | 'whole';
+// Ionic builds without the per-component setting: every component in the file) or scroll (a long
+// virtual list).
+export type BaselinePage = 'one' | 'two' | 'whole' | 'scroll';
 
 const page = (process.env.BENCH_BASELINE ?? 'one') as BaselinePage;
 const html: Record<BaselinePage, string> = {
   one: 'index.html',
   two: 'two-screens.html',
   whole: 'index.html',
+  scroll: 'scroll-list.html',
 };
 
 export default defineConfig({

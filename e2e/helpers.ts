@@ -191,7 +191,7 @@ export async function answerGateway(page: Page, button = 'gateway-pay'): Promise
 export interface SandboxFault {
   /** The end of the endpoint's path, e.g. 'screenservices/Tessaro_Mobile_VARDE_FE/ActionGetKeys'. */
   endpoint: string;
-  mode: 'wrong-token' | 'server-error';
+  mode: 'wrong-token' | 'server-error' | 'malformed-answer';
   message?: string;
   /** How many calls fail; every call until the reset after the journey when left out. */
   times?: number;
@@ -269,4 +269,25 @@ export function tapNotification(
     },
     { screenName, parameters },
   );
+}
+
+/**
+ * The phone's Back key as the device shell hands it to Ionic: an `ionBackButton` event whose
+ * handler of highest priority runs (the router's goes back one entry in the history).
+ */
+export async function phoneBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: {
+          register: (priority: number, handler: (next: () => void) => void) => {
+            handlers.push({ priority, handler });
+          },
+        },
+      }),
+    );
+    handlers.sort((a, b) => b.priority - a.priority);
+    handlers[0]?.handler(() => undefined);
+  });
 }

@@ -76,6 +76,8 @@ export interface SandboxOptions {
   appDir?: string;
   /** Its output goes to `.e2e-output/<logName>.log`. */
   logName?: string;
+  /** Settings of the sandbox beside the test hooks and its ports. */
+  env?: Record<string, string>;
 }
 
 /**
@@ -85,6 +87,7 @@ export interface SandboxOptions {
 export async function startSandbox({
   appDir = journeyAppDir,
   logName = 'sandbox',
+  env = {},
 }: SandboxOptions = {}): Promise<RunningSandbox> {
   const [port, portalPort] = await freePorts(2);
   const entry = process.env.SANDBOX_ENTRY ?? 'sandbox/main.ts';
@@ -101,6 +104,7 @@ export async function startSandbox({
     cwd: repoRoot,
     env: {
       ...process.env,
+      ...env,
       PORT: String(port),
       PORTAL_PORT: String(portalPort),
       SANDBOX_TEST_HOOKS: '1',

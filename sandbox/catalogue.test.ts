@@ -11,6 +11,7 @@ import {
 import type { Endpoint } from '../src/runtime/endpoints';
 import { base64ToBytes } from '../src/runtime/values';
 import { createSeedData, type SeedData } from './data/index';
+import { MAX_VISITOR_RATINGS } from './handlers/catalogue';
 import { createSandboxState } from './state';
 import { exceptionOf, startTestSandbox, type TestSandbox } from './testSupport';
 
@@ -79,6 +80,16 @@ describe('favourites', () => {
     expect(data.favorites).toHaveLength(before + 1);
   });
 
+  it('go back to the seed, with the ratings, when the journeys reset the sandbox', async () => {
+    const fresh = createSeedData();
+    const seeded = { favorites: fresh.favorites.length, ratings: fresh.ratings.length };
+    await answer(AddEditFavorite, { ServiceCardId: 5011, IsFavorite: true }, p1);
+    await answer(CreateUpdateRating, rating({ Rate: 2, ServiceId: 5011 }), p1);
+    await sandbox.reset();
+    expect({ favorites: data.favorites.length, ratings: data.ratings.length }).toEqual(seeded);
+    expect(data.favorites.some((favorite) => favorite.serviceCardId === 5011)).toBe(false);
+  });
+
   it.each([
     ['nobody signed in', { ServiceCardId: 5010, IsFavorite: true }, undefined, 401],
     ['a card not offered', { ServiceCardId: 1, IsFavorite: true }, 'p1', 404],
@@ -105,12 +116,12 @@ describe('card content and manuals', () => {
     ]);
   });
 
-  it('answers a manual chosen by card and index as a PDF document', async () => {
+  it("answers a manual named by its address on the body's site as a PDF document", async () => {
     const { FileOut } = await answer<{ FileOut: { Name: string; Base64: string } }>(
       DownloadServiceUserManual,
       {
         ServiceCardId: 5001,
-        ManualIndex: 0,
+        DownloadURL: 'manuals/5001/user-guide.pdf',
         Locale: 'en-US',
       },
     );
@@ -121,18 +132,46 @@ describe('card content and manuals', () => {
   });
 
   it.each([
-    [5001, 1, 200],
-    [5001, 2, 404],
-    [5001, -1, 404],
-    [5005, 0, 404],
-    [99, 0, 404],
-  ])('answers card %i manual %i with %i', async (ServiceCardId, ManualIndex, status) => {
-    const response = await call(DownloadServiceUserManual, { ServiceCardId, ManualIndex, Locale: 'en-US' });
+    [5001, 'https://www.kln.invalid/manuals/5001/quick-start.pdf', 200],
+    [5001, 'manuals/5001/quick-start.pdf', 200],
+    [5001, 'manuals/5002/user-guide.pdf', 404],
+    [5001, 'https://elsewhere.example/manuals/5001/user-guide.pdf', 404],
+    [5001, '', 404],
+    [5005, 'manuals/5005/user-guide.pdf', 404],
+    [99, 'manuals/99/user-guide.pdf', 404],
+  ])('answers card %i manual %j with %i', async (ServiceCardId, DownloadURL, status) => {
+    const response = await call(DownloadServiceUserManual, { ServiceCardId, DownloadURL, Locale: 'en-US' });
     expect(response.status).toBe(status);
   });
 });
 
 describe('ratings', () => {
+  it('keep at most the visitor ceiling of visitor ratings, the oldest dropped first, and rate on for everyone', async () => {
+    const seeded = data.ratings.length;
+    // A store filled by a flood of fresh visitor ids.
+    for (let visitor = 0; visitor < MAX_VISITOR_RATINGS; visitor += 1) {
+      data.ratings.push({
+        id: 200_000 + visitor,
+        rater: `visitor:flood-${visitor}`,
+        serviceCardId: 5003,
+        rate: 3,
+      });
+    }
+    const fresh = [];
+    for (let visitor = 0; visitor < 20; visitor += 1) {
+      fresh.push(await answer<ResultAnswer>(CreateUpdateRating, rating({ VisitorId: `late-${visitor}` })));
+    }
+    const visitors = data.ratings.filter((row) => row.rater.startsWith('visitor:'));
+    expect(visitors).toHaveLength(MAX_VISITOR_RATINGS);
+    expect(visitors.some((row) => row.rater === 'visitor:flood-0')).toBe(false);
+    expect(visitors.at(-1)).toMatchObject({ rater: 'visitor:late-19', id: fresh.at(-1)?.RatingId });
+    expect(new Set(fresh.map((row) => row.RatingId)).size).toBe(20);
+    const patient = await answer<ResultAnswer>(CreateUpdateRating, rating({ Rate: 5, ServiceId: 5040 }), p3);
+    expect(patient.Result.IsSucceeded).toBe(true);
+    expect(data.ratings.length).toBe(seeded + MAX_VISITOR_RATINGS + 1);
+    data.ratings.splice(seeded);
+  });
+
   it("creates the user's rating once and updates it after that", async () => {
     const first = await answer<ResultAnswer>(CreateUpdateRating, rating({ Rate: 2, ServiceId: 5020 }), p1);
     const second = await answer<ResultAnswer>(CreateUpdateRating, rating({ Rate: 5, ServiceId: 5020 }), p1);

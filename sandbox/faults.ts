@@ -1,7 +1,8 @@
 // Failures that tests plant through the test hooks: the next calls of an endpoint answer as if
-// the server had failed or the app's contract were out of date.
+// the server had failed, the app's contract were out of date, or the answer came broken (200
+// with a body that has no data object).
 
-export type FaultMode = 'wrong-token' | 'server-error';
+export type FaultMode = 'wrong-token' | 'server-error' | 'malformed-answer';
 
 export interface Fault {
   /** An endpoint address, or the end of one ("ActionGetKeys"). */

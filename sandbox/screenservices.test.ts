@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createClientVariableStoreDouble } from '../src/platform/clientvars/double';
 import { createHttpChannel } from '../src/platform/channel/http';
 import { callEndpoint, defineEndpoint } from '../src/runtime/endpoints';
-import { SystemException } from '../src/runtime/exceptions';
+import { MalformedAnswerException, SystemException } from '../src/runtime/exceptions';
 import { attr, defineRecord } from '../src/runtime/records';
 import { LOCALE_HEADER } from '../src/platform/channel/channel';
 import { PaymentsHistory_GetPatient } from '../src/requests/endpoints';
@@ -242,6 +242,12 @@ describe("the app's own HTTP client", () => {
   it('turns a contract mismatch into the out-of-date failure', async () => {
     await sandbox.plantFault({ endpoint: 'ActionGetKeys', mode: 'wrong-token', times: 1 });
     await expect(callEndpoint(context(), GetKeys)).rejects.toBeInstanceOf(SystemException);
+  });
+
+  it('turns an answer planted without its data object into the malformed-answer failure', async () => {
+    await sandbox.plantFault({ endpoint: 'ActionGetKeys', mode: 'malformed-answer', times: 1 });
+    await expect(callEndpoint(context(), GetKeys)).rejects.toBeInstanceOf(MalformedAnswerException);
+    expect((await callEndpoint(context(), GetKeys)).BaseUrl).toBe(sandbox.origin);
   });
 });
 

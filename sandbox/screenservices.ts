@@ -118,6 +118,9 @@ export async function handleScreenService(
   if (fault?.mode === 'server-error') {
     return sendError(response, 500, 'ServerException', fault.message);
   }
+  if (fault?.mode === 'malformed-answer') {
+    return sendJson(response, 200, { result: fault.message });
+  }
 
   const sentSessionId = sessionIdOf(request);
   let session = state.sessions.use(sentSessionId, state.now());

@@ -4,9 +4,12 @@ import { attr } from '../src/runtime/records';
 import { GetSessionUser } from '../src/shell/endpoints';
 import { allHandlers } from './handlers/index';
 import { serve } from './registry';
-import { SESSION_TIMEOUTS } from './sessions';
+import { MAX_LIVE_SESSIONS, SESSION_TIMEOUTS, SessionStore } from './sessions';
 import { createSandboxState } from './state';
 import { postHook, startTestSandbox, type TestSandbox } from './testSupport';
+
+/** A flood is many calls; on a busy machine it may take a while, which is not what the test checks. */
+const FLOOD_TIMEOUT_MS = 30_000;
 
 const SignInProbe = defineEndpoint({
   module: 'SandboxTest',
@@ -136,5 +139,21 @@ describe('a session on the server clock', () => {
     }
     later(SESSION_TIMEOUTS.lifetimeMs - (now.getTime() - start));
     expect((await userOf(cookie)).userId).toBe(0);
+  });
+});
+
+describe('the live sessions', { timeout: FLOOD_TIMEOUT_MS }, () => {
+  it('are at most the ceiling, a new one ending the oldest', () => {
+    const store = new SessionStore();
+    const now = new Date('2026-01-15T10:00:00+04:00');
+    const created = [];
+    for (let run = 0; run < 20_000; run += 1) {
+      created.push(store.create(1001, now).id);
+    }
+    expect(store.size).toBe(MAX_LIVE_SESSIONS);
+    expect(store.find(created[0], now)).toBeUndefined();
+    expect(store.find(created[20_000 - MAX_LIVE_SESSIONS - 1], now)).toBeUndefined();
+    expect(store.find(created[20_000 - MAX_LIVE_SESSIONS], now)?.userId).toBe(1001);
+    expect(store.find(created.at(-1), now)?.userId).toBe(1001);
   });
 });

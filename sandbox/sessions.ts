@@ -30,16 +30,29 @@ export const SESSION_TIMEOUTS: Readonly<SessionTimeouts> = {
   lifetimeMs: 12 * 60 * 60 * 1000,
 };
 
+/** Live sessions at most; a new one beyond them ends the oldest. */
+export const MAX_LIVE_SESSIONS = 5_000;
+
 export class SessionStore {
   private readonly sessions = new Map<string, Session>();
   readonly timeouts: Readonly<SessionTimeouts>;
 
-  constructor(timeouts: Partial<SessionTimeouts> = {}) {
+  constructor(
+    timeouts: Partial<SessionTimeouts> = {},
+    private readonly maxLive = MAX_LIVE_SESSIONS,
+  ) {
     this.timeouts = { ...SESSION_TIMEOUTS, ...timeouts };
   }
 
   create(userId: number, now: Date): Session {
     this.dropEnded(now);
+    // At the ceiling the oldest live session ends for the new one.
+    for (const oldest of this.sessions.keys()) {
+      if (this.sessions.size < this.maxLive) {
+        break;
+      }
+      this.sessions.delete(oldest);
+    }
     const session: Session = {
       id: randomBytes(32).toString('base64url'),
       userId,

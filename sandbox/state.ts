@@ -5,6 +5,7 @@ import { seedFavouriteEmrTypes } from './data/emrTypes';
 import { ExpiringMap } from './expiringMap';
 import { FaultList } from './faults';
 import { SessionStore, type SessionTimeouts } from './sessions';
+import { WindowCounter } from './throttle';
 
 export interface SandboxUrls {
   /** The app's own origin, e.g. http://127.0.0.1:8080; known once the server listens. */
@@ -40,7 +41,11 @@ export interface PortalToken {
 /** What the portal knows of a frame opened through its intermediate page. */
 export interface PortalSession {
   userId: number;
+  /** The app session the frame was opened from; the portal session lasts no longer than it. */
+  appSessionId: string;
   onBehalfUserId: number;
+  /** The family link the frame acts under; 0 when it acts for the user. */
+  linkId: number;
   lang: ServedLocale;
   accessibility: boolean;
   fontSize: string;
@@ -106,11 +111,50 @@ export interface UserSettings {
   languages: Map<string, string>;
 }
 
+/** What callers did within a window, for the throttles and lock-outs that hold whatever session they use. */
+export interface Throttles {
+  /** Person searches (family and partner look-ups) by user id. */
+  lookUps: WindowCounter;
+  /** Wrong family enrolment codes, by requesting user and by member ("holder:p1", "member:p7"). */
+  enrolmentCodes: WindowCounter;
+  /** Family enrolment codes sent, keyed as the wrong ones. */
+  enrolmentSends: WindowCounter;
+  /** Password sign-ins, by normalised user name. */
+  passwordSignIns: WindowCounter;
+}
+
+/** The limits of the throttles: how many within how long. */
+export const THROTTLE_LIMITS = {
+  lookUps: { limit: 20, windowMs: 60_000 },
+  enrolmentCodes: { limit: 10, windowMs: 24 * 60 * 60_000 },
+  enrolmentSends: { limit: 6, windowMs: 24 * 60 * 60_000 },
+  passwordSignIns: { limit: 10, windowMs: 60_000 },
+} as const;
+
+export function createThrottles(): Throttles {
+  const counter = ({ limit, windowMs }: { limit: number; windowMs: number }) =>
+    new WindowCounter(limit, windowMs);
+  return {
+    lookUps: counter(THROTTLE_LIMITS.lookUps),
+    enrolmentCodes: counter(THROTTLE_LIMITS.enrolmentCodes),
+    enrolmentSends: counter(THROTTLE_LIMITS.enrolmentSends),
+    passwordSignIns: counter(THROTTLE_LIMITS.passwordSignIns),
+  };
+}
+
+export function clearThrottles(throttles: Throttles): void {
+  const { lookUps, enrolmentCodes, enrolmentSends, passwordSignIns } = throttles;
+  for (const counter of [lookUps, enrolmentCodes, enrolmentSends, passwordSignIns]) {
+    counter.clear();
+  }
+}
+
 export interface SandboxState {
   readonly urls: SandboxUrls;
   readonly data: SeedData;
   readonly sessions: SessionStore;
   readonly faults: FaultList;
+  readonly throttles: Throttles;
   /** Times of recent failed password sign-ins, by normalised user name. */
   readonly loginFailures: ExpiringMap<string, number[]>;
   /** Devices registered after a sign-in, the most recent last. */
@@ -165,6 +209,7 @@ export function createSandboxState(options: SandboxStateOptions = {}): SandboxSt
     data: options.data ?? createSeedData(),
     sessions: new SessionStore(options.sessionTimeouts),
     faults: new FaultList(),
+    throttles: createThrottles(),
     loginFailures: new ExpiringMap(STORE_CAPACITY.loginFailures),
     devices: [],
     pushRegistrations: [],

@@ -15,14 +15,19 @@ import {
 } from './http';
 import type { FaultMode } from './faults';
 import { sessionCookie, sessionIdOf } from './sessions';
-import { personByKey, type SandboxState } from './state';
+import { clearThrottles, personByKey, type SandboxState } from './state';
 import { resetRequestBook } from './payments/book';
 import { resetPremaritalBook } from './premarital/book';
+import { seedFavorites, seedRatings } from './data/requests';
 import { preUniversityWizardSetting, PRE_UNIVERSITY_WIZARDS, setPreUniversityWizard } from './data/abTesting';
 
 export const TEST_HOOKS_PREFIX = '/__test/';
 
-const FAULT_MODES: ReadonlySet<string> = new Set<FaultMode>(['wrong-token', 'server-error']);
+const FAULT_MODES: ReadonlySet<string> = new Set<FaultMode>([
+  'wrong-token',
+  'server-error',
+  'malformed-answer',
+]);
 const DEFAULT_PERSON = 'p1';
 
 type Hook = (
@@ -54,7 +59,12 @@ const hooks: Readonly<Record<string, Hook>> = {
       return sendError(response, 400, 'InvalidInput', 'endpoint must name an endpoint address or its end.');
     }
     if (typeof mode !== 'string' || !FAULT_MODES.has(mode)) {
-      return sendError(response, 400, 'InvalidInput', 'mode must be "wrong-token" or "server-error".');
+      return sendError(
+        response,
+        400,
+        'InvalidInput',
+        'mode must be "wrong-token", "server-error" or "malformed-answer".',
+      );
     }
     if (message !== undefined && typeof message !== 'string') {
       return sendError(response, 400, 'InvalidInput', 'message must be a text.');
@@ -105,11 +115,16 @@ const hooks: Readonly<Record<string, Hook>> = {
     state.faults.clear();
     state.sessions.clear();
     state.loginFailures.clear();
+    clearThrottles(state.throttles);
     resetRequestBook(state);
     resetPremaritalBook(state);
     state.familyEnrolments.clear();
     state.readNotifications.clear();
     state.pushRegistrations.length = 0;
+    // Favourites and ratings a journey marked go back to the seed, so the next journey finds
+    // the catalogue as every journey starts with it.
+    state.data.favorites.splice(0, state.data.favorites.length, ...seedFavorites());
+    state.data.ratings.splice(0, state.data.ratings.length, ...seedRatings());
     sendJson(response, 200, { ok: true });
   },
 };

@@ -42,6 +42,8 @@ import { registerApplicationResume } from './shell/resume';
 import { followScreenTitles } from './shell/screenTitles';
 import { shellRoutes } from './shell/routes';
 import { confirmSession } from './shell/sessionLoader';
+import { guardScreenAccess } from './shell/screenAccess';
+import { tellScreenDidNotOpen } from './shell/screenLoadFailure';
 import { catalogueRoutes } from './catalogue/routes';
 import { homeRoutes } from './home/routes';
 import { wellbeingRoutes } from './wellbeing/routes';
@@ -54,10 +56,17 @@ import { recordBlocksRoutes } from './recordblocks/routes';
 import { recordsHubRoutes } from './records_hub/routes';
 import { preuniversityRoutes } from './preuniversity/routes';
 import { chosenPreUniversityWizard } from './preuniversity/wizardChoice';
-import { createUaePassHandoff, forgetEndedSession, signinRoutes, whenSessionEnded } from './signin';
+import {
+  completingPendingSignOut,
+  createUaePassHandoff,
+  forgetEndedSession,
+  signinRoutes,
+  whenSessionEnded,
+} from './signin';
 import { familyRoutes } from './family';
 import { appClientVariableSets } from './registrations';
 import type { ArabicTables } from './runtime/translate';
+import type { ClientVariableStore } from './platform/clientvars/clientvars';
 import { useTranslate } from './runtime/useTranslate';
 import { createUpgradeProgress } from './runtime/upgradeProgress';
 import { ENTRY_MODULE } from './modules';
@@ -97,7 +106,15 @@ export async function startApp(): Promise<void> {
   // A session that ends on the server takes the app back to sign-in; the road needs the whole
   // context, which is built below.
   let onSignedOut = (): unknown => undefined;
-  const channel = reportingSignedOut(createHttpChannel(window.location.origin), () => onSignedOut());
+  // A logout that could not reach the server is completed before any other call; the device's
+  // store, where it is noted, comes with the platform below.
+  let deviceStore: ClientVariableStore | undefined;
+  const channel = reportingSignedOut(
+    completingPendingSignOut(createHttpChannel(window.location.origin), () => deviceStore),
+    () => onSignedOut(),
+  );
+  // A screen that cannot open is told through the feedback messages, which come with the context.
+  let onScreenLoadFailed = (_error: unknown): unknown => undefined;
   const clientVariableSets = appClientVariableSets();
   const codeLists = new CodeListTable();
   let session: SessionState | undefined;
@@ -141,9 +158,11 @@ export async function startApp(): Promise<void> {
     inAppBrowserTexts: () => ({
       close: entryText('InAppBrowser.Close', 'Close'),
       dialog: entryText('InAppBrowser.Name', 'In-app browser'),
+      loading: entryText('InAppBrowser.Loading', 'Loading…'),
     }),
     // The server's session and the code lists need no local database: ask for them meanwhile.
     whileDatabaseLoads: async (early) => {
+      deviceStore = early.clientVars;
       session = createSessionState(early.clientVars);
       // The language comes first: every call, these too, tells the server the app's locale.
       locale = localeState(early.clientVars);
@@ -170,7 +189,9 @@ export async function startApp(): Promise<void> {
     },
   });
   markStartStep('platform-ready');
-  const appRouter = createIonicRouter(router, ROOT_ADDRESS);
+  const appRouter = createIonicRouter(router, ROOT_ADDRESS, {
+    onScreenLoadFailed: (error) => onScreenLoadFailed(error),
+  });
   const feedback = createToastFeedback({
     closeLabel: () => entryText('Feedback.Close', 'Close'),
     anchor: () => shownScreenFooter(document),
@@ -215,6 +236,9 @@ export async function startApp(): Promise<void> {
   await prepareStore(ctx.db, (completed, total) => ctx.upgradeProgress.report(completed, total));
   markStartStep('store-prepared');
   onSignedOut = whenSessionEnded(ctx);
+  onScreenLoadFailed = (error) => tellScreenDidNotOpen(ctx, error);
+  // Checked before every screen shows, the first one included.
+  guardScreenAccess(router, ctx.session);
   if (keptSessionEnded) {
     // The user of the ended session is forgotten before anyone else can sign in on this device.
     await forgetEndedSession(ctx);
@@ -227,7 +251,9 @@ export async function startApp(): Promise<void> {
 
   const app = createApp({
     render: () =>
-      h(App, { bindRouter: (ionRouter: Parameters<typeof appRouter.bind>[0]) => appRouter.bind(ionRouter) }),
+      h(App, {
+        bindRouter: (...bound: Parameters<typeof appRouter.bind>) => appRouter.bind(...bound),
+      }),
   });
   app.use(IonicVue, IONIC_SETTINGS);
   app.use(router);

@@ -7,6 +7,8 @@ import {
   expectLanguage,
   expectScreen,
   LANGUAGES,
+  openInApp,
+  screenPath,
   screenTitle,
   type Language,
 } from '../helpers';
@@ -16,17 +18,31 @@ import {
 const TEXTS = {
   [ENGLISH.name]: {
     servicesTitle: 'Services',
+    searchTitle: 'Search',
+    searchPrompt: 'Search Requests',
     serverWord: 'health card',
     serverHit: 'Health Card',
     sectionLabel: 'User Manual',
     thanks: 'Thank you for your rating.',
+    adultWord: 'Driving Licence',
+    childWord: 'Child Growth',
+    reportWord: 'Report',
+    reportCard: 'Medical Report Request',
+    noServices: 'No Services Found',
   },
   [ARABIC.name]: {
     servicesTitle: 'الخدمات',
+    searchTitle: 'البحث',
+    searchPrompt: 'البحث في الطلبات',
     serverWord: 'البطاقة الصحية',
     serverHit: 'البطاقة الصحية',
     sectionLabel: 'دليل المستخدم',
     thanks: 'شكرًا لتقييمك.',
+    adultWord: 'رخصة القيادة',
+    childWord: 'نمو الطفل',
+    reportWord: 'تقرير',
+    reportCard: 'طلب تقرير طبي',
+    noServices: 'لايوجد خدمات',
   },
 } as const;
 
@@ -54,27 +70,65 @@ for (const language of LANGUAGES) {
   test.describe(language.name, () => {
     test.use({ language });
 
-    test('the home strips fill after the sync, and the server search opens a hit', async ({
+    test('the home strips fill after the sync in the language of the app, and the search box opens the search', async ({
       languagePage: { page },
       signIn,
     }) => {
       const home = await signedInHome(page, signIn, language);
-      await expect(
-        home.getByTestId('home-service').locator('[data-testid^="home-service-"]').first(),
-      ).toBeVisible({
+      const strip = home.getByTestId('home-service');
+      await expect(strip.locator('[data-testid^="home-service-"]').first()).toBeVisible({
         timeout: 20_000,
       });
-
+      const tile = strip.getByTestId(`home-service-${CARD_WITH_MANUAL}`);
+      await expect(tile).toHaveText(texts.reportCard);
+      // Tiles keep their width in the row, and their names stay inside them.
+      for (const each of await strip.locator('.service-tile').all()) {
+        const box = await each.boundingBox();
+        expect(box?.width ?? 0).toBeGreaterThan(100);
+        expect(box?.height ?? 0).toBeLessThan(200);
+        const spills = await each.evaluate((element) => {
+          const name = element.querySelector('.service-tile__name');
+          return name !== null && name.scrollWidth > name.clientWidth + 1;
+        });
+        expect(spills).toBe(false);
+      }
       await checkScreen(page, 'HomeScreen with its service strip');
 
-      await home.getByTestId('server-search').fill(texts.serverWord);
-      const hits = home.getByTestId('server-search-results');
-      const hit = hits.getByRole('button').filter({ hasText: texts.serverHit }).first();
+      await home.getByTestId('home-search').locator('input').click();
+      const search = await expectScreen(page, 'SearchResult');
+      await expect(screenTitle(search)).toHaveText(texts.searchTitle);
+      await search.getByTestId('server-search').fill(texts.serverWord);
+      const hit = search
+        .getByTestId('server-search-results')
+        .getByRole('button')
+        .filter({ hasText: texts.serverHit })
+        .first();
       await expect(hit).toBeVisible();
-      await checkScreen(page, 'HomeScreen with search hits');
+      await checkScreen(page, 'SearchResult with hits');
       await hit.click();
       const card = await expectScreen(page, 'Services');
       await expect(card.getByTestId('service-details')).toBeVisible();
+    });
+
+    test('a visitor opens the search from the box and from its icon on the anonymous home', async ({
+      languagePage: { page },
+    }) => {
+      await openInApp(page, screenPath('HomeScreen'));
+      let home = await expectScreen(page, 'HomeScreen');
+      const box = home.getByTestId('home-search').locator('input');
+      await expect(box).toHaveAttribute('placeholder', texts.searchPrompt);
+      await expect(box).toHaveAttribute('maxlength', '50');
+      await box.click();
+      let search = await expectScreen(page, 'SearchResult');
+      await expect(search.getByTestId('server-search')).toHaveValue('');
+      await search.getByTestId('back-button').click();
+      home = await expectScreen(page, 'HomeScreen');
+      await home.getByTestId('home-search-icon').click();
+      search = await expectScreen(page, 'SearchResult');
+      await search.getByTestId('server-search').fill(texts.reportWord);
+      await expect(
+        search.getByTestId('server-search-results').getByRole('button').filter({ hasText: texts.reportCard }),
+      ).toBeVisible();
     });
 
     test('browse, search and filter by age, mark a favourite, open a card with its manual and rate it', async ({
@@ -87,13 +141,23 @@ for (const language of LANGUAGES) {
       const list = services.getByTestId('services-list');
       await expect(list.getByTestId(`service-card-${UNMARKED_CARD}`)).toBeVisible({ timeout: 20_000 });
 
-      // The search narrows the list on the device; a child's service is not offered to an adult.
+      // The names are those of the app's language; the search narrows the list on the device in
+      // that language; a child's service is not offered to an adult.
+      await expect(list.getByTestId(`service-card-${CARD_WITH_MANUAL}`)).toContainText(texts.reportCard);
       const search = services.getByTestId('services-search').locator('input');
-      await search.fill('Driving Licence');
+      await search.fill(texts.reportWord);
+      await expect(list.getByTestId(`service-card-${CARD_WITH_MANUAL}`)).toBeVisible();
+      await expect(list.getByTestId('service-card-5001')).toBeHidden();
+      await search.fill(texts.adultWord);
       await expect(list.getByTestId('service-card-5001')).toBeHidden();
       await expect(list.getByTestId(`service-card-${UNMARKED_CARD}`)).toBeVisible();
-      await search.fill('Child Growth');
+      await search.fill(texts.childWord);
       await expect(services.getByTestId('services-empty')).toBeVisible();
+      // The words are read, not only the picture: a box at least one line high.
+      const nothingFound = services.getByTestId('services-empty').getByText(texts.noServices);
+      await expect(nothingFound).toBeVisible();
+      expect((await nothingFound.boundingBox())?.height ?? 0).toBeGreaterThan(12);
+      await checkScreen(page, 'Services with nothing found');
       await search.fill('');
 
       // A favourite is marked once the server has it, and shows among the frequently used.
@@ -133,3 +197,28 @@ for (const language of LANGUAGES) {
     });
   });
 }
+
+test('offline, the catalogue shows the services the device holds, under the one offline notice', async ({
+  languagePage: { page },
+  signIn,
+  context,
+}) => {
+  const home = await signedInHome(page, signIn, ENGLISH);
+  const tile = home.getByTestId(`home-service-${CARD_WITH_MANUAL}`);
+  await expect(tile).toBeVisible({ timeout: 20_000 });
+  // A card opened while online: the catalogue screen is loaded, its list not yet shown.
+  await tile.click();
+  const card = await expectScreen(page, 'Services');
+  await expect(card.getByTestId('service-details')).toBeVisible();
+  await card.getByTestId('menu-item-Home').click();
+  const homeAgain = await expectScreen(page, 'HomePatientScreen');
+
+  await context.setOffline(true);
+  await expect(homeAgain.getByTestId('network-offline').first()).toBeVisible();
+  const services = await openServices(page, homeAgain);
+  const list = services.getByTestId('services-list');
+  await expect(list.getByTestId(`service-card-${CARD_WITH_MANUAL}`)).toBeVisible();
+  await expect(services.getByText('The server could not be reached.', { exact: false })).toHaveCount(0);
+  await expect(services.getByTestId('network-offline')).toHaveCount(1);
+  await context.setOffline(false);
+});

@@ -91,13 +91,18 @@ test('the side menu closes when one of its items is chosen, and the More item op
   await expect(again.locator('ion-menu.show-menu')).toHaveCount(1);
 });
 
-test('a signed-in person is published for the monitoring script on the home screen', async ({
+test('a signed-in person is handed to the monitoring agent on the home screen, and never to the page', async ({
   signedInPage: { page },
   baseURL,
 }) => {
   const userValues = () =>
-    page.evaluate(() => (window as Window & { globalUserValues?: Record<string, string> }).globalUserValues);
-  await expect.poll(userValues, { message: 'globalUserValues on the page' }).toBeDefined();
+    page.evaluate(() =>
+      (
+        window as Window & { __monitoringUserValues?: () => Record<string, string> | undefined }
+      ).__monitoringUserValues?.(),
+    );
+  await expect.poll(userValues, { message: 'the user values the monitoring agent holds' }).toBeDefined();
+  expect(await page.evaluate(() => 'globalUserValues' in window)).toBe(false);
   const values = (await userValues())!;
   expect(values.isMobile).toBe('true');
   expect(values.sericeUrl).toBe(`${baseURL}${screenPath('HomePatientScreen')}`);

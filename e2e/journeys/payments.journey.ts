@@ -1,8 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 import { requestsArabic } from '../../src/requests/ar';
+import { runtimeArabic } from '../../src/runtime/ar';
 import { checkScreen } from '../checks';
 import { expect, test } from '../fixtures';
-import { answerGateway, expectLanguage, expectScreen, LANGUAGES, say, type Language } from '../helpers';
+import {
+  answerGateway,
+  expectLanguage,
+  expectScreen,
+  injectFault,
+  LANGUAGES,
+  say,
+  type Language,
+} from '../helpers';
 
 // A medical report is requested from the service card's Apply, paid on the sandbox's gateway page
 // in the in-app browser, and its outcome read again from the server.
@@ -24,6 +33,12 @@ const DECLINED = {
   en: 'The card issuer declined the payment: insufficient funds.',
   ar: 'رفضت الجهة المصدرة للبطاقة الدفع: الرصيد غير كافٍ.',
 };
+
+const MALFORMED = {
+  en: 'The server sent an answer the app could not read. Try again later.',
+  ar: runtimeArabic.Tessaro_Mobile_VARDE_FE['Channel.Malformed'],
+};
+const TRY_AGAIN_AR = ARABIC_TEXTS['MedicalReportRequest.Retry'];
 
 const pick = (language: Language, texts: { en: string; ar: string }) =>
   language.name === 'Arabic' ? texts.ar : texts.en;
@@ -85,6 +100,11 @@ for (const language of LANGUAGES) {
       await expect(result.getByTestId('success-payment')).toContainText(
         say(language, ARABIC_TEXTS, 'successPayment.Title', 'Your request has been paid'),
       );
+      // The paid request's feedback survey opens over the result; answered, it can be closed.
+      const survey = page.locator('#cp-service-observatory');
+      await survey.getByRole('button').first().click();
+      await survey.getByTestId('survey-close').click();
+      await expect(survey).toHaveCount(0);
 
       // The paid request's details offer its report instead of a payment.
       await result.getByTestId('result-view-request').click();
@@ -134,6 +154,25 @@ for (const language of LANGUAGES) {
       await expect(payment.getByTestId('payment-state')).toContainText(pick(language, STATES.Refused));
       await expect(payment.getByTestId('payment-gateway-message')).toHaveText(pick(language, DECLINED));
       await checkScreen(page, 'HandlePayment with a refused payment');
+    });
+
+    test('a form whose pick lists cannot be read shows the failure with Try again', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      await injectFault(page, { endpoint: 'ScreenDataSetCategoies', mode: 'malformed-answer', times: 1 });
+      await signIn('p1');
+      await page.goto('/');
+      const home = await expectScreen(page, 'HomePatientScreen');
+      await home.getByTestId('menu-item-Services').click();
+      const services = await expectScreen(page, 'Services');
+      await services.getByTestId(`service-card-${MEDICAL_REPORT_CARD}`).click({ timeout: 20_000 });
+      await services.getByTestId('apply-in-app').click();
+      const form = page.getByTestId('medical-report-lists-error');
+      await expect(form).toContainText(pick(language, MALFORMED));
+      await form.getByRole('button', { name: pick(language, { en: 'Try again', ar: TRY_AGAIN_AR }) }).click();
+      await expect(form).toBeHidden();
+      await expect(page.getByTestId('choose-Category')).toBeEnabled();
     });
 
     test('the personal details open from the requester title', async ({ languagePage: { page }, signIn }) => {

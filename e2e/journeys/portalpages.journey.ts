@@ -24,7 +24,8 @@ const ARABIC_TEXTS = portalArabic.Tessaro_Mobile_VARDE_FE;
  * Card 5006, the vaccination certificate: a service without a request screen of its own. The
  * device keeps the card names it synced at sign-in, in English.
  */
-const FORM_CARD = { id: 5006, name: 'Vaccination Certificate' };
+/** The catalogue names its cards in the app's language. */
+const FORM_CARD = { id: 5006, name: { en: 'Vaccination Certificate', ar: 'شهادة التطعيم' } };
 /** p1's latest request, of the food handler screening, which the portal shows. */
 const PORTAL_REQUEST = { id: 70014, refNo: 'REQ-2025-010619', status: { en: 'Completed', ar: 'مكتمل' } };
 
@@ -54,7 +55,7 @@ for (const language of LANGUAGES) {
       await expectLanguage(page, language);
       await home.getByTestId('menu-item-Services').click();
       const services = await expectScreen(page, 'Services');
-      const name = FORM_CARD.name;
+      const name = arabic ? FORM_CARD.name.ar : FORM_CARD.name.en;
       await services.getByTestId('services-search').locator('input').fill(name);
       await services.getByTestId(`service-card-${FORM_CARD.id}`).click();
       await services.getByTestId('apply-in-app').click();
@@ -147,7 +148,7 @@ for (const language of LANGUAGES) {
       await signedInHome(page, signIn);
       await openInApp(page, `${screenPath('Redirector')}?Url=${FORM_CARD.id}`);
       const redirect = await expectScreen(page, 'Redirector');
-      await expect(screenTitle(redirect)).toHaveText(FORM_CARD.name);
+      await expect(screenTitle(redirect)).toHaveText(arabic ? FORM_CARD.name.ar : FORM_CARD.name.en);
       await expect(portalFrame(page).getByTestId('portal-service-card')).toHaveText(String(FORM_CARD.id));
 
       await openInApp(page, `${screenPath('IsolationCertificate')}?Id=4`);

@@ -2,9 +2,10 @@ import type { Locator } from '@playwright/test';
 import { preuniversityArabic } from '../../src/preuniversity/ar';
 import { dateWindowOf } from '../../sandbox/handlers/preUniversity';
 import { checkScreen } from '../checks';
+import { expectFitsScreenWidth, expectLegendsInsideCards } from '../widths';
 import { expect, test } from '../fixtures';
 import { openPreUniversityWizard, pickFromList } from '../preUniversity';
-import { answerGateway, expectLanguage, expectScreen, LANGUAGES, say, toast } from '../helpers';
+import { answerGateway, expectLanguage, expectScreen, LANGUAGES, say, screenTitle, toast } from '../helpers';
 
 // With the service's A/B test on the older wizard, a pre-university screening is asked for
 // through its five question panels (the first and the fourth with their checks), booked on the
@@ -14,6 +15,8 @@ import { answerGateway, expectLanguage, expectScreen, LANGUAGES, say, toast } fr
 const ARABIC_TEXTS = preuniversityArabic.Tessaro_Mobile_VARDE_FE;
 /** The first facilities of Abu Dhabi, which the pick lists offer first. */
 const FIRST_FACILITY = 301;
+/** The fourth panel's comment: it must be written in English letters, digits and common marks. */
+const COMMENT = '2019, 2021.';
 /** The one screening facility of Dubai, the second emirate. */
 const DUBAI_FACILITY = 511;
 
@@ -59,6 +62,12 @@ for (const language of LANGUAGES) {
       await signIn('p4');
       const wizard = await openPreUniversityWizard(page, 'PreUniveristy');
       await expectLanguage(page, language);
+      await expect(wizard.getByTestId('parent-questions')).toBeVisible();
+      await expectFitsScreenWidth(page, 'PreUniveristy, the questions');
+      // The title reads in the app's language, whatever language the service card was stored in.
+      await expect(screenTitle(wizard)).toHaveText(
+        language.name === 'Arabic' ? /^[^A-Za-z]+$/ : /Pre-?[Uu]niversity/,
+      );
 
       // Panel 1: a yes needs a ticked option; "Others" takes a text.
       await wizard.getByTestId('parent-0').click();
@@ -69,8 +78,13 @@ for (const language of LANGUAGES) {
         toast(page, text('PreUniveristy.SelectOption', 'Please select at lesat one option')),
       ).toBeVisible();
       await first.getByTestId('option-4').click();
-      await first.getByTestId('others-text').locator('input').fill('Migraine');
+      await first
+        .getByTestId('others-text')
+        .locator('input')
+        .fill(language.name === 'Arabic' ? 'صداع نصفي' : 'Migraine');
       await checkScreen(page, 'PreUniveristy, first panel');
+      await expectFitsScreenWidth(page, 'PreUniveristy, first panel');
+      await expectLegendsInsideCards(page, 'PreUniveristy, first panel');
       await closePanel(wizard, 1);
 
       for (const panel of [2, 3]) {
@@ -88,7 +102,9 @@ for (const language of LANGUAGES) {
       await expect(
         toast(page, text('PreUniveristy.CommentInvalid', 'Please write the comment in English letters.')),
       ).toBeVisible();
-      await fourth.getByTestId('comment-1').locator('textarea').fill('Left ear');
+      // Only English letters, digits and some marks pass; digits keep the Arabic page free of Latin words.
+      await fourth.getByTestId('comment-1').locator('textarea').fill(COMMENT);
+      await expectFitsScreenWidth(page, 'PreUniveristy, fourth panel');
       await closePanel(wizard, 4);
 
       await wizard.getByTestId('panel-5').getByTestId('answer-no').click();
@@ -96,6 +112,7 @@ for (const language of LANGUAGES) {
       await expect(wizard.getByTestId('parent-questions')).toBeVisible();
       await expect(page.locator('#ConsentCnt')).toBeFocused();
       await wizard.getByTestId('pledge').click();
+      await expectFitsScreenWidth(page, 'PreUniveristy, the questions answered');
       await wizard.getByTestId('older-step1-next').click();
 
       // Back from the form asks first, and returns to the questions with the consent kept.
@@ -110,21 +127,26 @@ for (const language of LANGUAGES) {
 
       // Form 2: emirate, facility, a free day of its window.
       const form = wizard.getByTestId('older-step2');
-      await expect(form.getByTestId('older-answers')).toContainText('Left ear');
+      await expect(form.getByTestId('older-answers')).toContainText(COMMENT);
+      await expectFitsScreenWidth(page, 'PreUniveristy, the booking form');
       await form.getByTestId('older-facility').click();
       await expect(
         toast(page, text('PreUniveristy.EmirateFirst', 'Please Selecte Emirate First')),
       ).toBeVisible();
       await form.getByTestId('older-emirate').click();
       await checkScreen(page, 'PreUniveristy with the emirates');
+      await expectFitsScreenWidth(page, 'PreUniveristy with the emirates');
       await pickFromList(page);
       await form.getByTestId('older-facility').click();
       const facilities = page.getByTestId('facility-popup');
       await expect(facilities.locator('ion-item').first()).toBeVisible();
       await checkScreen(page, 'PreUniveristy with the facilities');
+      await expectFitsScreenWidth(page, 'PreUniveristy with the facilities');
       await facilities.locator('ion-item').first().click();
       await expect(facilities).toBeHidden();
       await form.getByTestId('older-date').click();
+      await expect(page.getByTestId('date-window')).toBeVisible();
+      await expectFitsScreenWidth(page, 'PreUniveristy with the date window');
       await pickDay(page.getByTestId('date-window'), FIRST_FACILITY);
       await expect(page.getByTestId('date-window')).toBeHidden();
 

@@ -1,5 +1,6 @@
 import { preuniversityArabic } from '../../src/preuniversity/ar';
 import { checkScreen } from '../checks';
+import { expectFitsScreenWidth, expectLegendsInsideCards } from '../widths';
 import { expect, test } from '../fixtures';
 import { openPreUniversityWizard, pickFromList } from '../preUniversity';
 import { answerGateway, expectLanguage, expectScreen, LANGUAGES, say } from '../helpers';
@@ -18,11 +19,14 @@ for (const language of LANGUAGES) {
       languagePage: { page },
       signIn,
     }) => {
+      test.slow();
       await signIn('p4');
       const wizard = await openPreUniversityWizard(page, 'PreUniveristy3');
       await expectLanguage(page, language);
       const step1 = wizard.getByTestId('step1');
       await expect(step1).toBeVisible();
+      await expectFitsScreenWidth(page, 'PreUniveristy3 step 1');
+      await expectLegendsInsideCards(page, 'PreUniveristy3 step 1');
       const next = step1.getByTestId('step1-next');
       const questions = step1.locator('fieldset');
       const count = await questions.count();
@@ -32,11 +36,15 @@ for (const language of LANGUAGES) {
       await expect(next).toHaveAttribute('aria-disabled', 'true');
       await step1.getByTestId('pledge').click();
       await expect(next).not.toHaveAttribute('aria-disabled', 'true');
+      await expectFitsScreenWidth(page, 'PreUniveristy3 step 1, answered');
       await next.click();
 
       const step2 = wizard.getByTestId('step2');
+      await expect(step2).toBeVisible();
+      await expectFitsScreenWidth(page, 'PreUniveristy3 step 2');
       await step2.getByTestId('choose-emirate').click();
       await checkScreen(page, 'PreUniveristy3 with the emirates');
+      await expectFitsScreenWidth(page, 'PreUniveristy3 with the emirates');
       await pickFromList(page);
       await expect(step2.getByTestId('choose-emirate')).not.toContainText(
         say(language, ARABIC_TEXTS, 'PreUniveristy3.Choose', 'Choose'),
@@ -45,6 +53,7 @@ for (const language of LANGUAGES) {
       const dates = page.getByTestId('available-dates');
       await expect(dates).toContainText(say(language, ARABIC_TEXTS, 'AvialabeDates.Title', 'Select a date'));
       await checkScreen(page, 'PreUniveristy3 with the dates');
+      await expectFitsScreenWidth(page, 'PreUniveristy3 with the dates');
       await dates.locator('ion-button').nth(1).click();
       await expect(dates).toBeHidden();
 

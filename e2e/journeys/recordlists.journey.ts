@@ -136,29 +136,57 @@ test('a medication\u2019s details open in place and the way back leads to the li
   await expect(lists.getByTestId('medication').first()).toBeVisible();
 });
 
-test('a list that cannot be loaded says so and loads on Try again; a document that fails tells why', async ({
-  signedInPage: { page, home },
-}) => {
+/**
+ * Opens the immunisations with their first answer failing as planted: the list shows the failure
+ * with its text, never "no records", and loads on Try again. Answers the rows.
+ */
+async function immunizationsAfterAFailure(
+  page: Page,
+  home: Locator,
+  mode: 'server-error' | 'malformed-answer',
+  text: string,
+): Promise<{ lists: Locator; rows: Locator }> {
   await injectFault(page, {
     endpoint: 'screenservices/Tessaro_Mobile_VARDE_FE/MedicalRecords/Immunizations/DataActionGet',
-    mode: 'server-error',
+    mode,
     times: 1,
   });
   const lists = await openRecordList(page, 'Immunizations', home);
   const failure = lists.getByTestId('record-list-error');
-  await expect(failure).toContainText('These records could not be loaded.');
-  // A failure is never shown as "no records".
+  await expect(failure).toContainText(text);
   await expect(lists.getByTestId('empty-message')).toHaveCount(0);
   await failure.getByRole('button', { name: 'Try again' }).click();
   const rows = lists.getByTestId('immunizations').getByTestId('record-document');
   await expect(rows.first()).toBeVisible();
+  return { lists, rows };
+}
 
+test('a list that cannot be loaded says so and loads on Try again; a document that fails tells why', async ({
+  signedInPage: { page, home },
+}) => {
+  const { lists, rows } = await immunizationsAfterAFailure(
+    page,
+    home,
+    'server-error',
+    'These records could not be loaded.',
+  );
   await injectFault(page, {
     endpoint: 'screenservices/Tessaro_Mobile_VARDE_FE/MedicalRecords/Immunizations/DataActionDownload',
     mode: 'server-error',
   });
   await rows.first().getByRole('button', { name: 'Certificate' }).click();
   await expect(lists.getByTestId('pdf-popup').getByTestId('pdf-fetch-error')).toBeVisible();
+});
+
+test('a list whose answer cannot be read says so, not the network text, and loads on Try again', async ({
+  signedInPage: { page, home },
+}) => {
+  await immunizationsAfterAFailure(
+    page,
+    home,
+    'malformed-answer',
+    'The server sent an answer the app could not read. Try again later.',
+  );
 });
 
 test.describe('a patient without records', () => {

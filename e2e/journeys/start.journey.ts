@@ -83,6 +83,24 @@ test('a signed-in person opens the home screen, even with no saved language', as
   await expectScreen(page, 'HomePatientScreen');
 });
 
+test('a dashboard whose answer cannot be read shows the failure with Try again, and opens on it', async ({
+  page,
+  signIn,
+}) => {
+  await signIn();
+  await injectFault(page, {
+    endpoint: 'screenservices/Tessaro_Mobile_VARDE_FE/MainFlow/HomePatientScreen/DataActionGetExtendedUser',
+    mode: 'malformed-answer',
+    times: 1,
+  });
+  await page.goto('/');
+  const failure = page.getByTestId('dashboard-error');
+  await expect(failure).toContainText('The server sent an answer the app could not read. Try again later.');
+  await button(failure, 'Try again').click();
+  await expect(failure).toBeHidden();
+  await expect(page.getByTestId('header-name')).toHaveText('Khalid Saeed Al Mansoori');
+});
+
 // Error road: which endpoint fails, and how the screen must answer, may change as the sign-in flow
 // settles; keep the fault and the expected message together here.
 test('when the sign-in keys cannot be fetched, the sign-in screen still shows with an error toast', async ({

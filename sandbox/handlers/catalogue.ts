@@ -13,9 +13,9 @@ import {
 } from '../../src/catalogue/endpoints';
 import { bytesToBase64, NULL_ID } from '../../src/runtime/values';
 import { ageOn, requirePerson } from '../access';
-import type { SeedServiceCard } from '../data/index';
+import type { SeedRating, SeedServiceCard } from '../data/index';
 import { pdfDocument } from '../data/pdf';
-import { cardDetails, manualsOf, type Language } from '../data/serviceCardDetails';
+import { cardDetails, MANUAL_SITE, manualsOf, type Language } from '../data/serviceCardDetails';
 import { SandboxError, serve, type HandlerContext } from '../registry';
 import { personByUserId } from '../state';
 
@@ -25,6 +25,36 @@ export const MAX_SEARCH_LENGTH = 100;
 export const MAX_SEARCH_HITS = 20;
 /** Hits of this type are service cards. */
 export const SERVICE_CARD_HIT = 1;
+
+/** Visitor ratings kept at most: a new one beyond them drops the oldest visitor rating. */
+export const MAX_VISITOR_RATINGS = 10_000;
+const FIRST_RATING_ID = 90001;
+const VISITOR = 'visitor:';
+
+/** The next rating id of each ratings store, counted on from its highest id. */
+const nextRatingIds = new WeakMap<SeedRating[], number>();
+
+function nextRatingId(ratings: SeedRating[]): number {
+  const id =
+    nextRatingIds.get(ratings) ??
+    ratings.reduce((highest, row) => Math.max(highest, row.id + 1), FIRST_RATING_ID);
+  nextRatingIds.set(ratings, id + 1);
+  return id;
+}
+
+/** Adds a rating; a visitor's may first drop the oldest visitor rating, a signed-in person's never does. */
+function addRating(ratings: SeedRating[], row: SeedRating): void {
+  if (row.rater.startsWith(VISITOR)) {
+    const visitors = ratings.filter((candidate) => candidate.rater.startsWith(VISITOR)).length;
+    if (visitors >= MAX_VISITOR_RATINGS) {
+      ratings.splice(
+        ratings.findIndex((candidate) => candidate.rater.startsWith(VISITOR)),
+        1,
+      );
+    }
+  }
+  ratings.push(row);
+}
 
 const languageOf = (locale: string): Language => (locale.toLowerCase() === 'ar-ae' ? 'ar' : 'en');
 
@@ -47,7 +77,7 @@ function raterOf(context: HandlerContext<unknown>, visitorId: string): string {
   if (visitor === '' || visitor === '0' || visitor.length > 64) {
     throw new SandboxError('InvalidInput', 'A rating needs a signed-in user or a device id.');
   }
-  return `visitor:${visitor}`;
+  return `${VISITOR}${visitor}`;
 }
 
 export const catalogueHandlers = [
@@ -91,8 +121,9 @@ export const catalogueHandlers = [
 
   serve(DownloadServiceUserManual, (context) => {
     const card = liveCard(context, context.inputs.ServiceCardId);
-    const manual = manualsOf(card)[context.inputs.ManualIndex];
-    if (!manual) {
+    const wanted = siteRelative(context.inputs.DownloadURL);
+    const manual = manualsOf(card).find((candidate) => siteRelative(candidate.link) === wanted);
+    if (!manual || wanted === '') {
       throw new SandboxError('NotFound', 'The service has no such user manual.', 404);
     }
     const bytes = pdfDocument(`${manual.title.en}: ${card.nameEn}`, [
@@ -135,8 +166,8 @@ export const catalogueHandlers = [
       existing.rate = rate;
       return { Result: accepted, RatingId: existing.id };
     }
-    const id = Math.max(90000, ...ratings.map((candidate) => candidate.id)) + 1;
-    ratings.push({ id, rater, serviceCardId: card.id, rate });
+    const id = nextRatingId(ratings);
+    addRating(ratings, { id, rater, serviceCardId: card.id, rate });
     return { Result: accepted, RatingId: id };
   }),
 
@@ -149,6 +180,15 @@ export const catalogueHandlers = [
     return { SearchResultList: hits, HasData: hits.length > 0, IsLoading: false };
   }),
 ];
+
+/**
+ * A manual address as the server compares it: without quotes, and relative to the body's site
+ * when it lies there, so that the app's whole and relative forms name the same manual.
+ */
+function siteRelative(address: string): string {
+  const unquoted = address.replace(/'/g, '').trim();
+  return unquoted.startsWith(MANUAL_SITE) ? unquoted.slice(MANUAL_SITE.length) : unquoted;
+}
 
 /** The live cards whose name or main service contains the word, in catalogue order. */
 function searchCards(context: HandlerContext<unknown>, word: string, locale: string) {

@@ -193,6 +193,102 @@ describe('the one-time code', () => {
   });
 });
 
+describe('the lock-out of code guessing', () => {
+  const LOCKED = 'Adding this family member is locked after too many codes. Try again tomorrow.';
+
+  /** One round as a guesser plays it: a fresh session, a fresh search, a new code, wrong tries. */
+  async function guessingRound(holder: string, member: typeof CHILD, wrongTries = 5) {
+    const cookie = await sandbox.signIn(holder);
+    const found = await search(cookie, member);
+    await sandbox.call(SendVerificcationCode.address, sandbox.bodyFor(SendVerificcationCode), {
+      Cookie: cookie,
+    });
+    const code = state.sentMessages.at(-1)?.code ?? '00000';
+    const wrong = code === '00000' ? '11111' : '00000';
+    const tries: { IsValid: boolean; ErrorMessage: string }[] = [];
+    for (let run = 0; run < wrongTries; run += 1) {
+      tries.push(await call(cookie, ValidateOtpV3, { EnterdOtp: wrong }));
+    }
+    return { cookie, found, code, tries };
+  }
+
+  it('counts wrong codes and sends across searches, sessions and codes, and then refuses the right code', async () => {
+    const rounds = [];
+    let rightCodeAnswer: unknown;
+    for (let round = 0; round < 40; round += 1) {
+      // A minute apart, so the look-up throttle is not what stops the guesser.
+      now = new Date(TODAY.getTime() + round * 60_000);
+      const played = await guessingRound('p1', CHILD, 4);
+      rounds.push(played);
+      if (rightCodeAnswer === undefined && played.tries.some((answer) => answer.ErrorMessage === LOCKED)) {
+        // The round that reached the count still holds a live code: the right one is refused now.
+        rightCodeAnswer = await call(played.cookie, ValidateOtpV3, { EnterdOtp: played.code });
+        expect(await submit(played.cookie, played.code)).toMatchObject({ IsSucceeded: false });
+      }
+    }
+    const wrongCodesChecked = rounds
+      .flatMap((round) => round.tries)
+      .filter((answer) => answer.ErrorMessage === 'The code is not correct.');
+    expect(wrongCodesChecked.length).toBeLessThan(10);
+    expect(state.sentMessages.length).toBeLessThanOrEqual(6);
+    expect(rounds.at(-1)?.found).toMatchObject({ IsUserExist: false });
+    expect(rightCodeAnswer).toEqual({ IsValid: false, IsExpired: false, ErrorMessage: LOCKED });
+  });
+
+  it('locks the member for another requesting user too, and ends after a day', async () => {
+    await guessingRound('p1', CHILD);
+    now = new Date(TODAY.getTime() + 60_000);
+    await guessingRound('p1', CHILD);
+    const other = await sandbox.signIn('p4');
+    const answer = await call<{ IsUserExist: boolean; Message: string }>(other, GetPersonInfo, {
+      Emiratesid: CHILD.Emiratesid,
+      DateofBirth: CHILD.DateofBirth,
+      IsSearchByCMRN: false,
+    });
+    expect([answer.IsUserExist, answer.Message]).toEqual([false, LOCKED]);
+
+    now = new Date(TODAY.getTime() + 25 * 60 * 60_000);
+    const cookie = await sandbox.signIn('p1');
+    expect(await search(cookie, CHILD)).toMatchObject({ IsUserExist: true });
+    expect(await call(cookie, SendVerificcationCode)).toMatchObject({ IsSent: true });
+  });
+
+  it('says so in Arabic to an Arabic app', async () => {
+    const cookie = await sandbox.signIn('p1');
+    await guessingRound('p1', CHILD);
+    now = new Date(TODAY.getTime() + 60_000);
+    await guessingRound('p1', CHILD);
+    const response = await sandbox.call(
+      GetPersonInfo.address,
+      sandbox.bodyFor(GetPersonInfo, { Emiratesid: CHILD.Emiratesid, DateofBirth: CHILD.DateofBirth }),
+      { Cookie: cookie, 'X-App-Locale': 'ar-AE' },
+    );
+    expect(((await response.json()) as { data: { Message: string } }).data.Message).toBe(
+      'تم إيقاف إضافة فرد العائلة بعد عدد كبير من الرموز. حاول مرة أخرى غدًا.',
+    );
+  });
+});
+
+describe('the person search throttle', () => {
+  it.each([
+    ['GetPersonInfo', GetPersonInfo],
+    ['IsRelationExist', IsRelationExist],
+  ])('refuses %s beyond twenty look-ups a minute per user, whatever the session', async (_name, endpoint) => {
+    const statuses: number[] = [];
+    for (let run = 0; run < 30; run += 1) {
+      const cookie = await sandbox.signIn('p1');
+      const body = sandbox.bodyFor(endpoint, { Emiratesid: '784201900000000', DateofBirth: '2019-01-01' });
+      statuses.push((await sandbox.call(endpoint.address, body, { Cookie: cookie })).status);
+    }
+    expect(statuses.filter((status) => status === 200).length).toBe(20);
+    expect(statuses.at(-1)).toBe(429);
+    // Another user is not held up by it, and the minute after the user may search again.
+    expect((await search(await sandbox.signIn('p4'), CHILD)).IsUserExist).toBe(true);
+    now = new Date(TODAY.getTime() + 61_000);
+    expect((await search(await sandbox.signIn('p1'), CHILD)).IsUserExist).toBe(true);
+  });
+});
+
 describe('the enrolment', () => {
   it('is forgotten half an hour after the search or its latest code', async () => {
     const cookie = await sandbox.signIn('p1');

@@ -53,9 +53,14 @@ import {
   userRecord,
 } from '../family/people';
 import { SandboxError, serve, type HandlerContext } from '../registry';
-import { personByKey } from '../state';
+import { personByKey, type SandboxState } from '../state';
+import { throttleLookUp } from '../throttle';
 
-/** A code stays good for five minutes and five tries; three codes may be sent per enrolment. */
+/**
+ * A code stays good for five minutes and five tries; three codes may be sent per enrolment. Over
+ * a day, the wrong codes and the codes sent are also counted per requesting user and per member,
+ * whatever the search, session or code: reaching either count locks the enrolment for both.
+ */
 const CODE_LIFETIME_MS = 5 * 60_000;
 const MAX_ATTEMPTS = 5;
 const MAX_SENDS = 3;
@@ -113,6 +118,10 @@ const TEXTS = {
   },
   removed: { en: 'The access was removed.', ar: 'تم إلغاء التفويض.' },
   noLink: { en: 'This family member could not be found.', ar: 'تعذر العثور على فرد العائلة.' },
+  locked: {
+    en: 'Adding this family member is locked after too many codes. Try again tomorrow.',
+    ar: 'تم إيقاف إضافة فرد العائلة بعد عدد كبير من الرموز. حاول مرة أخرى غدًا.',
+  },
 } satisfies Record<string, Texts>;
 
 // Dark enough for the badges' white initials (contrast 5:1 or more).
@@ -210,6 +219,35 @@ function pendingOf(context: HandlerContext<unknown>): PendingEnrolment | undefin
   const holder = requirePerson(context);
   const pending = enrolmentOf(context.state, sessionId(context));
   return pending?.holder === holder.key ? pending : undefined;
+}
+
+/** The keys under which an enrolment's codes are counted: its requesting user's and its member's. */
+function countedKeys(holder: string, member?: string): string[] {
+  return member === undefined ? [`holder:${holder}`] : [`holder:${holder}`, `member:${member}`];
+}
+
+/** Whether wrong codes of the day lock enrolments of this user (and of this member, when given). */
+function codesLocked(state: SandboxState, holder: string, member?: string): boolean {
+  const now = state.now().getTime();
+  return countedKeys(holder, member).some((key) => state.throttles.enrolmentCodes.isReached(key, now));
+}
+
+/** Whether no more codes may be sent for this user (and member) today, or their codes are locked. */
+function sendsLocked(state: SandboxState, holder: string, member?: string): boolean {
+  const now = state.now().getTime();
+  return (
+    codesLocked(state, holder, member) ||
+    countedKeys(holder, member).some((key) => state.throttles.enrolmentSends.isReached(key, now))
+  );
+}
+
+function countFor(
+  state: SandboxState,
+  counter: 'enrolmentCodes' | 'enrolmentSends',
+  pending: PendingEnrolment,
+) {
+  const now = state.now().getTime();
+  countedKeys(pending.holder, pending.member).forEach((key) => state.throttles[counter].add(key, now));
 }
 
 function codeIsLive(context: HandlerContext<unknown>, pending: PendingEnrolment): boolean {
@@ -348,6 +386,7 @@ export const familyHandlers = [
 
   serve(IsRelationExist, (context) => {
     const holder = requirePerson(context);
+    throttleLookUp(context, holder.userId);
     const person = searchedPerson(context);
     const exists = person !== undefined && hasLinkTo(context, holder, person);
     return { IsExist: exists, MessageCode: exists ? say(context, TEXTS.exists) : '' };
@@ -356,14 +395,22 @@ export const familyHandlers = [
   // A found person starts this session's enrolment: the code can go only to that person.
   serve(GetPersonInfo, (context) => {
     const holder = requirePerson(context);
-    const person = searchedPerson(context);
+    throttleLookUp(context, holder.userId);
     const none = { Response: PersonInfoObject.make(), WarningMessage: '', ShouldBePOD: false };
     endEnrolment(context.state, sessionId(context));
+    // A locked user is told so before the search, so the answer says nothing of the person.
+    if (sendsLocked(context.state, holder.key)) {
+      return { ...none, IsUserExist: false, Message: say(context, TEXTS.locked) };
+    }
+    const person = searchedPerson(context);
     if (!person) {
       return { ...none, IsUserExist: false, Message: say(context, TEXTS.notFound) };
     }
     if (person.key === holder.key) {
       return { ...none, IsUserExist: false, Message: say(context, TEXTS.yourself) };
+    }
+    if (sendsLocked(context.state, holder.key, person.key)) {
+      return { ...none, IsUserExist: false, Message: say(context, TEXTS.locked) };
     }
     const info = personInfo(context, person, context.inputs.IsSearchByCMRN);
     keepEnrolment(context.state, sessionId(context), {
@@ -393,6 +440,10 @@ export const familyHandlers = [
     if (!pending || !member || pending.sends >= MAX_SENDS || enrolmentRefusal(context, holder, member)) {
       return { IsSent: false, MaskedMobilePhone: '' };
     }
+    if (sendsLocked(context.state, holder.key, member.key)) {
+      throw new SandboxError('InvalidInput', say(context, TEXTS.locked), 429);
+    }
+    countFor(context.state, 'enrolmentSends', pending);
     pending.sends += 1;
     pending.code = String(randomInt(0, 10 ** OTP_LENGTH)).padStart(OTP_LENGTH, '0');
     pending.issuedAt = context.state.now().getTime();
@@ -413,11 +464,19 @@ export const familyHandlers = [
 
   serve(ValidateOtpV3, (context) => {
     const pending = pendingOf(context);
+    const locked = () => ({ IsValid: false, IsExpired: false, ErrorMessage: say(context, TEXTS.locked) });
+    if (pending && codesLocked(context.state, pending.holder, pending.member)) {
+      return locked();
+    }
     if (!pending || !codeIsLive(context, pending)) {
       return { IsValid: false, IsExpired: true, ErrorMessage: say(context, TEXTS.codeExpired) };
     }
     if (!sameCode(context.inputs.EnterdOtp, pending.code)) {
       pending.attempts += 1;
+      countFor(context.state, 'enrolmentCodes', pending);
+      if (codesLocked(context.state, pending.holder, pending.member)) {
+        return locked();
+      }
       const expired = !codeIsLive(context, pending);
       return {
         IsValid: false,
@@ -437,6 +496,9 @@ export const familyHandlers = [
     const refuse = (texts: Texts) => ({ IsSucceeded: false, Message: say(context, texts) });
     if (!pending || !member) {
       return refuse(TEXTS.noEnrolment);
+    }
+    if (codesLocked(context.state, holder.key, member.key)) {
+      return refuse(TEXTS.locked);
     }
     if (
       !pending.verified ||

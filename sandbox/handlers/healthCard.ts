@@ -34,7 +34,11 @@ function dayFrom(now: Date, days: number): string {
   return localDateTimeText(new Date(now.getTime() + days * 86_400_000)).slice(0, 10);
 }
 
-function cardOf(context: HandlerContext<unknown>) {
+/**
+ * The card of the profile in use, as every health-card answer gives it: the health card screen's
+ * and the patient home's, so that both show one card the same way.
+ */
+export function cardOf(context: HandlerContext<unknown>) {
   const person = profileOf(context);
   const seeded = CARDS[person.key];
   if (!seeded) {
@@ -77,8 +81,10 @@ export const healthCardHandlers = [
 
   serve(DownloadHealthCard, (context) => {
     const { person, card } = cardOf(context);
+    // The app fetches the document at every change of the card, a missing card included: a
+    // profile without a card has no document, which is no failure.
     if (card.IsEmpty) {
-      throw new SandboxError('NotFound', 'There is no health card for this profile.', 404);
+      return { FileDataOut: { Name: '', Binary: new Uint8Array(), Base64: '' } };
     }
     const bytes = pdfDocument('Health card', [
       person.nameEn,

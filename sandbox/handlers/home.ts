@@ -28,12 +28,14 @@ import {
   MoreMenuGetConfigurationValueByKey,
 } from '../../src/home/endpoints';
 import { ConfigurationKey } from '../../src/records/index';
-import { HealthCardRec } from '../../src/records/healthCard';
 import { DependentDataRec } from '../../src/records/onBehalf';
 import { ageOn, grantsInForceOf, requireFamilyMember, requirePerson } from '../access';
 import { codeListId, type Person } from '../data/index';
 import { SandboxError, serve, type HandlerContext } from '../registry';
 import { personByKey, type SandboxState } from '../state';
+import { cardOf } from './healthCard';
+import { INTERMEDIATE_PATH } from '../portal/server';
+import { issuePortalToken } from '../portal/tokens';
 import { tempTokenOf } from './sync';
 
 /** The linking id of the general customer-feedback survey of the app. */
@@ -50,56 +52,31 @@ function memberInUse(context: HandlerContext<unknown>): { linkId: number; member
   return grant && member ? { linkId, member } : undefined;
 }
 
-function profileInUse(context: HandlerContext<unknown>): Person {
-  return memberInUse(context)?.member ?? requirePerson(context);
-}
-
-const dayText = (date: Date) => date.toISOString().slice(0, 10);
-
-/** The seeded cards: the user's valid, the spouse's expiring within weeks, the child's expired; others none. */
-function healthCardOf(state: SandboxState, person: Person) {
-  const now = state.now();
-  const daysFromNow = (days: number) => dayText(new Date(now.getTime() + days * 86_400_000));
-  const cards: Record<string, { expiresInDays: number; category: string }> = {
-    p1: { expiresInDays: 400, category: 'UAE Citizens' },
-    p3: { expiresInDays: 20, category: 'UAE Citizens' },
-    p2: { expiresInDays: -30, category: 'UAE Citizens' },
-  };
-  const seeded = cards[person.key];
-  if (!seeded) {
-    return HealthCardRec.make();
-  }
-  return HealthCardRec.make({
-    IsEmpty: false,
-    IsExpired: seeded.expiresInDays < 0,
-    IsSoonExpired: seeded.expiresInDays >= 0 && seeded.expiresInDays <= 30,
-    BackgroundColor: '#0054a6',
-    FontColor: '#ffffff',
-    Data: {
-      ...HealthCardRec.make().Data,
-      HealthCardNumber: `HC-${person.cmrn}`,
-      FullNameEnglish: person.nameEn,
-      FullNameArabic: person.nameAr,
-      EIDNumber: person.emiratesId,
-      ExpiryDate: daysFromNow(seeded.expiresInDays),
-      IssueDate: daysFromNow(seeded.expiresInDays - 365 * 2),
-      CardCategoryEnglishName: seeded.category,
-      DisplayedCategoryEnglishName: seeded.category,
-    },
-  });
-}
-
 function serviceCardNamed(state: SandboxState, nameEn: string): number {
   return state.data.serviceCards.find((card) => card.nameEn === nameEn)?.id ?? 0;
 }
 
-function portalPage(state: SandboxState, path: string): string {
-  return new URL(path, state.urls.portalOrigin || 'http://127.0.0.1').toString();
+/**
+ * A page of the portal for the signed-in patient: the portal's intermediate page with a fresh
+ * portal token, which opens the portal's session for the patient and goes on to the page.
+ */
+function portalPage(context: HandlerContext<unknown>, path: string): string {
+  const person = requirePerson(context);
+  const sessionId = context.session?.id ?? '';
+  const url = new URL(INTERMEDIATE_PATH, context.state.urls.portalOrigin || 'http://127.0.0.1');
+  url.search = new URLSearchParams({
+    IsLoggedInUser: 'True',
+    Lang: context.locale,
+    IsAnonymous: 'False',
+    token: issuePortalToken(context.state, person.userId, sessionId),
+    IsOnBehalf: 'False',
+    OnBehalfUserDataId: '0',
+    Url: path,
+  }).toString();
+  return url.toString();
 }
 
-const healthCardInUse = (context: HandlerContext<unknown>) => ({
-  Data: healthCardOf(context.state, profileInUse(context)),
-});
+const healthCardInUse = (context: HandlerContext<unknown>) => ({ Data: cardOf(context).card });
 
 const maintenance = (context: HandlerContext<unknown>) => ({
   UnderMaintenance: context.state.maintenance.on,
@@ -172,22 +149,10 @@ export const homeHandlers = [
     { maxLengths: { Platform: 20 } },
   ),
 
-  serve(GetAppointmentBookingURL, (context) => {
-    requirePerson(context);
-    return { URL: portalPage(context.state, '/Appointments/Book.aspx') };
-  }),
-  serve(GetManageAppointmentsURL, (context) => {
-    requirePerson(context);
-    return { URL: portalPage(context.state, '/Appointments/Manage.aspx') };
-  }),
-  serve(GetUloDigitalCenterURL, (context) => {
-    requirePerson(context);
-    return { URL: portalPage(context.state, '/Care/DigitalCentre.aspx') };
-  }),
-  serve(GetUloERapidCareURL, (context) => {
-    requirePerson(context);
-    return { URL: portalPage(context.state, '/Care/ERapidCare.aspx') };
-  }),
+  serve(GetAppointmentBookingURL, (context) => ({ URL: portalPage(context, '/Appointments/Book.aspx') })),
+  serve(GetManageAppointmentsURL, (context) => ({ URL: portalPage(context, '/Appointments/Manage.aspx') })),
+  serve(GetUloDigitalCenterURL, (context) => ({ URL: portalPage(context, '/Care/DigitalCentre.aspx') })),
+  serve(GetUloERapidCareURL, (context) => ({ URL: portalPage(context, '/Care/ERapidCare.aspx') })),
 
   serve(AppointmentsGetExtendedUser, extendedUser),
   serve(AppointmentsDependantData, dependantData),

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { GetToken, IsLoggedInUser } from '../../src/shell/portal/endpoints';
+import { DoLogout } from '../../src/signin/endpoints';
 import { useTestSandbox } from '../testSupport';
 
 const sandbox = useTestSandbox();
@@ -117,5 +118,57 @@ describe("the portal's intermediate page", () => {
     expect(policy).toContain("script-src 'self'");
     const app = await fetch(`${sandbox.origin}/`);
     expect(app.headers.get('content-security-policy')).toContain(`frame-src ${sandbox.portalOrigin}`);
+  });
+});
+
+describe('a portal session', () => {
+  /** Opens a portal frame from a fresh app session of p1: the app cookie and the portal cookie. */
+  async function openFrame(values: Record<string, string> = {}) {
+    const app = await sandbox.signIn('p1');
+    const issued = (await outputs(GetToken, app)).TokenOut as string;
+    const opened = await intermediate({ token: issued, ...values });
+    const portal = (opened.headers.get('set-cookie') ?? '').split(';')[0];
+    const page = (path: string) =>
+      fetch(`${sandbox.portalOrigin}${path}`, { headers: { Cookie: portal } }).then((response) =>
+        response.text(),
+      );
+    return { app, portal, page };
+  }
+
+  it('ends with the app session it was opened from', async () => {
+    const frame = await openFrame();
+    expect(await frame.page('/Certificates.aspx')).toContain('Khalid Saeed Al Mansoori');
+    const logout = await sandbox.call(DoLogout.address, sandbox.bodyFor(DoLogout), { Cookie: frame.app });
+    expect(logout.status).toBe(200);
+    const after = await frame.page('/Certificates.aspx');
+    expect(after).not.toContain('Khalid Saeed Al Mansoori');
+    expect(after).toContain('Visitor');
+    const form = await fetch(`${sandbox.portalOrigin}/RemoveAccess.aspx`, {
+      method: 'POST',
+      headers: {
+        Cookie: frame.portal,
+        Origin: sandbox.portalOrigin,
+        'Content-Type': 'application/x-www-form-urlencoded',
+      },
+      body: 'LinkId=2003',
+    });
+    expect(form.status).toBe(403);
+    expect(sandbox.state.data.familyGrants.find((grant) => grant.id === 2003)?.active).toBe(true);
+  });
+
+  it('acting for a member ends when the grant is withdrawn', async () => {
+    const frame = await openFrame({ IsOnBehalf: 'True', OnBehalfUserDataId: '2001' });
+    expect(await frame.page('/Certificates.aspx')).toContain('Mariam Khalid Al Mansoori');
+    const grant = sandbox.state.data.familyGrants.find((candidate) => candidate.id === 2001);
+    if (grant) {
+      grant.active = false;
+    }
+    try {
+      expect(await frame.page('/Certificates.aspx')).not.toContain('Mariam Khalid Al Mansoori');
+    } finally {
+      if (grant) {
+        grant.active = true;
+      }
+    }
   });
 });

@@ -37,6 +37,7 @@ import { serviceCardOfRequestType, type SeedServiceCard } from '../data/serviceC
 import { requestBook, type PreUniversityBooking, type SandboxPayment } from '../payments/book';
 import { gatewayBaseAddress } from '../payments/gateway';
 import { SandboxError, serve, type HandlerContext } from '../registry';
+import { serveExceptionReport } from './exceptionReports';
 import { personByKey, type SandboxState, type ServedLocale } from '../state';
 import { isPaid, openPayment } from './requests';
 import { userDataOf } from './blocks';
@@ -473,12 +474,7 @@ export const preUniversityHandlers = [
     };
   }),
 
-  serve(WizardServiceEmailOutCreate, (context) => {
-    requirePerson(context);
-    const book = requestBook(context.state);
-    book.exceptionReports.push(context.inputs.Source.Parametars);
-    return { Id: book.exceptionReports.length };
-  }),
+  serveExceptionReport(WizardServiceEmailOutCreate),
   serve(PatientData, (context) => {
     const { request } = visiblePreUniversityRequest(context, context.inputs.RequestId);
     const patient = personByKey(context.state, request.patient);

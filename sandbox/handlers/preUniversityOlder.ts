@@ -22,9 +22,10 @@ import {
 } from '../../src/preuniversity/endpoints';
 import { requirePerson } from '../access';
 import { codeListId } from '../data/index';
-import { requestBook } from '../payments/book';
+import { recordAbTestingVisit, requestBook } from '../payments/book';
 import { gatewayBaseAddress } from '../payments/gateway';
 import { serve } from '../registry';
+import { serveExceptionReport } from './exceptionReports';
 import {
   dateWindowOf,
   EMIRATES,
@@ -243,15 +244,16 @@ export const preUniversityOlderHandlers = [
       (request) => request.id === Source.RequestId && request.filedBy === user.key,
     );
     if (filed && Source.LookupKeyId === codeListId(LookupKey, 'RequestType_PreUniversity')) {
-      book.abTestingData.push({ userId: user.userId, screen: Source.Screen, requestId: Source.RequestId });
+      return {
+        Id: recordAbTestingVisit(context.state, {
+          userId: user.userId,
+          screen: Source.Screen,
+          requestId: Source.RequestId,
+        }),
+      };
     }
     return { Id: book.abTestingData.length };
   }),
 
-  serve(OlderServiceEmailOutCreate, (context) => {
-    requirePerson(context);
-    const book = requestBook(context.state);
-    book.exceptionReports.push(context.inputs.Source.Parametars);
-    return { Id: book.exceptionReports.length };
-  }),
+  serveExceptionReport(OlderServiceEmailOutCreate),
 ];

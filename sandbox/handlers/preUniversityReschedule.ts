@@ -14,8 +14,8 @@ import {
 import { localDateTimeText } from '../../src/runtime/values';
 import { requirePerson } from '../access';
 import { REQUEST_STATUSES } from '../data/requests';
-import { requestBook } from '../payments/book';
 import { SandboxError, serve } from '../registry';
+import { serveExceptionReport } from './exceptionReports';
 import {
   dateWindowOf,
   EMIRATES,
@@ -91,12 +91,6 @@ export const preUniversityRescheduleHandlers = [
     return {};
   }),
 
-  ...[DetailsServiceEmailOutCreate, RescheduleServiceEmailOutCreate].map((endpoint) =>
-    serve(endpoint, (context) => {
-      requirePerson(context);
-      const book = requestBook(context.state);
-      book.exceptionReports.push(context.inputs.Source.Parametars);
-      return { Id: book.exceptionReports.length };
-    }),
-  ),
+  serveExceptionReport(DetailsServiceEmailOutCreate),
+  serveExceptionReport(RescheduleServiceEmailOutCreate),
 ];

@@ -40,7 +40,7 @@ function hold(cookie: string, UserId: number, hour = '08') {
   return call(cookie, BlockedAppointmentSlots_CreateUpdate, { Source: { UserId, ...slotAt(hour) } });
 }
 
-function submit(cookie: string, hour = '08') {
+function submit(cookie: string, hour = '08', Identifier = '784198523456789') {
   return call(cookie, PremaritalRequest_Save_V3, {
     IsMobile: true,
     Request: {
@@ -49,7 +49,7 @@ function submit(cookie: string, hour = '08') {
       AppointmentEndDateTime: `2027-01-06T${hour}:30:00`,
     },
     QuestionsAnswers: [1, 2, 3, 4].map((QuestionId) => ({ QuestionId, RadioSelected: 'no' })),
-    PartnerData: { Identifier: '784198523456789' },
+    PartnerData: { Identifier },
   });
 }
 
@@ -106,6 +106,23 @@ describe('submission', () => {
     expect(check.data?.ActiveRequests.Id).toBe(first.data?.RequestId);
   });
 
+  it('answers an identity number that exists and one that does not alike without a held slot', async () => {
+    const p1 = await sandbox.signIn('p1');
+    const known = await submit(p1, '08', '784198523456789');
+    const unknown = await submit(p1, '08', '784000000000001');
+    expect(known.data?.Succedded).toBe(false);
+    expect(known).toEqual(unknown);
+  });
+
+  it('counts the partner of a save as a look-up', async () => {
+    const p1 = await sandbox.signIn('p1');
+    await hold(p1, P1);
+    for (let index = 0; index < 20; index++) {
+      await call(p1, GetPartner_V2, { PartnerSearchObj: { PartnerEmiratesID: '784000000000000' } });
+    }
+    expect((await submit(p1, '08', '784000000000001')).status).toBe(429);
+  });
+
   it('refuses a request whose slot is no longer held', async () => {
     const p1 = await sandbox.signIn('p1');
     await hold(p1, P1);
@@ -116,7 +133,7 @@ describe('submission', () => {
 });
 
 describe('partner look-up', () => {
-  it('answers the partner masked: no full names, phone or record number', async () => {
+  it('answers the partner masked: masked names only, no phone or record number', async () => {
     const p1 = await sandbox.signIn('p1');
     const answer = await call(p1, GetPartner_V2, {
       PartnerSearchObj: { PartnerEmiratesID: '784198523456789' },
@@ -124,12 +141,24 @@ describe('partner look-up', () => {
     });
     expect(answer.data?.PartnerData).toMatchObject({
       Identifier: '784198523456789',
-      FullName: '',
-      FullNameAr: '',
+      FullName: 'F***** A** A* M*******',
       CMRN: '',
       PhoneNumber: '',
       MaskedFullName: 'F***** A** A* M*******',
     });
+  });
+
+  it.each([
+    ['a person whose request names somebody else', 'p1', false],
+    ['the person the request names', 'p9', true],
+  ])("tells of the partner's request only to %s", async (_case, searcher, told) => {
+    const cookie = await sandbox.signIn(searcher);
+    const answer = await call(cookie, GetPartner_V2, {
+      PartnerSearchObj: { PartnerEmiratesID: '784199234567890' },
+      ServiceCardId: 0,
+    });
+    expect(answer.data?.PartnerHasRequest).toBe(told);
+    expect(answer.data?.PartnerSubmittedRequests.Id !== 0).toBe(told);
   });
 
   it('throttles look-ups', async () => {

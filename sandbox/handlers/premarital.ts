@@ -31,7 +31,6 @@ import {
   DOCTORS,
   EMIRATES,
   HOLD_MINUTES,
-  LOOKUPS_PER_MINUTE,
   doctorSchedule,
   liveHold,
   premaritalBook,
@@ -39,7 +38,9 @@ import {
 } from '../premarital/book';
 import type { BlockedSlotsRec } from '../../src/premarital/records';
 import { SandboxError, serve, type HandlerContext } from '../registry';
+import { serveExceptionReport } from './exceptionReports';
 import type { SandboxState, ServedLocale } from '../state';
+import { throttleLookUp } from '../throttle';
 import { openPayment } from './requests';
 
 type Context = HandlerContext<unknown>;
@@ -154,34 +155,20 @@ const EMPTY_PARTNER = {
   MaskedFullNameAr: '',
 };
 
-/** What the device may know of a partner: the identity number typed and the masked names. */
+/**
+ * What the device may know of a partner: the identity number typed and the names masked, also
+ * where the full names travel (the wizard's full card shows them as they come).
+ */
 function maskedPartner(partner: Person) {
   return {
     ...EMPTY_PARTNER,
     Identifier: partner.emiratesId,
     GenderID: partner.gender === 'Male' ? 1 : 2,
+    FullName: maskName(partner.nameEn),
+    FullNameAr: maskName(partner.nameAr),
     MaskedFullName: maskName(partner.nameEn),
     MaskedFullNameAr: maskName(partner.nameAr),
   };
-}
-
-function throttleLookups(context: Context, userId: number): void {
-  const book = premaritalBook(context.state);
-  const now = context.state.now().getTime();
-  const recent = (book.lookups.get(userId) ?? []).filter((moment) => moment > now - 60_000);
-  if (recent.length >= LOOKUPS_PER_MINUTE) {
-    throw new SandboxError(
-      'InvalidInput',
-      say(
-        context.locale,
-        'Too many look-ups. Wait a minute and try again.',
-        'عمليات بحث كثيرة. انتظر دقيقة وحاول مرة أخرى.',
-      ),
-      429,
-    );
-  }
-  recent.push(now);
-  book.lookups.set(userId, recent);
 }
 
 /** The user ids a hold may be made for: the user's own and those of the members acted for. */
@@ -353,7 +340,7 @@ export const premaritalHandlers = [
     const user = requirePerson(context);
     const search = context.inputs.PartnerSearchObj;
     const subject = subjectOf(context, search.OnBehalfId);
-    throttleLookups(context, user.userId);
+    throttleLookUp(context, user.userId);
     const partner = context.state.data.people.find((person) =>
       search.IsSearchByPassport
         ? person.passport !== undefined &&
@@ -383,7 +370,7 @@ export const premaritalHandlers = [
       PartnerData: maskedPartner(partner),
       ErrorMsg: '',
       ActiveRequests: none,
-      PartnerHasRequest: partnerRequest !== undefined,
+      PartnerHasRequest: namesSubject,
       PartnerSubmittedRequests: namesSubject ? requestRec(partnerRequest) : none,
     };
   }),
@@ -441,15 +428,18 @@ export const premaritalHandlers = [
         'يوجد بالفعل طلب فحص ما قبل الزواج نشط لهذا الشخص.',
       );
     }
-    const partner = state.data.people.find((person) => person.emiratesId === inputs.PartnerData.Identifier);
+    const incomplete = () =>
+      refuse('The request is not complete. Check your answers.', 'الطلب غير مكتمل. تحقق من إجاباتك.');
     const answered =
       inputs.QuestionsAnswers.length === QUESTIONS.length &&
       inputs.QuestionsAnswers.every(
         (question) => question.RadioSelected === 'yes' || question.RadioSelected === 'no',
       );
-    if (!partner || partner.key === subject.key || !answered) {
-      return refuse('The request is not complete. Check your answers.', 'الطلب غير مكتمل. تحقق من إجاباتك.');
+    if (!answered) {
+      return incomplete();
     }
+    // The hold is checked before the partner, so that without a held slot every identity number
+    // is answered alike; the partner is then looked up under the user's look-up throttle.
     const book = premaritalBook(state);
     const now = state.now();
     const hold = liveHold(book, subject.userId, now.getTime());
@@ -458,6 +448,11 @@ export const premaritalHandlers = [
         'Your appointment is no longer held. Choose the time again.',
         'لم يعد موعدك محجوزًا. اختر الوقت مرة أخرى.',
       );
+    }
+    throttleLookUp(context, user.userId);
+    const partner = state.data.people.find((person) => person.emiratesId === inputs.PartnerData.Identifier);
+    if (!partner || partner.key === subject.key) {
+      return incomplete();
     }
     const requests = requestBook(state);
     const id = requests.nextRequestId++;
@@ -499,10 +494,5 @@ export const premaritalHandlers = [
     };
   }),
 
-  serve(ServiceEmailOutCreate, (context) => {
-    requirePerson(context);
-    const book = requestBook(context.state);
-    book.exceptionReports.push(context.inputs.Source.Parametars);
-    return { Id: book.exceptionReports.length };
-  }),
+  serveExceptionReport(ServiceEmailOutCreate),
 ];

@@ -28,7 +28,6 @@ import { familyMembersOf, requirePerson } from '../access';
 import { codeListId, type Person, type SeedRequest } from '../data/index';
 import { pdfDocument } from '../data/pdf';
 import { REQUEST_STATUSES } from '../data/requests';
-import { requestBook } from '../payments/book';
 import { gatewayBaseAddress } from '../payments/gateway';
 import {
   CENTRES,
@@ -41,6 +40,7 @@ import {
 } from '../premarital/book';
 import type { PremaritalChoices } from '../premarital/book';
 import { SandboxError, serve, type HandlerContext } from '../registry';
+import { serveExceptionReport } from './exceptionReports';
 import { personByKey, type SandboxState, type ServedLocale } from '../state';
 import { userDataOf } from './blocks';
 import {
@@ -490,12 +490,6 @@ export const premaritalDetailsHandlers = [
     };
   }),
 
-  ...[ServiceEmailOutCreate, RescheduleServiceEmailOutCreate].map((endpoint) =>
-    serve(endpoint, (context) => {
-      requirePerson(context);
-      const book = requestBook(context.state);
-      book.exceptionReports.push(context.inputs.Source.Parametars);
-      return { Id: book.exceptionReports.length };
-    }),
-  ),
+  serveExceptionReport(ServiceEmailOutCreate),
+  serveExceptionReport(RescheduleServiceEmailOutCreate),
 ];

@@ -13,7 +13,9 @@ import {
   PaymentGateway,
   PaymentStatus,
 } from '../../src/requests/endpoints';
+import { paymentsOfRequest, requestBook } from '../payments/book';
 import { answerOf, useTestSandbox } from '../testSupport';
+import { MAX_PAYMENTS_PER_REQUEST, openPayment } from './requests';
 
 const sandbox = useTestSandbox();
 beforeEach(() => sandbox.reset());
@@ -201,6 +203,37 @@ describe('submission and payment', () => {
     expect((await call(other, AddPaymentV2, { AddPaymentModel: { RequestId }, IsMobile: true })).status).toBe(
       403,
     );
+  });
+
+  it('keeps a few payments per request however often one is opened, dropping the oldest cancelled first', async () => {
+    const cookie = await sandbox.signIn('p1');
+    const { PaymentId, RequestId } = await submitted(cookie);
+    const refused = (await paymentRow(cookie, PaymentId)).Payment.PaymentReference;
+    await gatewayDecision(refused, '0002');
+    const opened: number[] = [];
+    for (let run = 0; run < 40; run += 1) {
+      const again = await call(cookie, AddPaymentV2, { AddPaymentModel: { RequestId }, IsMobile: true });
+      opened.push(again.data?.PaymentId ?? 0);
+    }
+    const kept = paymentsOfRequest(sandbox.state, RequestId);
+    expect(kept).toHaveLength(MAX_PAYMENTS_PER_REQUEST);
+    expect(kept.map((payment) => payment.id)).toEqual([
+      PaymentId,
+      ...opened.slice(-(MAX_PAYMENTS_PER_REQUEST - 1)),
+    ]);
+    expect(kept.map((payment) => payment.state)).toEqual([
+      'Refused',
+      ...Array<string>(MAX_PAYMENTS_PER_REQUEST - 2).fill('Cancelled'),
+      'Pending',
+    ]);
+  });
+
+  it('keeps the payments of a request within the ceiling under a flood of openings', async () => {
+    const { RequestId } = await submitted(await sandbox.signIn('p1'));
+    for (let run = 0; run < 20_000; run += 1) {
+      openPayment(sandbox.state, RequestId, 'en-US');
+    }
+    expect(requestBook(sandbox.state).payments.size).toBeLessThanOrEqual(MAX_PAYMENTS_PER_REQUEST);
   });
 
   it('the gateway address is the base that the reference completes', async () => {

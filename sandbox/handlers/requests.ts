@@ -43,6 +43,7 @@ import { serviceCardOfRequestType } from '../data/serviceCards';
 import { requestBook, newPaymentReference, paymentsOfRequest, type SandboxPayment } from '../payments/book';
 import { gatewayBaseAddress } from '../payments/gateway';
 import { SandboxError, serve, type HandlerContext } from '../registry';
+import { serveExceptionReport } from './exceptionReports';
 import { personByKey, type SandboxState, type ServedLocale } from '../state';
 import { userDataOf } from './blocks';
 
@@ -175,6 +176,9 @@ function hasRunningRequest(state: SandboxState, patient: Person, visitId: string
 }
 
 /** Opens a payment of a request filed through the app, for its service card's fees unless told otherwise. */
+/** The payments a request keeps, the one just opened included. */
+export const MAX_PAYMENTS_PER_REQUEST = 10;
+
 export function openPayment(
   state: SandboxState,
   requestId: number,
@@ -183,10 +187,20 @@ export function openPayment(
 ): SandboxPayment {
   const book = requestBook(state);
   // A new payment replaces one left open: only one reference of a request can be paid.
-  for (const earlier of paymentsOfRequest(state, requestId)) {
-    if (earlier.state === 'Pending') {
-      earlier.state = 'Cancelled';
+  const earlier = paymentsOfRequest(state, requestId);
+  for (const payment of earlier) {
+    if (payment.state === 'Pending') {
+      payment.state = 'Cancelled';
     }
+  }
+  // A request keeps a few payments: the oldest cancelled ones go first, then the oldest refused;
+  // a paid one is never dropped.
+  const droppable = [
+    ...earlier.filter((payment) => payment.state === 'Cancelled'),
+    ...earlier.filter((payment) => payment.state === 'Refused'),
+  ];
+  for (const payment of droppable.slice(0, Math.max(0, earlier.length + 1 - MAX_PAYMENTS_PER_REQUEST))) {
+    book.payments.delete(payment.id);
   }
   const request = state.data.requests.find((candidate) => candidate.id === requestId);
   const card = state.data.serviceCards.find((candidate) => candidate.id === request?.serviceCardId);
@@ -461,12 +475,7 @@ export const requestsHandlers = [
     return { List: [paymentRow(context.state, payment, localeOf(context))] };
   }),
 
-  serve(ServiceEmailOutCreate, (context) => {
-    requirePerson(context);
-    const book = requestBook(context.state);
-    book.exceptionReports.push(context.inputs.Source.Parametars);
-    return { Id: book.exceptionReports.length };
-  }),
+  serveExceptionReport(ServiceEmailOutCreate),
 
   serve(PaymentGateway, (context) => {
     requirePerson(context);

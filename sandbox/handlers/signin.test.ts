@@ -153,6 +153,30 @@ describe('sign-in by user name and password', () => {
     expect(state.loginFailures.size).toBe(0);
   });
 
+  it('throttles password sign-ins per user name, known or not, whatever the password', async () => {
+    const statuses = async (Username: string, Password: string) => {
+      const answers = [];
+      for (let attempt = 0; attempt < 12; attempt += 1) {
+        answers.push((await call(DoLogin, { Username, Password })).response.status);
+      }
+      return answers;
+    };
+    expect(await statuses(khalid.username, khalid.password)).toEqual([
+      ...Array<number>(10).fill(200),
+      429,
+      429,
+    ]);
+    expect((await statuses('nobody.here', 'wrong')).slice(-2)).toEqual([429, 429]);
+    // Another name is not held up, and the minute after the name may sign in again.
+    expect(
+      (await call(DoLogin, { Username: admin.username, Password: admin.password })).response.status,
+    ).toBe(200);
+    now = new Date(now.getTime() + 61_000);
+    expect(
+      (await call(DoLogin, { Username: khalid.username, Password: khalid.password })).response.status,
+    ).toBe(200);
+  });
+
   it('hands out no encrypted id and says nothing of an account', async () => {
     const answer = await call(CheckUserCrediationals, { UserName: khalid.username });
     expect(await dataOf(answer.response)).toEqual({ IsPending: false, EncryptedUserId: '' });

@@ -113,6 +113,17 @@ export const signinHandlers = [
     DoLogin,
     (context) => {
       const { Username, Password } = context.inputs;
+      // Every name is throttled alike, known or not, so the refusal tells nothing of accounts.
+      const now = context.state.now().getTime();
+      if (!context.state.throttles.passwordSignIns.take(failureKey(Username), now)) {
+        throw new SandboxError(
+          'InvalidInput',
+          context.locale === 'ar-AE'
+            ? 'محاولات تسجيل دخول كثيرة. انتظر دقيقة وحاول مرة أخرى.'
+            : 'Too many sign-ins. Wait a minute and try again.',
+          429,
+        );
+      }
       if (!MANUAL_LOGIN_ENABLED || isLocked(context.state, Username)) {
         throw new SandboxError('InvalidCredentials', INVALID_LOGIN, 401);
       }

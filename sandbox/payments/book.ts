@@ -4,8 +4,9 @@
 // withdraws the requests it created, so every journey starts from the seed.
 
 import { randomBytes } from 'node:crypto';
+import type { EmailOutStructRec } from '../../src/records/email';
 import type { QuestionRec } from '../../src/records/questions';
-import type { SandboxState } from '../state';
+import { appendBounded, type SandboxState } from '../state';
 
 export type SandboxPaymentState = 'Pending' | 'Paid' | 'Cancelled' | 'Refused';
 
@@ -41,15 +42,45 @@ export interface PreUniversityBooking {
   answers: QuestionRec[];
 }
 
+/** An exception report the app sent, its texts cut to their ceilings. */
+export interface ExceptionReport {
+  id: number;
+  email: string;
+  ccEmail: string;
+  bccEmail: string;
+  parametars: string;
+}
+
+/** Which pre-university wizard filed a request. */
+export interface AbTestingVisit {
+  userId: number;
+  screen: string;
+  requestId: number;
+}
+
+/**
+ * Ceilings of what the app fills in here: the reports and visits kept (the oldest forgotten
+ * first), and the length of each text they carry. A report's parameters hold one exception's
+ * message; an address is at most 254 characters.
+ */
+export const REPORT_LIMITS = {
+  exceptionReports: 200,
+  parametarsLength: 8_000,
+  addressLength: 254,
+  abTestingVisits: 1_000,
+  screenLength: 100,
+} as const;
+
 export interface RequestBook {
   payments: Map<number, SandboxPayment>;
   reports: Map<number, MedicalReportChoices>;
   preUniversity: Map<number, PreUniversityBooking>;
   /** The server's `PreUniversityMultipleRequest` setting: empty or "false" allows one request. */
   preUniversityMultipleRequest: string;
-  exceptionReports: string[];
+  exceptionReports: ExceptionReport[];
+  nextExceptionReportId: number;
   /** Which pre-university wizard filed which request, for the service's A/B test. */
-  abTestingData: { userId: number; screen: string; requestId: number }[];
+  abTestingData: AbTestingVisit[];
   nextRequestId: number;
   nextPaymentId: number;
 }
@@ -67,6 +98,7 @@ function emptyBook(): RequestBook {
     preUniversity: new Map(),
     preUniversityMultipleRequest: 'false',
     exceptionReports: [],
+    nextExceptionReportId: 1,
     abTestingData: [],
     nextRequestId: FIRST_FILED_REQUEST_ID,
     nextPaymentId: FIRST_PAYMENT_ID,
@@ -104,4 +136,35 @@ export function paymentByReference(state: SandboxState, reference: string): Sand
 
 export function paymentsOfRequest(state: SandboxState, requestId: number): SandboxPayment[] {
   return [...requestBook(state).payments.values()].filter((payment) => payment.requestId === requestId);
+}
+
+/** Keeps an exception report, its texts cut to their ceilings; answers its id. */
+export function recordExceptionReport(state: SandboxState, source: EmailOutStructRec): number {
+  const book = requestBook(state);
+  const id = book.nextExceptionReportId;
+  book.nextExceptionReportId += 1;
+  const address = (text: string) => text.slice(0, REPORT_LIMITS.addressLength);
+  appendBounded(
+    book.exceptionReports,
+    {
+      id,
+      email: address(source.Email),
+      ccEmail: address(source.CCEmail),
+      bccEmail: address(source.BccEmail),
+      parametars: source.Parametars.slice(0, REPORT_LIMITS.parametarsLength),
+    },
+    REPORT_LIMITS.exceptionReports,
+  );
+  return id;
+}
+
+/** Records which wizard filed a request; answers how many visits are kept. */
+export function recordAbTestingVisit(state: SandboxState, visit: AbTestingVisit): number {
+  const book = requestBook(state);
+  appendBounded(
+    book.abTestingData,
+    { ...visit, screen: visit.screen.slice(0, REPORT_LIMITS.screenLength) },
+    REPORT_LIMITS.abTestingVisits,
+  );
+  return book.abTestingData.length;
 }

@@ -145,6 +145,7 @@ function intermediate(query: URLSearchParams, response: ServerResponse, state: S
   }
 
   let userId = 0;
+  let appSessionId = '';
   const token = query.get('token') ?? '';
   if (token !== '') {
     const issued = takePortalToken(state, token);
@@ -153,24 +154,26 @@ function intermediate(query: URLSearchParams, response: ServerResponse, state: S
       return refuse(403, EXPIRED);
     }
     userId = issued.userId;
+    appSessionId = issued.sessionId;
   }
 
   let onBehalfUserId = 0;
+  let linkId = 0;
   if (query.get('IsOnBehalf') === 'True') {
-    const linkId = Number(query.get('OnBehalfUserDataId') ?? '');
-    const holder = personByUserId(state, userId);
-    const grant = holder && grantsInForceOf(state, holder).find((candidate) => candidate.id === linkId);
-    const member = grant && personByKey(state, grant.member);
+    const member = memberUnderGrant(state, userId, Number(query.get('OnBehalfUserDataId') ?? ''));
     if (!member) {
       return refuse(403, NOT_ALLOWED);
     }
     onBehalfUserId = member.userId;
+    linkId = Number(query.get('OnBehalfUserDataId'));
   }
 
   const id = randomBytes(32).toString('base64url');
   const portalSession: PortalSession = {
     userId,
+    appSessionId,
     onBehalfUserId,
+    linkId,
     lang,
     accessibility: query.get('AccessibilityValue') === 'True',
     fontSize: (query.get('FontSizeValue') ?? '').slice(0, FONT_SIZE_MAX_LENGTH),
@@ -222,8 +225,34 @@ function visitOf(session: PortalSession | undefined, state: SandboxState): Porta
   };
 }
 
+/** The member a user acts for under a link of theirs in force now. */
+function memberUnderGrant(state: SandboxState, userId: number, linkId: number) {
+  const holder = personByUserId(state, userId);
+  const grant = holder && grantsInForceOf(state, holder).find((candidate) => candidate.id === linkId);
+  return grant && personByKey(state, grant.member);
+}
+
+/**
+ * The request's portal session while it still holds: a signed-in one only while its app session
+ * lives for the same user, and one that acts for a member only while the grant is in force. One
+ * that no longer holds is forgotten, and the request is served as a visitor's.
+ */
 function portalSessionOf(request: IncomingMessage, state: SandboxState): PortalSession | undefined {
-  return state.portalSessions.get(cookieOf(request) ?? '', state.now().getTime());
+  const id = cookieOf(request) ?? '';
+  const session = state.portalSessions.get(id, state.now().getTime());
+  if (!session || session.userId === 0) {
+    return session;
+  }
+  const appSession = state.sessions.find(session.appSessionId, state.now());
+  const holds =
+    appSession?.userId === session.userId &&
+    (session.onBehalfUserId === 0 ||
+      memberUnderGrant(state, session.userId, session.linkId)?.userId === session.onBehalfUserId);
+  if (!holds) {
+    state.portalSessions.delete(id);
+    return undefined;
+  }
+  return session;
 }
 
 function cookieOf(request: IncomingMessage): string | undefined {

@@ -8,8 +8,6 @@ import type { SandboxState } from '../state';
 
 /** How long a slot stays held for a user who has not submitted yet. */
 export const HOLD_MINUTES = 5;
-/** Partner look-ups one user may make per minute. */
-export const LOOKUPS_PER_MINUTE = 20;
 
 export interface SeedEmirate {
   code: number;
@@ -83,8 +81,6 @@ export interface PremaritalBook {
   /** Slots taken by filed requests: "doctor|start". */
   booked: Set<string>;
   requests: Map<number, PremaritalChoices>;
-  /** Look-up times of each user within the last minute. */
-  lookups: Map<number, number[]>;
 }
 
 const BOOKS = new WeakMap<SandboxState, PremaritalBook>();
@@ -92,7 +88,7 @@ const BOOKS = new WeakMap<SandboxState, PremaritalBook>();
 export function premaritalBook(state: SandboxState): PremaritalBook {
   let book = BOOKS.get(state);
   if (!book) {
-    book = { holds: new Map(), booked: new Set(), requests: new Map(), lookups: new Map() };
+    book = { holds: new Map(), booked: new Set(), requests: new Map() };
     seedBook(state, book);
     BOOKS.set(state, book);
   }

@@ -5,6 +5,7 @@ import { createTestContext, type TestContext } from '../testing/context';
 import { mountWithContext } from '../testing/mount';
 import DocumentPreview from './DocumentPreview.vue';
 import LocalStorageServices from './LocalStorageServices.vue';
+import SearchEntry from './SearchEntry.vue';
 import { card, storeCards, storeFavourites } from './testing/fixtures';
 
 let ctx: TestContext;
@@ -20,11 +21,12 @@ async function mountList() {
 }
 
 describe('the service list view', () => {
-  it('shows the not-found picture, its text kept for screen readers only, when no card is stored', async () => {
+  it('shows the not-found picture with the words under it, when no card is stored', async () => {
     const view = await mountList();
     const empty = view.get('[data-testid="services-empty"]');
     expect(empty.find('img').exists()).toBe(true);
-    expect(empty.get('.visually-hidden').text()).toBe('No Services Found');
+    expect(empty.get('p').text()).toBe('No Services Found');
+    expect(empty.get('p').classes()).not.toContain('visually-hidden');
   });
 
   it('offers the favourite control to a signed-in user only, pressed for a favourite', async () => {
@@ -39,6 +41,23 @@ describe('the service list view', () => {
     });
     expect(view.get('[data-testid="favourite-2"]').attributes('aria-pressed')).toBe('false');
   });
+});
+
+describe("the home's search box", () => {
+  it.each(['[data-testid="home-search"] input', '[data-testid="home-search-icon"]'])(
+    'opens the search screen with no inputs on a tap of %s, passing on nothing typed',
+    async (selector) => {
+      const view = mountWithContext(SearchEntry, ctx);
+      const box = view.get('[data-testid="home-search"] input');
+      expect(box.attributes()).toMatchObject({ maxlength: '50', placeholder: 'Search Requests' });
+      await box.setValue('report');
+      await view.get(selector).trigger('click');
+      await flushPromises();
+      expect(ctx.router.navigations).toEqual([
+        { address: '/Tessaro_Mobile_VARDE_FE/SearchResult', transition: 'SlideFromRight' },
+      ]);
+    },
+  );
 });
 
 describe('the plain document preview', () => {

@@ -46,8 +46,9 @@ export const GetServiceCardById = defineEndpoint({
 });
 
 /**
- * One user manual of a card, named by the card and the manual's place in its `ManualList`. The
- * server resolves the document from its own card data; it never fetches an address the app sends.
+ * One user manual of a card, named by its address as the preview keeps it (`DownloadURL`:
+ * relative to the body's web site, or whole for a manual elsewhere). The server resolves that
+ * address among the card's own manuals; it never fetches an address the app sends.
  */
 export const DownloadServiceUserManual = defineEndpoint({
   module: SYNC_MODULE,
@@ -55,7 +56,7 @@ export const DownloadServiceUserManual = defineEndpoint({
   screen: 'LocalstorageDetails',
   kind: 'DataAction',
   name: 'DownloadServiceUserManual',
-  inputs: { ServiceCardId: attr.longInteger(), ManualIndex: attr.integer(), Locale: attr.text() },
+  inputs: { ServiceCardId: attr.longInteger(), DownloadURL: attr.text(), Locale: attr.text() },
   outputs: { FileOut: attr.record(FileDataRec) },
 });
 

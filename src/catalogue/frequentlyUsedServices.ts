@@ -1,14 +1,15 @@
 // `frequentlyUsedServices`: the user's favourite services on the device, at most ten, in
-// catalogue order. The list is read once, when the block starts; the host creates the block
-// again to show later changes.
+// catalogue order, under the catalogue's age rule for the profile shown. The list is read once,
+// when the block starts; the host creates the block again to show later changes.
 
 import { reactive } from 'vue';
-import { frequentlyUsedServicesQueries } from '../store/queries';
 import type { LocalUserFavoriteLocalServiceCardRecord } from '../store/rowTypes';
 import type { HomeServicesContext, StripState } from './homeServices';
+import { GetFavouriteServiceCards, type AgeFilter } from './queries';
 
 export function useFrequentlyUsedServices(
   ctx: HomeServicesContext,
+  filter: () => AgeFilter,
   events: { Event(ServiceCardId: number, ExternalCardUrl: string): void | Promise<void> },
 ) {
   const state = reactive<{ cards: LocalUserFavoriteLocalServiceCardRecord[]; list: StripState }>({
@@ -18,7 +19,7 @@ export function useFrequentlyUsedServices(
 
   async function GetServiceCards(): Promise<void> {
     try {
-      state.cards = await frequentlyUsedServicesQueries.GetServiceCards(ctx, 10);
+      state.cards = await GetFavouriteServiceCards(ctx, filter(), 10);
       state.list = 'ready';
     } catch (error) {
       state.cards = [];

@@ -75,7 +75,7 @@ describe('frequently used services', () => {
       })),
       { Id: 200, ServiceCardId: 999, IsFavorite: true },
     ]);
-    const block = useFrequentlyUsedServices(ctx, { Event: vi.fn() });
+    const block = useFrequentlyUsedServices(ctx, () => ({ age: -1, onBehalf: false }), { Event: vi.fn() });
     await block.GetServiceCards();
     expect(ids(block.state.cards)).toEqual([12, 11, 10, 9, 8, 7, 6, 5, 4, 3]);
   });

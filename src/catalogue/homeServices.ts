@@ -7,7 +7,7 @@ import { reactive } from 'vue';
 import type { AppContext } from '../runtime/context';
 import { NULL_ID } from '../runtime/values';
 import type { LocalServiceCardRecord } from '../store/localTables';
-import { GetHomeServiceCards } from './queries';
+import { GetHomeServiceCards, profileAgeFilter } from './queries';
 
 export type HomeServicesContext = Pick<AppContext, 'db' | 'codeLists'>;
 
@@ -61,10 +61,10 @@ export function useHomeServices(
   async function GetServiceCards(): Promise<void> {
     const ticket = ++latestRead;
     try {
-      const rows = await GetHomeServiceCards(ctx, {
-        age: state.PatientAge_Local,
-        onBehalf: state.OnBehalfUserDataId_Local !== NULL_ID,
-      });
+      const rows = await GetHomeServiceCards(
+        ctx,
+        profileAgeFilter(state.OnBehalfUserDataId_Local, state.PatientAge_Local),
+      );
       if (ticket === latestRead && !removed) {
         state.cards = rows;
         state.strip = 'ready';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChannelError } from '../platform/channel/channel';
-import { LocalUserFavoriteTable } from '../store/localTables';
+import { LocalExtendedUserRec, LocalExtendedUserTable, LocalUserFavoriteTable } from '../store/localTables';
 import { createTestContext, type TestContext } from '../testing/context';
-import { getRow } from '../store/operations';
+import { createOrUpdate, getRow } from '../store/operations';
 import { useLocalStorageServices, type LocalStorageServicesInputs } from './localStorageServices';
 import { card, storeCards, storeFavourites } from './testing/fixtures';
 
@@ -69,11 +69,26 @@ describe('the service list', () => {
     expect(block.state.cards).toHaveLength(3);
   });
 
-  it('shows the network message and no cards when the age cannot be fetched', async () => {
+  it('offline, lists the cards the device holds for the age it kept, with no error of its own', async () => {
+    await createOrUpdate(
+      LocalExtendedUserTable,
+      ctx.db,
+      LocalExtendedUserRec.make({ Id: 1001, PatientAge: 30 }),
+    );
     ctx.channel.fail('DataActionPatientAge', new ChannelError('Communication', 'offline'));
     const { block } = await openList();
+    expect(block.state).toMatchObject({ list: 'ready', errorMessage: '' });
+    expect(shown(block)).toEqual([
+      ['Premarital Screening', false],
+      ['Health Card', false],
+    ]);
+  });
+
+  it('shows the error state and no cards when the server fails to give the age', async () => {
+    ctx.channel.fail('DataActionPatientAge', new ChannelError('Server', 'broken'));
+    const { block } = await openList();
     expect(block.state.list).toBe('error');
-    expect(block.state.errorMessage).toMatch(/could not be reached/);
+    expect(block.state.errorMessage).not.toBe('');
     expect(block.state.cards).toEqual([]);
   });
 

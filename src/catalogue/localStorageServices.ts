@@ -15,7 +15,8 @@ import type { LocalUserFavoriteLocalServiceCardRecord } from '../store/rowTypes'
 import { AddRemoveFavourite } from './addRemoveFavourite';
 import { PatientAge } from './endpoints';
 import { failureText } from './messages';
-import { GetServiceCards } from './queries';
+import { GetServiceCards, profileAgeFilter } from './queries';
+import { LocalstorageDetailsQueries } from '../store/queries';
 
 export type LocalStorageServicesContext = Pick<
   AppContext,
@@ -63,10 +64,10 @@ export function useLocalStorageServices(
   /** Reads the cards for the text in the box; an answer overtaken by a later read is dropped. */
   async function readCards(): Promise<void> {
     const ticket = ++latestRead;
-    const onBehalf = EntryClientVariables.get(ctx.clientVars, 'CurrentOnBehalfUserData') !== NULL_ID;
+    const profile = EntryClientVariables.get(ctx.clientVars, 'CurrentOnBehalfUserData');
     const rows = await GetServiceCards(
       ctx,
-      { SearchInput: state.search, age: state.PatientYears, onBehalf },
+      { SearchInput: state.search, ...profileAgeFilter(profile, state.PatientYears) },
       state.MaxRecords,
     );
     if (ticket === latestRead) {
@@ -85,12 +86,22 @@ export function useLocalStorageServices(
     await readCards();
   }
 
-  /** Start: the age, then the cards. A failure shows the error state with a way to try again. */
+  /**
+   * Start: the age, then the cards. Without the network the cards the device holds are shown all
+   * the same, for the age the device last kept (the layout's banner is the one offline message);
+   * another failure shows the error state with a way to try again.
+   */
   async function start(): Promise<void> {
     state.list = state.cards.length > 0 ? 'ready' : 'loading';
     try {
       await PatientAgeFetch.refresh();
     } catch (error) {
+      if (exceptionKind(error) === 'CommunicationException') {
+        const [user] = await LocalstorageDetailsQueries.GetLocalExtendedUsers(ctx, 1);
+        state.PatientYears = user?.LocalExtendedUser.PatientAge ?? -1;
+        await readCards();
+        return;
+      }
       state.list = 'error';
       state.errorMessage = failureText(
         ctx,

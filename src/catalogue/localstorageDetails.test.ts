@@ -130,6 +130,22 @@ describe('rating the service', () => {
     expect(block.state.rating).toBe('idle');
   });
 
+  it('keeps the earlier rating, on the device and on the faces, when the server refuses a new one', async () => {
+    await signIn();
+    await storeRatings(ctx.db, [{ Id: 90002, UserId: 1001, Rate: 2, ServiceId: 5003, VisitorId: '0' }]);
+    ctx.channel.answer('ActionCreateUpdateRating', {
+      Result: { IsSucceeded: false, ErrorMessage: 'Rating is closed.' },
+      RatingId: 90002,
+    });
+    const { block } = await openDetails();
+    await expect(block.ThumbRatingsThumbSelectedEvent(5)).rejects.toThrow('Rating is closed.');
+    expect(block.currentRate.value).toBe(2);
+    expect(block.state.showThankYou).toBe(false);
+    expect(await storedRatings()).toEqual([
+      { Id: 90002, UserId: 1001, Rate: 2, ServiceId: 5003, VisitorId: '0' },
+    ]);
+  });
+
   it('sends an anonymous rating with the device id where the native shell is present', async () => {
     ctx.bridge.present = true;
     const { block } = await openDetails();
@@ -147,7 +163,7 @@ describe('rating the service', () => {
 });
 
 describe('the user manual', () => {
-  it('opens the preview first, then asks for the manual by card and index and hands it over', async () => {
+  it('opens the preview first, then asks for the manual at its address and hands it over', async () => {
     const file: Partial<FileDataRec> = { Name: 'guide.pdf', Base64: 'JVBERi0=' };
     ctx.channel.answer('DataActionDownloadServiceUserManual', { FileOut: file });
     const { block, events } = await openDetails();
@@ -158,10 +174,13 @@ describe('the user manual', () => {
     expect(order).toEqual(['preview', 'document']);
     expect(ctx.channel.callsTo('DataActionDownloadServiceUserManual')[0].inputs).toEqual({
       ServiceCardId: 5003,
-      ManualIndex: 0,
+      DownloadURL: 'manuals/5003/user-guide.pdf',
       Locale: 'en-US',
     });
-    expect(block.state.DownloadURL).toBe('manuals/5003/user-guide.pdf');
+    await block.PreviewOnClick(1);
+    expect(ctx.channel.callsTo('DataActionDownloadServiceUserManual')[1].inputs).toMatchObject({
+      DownloadURL: 'https://other.example/quick.pdf',
+    });
     expect(events.SendDocumentData.mock.calls[0][0]).toMatchObject({ Name: 'guide.pdf' });
   });
 

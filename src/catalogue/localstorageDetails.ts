@@ -145,7 +145,7 @@ export function useLocalstorageDetails(
       await events.FirePreviewPDF();
       const { FileOut } = await callEndpoint(ctx, DownloadServiceUserManual, {
         ServiceCardId: inputs().ServiceCardId,
-        ManualIndex,
+        DownloadURL: state.DownloadURL,
         Locale: ctx.locale.current.value,
       });
       await events.SendDocumentData(FileOut);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createTestContext, type TestContext } from '../testing/context';
-import { GetHomeServiceCards, GetServiceCards } from './queries';
+import { GetFavouriteServiceCards, GetHomeServiceCards, GetServiceCards, profileAgeFilter } from './queries';
 import { card, storeCards, storeFavourites } from './testing/fixtures';
 
 let ctx: TestContext;
@@ -105,4 +105,65 @@ describe('the home strips', () => {
     expect(rows[0].LocalServiceCard.Name).toBe('Own');
     expect(rows.some((row) => row.LocalServiceCard.Name === 'Seniors')).toBe(false);
   });
+});
+
+describe('the favourites strip', () => {
+  it('lists the cards flagged favourite: twice for two rows, none for false, missing or no card', async () => {
+    await storeCards(ctx.db, [card(1, { Order: 3 }), card(2, { Order: 1 }), card(3, { Order: 2 })]);
+    await storeFavourites(ctx.db, [
+      { Id: 10, ServiceCardId: 1, IsFavorite: true },
+      { Id: 11, ServiceCardId: 1, IsFavorite: true },
+      { Id: 12, ServiceCardId: 2, IsFavorite: false },
+      { Id: 13, ServiceCardId: 99, IsFavorite: true },
+      { Id: 15, ServiceCardId: 3, IsFavorite: true },
+    ]);
+    const rows = await GetFavouriteServiceCards(ctx, { age: -1, onBehalf: false });
+    expect(rows.map((row) => [row.LocalServiceCard.Id, row.LocalUserFavorite.Id])).toEqual([
+      [3, 15],
+      [1, 10],
+      [1, 11],
+    ]);
+  });
+});
+
+describe('one age rule for every list of cards', () => {
+  // Cards shaped like the seeded ones: premarital is for adults only and never on behalf; the
+  // pre-university screening is open on behalf from 16 to 25.
+  beforeEach(async () => {
+    await storeCards(ctx.db, [
+      card(1, { Name: 'Premarital', ServiceMinAge: 18, OnBehalfEnabled: false }),
+      card(2, {
+        Name: 'Pre-University',
+        ServiceMinAge: 16,
+        ServiceMaxAge: 25,
+        OnBehalfEnabled: true,
+        ServiceOnBehalfMinAge: 16,
+        ServiceOnBehalfMaxAge: 25,
+      }),
+      card(3, {
+        Name: 'Child Growth',
+        ServiceMaxAge: 12,
+        OnBehalfEnabled: true,
+        ServiceOnBehalfMaxAge: 12,
+      }),
+    ]);
+    await storeFavourites(
+      ctx.db,
+      [1, 2, 3].map((id) => ({ Id: id, ServiceCardId: id, IsFavorite: true })),
+    );
+  });
+
+  it.each([
+    ['a 7-year-old acted for', 3001, 7, ['Child Growth']],
+    ['a 17-year-old acted for', 3002, 17, ['Pre-University']],
+    ['the own profile at 35', 0, 35, ['Premarital']],
+  ])(
+    '%s sees the same cards in the catalogue, the home strip and the favourites',
+    async (_, id, age, expected) => {
+      const filter = profileAgeFilter(id, age);
+      expect(names(await GetServiceCards(ctx, { SearchInput: '', ...filter }, 50))).toEqual(expected);
+      expect(names(await GetHomeServiceCards(ctx, filter))).toEqual(expected);
+      expect(names(await GetFavouriteServiceCards(ctx, filter))).toEqual(expected);
+    },
+  );
 });

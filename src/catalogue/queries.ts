@@ -6,11 +6,15 @@ import { LocalServiceCardRecord, LocalServiceCardTable, LocalUserFavoriteTable }
 import { containsPattern, limitClause, type QueryParams, type StoreContext } from '../store/queries/common';
 import type { LocalUserFavoriteLocalServiceCardRecord } from '../store/rowTypes';
 import { quote, rowToRecord, selectColumns } from '../store/tables';
+import { NULL_ID } from '../runtime/values';
 
 const CARDS = quote(LocalServiceCardTable.physical);
 const FAVOURITES = quote(LocalUserFavoriteTable.physical);
 
-/** Whose cards a list shows: an age of -1 is unknown, and applies no age rule. */
+/**
+ * Whose cards a list shows: an age of -1 is unknown, and applies no age rule. Every list of cards
+ * (the catalogue, the home strip, the favourites) takes its cards through this one rule.
+ */
 export interface AgeFilter {
   age: number;
   /** The user acts for a family member: the card must be open to that, with its own age range. */
@@ -98,4 +102,34 @@ export async function GetHomeServiceCards(
   return rows.map((row) =>
     LocalServiceCardRecord.make({ LocalServiceCard: rowToRecord(LocalServiceCardTable, row) }),
   );
+}
+
+/** The filter of a profile: the family member acted for (the null identifier for the own) and that person's age. */
+export function profileAgeFilter(OnBehalfUserDataId: number, age: number): AgeFilter {
+  return { age, onBehalf: OnBehalfUserDataId !== NULL_ID };
+}
+
+/**
+ * `frequentlyUsedServices.GetServiceCards`: the cards marked favourite, open to the profile's age,
+ * in catalogue order, at most ten. The pairing starts from the cards, so a favourite row without
+ * its card is not listed, and a card with two rows marked true is listed twice.
+ */
+export async function GetFavouriteServiceCards(
+  ctx: StoreContext,
+  filter: AgeFilter,
+  limit = 10,
+): Promise<LocalUserFavoriteLocalServiceCardRecord[]> {
+  const params: QueryParams = {};
+  const rows = await ctx.db.all(
+    `SELECT ${selectColumns(LocalServiceCardTable, 'c', 'LocalServiceCard')}, ` +
+      `${selectColumns(LocalUserFavoriteTable, 'f', 'LocalUserFavorite')} ` +
+      `FROM ${CARDS} c LEFT JOIN ${FAVOURITES} f ON f."ServiceCardId" = c."Id" ` +
+      `WHERE f."IsFavorite" = 1 AND ${ageCondition(filter, params, 'c')} ` +
+      `ORDER BY c."Order" ASC${limitClause(limit, 10, params)}`,
+    params,
+  );
+  return rows.map((row) => ({
+    LocalServiceCard: rowToRecord(LocalServiceCardTable, row, 'LocalServiceCard'),
+    LocalUserFavorite: rowToRecord(LocalUserFavoriteTable, row, 'LocalUserFavorite'),
+  }));
 }

@@ -10,6 +10,7 @@ export const catalogueRoutes = declareRoutes([
     component: () => import('./Services.vue'),
     props: (route) => ({ ServiceCardId: idInput(route.query.ServiceCardId) }),
   },
+  { path: screenPath('SearchResult'), name: 'SearchResult', component: () => import('./SearchResult.vue') },
 ]);
 
 declare module '../shell/addresses' {

@@ -12,15 +12,30 @@ beforeEach(async () => {
   ctx.channel.answer('DataActionGetResultData', { SearchResultList: [hit], HasData: true, IsLoading: true });
 });
 
-function openBlock(OnbehalfUserDataId = 0) {
+async function openBlock(OnbehalfUserDataId = 0) {
   const block = useSearchResultBlock(ctx, () => ({ OnbehalfUserDataId }));
-  block.OnInitialize();
+  await block.OnInitialize();
+  ctx.channel.requests.length = 0;
   return block;
 }
 
 describe('the server search', () => {
+  it('fetches the hits when it is created, before any word is typed', async () => {
+    const block = useSearchResultBlock(ctx, () => ({ OnbehalfUserDataId: 77 }));
+    await block.OnInitialize();
+    expect(ctx.channel.callsTo('ActionGetSearchResult')).toHaveLength(0);
+    expect(ctx.channel.callsTo('DataActionGetResultData')[0].inputs).toEqual({
+      OnbehalfUserDataId: 77,
+      Key: '',
+      Locale: 'en-US',
+      ShowAutoCompleteList: false,
+    });
+    expect(block.GetResultData.data.SearchResultList).toEqual([hit]);
+    expect(block.state.IsLoading).toBe(false);
+  });
+
   it('sends the word without blanks around it, then fetches the hits for the word as typed', async () => {
-    const block = openBlock(77);
+    const block = await openBlock(77);
     block.state.Key = '  card ';
     await block.OnChangeSearchParameter();
     expect(ctx.channel.callsTo('ActionGetSearchResult')[0].inputs).toEqual({
@@ -38,8 +53,9 @@ describe('the server search', () => {
     expect(block.state.IsLoading).toBe(false);
   });
 
-  it('refreshes the hits without sending an empty word', async () => {
-    const block = openBlock();
+  it.each(['', '   '])('refreshes the hits without sending the word %j', async (key) => {
+    const block = await openBlock();
+    block.state.Key = key;
     await block.OnChangeSearchParameter();
     expect(ctx.channel.callsTo('ActionGetSearchResult')).toHaveLength(0);
     expect(ctx.channel.callsTo('DataActionGetResultData')).toHaveLength(1);
@@ -49,7 +65,7 @@ describe('the server search', () => {
     'clears its loading state and shows the network message when %s gets no answer',
     async (endpoint) => {
       ctx.channel.fail(endpoint, new ChannelError('Communication', 'offline'));
-      const block = openBlock();
+      const block = await openBlock();
       block.state.Key = 'card';
       await block.OnChangeSearchParameter();
       expect(block.state.IsLoading).toBe(false);
@@ -58,7 +74,7 @@ describe('the server search', () => {
   );
 
   it('fetches the hits again for a new profile, without a new search', async () => {
-    const block = openBlock();
+    const block = await openBlock();
     await block.OnParametersChanged();
     expect(ctx.channel.callsTo('ActionGetSearchResult')).toHaveLength(0);
     expect(ctx.channel.callsTo('DataActionGetResultData')).toHaveLength(1);

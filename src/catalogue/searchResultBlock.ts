@@ -1,6 +1,7 @@
-// `SearchResultBlock`: the search on the application server. The typed word is sent to the
-// server, then the hits are fetched; only the answer to the latest refresh is shown, and the
-// loading state is cleared on every exit, a failed search included.
+// `SearchResultBlock`: the search on the application server. The hits are fetched when the block
+// is created; a typed word is sent to the server, then the hits are fetched again. Only the answer
+// to the latest refresh is shown, and the loading state is cleared on every exit, a failed search
+// included.
 
 import { reactive } from 'vue';
 import type { AppContext } from '../runtime/context';
@@ -40,7 +41,8 @@ export function useSearchResultBlock(ctx: SearchResultContext, inputs: () => { O
     }),
   });
 
-  function OnInitialize(): void {
+  /** Creation: the locale, then the hits the server holds for the block (before any word is typed). */
+  async function OnInitialize(): Promise<void> {
     try {
       state.Locale = ctx.locale.current.value;
     } catch (error) {
@@ -51,6 +53,7 @@ export function useSearchResultBlock(ctx: SearchResultContext, inputs: () => { O
       ctx.log.error('SearchResultBlock.OnInitialize', exceptionMessage(error), exceptionKind(error));
       ctx.log.general('Search', exceptionMessage(error));
     }
+    await fetchHits(UpdateSearchResult);
   }
 
   async function UpdateSearchResult(): Promise<void> {
@@ -59,23 +62,16 @@ export function useSearchResultBlock(ctx: SearchResultContext, inputs: () => { O
     await GetResultDataFetch.refresh();
   }
 
-  /** Sends the word (without blanks around it), then refreshes the hits. */
-  async function OnChangeSearchParameter(): Promise<void> {
+  /**
+   * Runs one step that ends with fresh hits. Only the latest step's outcome is shown, and the
+   * loading state is cleared on every exit, a failure included.
+   */
+  async function fetchHits(step: () => Promise<void>, key = state.Key): Promise<void> {
     const ticket = ++latestSearch;
-    const key = state.Key;
     state.IsLoading = true;
     state.errorMessage = '';
     try {
-      if (key !== '') {
-        await callEndpoint(ctx, GetSearchResult, {
-          Word: key.trim(),
-          IsMobile: true,
-          Type: 0,
-          Locale: state.Locale,
-          OnbehalfUserDataId: inputs().OnbehalfUserDataId,
-        });
-      }
-      await UpdateSearchResult();
+      await step();
       if (ticket === latestSearch) {
         state.searchedKey = key;
       }
@@ -94,9 +90,30 @@ export function useSearchResultBlock(ctx: SearchResultContext, inputs: () => { O
     }
   }
 
+  /**
+   * Sends the word (without blanks around it), then refreshes the hits. A word of blanks only is
+   * no word: nothing is sent, and only the hits are refreshed.
+   */
+  async function OnChangeSearchParameter(): Promise<void> {
+    const key = state.Key;
+    await fetchHits(async () => {
+      const Word = key.trim();
+      if (Word !== '') {
+        await callEndpoint(ctx, GetSearchResult, {
+          Word,
+          IsMobile: true,
+          Type: 0,
+          Locale: state.Locale,
+          OnbehalfUserDataId: inputs().OnbehalfUserDataId,
+        });
+      }
+      await UpdateSearchResult();
+    }, key);
+  }
+
   /** The profile changed: the hits are fetched again, without a new search. */
   async function OnParametersChanged(): Promise<void> {
-    await GetResultDataFetch.refresh();
+    await fetchHits(() => GetResultDataFetch.refresh());
   }
 
   return {

@@ -8,9 +8,11 @@ import { MobileModule } from '../records/mobileModule';
 import { DependentDataRec } from '../records/onBehalf';
 import type { AppContext } from '../runtime/context';
 import { callEndpoint } from '../runtime/endpoints';
+import { isMalformedAnswer } from '../runtime/exceptions';
 import { NULL_ID } from '../runtime/values';
 import { screenAddress } from '../shell/addresses';
 import { EntryClientVariables } from '../shell/clientVariables';
+import { HealthCardFlags_Set } from '../shell/healthCardFlags';
 import { CurrentUser_Set } from '../shell/user/userModule';
 import { LocalServiceCardTable } from '../store/localTables';
 import {
@@ -82,6 +84,8 @@ export function useHomePatientScreen(ctx: HomePatientContext, isShown: () => boo
   const state = reactive({
     /** 'loading' until the extended record has answered; 'error' when the chain stopped on it. */
     status: statusAtOpening(),
+    /** The chain stopped on an answer the app could not read. */
+    Malformed: false,
     ExtendedUser: ExtendedUserRecordRec.make(),
     FamilyMember: { ...OWN_PROFILE },
     HealthCard: HealthCardRec.make(),
@@ -125,9 +129,7 @@ export function useHomePatientScreen(ctx: HomePatientContext, isShown: () => boo
     }
     state.HealthCard = Data;
     state.HealthCardLoaded = true;
-    EntryClientVariables.set(ctx.clientVars, 'HealthCard_IsEmpty', Data.IsEmpty);
-    EntryClientVariables.set(ctx.clientVars, 'HealthCard_IsExpired', Data.IsExpired);
-    EntryClientVariables.set(ctx.clientVars, 'HealthCard_IsSoonExpired', Data.IsSoonExpired);
+    HealthCardFlags_Set(ctx.clientVars, Data);
   }
 
   /** Runs once per opening; a failed step stops the chain and goes to the flow's handler. */
@@ -143,6 +145,7 @@ export function useHomePatientScreen(ctx: HomePatientContext, isShown: () => boo
     } catch (error) {
       if (firstOpening) {
         state.status = 'error';
+        state.Malformed = isMalformedAnswer(error);
       }
       throw error;
     }
@@ -197,6 +200,20 @@ export function useHomePatientScreen(ctx: HomePatientContext, isShown: () => boo
     }
   }
 
+  /**
+   * A tapped task opens the app's own request details with the null status, whatever its
+   * service: the details host picks the service's view, and the status is read there.
+   */
+  async function PatientTasksPlusTriggerRequestScreenDetails(task: {
+    ServiceCardId: number;
+    RequestId: number;
+  }): Promise<void> {
+    const { ServiceCardId, RequestId } = task;
+    await ctx.router.navigate(
+      screenAddress('ServiceRequstDetails', { StatusId: NULL_ID, RequestId, ServiceCardId }),
+    );
+  }
+
   // The health card's document: the block asks for the preview, then hands the document.
   const preview = useDocumentPreview();
 
@@ -222,5 +239,6 @@ export function useHomePatientScreen(ctx: HomePatientContext, isShown: () => boo
     RenewHealthCardRenew: () => openService(GetRenewHealthCardServiceCardId),
     ServiceCardUserListEvent: (ServiceCardId: number) =>
       ctx.router.navigate(screenAddress('Services', { ServiceCardId })),
+    PatientTasksPlusTriggerRequestScreenDetails,
   };
 }

@@ -2,14 +2,15 @@
 // appointments page and the help centre.
 
 import { declareRoutes, idInput, screenPath, type ScreensOf } from '../shell/addresses';
+import { signedInOnly } from '../shell/screenAccess';
 
 export const homeRoutes = declareRoutes([
   { path: screenPath('HomeScreen'), name: 'HomeScreen', component: () => import('./HomeScreen.vue') },
-  {
+  signedInOnly({
     path: screenPath('HomePatientScreen'),
     name: 'HomePatientScreen',
     component: () => import('./HomePatientScreen.vue'),
-  },
+  }),
   {
     path: screenPath('UnderMaintenance'),
     name: 'UnderMaintenance',

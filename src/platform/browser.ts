@@ -25,7 +25,7 @@ import { createBrowserLifecycle, exposeAppLinkForTests } from './lifecycle/brows
 import type { AppLifecycle } from './lifecycle/lifecycle';
 import { createBrowserLog, exposeLogForTests } from './log/browser';
 import type { AppLog } from './log/log';
-import { createBrowserMonitoringAgent } from './monitoring/browser';
+import { createBrowserMonitoringAgent, exposeMonitoringForTests } from './monitoring/browser';
 import type { MonitoringAgent } from './monitoring/monitoring';
 import { createBrowserNetworkStatus } from './network/browser';
 import type { NetworkStatus } from './network/network';
@@ -80,6 +80,7 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
   const lifecycle = createBrowserLifecycle();
   const push = createBrowserPushMessaging({ pseudoToken: journeyHooksEnabled });
   const audio = createBrowserAudioPlayer();
+  const monitoring = createBrowserMonitoringAgent();
   if (journeyHooksEnabled) {
     // Log entries hold no secrets, so the journeys may read them from the page.
     exposeLogForTests(log);
@@ -89,6 +90,8 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
     exposePushForTests(push);
     // The journeys read whether the shared player is playing through window.__audio.
     exposeAudioForTests(audio);
+    // The journeys read the user values the monitoring agent holds through window.__monitoringUserValues.
+    exposeMonitoringForTests(monitoring);
   }
   const platform: Omit<BrowserPlatform, 'db'> = {
     clientVars: createBrowserClientVariableStore(),
@@ -104,7 +107,7 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
     lifecycle,
     launcher: createBrowserAppLauncher(),
     push,
-    monitoring: createBrowserMonitoringAgent(),
+    monitoring,
     inAppBrowser: createBrowserInAppBrowser({ texts: options.inAppBrowserTexts }),
     storeReview: createBrowserStoreReview(),
     geo: createBrowserGeolocation(),

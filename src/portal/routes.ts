@@ -1,6 +1,7 @@
 // The portal subsystem's screens, joined by main.ts; their names join the shell's `Screens`.
 
 import { declareRoutes, idInput, screenPath, type ScreensOf } from '../shell/addresses';
+import { signedInOnly } from '../shell/screenAccess';
 import {
   emrInputs,
   isolationCertificateInputs,
@@ -23,12 +24,12 @@ export const portalRoutes = declareRoutes([
     component: () => import('./pages/RequestDetails.vue'),
     props: (route) => requestDetailsInputs(route.query),
   },
-  {
+  signedInOnly({
     path: screenPath('RequestForm'),
     name: 'RequestForm',
     component: () => import('./pages/RequestForm.vue'),
     props: (route) => requestFormInputs(route.query),
-  },
+  }),
   {
     path: screenPath('Redirector'),
     name: 'Redirector',
@@ -47,7 +48,9 @@ export const portalRoutes = declareRoutes([
     component: () => import('./pages/IsolationCertificate.vue'),
     props: (route) => isolationCertificateInputs(route.query),
   },
-  getUrlPage('Covid19ClearanceCertificate', () => import('./pages/Covid19ClearanceCertificate.vue')),
+  signedInOnly(
+    getUrlPage('Covid19ClearanceCertificate', () => import('./pages/Covid19ClearanceCertificate.vue')),
+  ),
   getUrlPage('Feedback', () => import('./pages/Feedback.vue')),
   getUrlPage('TrackFeedback', () => import('./pages/TrackFeedback.vue')),
   getUrlPage('NotificationsOrderDetails', () => import('./pages/NotificationsOrderDetails.vue')),

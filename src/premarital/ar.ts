@@ -28,6 +28,7 @@ export const premaritalArabic = {
     'PremaritalScreening.PartnerPassport': PASSPORT,
     'PremaritalScreening.Searching': 'جارٍ البحث عن شريكك…',
     'PremaritalScreening.Name': 'الاسم',
+    'PremaritalScreening.EmiratesId': 'رقم الهوية الإماراتية',
     'PremaritalScreening.NotFound': 'لم يتم العثور على شخص بهذا الرقم.',
     'PremaritalScreening.SearchError': 'تعذر البحث عن شريكك. حاول مرة أخرى.',
     'PremaritalScreening.GoToRequest': 'الذهاب إلى الطلب',

@@ -10,6 +10,8 @@ import { exceptionKind, isSystemException } from '../runtime/exceptions';
 import type { TimerHandle } from '../platform/clock/clock';
 import { RequestRec } from '../records/workspace';
 import { NULL_ID } from '../runtime/values';
+import type { LocaleState } from '../runtime/locale';
+import { IsArabicLocalization } from '../shell/localeActions';
 import { GetPartner_V2, GetPatientPreMaritalActiveRequests_V2 } from './endpoints';
 import { PartnerDataRec, PartnerSearchRec } from './records';
 
@@ -57,6 +59,30 @@ export function maskedName(partner: PartnerDataRec, locale: string): string {
     return partner.MaskedFullName;
   }
   return partner.MaskedFullNameAr;
+}
+
+/** What the partner card shows of the partner the server named, in the app's language. */
+export type PartnerCard =
+  { kind: 'none' } | { kind: 'full'; name: string; identifier: string } | { kind: 'masked'; name: string };
+
+/**
+ * The partner card: the full card (name, and the identity number under "Emirates ID") as the
+ * server sends it; the masked card only when the server sent no full name in this language.
+ */
+export function partnerCard(partner: PartnerDataRec, locale: Pick<LocaleState, 'current'>): PartnerCard {
+  if (partner.Identifier === '') {
+    return { kind: 'none' };
+  }
+  const name = IsArabicLocalization(locale).IsArabic ? partner.FullNameAr : partner.FullName;
+  if (name !== '') {
+    return { kind: 'full', name, identifier: partner.Identifier };
+  }
+  return { kind: 'masked', name: maskedName(partner, locale.current.value) };
+}
+
+/** The passport number can be typed only until a partner is known; a new search type frees it. */
+export function passportInputEnabled(partner: Pick<PartnerDataRec, 'Identifier'>): boolean {
+  return partner.Identifier === '';
 }
 
 /** The typed number that the current search type looks up, when it is complete enough to send. */

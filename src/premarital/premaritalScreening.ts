@@ -14,6 +14,7 @@ import { callEndpoint } from '../runtime/endpoints';
 import { exceptionKind, exceptionMessage, isSystemException } from '../runtime/exceptions';
 import { NULL_ID } from '../runtime/values';
 import { screenAddress } from '../shell/addresses';
+import { logPaymentAddress } from '../requests';
 import { EntryLocalQueries } from '../store/queries';
 import { useBooking } from './booking';
 import { mailExceptionReport } from './exceptionMail';
@@ -236,7 +237,7 @@ export function usePremaritalScreening(ctx: WizardContext, inputs: () => WizardI
         return;
       }
       booking.keepHold();
-      ctx.log.general('PaymentUrl', answer.URL);
+      logPaymentAddress(ctx.log, answer.URL);
       ctx.feedback.show('Success', answer.ErrorMsg);
       ctx.clock.after(FEEDBACK_CLOSE_MS, () => ctx.feedback.closeAll());
       await ctx.router.navigate(screenAddress('HandlePayment', { PaymentId: answer.PaymentId }));

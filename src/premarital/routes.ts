@@ -1,6 +1,7 @@
 // The premarital screening screens, each loaded when it is first opened; main.ts joins them.
 
 import { declareRoutes, idInput, screenPath, type ScreensOf } from '../shell/addresses';
+import { signedInOnly } from '../shell/screenAccess';
 
 export const premaritalRoutes = declareRoutes([
   {
@@ -12,11 +13,11 @@ export const premaritalRoutes = declareRoutes([
       PendingPartnerRequestId: idInput(route.query.PendingPartnerRequestId),
     }),
   },
-  {
+  signedInOnly({
     path: screenPath('Disabled'),
     name: 'Disabled',
     component: () => import('./Disabled.vue'),
-  },
+  }),
 ]);
 
 declare module '../shell/addresses' {

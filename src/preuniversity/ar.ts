@@ -107,6 +107,7 @@ export const preuniversityArabic = {
     'PreUniveristy.AdditionalComment': 'التعليق',
     'PreUniveristy.PayNow': 'تقديم ودفع',
     'PreUniveristy.Submitting': 'جارٍ التقديم…',
+    'PreUniveristy.Title': 'الفحص الطبي لطلبة الجامعات',
     'PreUniveristy.BackTitle': 'العودة إلى الأسئلة؟',
     'PreUniveristy.BackText': 'ستبقى إجاباتك محفوظة.',
     'PreUniveristy.BackYes': 'العودة',

@@ -1,5 +1,6 @@
 // The records in which the pre-university screens and the server exchange a request: what the
-// wizard submits and the answer, the bookable dates, and a filed request as the details read it.
+// wizard submits and the answer, the bookable dates, a filed request as the details read it, and
+// the requester.
 
 import { QuestionRec } from '../records/questions';
 import { attr, defineRecord, type RecordOf } from '../runtime/records';
@@ -34,6 +35,15 @@ export const FacilityStructRec = defineRecord(PRE_UNIVERSITY_BL, 'FacilityStruct
   FacilityName: attr.text(),
 });
 export type FacilityStructRec = RecordOf<typeof FacilityStructRec>;
+
+/** The person who files a request; no screen of the app sends or reads it. */
+export const RequestorUserRec = defineRecord(PRE_UNIVERSITY_BL, 'RequestorUserRec', {
+  EmiratesId: attr.text({ mandatory: true }),
+  IsOnbehlaf: attr.boolean({ mandatory: true }),
+  OnbehalfUserDataId: attr.longInteger({ mandatory: true }),
+  IsEmirate: attr.boolean({ mandatory: true }),
+});
+export type RequestorUserRec = RecordOf<typeof RequestorUserRec>;
 
 /** What the wizard submits: the answers, the consent, the booking and the person it is for. */
 export const PreuniversityRequestRec = defineRecord(PRE_UNIVERSITY_BL, 'PreuniversityRequestRec', {

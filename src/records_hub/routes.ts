@@ -3,20 +3,21 @@
 // held the record-type lists before the hub did.
 
 import { declareRoutes, idInput, screenPath, textInput, type ScreensOf } from '../shell/addresses';
+import { signedInOnly } from '../shell/screenAccess';
 
 export const recordsHubRoutes = declareRoutes([
-  {
+  signedInOnly({
     path: screenPath('ReportsListing'),
     name: 'ReportsListing',
     component: () => import('./hub/ReportsListing.vue'),
     props: (route) => ({ EMRType: idInput(route.query.EMRType) }),
-  },
-  {
+  }),
+  signedInOnly({
     path: screenPath('MedicalRecordLists'),
     name: 'MedicalRecordLists',
     component: () => import('./host/MedicalRecordLists.vue'),
     props: (route) => ({ Type: textInput(route.query.Type) }),
-  },
+  }),
 ]);
 
 declare module '../shell/addresses' {

@@ -113,7 +113,7 @@ export const requestsArabic = {
     'HealthCardBlock.ExpireSoon': 'ستنتهي صلاحية بطاقتك الصحية قريبًا',
     'HealthCardBlock.NoCard': 'لا توجد بطاقة صحية لهذا الملف.',
     'HealthCardBlock.Landscape': 'عرض أفقي',
-    'HealthCardBlock.Preview': 'عرض بصيغة PDF',
+    'HealthCardBlock.Preview': 'عرض البطاقة كمستند',
     'Card.Number': 'رقم البطاقة',
     'Card.EmiratesId': 'رقم الهوية الإماراتية',
     'Card.Category': 'الفئة',

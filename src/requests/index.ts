@@ -16,6 +16,7 @@ export { default as UserTitleForRequests } from './medicalReport/UserTitleForReq
 export { default as YesNoRadionButton } from './widgets/YesNoRadionButton.vue';
 export type { YesNoAnswer } from './widgets/yesNoRadionButton';
 export { scrubbedExceptionText } from './payment/exceptionReport';
+export { logPaymentAddress } from './payment/paymentLog';
 export { default as WizardHeader } from './medicalReport/WizardHeader.vue';
 export { default as HealthCardBlock } from './healthCard/HealthCardBlock.vue';
 export { loadSurveyScript } from './result/survey';

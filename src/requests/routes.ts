@@ -2,6 +2,7 @@
 // other subsystems'.
 
 import { declareRoutes, idInput, screenPath, type ScreensOf } from '../shell/addresses';
+import { signedInOnly } from '../shell/screenAccess';
 
 export const requestsRoutes = declareRoutes([
   {
@@ -32,26 +33,26 @@ export const requestsRoutes = declareRoutes([
     component: () => import('./medicalReport/PreviewReport.vue'),
     props: (route) => ({ RequestId: idInput(route.query.RequestId) }),
   },
-  {
+  signedInOnly({
     path: screenPath('PatientWorkspace'),
     name: 'PatientWorkspace',
     component: () => import('./workspace/PatientWorkspace.vue'),
-  },
-  {
+  }),
+  signedInOnly({
     path: screenPath('PatientTasks'),
     name: 'PatientTasks',
     component: () => import('./tasks/PatientTasks.vue'),
-  },
-  {
+  }),
+  signedInOnly({
     path: screenPath('HealthCard'),
     name: 'HealthCard',
     component: () => import('./healthCard/HealthCard.vue'),
-  },
-  {
+  }),
+  signedInOnly({
     path: screenPath('PaymentHistory'),
     name: 'PaymentHistory',
     component: () => import('./paymentsHistory/PaymentHistory.vue'),
-  },
+  }),
   // A notification naming the request list lands on the workspace, which places it.
   {
     path: screenPath('RequestListing'),

@@ -8,9 +8,11 @@ export const runtimeArabic = {
   [ENTRY_MODULE]: {
     'Channel.Unreachable': 'تعذر الوصول إلى الخادم. تحقق من اتصالك وحاول مرة أخرى.',
     'Channel.Outdated': 'إصدار التطبيق هذا قديم. أغلق التطبيق وافتحه مرة أخرى.',
+    'Channel.Malformed': 'أرسل الخادم ردًا لم يتمكن التطبيق من قراءته. حاول مرة أخرى لاحقًا.',
     'Feedback.Close': 'إغلاق',
     'InAppBrowser.Close': 'إغلاق',
     'InAppBrowser.Name': 'المتصفح داخل التطبيق',
+    'InAppBrowser.Loading': 'جارٍ التحميل…',
     'Flow.Error': 'حدث خطأ أثناء معالجة طلبك.',
     'Flow.CodeLists': 'تعذر تحميل بيانات التطبيق. تحقق من اتصالك وحاول مرة أخرى.',
   },

@@ -5,7 +5,8 @@ import { createClientVariableStoreDouble } from '../platform/clientvars/double';
 import { EntryClientVariables } from '../shell/clientVariables';
 import { GetKeys } from '../shell/endpoints';
 import { clientVariableSets } from './clientVariables';
-import { callEndpoint, defineEndpoint } from './endpoints';
+import { createLogDouble } from '../platform/log/double';
+import { callEndpoint, defineEndpoint, MALFORMED_ANSWER_LOG_TAG } from './endpoints';
 import { ServerCallException, SystemException } from './exceptions';
 import { attr } from './records';
 import { ARABIC, createLocaleState } from './locale';
@@ -135,5 +136,47 @@ describe('calling an endpoint', () => {
       'تعذر الوصول إلى الخادم. تحقق من اتصالك وحاول مرة أخرى.',
     );
     expect(ctx.channel.requests[0].locale).toBe(ARABIC);
+  });
+
+  it.each([
+    ['not JSON', 'the answer is not JSON'],
+    ['not an object', 'the answer is not a JSON object'],
+    ['without its data object', 'the answer has no data object'],
+  ])(
+    'fails on an answer %s with its own text, not the network text, logging the endpoint',
+    async (_case, what) => {
+      const locale = createLocaleState();
+      const log = createLogDouble();
+      const ctx = { ...context(), locale, translations: ARABIC_TABLES, log };
+      ctx.channel.fail('ActionGetKeys', new ChannelError('Malformed', what, 200));
+      await expect(callEndpoint(ctx, GetKeys)).rejects.toThrow(
+        'The server sent an answer the app could not read. Try again later.',
+      );
+      expect(log.generalUnder(MALFORMED_ANSWER_LOG_TAG)).toEqual([`${GetKeys.address}: ${what}`]);
+      locale.set(ARABIC);
+      await expect(callEndpoint(ctx, GetKeys)).rejects.toThrow(
+        'أرسل الخادم ردًا لم يتمكن التطبيق من قراءته. حاول مرة أخرى لاحقًا.',
+      );
+    },
+  );
+
+  it('logs a member it cannot read once per record type and member, by name and never by value', async () => {
+    const log = createLogDouble();
+    const ctx = { ...context(), log };
+    const rows = defineEndpoint({
+      module: 'Tessaro_Mobile_VARDE_FE',
+      kind: 'Action',
+      name: 'Rows',
+      inputs: {},
+      outputs: { Name: attr.text(), Count: attr.integer() },
+    });
+    ctx.channel.answer('ActionRows', { Name: { secret: '784198012345671' }, Count: 'many' });
+    expect(await callEndpoint(ctx, rows)).toEqual({ Name: '', Count: 0 });
+    await callEndpoint(ctx, rows);
+    expect(log.generalUnder(MALFORMED_ANSWER_LOG_TAG)).toEqual([
+      `${rows.address}: member Name could not be read; its default is kept`,
+      `${rows.address}: member Count could not be read; its default is kept`,
+    ]);
+    expect(log.contains('784198012345671')).toBe(false);
   });
 });

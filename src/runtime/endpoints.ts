@@ -4,8 +4,9 @@
 
 import { ChannelError, type ChannelRequest, type ServerChannel } from '../platform/channel/channel';
 import type { ClientVariableStore } from '../platform/clientvars/clientvars';
+import type { AppLog } from '../platform/log/log';
 import type { ClientVariableSets } from './clientVariables';
-import { ServerCallException, SystemException } from './exceptions';
+import { MalformedAnswerException, ServerCallException, SystemException } from './exceptions';
 import type { LocaleState } from './locale';
 import { translator, type ArabicTables } from './translate';
 import { defineRecord, describeType, type AttributeMap, type RecordType, type ValuesOf } from './records';
@@ -49,10 +50,13 @@ export type InputsOf<E> = E extends Endpoint<infer I, AttributeMap> ? ValuesOf<I
 export type OutputsOf<E> = E extends Endpoint<AttributeMap, infer O> ? ValuesOf<O> : never;
 
 export function endpointAddress(
-  spec: Pick<EndpointDeclaration<AttributeMap, AttributeMap>, 'module' | 'flow' | 'screen' | 'kind' | 'name'>,
+  declaration: Pick<
+    EndpointDeclaration<AttributeMap, AttributeMap>,
+    'module' | 'flow' | 'screen' | 'kind' | 'name'
+  >,
 ): string {
-  const scope = spec.flow && spec.screen ? `${spec.flow}/${spec.screen}/` : '';
-  return `screenservices/${spec.module}/${scope}${spec.kind}${spec.name}`;
+  const scope = declaration.flow && declaration.screen ? `${declaration.flow}/${declaration.screen}/` : '';
+  return `screenservices/${declaration.module}/${scope}${declaration.kind}${declaration.name}`;
 }
 
 /** The contract of an endpoint as canonical text: its inputs and outputs with their types. */
@@ -72,25 +76,25 @@ export function contractToken(inputs: AttributeMap, outputs: AttributeMap): stri
 }
 
 export function defineEndpoint<I extends AttributeMap, O extends AttributeMap>(
-  spec: EndpointDeclaration<I, O>,
+  declaration: EndpointDeclaration<I, O>,
 ): Endpoint<I, O> {
-  const address = endpointAddress(spec);
-  const isFetch = spec.kind === 'DataAction' || spec.kind === 'ScreenDataSet';
+  const address = endpointAddress(declaration);
+  const isFetch = declaration.kind === 'DataAction' || declaration.kind === 'ScreenDataSet';
   let token: string | undefined;
   return {
-    ...spec,
+    ...declaration,
     address,
     // Worked out on the first call: hashing every endpoint's contract as its file loads would
     // hold up the start.
     get token() {
-      token ??= contractToken(spec.inputs, spec.outputs);
+      token ??= contractToken(declaration.inputs, declaration.outputs);
       return token;
     },
-    moduleFlag: spec.moduleFlag ?? true,
-    inputRecord: defineRecord(spec.module, `${address}#in`, spec.inputs),
-    outputRecord: defineRecord(spec.module, `${address}#out`, spec.outputs),
-    timeoutSeconds: moduleDescriptor(spec.module).timeoutSeconds,
-    sendsClientVariables: isFetch && moduleDescriptor(spec.module).sendsClientVariables,
+    moduleFlag: declaration.moduleFlag ?? true,
+    inputRecord: defineRecord(declaration.module, `${address}#in`, declaration.inputs),
+    outputRecord: defineRecord(declaration.module, `${address}#out`, declaration.outputs),
+    timeoutSeconds: moduleDescriptor(declaration.module).timeoutSeconds,
+    sendsClientVariables: isFetch && moduleDescriptor(declaration.module).sendsClientVariables,
   };
 }
 
@@ -103,6 +107,8 @@ export interface CallContext {
   /** The channel's own failure texts are given in the current language when these are at hand. */
   locale?: LocaleState;
   translations?: ArabicTables;
+  /** Where malformed answers are logged; the app context always has it. */
+  log?: Pick<AppLog, 'general'>;
 }
 
 export interface ListWindow {
@@ -140,7 +146,12 @@ export function buildRequest<I extends AttributeMap, O extends AttributeMap>(
   return request;
 }
 
-/** Calls an endpoint and answers its outputs, each read by name and converted by type. */
+/**
+ * Calls an endpoint and answers its outputs, each read by name and converted by type. An answer
+ * the channel cannot read (not JSON, not an object, no `data` object) is a failure, logged with
+ * the endpoint and what was wrong; within the data, an absent member gives its default, and one
+ * that cannot be converted gives its default and is logged (names only, never values).
+ */
 export async function callEndpoint<I extends AttributeMap, O extends AttributeMap>(
   ctx: CallContext,
   endpoint: Endpoint<I, O>,
@@ -151,9 +162,35 @@ export async function callEndpoint<I extends AttributeMap, O extends AttributeMa
   try {
     answer = await ctx.channel.call(buildRequest(ctx, endpoint, inputs, window));
   } catch (error) {
+    if (error instanceof ChannelError && error.reason === 'Malformed') {
+      ctx.log?.general(MALFORMED_ANSWER_LOG_TAG, `${endpoint.address}: ${error.message}`);
+    }
     throw toCallException(error, ctx);
   }
-  return endpoint.outputRecord.read(answer);
+  return endpoint.outputRecord.read(answer, (recordName, member) => {
+    const key = `${recordName}.${member}`;
+    const where = recordName === endpoint.outputRecord.name ? 'member' : `${recordName} member`;
+    if (!unreadMembersLogged.has(key)) {
+      unreadMembersLogged.add(key);
+      ctx.log?.general(
+        MALFORMED_ANSWER_LOG_TAG,
+        `${endpoint.address}: ${where} ${member} could not be read; its default is kept`,
+      );
+    }
+  });
+}
+
+/** The tag of the log lines about answers the app could not read. */
+export const MALFORMED_ANSWER_LOG_TAG = 'MalformedAnswer';
+
+/** Unreadable members are logged once per record type and member name, not once per row. */
+const unreadMembersLogged = new Set<string>();
+
+export const MALFORMED_KEY = 'Channel.Malformed';
+export const MALFORMED_TEXT = 'The server sent an answer the app could not read. Try again later.';
+
+function malformedAnswer(texts: Pick<CallContext, 'locale' | 'translations'>): MalformedAnswerException {
+  return new MalformedAnswerException(channelText(texts, MALFORMED_KEY, MALFORMED_TEXT));
 }
 
 export const UNREACHABLE_KEY = 'Channel.Unreachable';
@@ -186,6 +223,8 @@ export function toCallException(
   switch (error.reason) {
     case 'Communication':
       return unreachable();
+    case 'Malformed':
+      return malformedAnswer(texts);
     case 'VersionMismatch':
       return new SystemException(channelText(texts, OUTDATED_KEY, OUTDATED_TEXT));
     case 'NotAuthenticated':

@@ -31,6 +31,17 @@ export class ServerCallException extends Error {
   }
 }
 
+/** An answer the app could not read (not JSON, not an object, no data object): a failure, never "no data". */
+export class MalformedAnswerException extends ServerCallException {
+  constructor(message: string) {
+    super('ServerException', message);
+  }
+}
+
+export function isMalformedAnswer(error: unknown): error is MalformedAnswerException {
+  return error instanceof MalformedAnswerException;
+}
+
 /**
  * Faults of the screen framework itself (an outdated client, a broken navigation). Handlers
  * never swallow them: they pass on unchanged to the common flow's handler.

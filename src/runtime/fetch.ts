@@ -4,7 +4,7 @@
 import { reactive } from 'vue';
 import type { AppLog } from '../platform/log/log';
 import { callEndpoint, type CallContext, type Endpoint } from './endpoints';
-import { exceptionKind, exceptionMessage } from './exceptions';
+import { exceptionKind, exceptionMessage, isMalformedAnswer } from './exceptions';
 import type { AttributeMap, ValuesOf } from './records';
 
 export type FetchStatus = 'idle' | 'loading' | 'done' | 'error';
@@ -15,6 +15,8 @@ export interface FetchRecord<O> {
   status: FetchStatus;
   /** The translated-by-view message of the last failure; empty while none. */
   errorMessage: string;
+  /** Whether the last failure was an answer the app could not read, which is not told as a network failure. */
+  malformed: boolean;
   refresh(): Promise<void>;
 }
 
@@ -46,6 +48,7 @@ function createFetch<I extends AttributeMap, O extends AttributeMap>(
     IsDataFetched: false,
     status: 'idle',
     errorMessage: '',
+    malformed: false,
     async refresh() {
       const ticket = ++latest;
       record.status = 'loading';
@@ -58,12 +61,14 @@ function createFetch<I extends AttributeMap, O extends AttributeMap>(
         record.IsDataFetched = true;
         record.status = 'done';
         record.errorMessage = '';
+        record.malformed = false;
       } catch (error) {
         if (ticket !== latest) {
           return;
         }
         record.status = 'error';
         record.errorMessage = exceptionMessage(error);
+        record.malformed = isMalformedAnswer(error);
         ctx.log.trace(options.source, record.errorMessage, exceptionKind(error));
         throw error;
       }

@@ -20,3 +20,4 @@ export const FRAME_LOAD_LOG_TAG = 'IFrame';
 export const START_CHATTING_LOG_TAG = 'StartChatting';
 export const CUSTOMER_PULSE_LOG_TAG = 'ErrCPMobile';
 export const PUSH_REGISTRATION_LOG_TAG = 'PushRegistration';
+export const SCREEN_LOAD_LOG_TAG = 'ScreenLoad';

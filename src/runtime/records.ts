@@ -47,14 +47,23 @@ export type ValuesOf<S extends AttributeMap> = {
 };
 export type RecordValue<S extends AttributeMap, Id extends string> = ValuesOf<S> & Branded<Id>;
 
+/**
+ * Told of each member present on the wire whose JSON type could not be converted: the record
+ * type's name and the member's wire name, never the value.
+ */
+export type UnreadMember = (recordName: string, member: string) => void;
+
 export interface RecordType<T = unknown> {
   readonly module: string;
   readonly name: string;
   readonly attributes: AttributeMap;
   /** A new value: every attribute at its default, then the given values. */
   make(values?: Partial<T>): T;
-  /** Reads a wire object; never throws (absent, null or unconvertible members give the default). */
-  read(raw: unknown): T;
+  /**
+   * Reads a wire object; never throws (absent, null or unconvertible members give the default).
+   * Unconvertible members are told to `unread` when it is given.
+   */
+  read(raw: unknown, unread?: UnreadMember): T;
   /** Writes the wire object, members in declared order under their serialized names. */
   write(value: T): Record<string, unknown>;
 }
@@ -115,20 +124,53 @@ export function serializedName(name: string, attribute: Attribute<unknown>): str
   return attribute.serialized ?? name;
 }
 
-/** Reads one value of a type from the wire; never throws. */
-export function readTyped(type: ValueType, raw: unknown, fallback: () => unknown): unknown {
+/**
+ * Reads one value of a type from the wire; never throws. A present value that cannot be
+ * converted (an item of a list included) gives the default and calls `unconvertible`.
+ */
+export function readTyped(
+  type: ValueType,
+  raw: unknown,
+  fallback: () => unknown,
+  unconvertible: () => void = () => {},
+  unread?: UnreadMember,
+): unknown {
   if (raw === undefined || raw === null) {
     return fallback();
   }
+  const failed = () => {
+    unconvertible();
+    return fallback();
+  };
   switch (type.kind) {
-    case 'simple':
-      return tryReadSimple(type.simple, raw) ?? fallback();
+    case 'simple': {
+      const value = tryReadSimple(type.simple, raw);
+      return value === undefined ? failed() : value;
+    }
     case 'record':
-      return isObject(raw) ? type.of.read(raw) : fallback();
+      return isObject(raw) ? type.of.read(raw, unread) : failed();
     case 'recordList':
-      return Array.isArray(raw) ? raw.map((item) => type.of.read(item)) : fallback();
+      if (!Array.isArray(raw)) {
+        return failed();
+      }
+      return raw.map((item) => {
+        if (!isObject(item)) {
+          unconvertible();
+        }
+        return type.of.read(item, unread);
+      });
     case 'list':
-      return Array.isArray(raw) ? raw.map((item) => readSimple(type.of, item)) : fallback();
+      if (!Array.isArray(raw)) {
+        return failed();
+      }
+      return raw.map((item) => {
+        const value = tryReadSimple(type.of, item);
+        if (value === undefined) {
+          unconvertible();
+          return readSimple(type.of, item);
+        }
+        return value;
+      });
   }
 }
 
@@ -176,11 +218,18 @@ export function defineRecord<const M extends string, const N extends string, S e
       }
       return Object.assign(made, values) as T;
     },
-    read(raw: unknown): T {
+    read(raw: unknown, unread?: UnreadMember): T {
       const source = isObject(raw) ? raw : {};
       const made: Record<string, unknown> = {};
       for (const [key, attribute] of entries) {
-        made[key] = readTyped(attribute.type, source[serializedName(key, attribute)], attribute.makeDefault);
+        const member = serializedName(key, attribute);
+        made[key] = readTyped(
+          attribute.type,
+          source[member],
+          attribute.makeDefault,
+          () => unread?.(name, member),
+          unread,
+        );
       }
       return made as T;
     },

@@ -43,22 +43,24 @@ export interface SimpleValueOf {
   binary: Uint8Array;
 }
 
+// Each empty value is made afresh on every call (a binary value is a new array each time).
+const empties: { [P in SimpleKind]: () => SimpleValueOf[P] } = {
+  text: () => '',
+  phoneNumber: () => '',
+  email: () => '',
+  integer: () => 0,
+  longInteger: () => 0,
+  exactLongInteger: () => 0n,
+  decimal: () => 0,
+  currency: () => 0,
+  boolean: () => false,
+  date: () => NULL_DATE,
+  dateTime: () => NULL_DATE_TIME,
+  time: () => NULL_TIME,
+  binary: () => new Uint8Array(0),
+};
+
 export function emptyOf<K extends SimpleKind>(kind: K): SimpleValueOf[K] {
-  const empties: { [P in SimpleKind]: () => SimpleValueOf[P] } = {
-    text: () => '',
-    phoneNumber: () => '',
-    email: () => '',
-    integer: () => 0,
-    longInteger: () => 0,
-    exactLongInteger: () => 0n,
-    decimal: () => 0,
-    currency: () => 0,
-    boolean: () => false,
-    date: () => NULL_DATE,
-    dateTime: () => NULL_DATE_TIME,
-    time: () => NULL_TIME,
-    binary: () => new Uint8Array(0),
-  };
   return empties[kind]();
 }
 
@@ -161,9 +163,22 @@ function readBoolean(raw: unknown): boolean | undefined {
   return undefined;
 }
 
+/** Whether "yyyy-MM-dd" names a day of the calendar ("2026-02-30" and "2026-13-45" do not). */
+function isCalendarDay(date: string): boolean {
+  const [year, month, day] = date.split('-').map(Number);
+  const lastDay = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  return month >= 1 && month <= 12 && day >= 1 && day <= lastDay;
+}
+
+/** Whether "HH:mm" or "HH:mm:ss" is a time of day. */
+function isClockTime(time: string): boolean {
+  const [hours, minutes, seconds = 0] = time.split(':').map(Number);
+  return hours <= 23 && minutes <= 59 && seconds <= 59;
+}
+
 function readDate(raw: unknown): string | undefined {
   const match = typeof raw === 'string' ? DATE_TEXT.exec(raw) : null;
-  return match ? match[1] : undefined;
+  return match && isCalendarDay(match[1]) ? match[1] : undefined;
 }
 
 function readDateTime(raw: unknown): string | undefined {
@@ -172,15 +187,17 @@ function readDateTime(raw: unknown): string | undefined {
   }
   const match = DATE_TIME_TEXT.exec(raw);
   if (match) {
-    return `${match[1]}T${match[3] ? match[2] : `${match[2]}:00`}`;
+    return isCalendarDay(match[1]) && isClockTime(match[2])
+      ? `${match[1]}T${match[3] ? match[2] : `${match[2]}:00`}`
+      : undefined;
   }
   const dateOnly = DATE_TEXT.exec(raw);
-  return dateOnly && raw.length === 10 ? `${dateOnly[1]}T00:00:00` : undefined;
+  return dateOnly && raw.length === 10 && isCalendarDay(dateOnly[1]) ? `${dateOnly[1]}T00:00:00` : undefined;
 }
 
 function readTime(raw: unknown): string | undefined {
   const match = typeof raw === 'string' ? TIME_TEXT.exec(raw) : null;
-  return match ? `${match[1]}${match[2] ?? ':00'}` : undefined;
+  return match && isClockTime(`${match[1]}${match[2] ?? ''}`) ? `${match[1]}${match[2] ?? ':00'}` : undefined;
 }
 
 function readBinary(raw: unknown): Uint8Array | undefined {

@@ -47,6 +47,7 @@ export const SCREEN_TITLES: Readonly<Record<ScreenName, Title>> = {
   IsolationCertificate: ['IsolationCertificate.Title', 'Isolation certificate'],
   Covid19ClearanceCertificate: ['Covid19ClearanceCertificate.Title', 'Isolation Clearance Certificate'],
   Services: ['Services.Title', 'Services'],
+  SearchResult: ['SearchResult.Title', 'Search'],
   ServiceRequstDetails: REQUEST_DETAILS,
   RequestDetails: REQUEST_DETAILS,
   RequestForm: ['RequestForm.Title', 'Request form'],

@@ -22,3 +22,4 @@ export { createUaePassHandoff } from './handleRedirectOfUAEpass';
 export { SyncClientVariables } from './uaePassReturnUrl';
 export { forgetEndedSession, whenSessionEnded } from './sessionEnded';
 export { ClientLogout } from './logout';
+export { completingPendingSignOut } from './pendingSignOut';

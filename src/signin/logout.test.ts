@@ -22,6 +22,7 @@ import {
 import { StoreOperations as ops } from '../store/operations';
 import { createTestContext, type TestContext } from '../testing/context';
 import { ClientLogout, Logout, PERSONAL_CLIENT_VARIABLES } from './logout';
+import { signOutIsPending } from './pendingSignOut';
 
 let ctx: TestContext;
 
@@ -88,7 +89,10 @@ describe('logout', () => {
     expect(ctx.router.navigations).toEqual([
       { address: '/Tessaro_Mobile_VARDE_FE/Login', transition: 'SlideFromRight' },
     ]);
+    // Login starts a new history, with no page of the person kept behind it.
+    expect(ctx.router.freshStarts).toEqual(['/Tessaro_Mobile_VARDE_FE/Login']);
     expect(ctx.channel.callsTo('moreMenuBlock/ActionLogout')).toHaveLength(1);
+    expect(signOutIsPending(ctx.clientVars)).toBe(false);
     expect(ctx.session.userId()).toBe(0);
     for (const name of PERSONAL_CLIENT_VARIABLES) {
       expect(ctx.clientVars.get(EntryClientVariables.module, name)).toBeUndefined();
@@ -113,7 +117,9 @@ describe('logout', () => {
     expect(EntryClientVariables.get(ctx.clientVars, 'CurrentOnBehalfUserData')).toBe(0);
     expect(ctx.session.userId()).toBe(0);
     expect(ctx.locale.current.value).toBe(ARABIC);
-    expect(ctx.router.lastPath()).toBe('/Tessaro_Mobile_VARDE_FE/Login');
+    expect(ctx.router.freshStarts).toEqual(['/Tessaro_Mobile_VARDE_FE/Login']);
+    // The server's session is ended at the next contact.
+    expect(signOutIsPending(ctx.clientVars)).toBe(true);
     expect(ctx.feedback.messages).toEqual([
       { type: 'Warning', text: expect.stringContaining('تم تسجيل خروجك على هذا الهاتف') as unknown },
     ]);

@@ -16,6 +16,7 @@ import { useTranslate } from '../runtime/useTranslate';
 import { ENTRY_MODULE } from '../modules';
 import { resetPersonalEmrVariables } from '../recordblocks/index';
 import { DeactivatePushRegistration } from '../notifications';
+import { forgetPendingSignOut, rememberPendingSignOut } from './pendingSignOut';
 
 export type LogoutContext = Pick<
   AppContext,
@@ -92,13 +93,16 @@ export const SERVER_LOGOUT_FAILED_TEXT =
  * still names the user (a failure there is logged and the logout goes on). The device side then
  * always finishes: a failed server sign-out (offline, say) still leaves no personal data behind,
  * keeps the language and opens the sign-in screen; that failure is then told apart, as a warning
- * of its own, rather than leaving the user signed in on the screen they were on.
+ * of its own, rather than leaving the user signed in on the screen they were on. The sign-out is
+ * noted on the device until the server has done it, so that the next contact with the server
+ * completes it. The sign-in screen starts a new history: nothing of the person stays behind it.
  */
 export async function ClientLogout(ctx: LogoutContext & Pick<AppContext, 'translations'>): Promise<{
   ServerSignedOut: boolean;
 }> {
   const locale = ctx.locale.current.value;
   await DeactivatePushRegistration(ctx);
+  rememberPendingSignOut(ctx.clientVars);
   await Logout(ctx);
   resetPersonalClientVariables(ctx);
   const ServerSignedOut = await guarded(
@@ -106,6 +110,7 @@ export async function ClientLogout(ctx: LogoutContext & Pick<AppContext, 'transl
     'moreMenuBlock.ClientLogout',
     async () => {
       await callEndpoint(ctx, MoreMenuLogout);
+      forgetPendingSignOut(ctx.clientVars);
       return true;
     },
     (failure) => {
@@ -115,7 +120,7 @@ export async function ClientLogout(ctx: LogoutContext & Pick<AppContext, 'transl
   );
   ctx.session.clear();
   ctx.locale.set(locale);
-  await ctx.router.navigate(screenAddress('Login'));
+  await ctx.router.startOver(screenAddress('Login'));
   if (!ServerSignedOut) {
     ctx.feedback.show(
       'Warning',

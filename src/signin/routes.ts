@@ -3,9 +3,10 @@
 // shell's `Screens`, so `screenAddress('Login')` type-checks anywhere in the app.
 
 import { declareRoutes, idInput, screenPath, textInput, type ScreensOf } from '../shell/addresses';
+import { signedInOnly, signInRoad } from '../shell/screenAccess';
 
 export const signinRoutes = declareRoutes([
-  {
+  signInRoad({
     path: screenPath('Login'),
     name: 'Login',
     component: () => import('./Login.vue'),
@@ -13,7 +14,7 @@ export const signinRoutes = declareRoutes([
       MsgCode: idInput(route.query.MsgCode),
       RedirectURL: textInput(route.query.RedirectURL),
     }),
-  },
+  }),
   {
     path: screenPath('Registration'),
     name: 'Registration',
@@ -36,11 +37,11 @@ export const signinRoutes = declareRoutes([
     component: () => import('./AuthenticateUser.vue'),
     props: (route) => ({ EncryptedUserId: textInput(route.query.EncryptedUserId) }),
   },
-  {
+  signInRoad({
     path: screenPath('UAEPassAuthorization'),
     name: 'UAEPassAuthorization',
     component: () => import('./UAEPassAuthorization.vue'),
-  },
+  }),
   {
     path: screenPath('MobileSetting'),
     name: 'MobileSetting',
@@ -62,11 +63,11 @@ export const signinRoutes = declareRoutes([
     name: 'MobileUAEPassResponse',
     component: () => import('./MobileUAEPassResponse.vue'),
   },
-  {
+  signedInOnly({
     path: screenPath('LoginSettings'),
     name: 'LoginSettings',
     component: () => import('./LoginSettings.vue'),
-  },
+  }),
 ]);
 
 declare module '../shell/addresses' {

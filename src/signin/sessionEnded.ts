@@ -57,5 +57,6 @@ async function leaveEndedSession(ctx: SessionEndedContext): Promise<void> {
   // The failed call's own message would only repeat this one, less clearly.
   ctx.feedback.closeAll();
   ctx.feedback.show('Info', useTranslate(ENTRY_MODULE, ctx)(SESSION_ENDED_KEY, SESSION_ENDED_TEXT));
-  await ctx.router.navigate(screenAddress('Login'));
+  // Nothing of the person stays behind the sign-in screen.
+  await ctx.router.startOver(screenAddress('Login'));
 }

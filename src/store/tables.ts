@@ -32,13 +32,15 @@ export interface TableDeclaration<T, E extends string = string> {
   columns: Record<string, ColumnDeclaration>;
 }
 
-export function defineTable<T, const E extends string>(spec: TableDeclaration<T, E>): TableDeclaration<T, E> {
-  const attributes = Object.keys(spec.record.attributes);
-  const columns = Object.keys(spec.columns);
+export function defineTable<T, const E extends string>(
+  table: TableDeclaration<T, E>,
+): TableDeclaration<T, E> {
+  const attributes = Object.keys(table.record.attributes);
+  const columns = Object.keys(table.columns);
   if (attributes.join() !== columns.join()) {
-    throw new Error(`Table ${spec.entity}: columns must follow the record's attributes in order`);
+    throw new Error(`Table ${table.entity}: columns must follow the record's attributes in order`);
   }
-  return spec;
+  return table;
 }
 
 /** A table or column name as a quoted SQL identifier (`Order`, `Key` and `Value` are keywords). */

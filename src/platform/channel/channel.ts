@@ -52,7 +52,8 @@ export interface ServerChannel {
 
 /** Why a call failed, as the app's failure handling needs to know it. */
 export type ChannelErrorReason =
-  | 'Communication' // no answer: offline, time-out, connection refused, unreadable answer
+  | 'Communication' // no answer: offline, time-out, connection refused
+  | 'Malformed' // an answer, but not one the app can read: not JSON, not an object, no data object
   | 'VersionMismatch'
   | 'InvalidInput'
   | 'NotAuthenticated'

@@ -54,20 +54,35 @@ export function createHttpChannel(baseUrl: string, fetchImpl: typeof fetch = fet
       if (!response.ok) {
         throw errorFrom(answer, response.status);
       }
-      const data = isObject(answer) ? answer.data : undefined;
-      if (!isObject(data)) {
-        throw new ChannelError('Communication', 'The server sent an unreadable answer', response.status);
+      // What was wrong is told by name only: the answer's values never reach the log.
+      if (answer === NOT_JSON) {
+        throw new ChannelError('Malformed', 'the answer is not JSON', response.status);
       }
-      return data;
+      if (!isObject(answer)) {
+        throw new ChannelError('Malformed', 'the answer is not a JSON object', response.status);
+      }
+      if (!isObject(answer.data)) {
+        throw new ChannelError('Malformed', 'the answer has no data object', response.status);
+      }
+      return answer.data;
     },
   };
 }
 
+const NOT_JSON = Symbol('not JSON');
+
+/** The answer's JSON; a body cut off on the way is no answer, a body that is not JSON is NOT_JSON. */
 async function readJson(response: Response): Promise<unknown> {
+  let text: string;
   try {
-    return (await response.json()) as unknown;
+    text = await response.text();
   } catch {
-    return undefined;
+    throw new ChannelError('Communication', 'The answer was cut off', response.status);
+  }
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return NOT_JSON;
   }
 }
 

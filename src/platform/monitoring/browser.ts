@@ -5,20 +5,21 @@ export interface BrowserMonitoringAgent extends MonitoringAgent {
   readonly starts: ReadonlyArray<{ appKey: string; options: MonitoringStartOptions }>;
   /** Whether the agent has been loaded in this run of the app. */
   isLoaded(): boolean;
+  /** A copy of the user values the agent holds, or undefined when none are. */
+  userValues(): GlobalUserValues | undefined;
 }
-
-type PageWithUserValues = { globalUserValues?: GlobalUserValues };
 
 /**
  * No monitoring service is reachable from a plain browser: the agent is only marked as loaded
- * and remembers what it was started with. The page-global object is real, so a page script
- * reads it as it would on the device.
+ * and remembers what it was started with. The user values stay inside the agent, never on the
+ * page, so no other script in the page (a survey's, an outside page's) can read them.
  */
 export function createBrowserMonitoringAgent(
-  page: PageWithUserValues & { location: { href: string } } = window,
+  page: { location: { href: string } } = window,
 ): BrowserMonitoringAgent {
   const starts: Array<{ appKey: string; options: MonitoringStartOptions }> = [];
   let loaded = false;
+  let held: GlobalUserValues | undefined;
   return {
     starts,
     isLoaded: () => loaded,
@@ -28,11 +29,18 @@ export function createBrowserMonitoringAgent(
       return Promise.resolve();
     },
     publishUserValues(values) {
-      page.globalUserValues = { ...values };
+      held = { ...values };
     },
     clearUserValues() {
-      delete page.globalUserValues;
+      held = undefined;
     },
+    userValues: () => (held ? { ...held } : undefined),
     pageAddress: () => page.location.href,
   };
+}
+
+/** The journeys build lets the journeys read the values the agent holds through window.__monitoringUserValues. */
+export function exposeMonitoringForTests(agent: BrowserMonitoringAgent): void {
+  (globalThis as { __monitoringUserValues?: () => GlobalUserValues | undefined }).__monitoringUserValues =
+    () => agent.userValues();
 }

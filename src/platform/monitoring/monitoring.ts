@@ -1,12 +1,12 @@
-// The real-user performance-monitoring agent, and the page-global object through which the
-// agent's page script learns who is using the app.
+// The real-user performance-monitoring agent, and the values through which it learns who is
+// using the app. The agent keeps them to itself: they are never a page global.
 
 export interface MonitoringStartOptions {
   /** The agent's single-page-application API (route changes reported as page views). */
   singlePageApp: boolean;
 }
 
-/** The members of the page-global `globalUserValues`, all text; names as the agent's script reads them. */
+/** The user values the agent is given, all text; names as the agent reads them. */
 export interface GlobalUserValues {
   eID: string;
   passport: string;
@@ -23,9 +23,9 @@ export interface MonitoringAgent {
    * Never rejects: the agent absorbs its own failures.
    */
   initialize(appKey: string, options: MonitoringStartOptions): Promise<void>;
-  /** Replaces the page-global `globalUserValues` as a whole. */
+  /** Replaces the user values the agent holds as a whole. */
   publishUserValues(values: GlobalUserValues): void;
-  /** Removes `globalUserValues` from the page, so no earlier user's data stays published. */
+  /** Forgets the user values, so no earlier user's data stays with the agent. */
   clearUserValues(): void;
   /** The address of the page loaded in the web view. */
   pageAddress(): string;

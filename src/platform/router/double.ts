@@ -20,6 +20,14 @@ export class RouterDouble implements AppRouter {
     return Promise.resolve();
   }
 
+  /** The addresses opened as the start of a new history with every kept page dropped, in order. */
+  readonly freshStarts: string[] = [];
+
+  startOver(address: string, transition: Transition = 'SlideFromRight'): Promise<void> {
+    this.freshStarts.push(address);
+    return this.openRoot(address, transition);
+  }
+
   back(transition: Transition = 'SlideFromRight'): Promise<void> {
     this.history.pop();
     const address = this.history.at(-1) ?? '/';
@@ -34,8 +42,22 @@ export class RouterDouble implements AppRouter {
     return !this.missingScreens.has(name);
   }
 
+  /** The screens the test keeps for signed-in users. */
+  readonly signedInScreens = new Set<string>();
+
+  needsSignIn(name: string): boolean {
+    return this.signedInScreens.has(name);
+  }
+
   currentAddress(): string {
     return this.history.at(-1) ?? '/';
+  }
+
+  /** The addresses whose screens were asked to be prepared, in order. */
+  readonly preparedScreens: string[] = [];
+
+  prepareScreens(addresses: readonly string[]): void {
+    this.preparedScreens.push(...addresses);
   }
 
   /** The path of the last navigation, without its query. */

@@ -1,28 +1,103 @@
 import type { UseIonRouterResult } from '@ionic/vue';
 import type { Router } from 'vue-router';
 import { transitionAnimations } from './animations';
+import { preloadScreen } from './preload';
 import type { AppRouter, Transition } from './router';
+import './routeMeta';
+
+/** What the app shell does with the pages Ionic keeps for going back. */
+export interface KeptPages {
+  /** Resolves once the page change under way has ended (its animation included). */
+  nextPageChange(): Promise<void>;
+  /** Drops every kept page: only the screen now shown stays, built afresh. */
+  dropAll(): Promise<void>;
+}
+
+export interface IonicRouterOptions {
+  /** A screen whose files could not be loaded (offline, say): the navigation did not happen. */
+  onScreenLoadFailed?: (error: unknown) => void;
+}
+
+/**
+ * The oldest entry of the browser's history that a Back may still reach, and the screen it
+ * shows. Entries before it belong to a road that was left (a sign-in road, a person who logged
+ * out): a Back onto one of them shows this screen instead.
+ */
+interface HistoryFloor {
+  position: number;
+  address: string;
+}
 
 /**
  * The router over Ionic's navigation. Ionic's router hook exists only inside a component,
  * so the app shell binds it once it is mounted; navigations asked before that wait for it.
  */
-export function createIonicRouter(router: Router, rootAddress: string) {
+export function createIonicRouter(router: Router, rootAddress: string, options: IonicRouterOptions = {}) {
   let ionRouter: UseIonRouterResult | undefined;
+  let keptPages: KeptPages | undefined;
   let bound: () => void = () => {};
   const ready = new Promise<void>((resolve) => (bound = resolve));
+  let floor: HistoryFloor | undefined;
+
+  const historyPosition = (): number | undefined => {
+    const position: unknown = router.options.history.state.position;
+    return typeof position === 'number' ? position : undefined;
+  };
+
+  // A Back onto the left road (the browser's, or the phone's, which Ionic turns into one) shows
+  // the first screen of the new road in its place, and that entry becomes the floor.
+  router.beforeEach((to) => {
+    const position = historyPosition();
+    if (!floor || position === undefined || position >= floor.position || to.fullPath === floor.address) {
+      return true;
+    }
+    floor.position = position;
+    const { path, query, hash } = router.resolve(floor.address);
+    return { path, query, hash, replace: true };
+  });
+  router.afterEach((to, _from, failure) => {
+    // The first screen of the road may replace itself (the splash opens the home screen).
+    if (!failure && floor && historyPosition() === floor.position) {
+      floor.address = to.fullPath;
+    }
+  });
+
+  // A navigation that ends in an error (a screen's files that cannot load) never reaches
+  // afterEach: whoever waits for it is released too.
+  const waiting = new Set<() => void>();
+  router.onError((error) => {
+    for (const release of waiting) {
+      release();
+    }
+    options.onScreenLoadFailed?.(error);
+  });
 
   const afterNavigation = () =>
     new Promise<void>((resolve) => {
-      const stop = router.afterEach(() => {
+      const release = () => {
         stop();
+        waiting.delete(release);
         resolve();
-      });
+      };
+      const stop = router.afterEach(release);
+      waiting.add(release);
     });
 
-  const appRouter: AppRouter & { bind(ion: UseIonRouterResult): void } = {
-    bind(ion) {
+  async function openAsRoot(address: string, transition: Transition): Promise<void> {
+    await ready;
+    const done = afterNavigation();
+    ionRouter?.navigate(address, 'root', 'replace', transitionAnimations[transition]);
+    await done;
+    const position = historyPosition();
+    if (position !== undefined) {
+      floor = { position, address: router.currentRoute.value.fullPath };
+    }
+  }
+
+  const appRouter: AppRouter & { bind(ion: UseIonRouterResult, pages: KeptPages): void } = {
+    bind(ion, pages) {
       ionRouter = ion;
+      keptPages = pages;
       bound();
     },
     async navigate(address: string, transition: Transition = 'SlideFromRight') {
@@ -31,11 +106,15 @@ export function createIonicRouter(router: Router, rootAddress: string) {
       ionRouter?.navigate(address, 'forward', 'push', transitionAnimations[transition]);
       await done;
     },
-    async openRoot(address: string, transition: Transition = 'Fade') {
+    openRoot(address: string, transition: Transition = 'Fade') {
+      return openAsRoot(address, transition);
+    },
+    async startOver(address: string, transition: Transition = 'SlideFromRight') {
       await ready;
-      const done = afterNavigation();
-      ionRouter?.navigate(address, 'root', 'replace', transitionAnimations[transition]);
-      await done;
+      const changed = keptPages?.nextPageChange();
+      await openAsRoot(address, transition);
+      await changed;
+      await keptPages?.dropAll();
     },
     async back(transition: Transition = 'SlideFromRight') {
       await ready;
@@ -49,6 +128,20 @@ export function createIonicRouter(router: Router, rootAddress: string) {
     },
     currentAddress: () => router.currentRoute.value.fullPath,
     hasScreen: (name: string) => router.hasRoute(name),
+    prepareScreens: (addresses: readonly string[]) => {
+      whenIdle(() => addresses.forEach((address) => preloadScreen(router, address)));
+    },
+    needsSignIn: (name: string) =>
+      router.getRoutes().some((route) => route.name === name && route.meta.requiresSignIn === true),
   };
   return appRouter;
+}
+
+/** Runs the work when the page has nothing else to do (or after a short while where it cannot tell). */
+function whenIdle(work: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') {
+    window.requestIdleCallback(work, { timeout: 2_000 });
+  } else {
+    window.setTimeout(work, 200);
+  }
 }

@@ -6,13 +6,26 @@ export interface AppRouter {
   navigate(address: string, transition?: Transition): Promise<void>;
   /**
    * Opens a screen that starts a new road (the home screen after a sign-in, the first screen
-   * after the splash): the screens that led there are dropped, so back does not return to them.
+   * after the splash): the screens that led there are dropped, so no Back (the app's, the phone's
+   * or the browser's) returns to them.
    */
   openRoot(address: string, transition?: Transition): Promise<void>;
+  /**
+   * As `openRoot`, and every page kept for going back is dropped as well, with what it showed:
+   * the road of a person who leaves the app (the sign-in screen after a logout).
+   */
+  startOver(address: string, transition?: Transition): Promise<void>;
   /** Goes back one screen; with no history, opens the root address. */
   back(transition?: Transition): Promise<void>;
   /** The address now shown, bookmarkable (path and query). */
   currentAddress(): string;
   /** Whether the app has a screen of this name (menus show only the screens that are built). */
   hasScreen(name: string): boolean;
+  /**
+   * Loads the files of the screens at these addresses once the app is idle, without opening them,
+   * so that a later tap on a link to one of them waits for no file.
+   */
+  prepareScreens(addresses: readonly string[]): void;
+  /** Whether the route table keeps the screen of this name for signed-in users. */
+  needsSignIn(name: string): boolean;
 }

@@ -53,35 +53,72 @@ export function wrapSqlJsDatabase(db: Database, persist?: PersistImage): SqlData
     return queuedSave;
   }
 
-  /** Runs a write in the queue; resolves once an image holding it is kept, when it changed anything. */
-  function write<T>(task: () => Promise<T>): Promise<T> {
+  /**
+   * Runs a write in the queue. Answers its result once an image holding it is kept (when it changed
+   * anything), or, with `changed` given, once committed, telling `changed` that an image is owed.
+   */
+  function write<T>(task: () => Promise<T>, changed?: () => void): Promise<T> {
     return enqueue(async () => {
       const before = changeStamp(db);
       const result = await task();
-      return { result, saved: changeStamp(db) === before ? Promise.resolve() : saveSoon() };
+      const didChange = changeStamp(db) !== before;
+      if (didChange && changed) {
+        changed();
+      }
+      return { result, saved: didChange && !changed ? saveSoon() : Promise.resolve() };
     }).then(async ({ result, saved }) => {
       await saved;
       return result;
     });
   }
 
-  return {
-    run(sql, params) {
-      return write(() => Promise.resolve(runStatement(db, sql, params)));
-    },
-    all(sql, params) {
-      return enqueue(() => Promise.resolve(selectRows(db, sql, params)));
-    },
-    exec(sql) {
-      return write(() => {
-        db.exec(sql);
-        return Promise.resolve();
-      });
-    },
-    transaction(body) {
-      return write(() => runInTransaction(db, body));
-    },
-  };
+  function handle(changed?: () => void): SqlDatabase {
+    const database: SqlDatabase = {
+      run(sql, params) {
+        return write(() => Promise.resolve(runStatement(db, sql, params)), changed);
+      },
+      all(sql, params) {
+        return enqueue(() => Promise.resolve(selectRows(db, sql, params)));
+      },
+      exec(sql) {
+        return write(() => {
+          db.exec(sql);
+          return Promise.resolve();
+        }, changed);
+      },
+      transaction(body) {
+        return write(() => runInTransaction(db, body), changed);
+      },
+      async unitOfWork<T>(work: (unitDb: SqlDatabase) => Promise<T>): Promise<T> {
+        // Inside a unit the writes already share its one save.
+        if (changed) {
+          return work(database);
+        }
+        let owed = false;
+        const unit = handle(() => {
+          owed = true;
+        });
+        let result: T;
+        try {
+          result = await work(unit);
+        } catch (error) {
+          // What the unit committed before it failed is kept too (each write was whole); the
+          // unit's own failure is the one reported.
+          if (owed) {
+            await saveSoon().catch(() => undefined);
+          }
+          throw error;
+        }
+        if (owed) {
+          await saveSoon();
+        }
+        return result;
+      },
+    };
+    return database;
+  }
+
+  return handle();
 }
 
 /** Changes with every row written and every change of the schema on this connection. */

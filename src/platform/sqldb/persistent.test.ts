@@ -130,4 +130,68 @@ describe('a database kept in an image store', () => {
     await expect(db.exec('CREATE TABLE T (V TEXT);')).rejects.toThrow('quota');
     expect(await db.all("SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([{ name: 'T' }]);
   });
+
+  describe('a unit of work', () => {
+    it('keeps its writes in one image and resolves only once that image is saved', async () => {
+      const { store, pending } = heldStore();
+      const db = await openPersistentSqlDatabase(await loadNodeSqlJs(), store);
+      const schema = db.exec('CREATE TABLE T (V TEXT);');
+      await settle();
+      pending[0].complete();
+      await schema;
+
+      let done = false;
+      const unit = db
+        .unitOfWork(async (unitDb) => {
+          await unitDb.run("INSERT INTO T VALUES ('one')");
+          await unitDb.transaction((tx) => tx.run("INSERT INTO T VALUES ('two')"));
+        })
+        .then(() => (done = true));
+      await settle();
+
+      // Both writes went on without waiting for a save; one image is owed for the two.
+      expect(pending).toHaveLength(2);
+      expect(done).toBe(false);
+      pending[1].complete();
+      await unit;
+      expect(done).toBe(true);
+      expect(pending).toHaveLength(2);
+    });
+
+    it('leaves a write made beside it waiting for its own image', async () => {
+      const { store, pending } = heldStore();
+      const db = await openPersistentSqlDatabase(await loadNodeSqlJs(), store);
+      let outsideDone = false;
+      const unit = db.unitOfWork(async (unitDb) => {
+        await unitDb.exec('CREATE TABLE T (V TEXT);');
+        await db.run("INSERT INTO T VALUES ('beside')").then(() => (outsideDone = true));
+      });
+      await settle();
+
+      expect(pending).toHaveLength(1);
+      expect(outsideDone).toBe(false);
+      pending[0].complete();
+      await settle();
+      pending[1]?.complete();
+      await unit;
+      expect(outsideDone).toBe(true);
+    });
+
+    it('keeps what a failing unit committed and rejects with its own failure', async () => {
+      const store = createMemoryImageStore();
+      const sqlJs = await loadNodeSqlJs();
+      const db = await openPersistentSqlDatabase(sqlJs, store);
+
+      await expect(
+        db.unitOfWork(async (unitDb) => {
+          await unitDb.exec('CREATE TABLE T (V TEXT);');
+          throw new Error('answer lost');
+        }),
+      ).rejects.toThrow('answer lost');
+
+      const saved = new sqlJs.Database((await store.load()) ?? undefined);
+      expect(saved.exec("SELECT name FROM sqlite_master WHERE name = 'T'")).toHaveLength(1);
+      saved.close();
+    });
+  });
 });

@@ -22,6 +22,14 @@ export interface SqlDatabase {
   transaction<T>(body: (tx: SqlTransaction) => Promise<T>): Promise<T>;
   /** Runs DDL (several statements) once, at preparation of the store. */
   exec(sql: string): Promise<void>;
+  /**
+   * Runs a unit of work whose writes are kept as one: through the database the work is given,
+   * a write resolves once committed, and the unit resolves (or fails) only once an image holding
+   * every write it committed is durable. For work that is done again whole when it is cut short
+   * (a sync: each answer's rows travel with its last-sync time), so that a unit of several
+   * writes costs one save.
+   */
+  unitOfWork<T>(work: (db: SqlDatabase) => Promise<T>): Promise<T>;
 }
 
 export interface SqlTransaction {

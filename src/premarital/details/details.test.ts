@@ -183,6 +183,7 @@ describe('paying', () => {
         IsMobile: true,
       });
       expect(ctx.router.navigations.at(-1)?.address).toMatch(/HandlePayment\?PaymentId=60009/);
+      expect(ctx.log.generalUnder('PaymentUrl')).toEqual(['https://gateway.example/pay']);
       expect(JSON.stringify(ctx.log.entries())).not.toContain('SECRET');
     },
   );

@@ -16,6 +16,7 @@ import { exceptionKind, exceptionMessage, isSystemException } from '../../runtim
 import { useDataFetch } from '../../runtime/fetch';
 import { NULL_ID } from '../../runtime/values';
 import { screenAddress } from '../../shell/addresses';
+import { logPaymentAddress } from '../../requests';
 import { mailExceptionReport } from '../exceptionMail';
 import type { PreM_QuestionRec, PreM_RequestRec } from '../records';
 import { PostUpdateScreeningRequestRec } from '../screeningService';
@@ -249,8 +250,7 @@ export function usePreMaritalRequestDetails(
             ctx.feedback.show('Error', answer.Result.ErrorMessage);
             return;
           }
-          // The payment is logged by id; its address is written nowhere.
-          ctx.log.general('PaymentUrl', `Payment ${answer.PaymentId} created`);
+          logPaymentAddress(ctx.log, answer.URL);
           await ctx.router.navigate(screenAddress('HandlePayment', { PaymentId: answer.PaymentId }));
         },
         (failure) => {

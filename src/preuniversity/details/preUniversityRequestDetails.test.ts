@@ -55,13 +55,19 @@ describe('paying', () => {
     expect(ctx.router.navigations).toEqual([]);
   });
 
-  it('hands a new payment to the payment screen', async () => {
-    ctx.channel.answer('ActionAddPaymentV2', { Result: { IsSucceeded: true }, PaymentId: 60009 });
+  it('hands a new payment to the payment screen and logs its address without the gateway reference', async () => {
+    ctx.channel.answer('ActionAddPaymentV2', {
+      Result: { IsSucceeded: true },
+      URL: 'https://pay.example.ae/checkout?ref=PAY-REF-60009',
+      PaymentId: 60009,
+    });
     const details = usePreUniversityRequestDetails(ctx, () => ({ RequestId: 90001 }));
     await details.PayOnClick('offline');
     const sent = ctx.channel.requests.find((request) => request.endpoint.endsWith('AddPaymentV2'));
     expect(sent?.inputs.AddPaymentModel).toEqual({ RequestId: 90001, TaskId: 0 });
     expect(ctx.router.navigations.at(-1)?.address).toMatch(/HandlePayment\?PaymentId=60009/);
+    expect(ctx.log.generalUnder('PaymentUrl')).toEqual(['https://pay.example.ae/checkout']);
+    expect(JSON.stringify(ctx.log.entries())).not.toContain('PAY-REF');
   });
 });
 

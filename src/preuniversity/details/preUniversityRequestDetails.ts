@@ -13,6 +13,7 @@ import { callEndpoint } from '../../runtime/endpoints';
 import { exceptionKind, exceptionMessage, isSystemException } from '../../runtime/exceptions';
 import { NULL_ID } from '../../runtime/values';
 import { screenAddress } from '../../shell/addresses';
+import { logPaymentAddress } from '../../requests';
 import {
   AddPaymentV2,
   DetailsServiceEmailOutCreate,
@@ -122,6 +123,7 @@ export function usePreUniversityRequestDetails(
         ctx.feedback.show('Error', answer.Result.ErrorMessage);
         return;
       }
+      logPaymentAddress(ctx.log, answer.URL);
       await ctx.router.navigate(screenAddress('HandlePayment', { PaymentId: answer.PaymentId }));
     } catch (error) {
       if (isSystemException(error)) {

@@ -11,6 +11,8 @@ import type { FourthPanelState } from './panels';
 
 /** The texts the wizard's messages are shown in, translated by the view. */
 export interface OlderWizardTexts {
+  /** The screen's own title, in the app's language. */
+  Title: string;
   SelectOption: string;
   SelectOptionPanel4: string;
   CommentMissing: string;

@@ -4,11 +4,12 @@ import { LookupKey } from '../../records/codeLists/lookupKey';
 import { EntryClientVariables } from '../../shell/clientVariables';
 import { NULL_DATE } from '../../runtime/values';
 import { createTestContext, type TestContext } from '../../testing/context';
-import { usePreUniveristy } from './preUniveristy';
+import { usePreUniveristy, wizardTitle } from './preUniveristy';
 
 let ctx: TestContext;
 
 const TEXTS = {
+  Title: 'Pre-university fitness screening',
   SelectOption: 'Please select at lesat one option',
   SelectOptionPanel4: 'Please Select At Lesat One Option',
   CommentMissing: 'comment missing',
@@ -86,7 +87,16 @@ describe('the opening', () => {
       'DataActionGetEmiratesForm2',
     ]);
     expect(ctx.channel.requests[0]?.endpoint).toContain('/PreUniveristy/');
-    expect(wizard.state.Title).toBe('');
+    expect(wizard.state.Title).toBe('Pre-university fitness screening');
+  });
+
+  it.each([
+    ['a card stored in the language shown', { Name: 'الفحص الطبي', CurrentLocal: 'ar-AE' }, 'الفحص الطبي'],
+    ['a card stored in another language', { Name: 'Pre-University', CurrentLocal: 'en-US' }, 'own title'],
+    ['a card without a name', { Name: '', CurrentLocal: 'ar-AE' }, 'own title'],
+    ['no card', undefined, 'own title'],
+  ])('in Arabic, %s gives the title %s', (_case, card, title) => {
+    expect(wizardTitle(card, 'ar-AE', 'own title')).toBe(title);
   });
 
   it('refuses a member acted for without permission and asks nothing further', async () => {

@@ -7,6 +7,7 @@ import { computed, reactive } from 'vue';
 import type { AppContext } from '../../runtime/context';
 import { callEndpoint } from '../../runtime/endpoints';
 import { NULL_ID } from '../../runtime/values';
+import type { LocalServiceCardRec } from '../../store/localTables';
 import { EntryLocalQueries } from '../../store/queries';
 import { GetEmiratesForm2, OlderGetAllQuestions, OlderWizardOpening } from '../endpoints';
 import { openOrShowFailure, refusalExit, runOpeningChecks } from '../wizard/openingChecks';
@@ -24,6 +25,18 @@ import { form2InitialState, useForm2 } from './form2';
 import type { OlderWizardState, OlderWizardTexts } from './olderState';
 
 export const SCREEN = 'PreUniveristy';
+
+/**
+ * The screen's title: the service card's name when the card was stored in the app's language,
+ * otherwise (no card, or a card stored before a change of language) the screen's own title.
+ */
+export function wizardTitle(
+  card: Pick<LocalServiceCardRec, 'Name' | 'CurrentLocal'> | undefined,
+  locale: string,
+  ownTitle: string,
+): string {
+  return card && card.Name !== '' && card.CurrentLocal === locale ? card.Name : ownTitle;
+}
 
 /** What the current wizard needs, and the page and session the older one reads as well. */
 export type OlderWizardContext = WizardContext & Pick<AppContext, 'page' | 'session'>;
@@ -81,7 +94,7 @@ export function usePreUniveristy(ctx: OlderWizardContext, texts: () => OlderWiza
       EntryLocalQueries.PreUniveristy.GetLocalServiceCards(ctx),
       callEndpoint(ctx, OlderWizardOpening.IsEnabledOnBehlafCheckService, { ServiceCardId: NULL_ID }),
     ]);
-    state.Title = cards[0]?.LocalServiceCard.Name ?? '';
+    state.Title = wizardTitle(cards[0]?.LocalServiceCard, ctx.locale.current.value, texts().Title);
     const checked = await runOpeningChecks(ctx, OlderWizardOpening, permission.IsOnBehalfEnabledFromService);
     state.OnBehlfId = checked.OnBehlfId;
     state.IsOnBehlaf = checked.OnBehlfId !== NULL_ID && permission.IsOnBehalfEnabledFromService;

@@ -38,7 +38,7 @@ function useDischargeList<O extends AttributeMap, G>(
   ctx: ListContext,
   inputs: () => DischargeListInputs,
   events: DocumentEvents,
-  spec: DischargeList<O, G>,
+  contract: DischargeList<O, G>,
 ) {
   const state = reactive({
     ErrorMessage: '',
@@ -46,13 +46,13 @@ function useDischargeList<O extends AttributeMap, G>(
     OriginalVisitList: [] as G[],
     DisplayedVisitList: [] as G[],
   });
-  const Get = useDataFetch(ctx, spec.Get, {
-    source: `${spec.screen}.Get`,
+  const Get = useDataFetch(ctx, contract.Get, {
+    source: `${contract.screen}.Get`,
     inputs: () => ({ PatientData: inputs().PatientData, VisitId: inputs().VisitId }),
     onAfterFetch: GetOnAfterFetch,
   });
-  const document = useDocumentPreview(ctx, events, spec.Download, {
-    source: `${spec.screen}.Download`,
+  const document = useDocumentPreview(ctx, events, contract.Download, {
+    source: `${contract.screen}.Download`,
     emptyKey: '',
     inputs: (FileIdDownload) => ({ PatientData: inputs().PatientData, FileIdDownload }),
     file: (data) => data.FileDataOut,
@@ -60,12 +60,12 @@ function useDischargeList<O extends AttributeMap, G>(
 
   /** An answer with rows leaves the message as it was. */
   function GetOnAfterFetch(data: ValuesOf<O>): void {
-    const groups = spec.groupsOf(data);
+    const groups = contract.groupsOf(data);
     state.OriginalVisitList = groups as typeof state.OriginalVisitList;
     state.DisplayedVisitList = groups as typeof state.DisplayedVisitList;
     state.IsWithinVisit = isWithinVisit(inputs().VisitId, true);
     if (groups.length === 0) {
-      state.ErrorMessage = spec.emptyMessage();
+      state.ErrorMessage = contract.emptyMessage();
     }
   }
 

@@ -10,7 +10,7 @@ import { callEndpoint } from '../../runtime/endpoints';
 import { useDataFetch } from '../../runtime/fetch';
 import { screenAddress } from '../../shell/addresses';
 import type { FetchState } from '../../shell/blocks/fetchStates';
-import { EntryClientVariables } from '../../shell/clientVariables';
+import { HealthCardFlags_Set } from '../../shell/healthCardFlags';
 import { GetHealthCardDetails, GetHealthCardServiceCard } from '../endpoints';
 
 export type HealthCardContext = Pick<AppContext, 'channel' | 'clientVars' | 'log' | 'router'>;
@@ -48,9 +48,7 @@ export function useHealthCard(ctx: HealthCardContext) {
   const fetch = useDataFetch(ctx, GetHealthCardDetails, {
     source: 'HealthCard.GetHealthCardDetails',
     onAfterFetch: ({ Data }) => {
-      EntryClientVariables.set(ctx.clientVars, 'HealthCard_IsEmpty', Data.IsEmpty);
-      EntryClientVariables.set(ctx.clientVars, 'HealthCard_IsExpired', Data.IsExpired);
-      EntryClientVariables.set(ctx.clientVars, 'HealthCard_IsSoonExpired', Data.IsSoonExpired);
+      HealthCardFlags_Set(ctx.clientVars, Data);
       state.card = Data;
       state.offer = offerFor(Data);
     },

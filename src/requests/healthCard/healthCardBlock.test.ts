@@ -27,6 +27,11 @@ describe('the alert of a card', () => {
       card({ IsExpired: true, IsSoonExpired: true }, '2026-12-23'),
       'Your medical card has expired. Please renew it!',
     ],
+    [
+      'expired without expiring soon, which says so',
+      card({ IsExpired: true, IsSoonExpired: false }, '2026-12-23'),
+      'Your medical card has expired. Please renew it!',
+    ],
     ['of a profile without a card', HealthCardRec.make(), ''],
   ])('%s', (_case, value, Msg) => {
     expect(healthCardAlert(value, '2026-12-28', english)).toEqual({ Msg, DisplayAlert: Msg !== '' });
@@ -60,6 +65,29 @@ describe('the preview', () => {
     await block.PreviewOnClick();
     expect(ctx.channel.callsTo('DataActionDownload')).toHaveLength(0);
     expect(events.FirePreviewPDF).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a valid card', card({})],
+    ['an expired card', card({ IsExpired: true })],
+    ['an empty card', HealthCardRec.make()],
+  ])('fetches the document of %s when the host hands it, and holds it for the host', async (_, value) => {
+    let shown = HealthCardRec.make();
+    const events = { FirePreviewPDF: vi.fn(), SendDocumentData: vi.fn() };
+    const block = useHealthCardBlock(ctx, () => ({ HealthCardData: shown }), events);
+    shown = value;
+    await block.OnParametersChanged();
+    expect(ctx.channel.callsTo('DataActionDownload')).toHaveLength(1);
+    expect(events.FirePreviewPDF).not.toHaveBeenCalled();
+    expect(events.SendDocumentData).toHaveBeenCalledWith(expect.objectContaining({ Name: 'HealthCard.pdf' }));
+  });
+
+  it('hands nothing when the document cannot be fetched', async () => {
+    ctx.channel.fail('DataActionDownload');
+    const events = { FirePreviewPDF: vi.fn(), SendDocumentData: vi.fn() };
+    const block = useHealthCardBlock(ctx, () => ({ HealthCardData: card({}) }), events);
+    await expect(block.OnParametersChanged()).rejects.toThrow();
+    expect(events.SendDocumentData).not.toHaveBeenCalled();
   });
 
   it('turns landscape on and back off', () => {

@@ -1,7 +1,7 @@
 // `HealthCardBlock`: the card view with its expiry alert, the landscape toggle and the preview
 // of the card's PDF. The server decides whether a card exists, has expired or expires soon; the
-// block only words it. The document is fetched on a preview of a card that exists, not on every
-// change of the card, so a profile without a card never asks for one.
+// block only words it. The card's document is fetched anew on every change of the card, whatever
+// its state (the host then holds it ready without showing it), and again on every preview.
 
 import { computed, reactive } from 'vue';
 import type { FileDataRec } from '../../records/files';
@@ -67,9 +67,27 @@ export function useHealthCardBlock(
 ) {
   const t = useTranslate(ENTRY_MODULE, ctx);
   const state = reactive({ IsLandScape: false, isPreviewing: false });
+  let latestDownload = 0;
   const alert = computed(() =>
     healthCardAlert(inputs().HealthCardData, localDateTimeText(ctx.clock.now()).slice(0, 10), t),
   );
+
+  /**
+   * Fetches the card's document and hands it to the host. A failure raises nothing; when two
+   * fetches overlap, only the latest one's document reaches the host.
+   */
+  async function Download(): Promise<void> {
+    const ticket = ++latestDownload;
+    const { FileDataOut } = await callEndpoint(ctx, DownloadHealthCard, {});
+    if (ticket === latestDownload) {
+      events.SendDocumentData(FileDataOut);
+    }
+  }
+
+  /** The host handed a new card (an empty one included): its document is fetched for the host. */
+  async function OnParametersChanged(): Promise<void> {
+    await Download();
+  }
 
   /** Opens the host's pop-up, then fetches the card's document for it; a failure raises nothing. */
   async function PreviewOnClick(): Promise<void> {
@@ -79,8 +97,7 @@ export function useHealthCardBlock(
     state.isPreviewing = true;
     try {
       await events.FirePreviewPDF();
-      const { FileDataOut } = await callEndpoint(ctx, DownloadHealthCard, {});
-      events.SendDocumentData(FileDataOut);
+      await Download();
     } finally {
       state.isPreviewing = false;
     }
@@ -90,5 +107,5 @@ export function useHealthCardBlock(
     state.IsLandScape = !state.IsLandScape;
   }
 
-  return { state, alert, PreviewOnClick, LandscapeModeOnClick };
+  return { state, alert, OnParametersChanged, PreviewOnClick, LandscapeModeOnClick };
 }

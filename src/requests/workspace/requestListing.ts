@@ -14,7 +14,16 @@ import { openRequestDetails } from './requestRouting';
 
 export type RequestListingContext = Pick<
   AppContext,
-  'channel' | 'clientVars' | 'db' | 'codeLists' | 'log' | 'feedback' | 'clock' | 'network' | 'router'
+  | 'channel'
+  | 'clientVars'
+  | 'db'
+  | 'codeLists'
+  | 'log'
+  | 'feedback'
+  | 'clock'
+  | 'network'
+  | 'router'
+  | 'locale'
 >;
 
 export interface RequestListingInputs {

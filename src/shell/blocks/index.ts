@@ -21,4 +21,5 @@ export { default as PopUpSelectData } from './PopUpSelectData.vue';
 export { default as PopupDataFilter } from './PopupDataFilter.vue';
 export { default as PopupLayer } from './PopupLayer.vue';
 export { default as ProfilePageBlock } from './ProfilePageBlock.vue';
+export { default as SearchField } from './SearchField.vue';
 export { default as ShowMoreShowLess } from './ShowMoreShowLess.vue';

@@ -8,10 +8,15 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findChromium } from '../../../e2e/chromium';
 
 const executablePath = findChromium();
+// On CI a missing browser is a failure, not a skip: `npm test` makes one available first.
+const mustRun = process.env.CI === 'true';
 let browser: Browser;
 let page: Page;
 
 beforeAll(async () => {
+  if (!executablePath) {
+    return;
+  }
   const bundle = await build({
     entryPoints: [fileURLToPath(new URL('./injectHTML.ts', import.meta.url))],
     bundle: true,
@@ -54,6 +59,12 @@ function sanitised(html: string) {
     [html, IMAGE_HOSTS] as const,
   );
 }
+
+describe.runIf(!executablePath && mustRun)('the browser for the sanitiser tests', () => {
+  it('is found (CHROMIUM_PATH or chromium on PATH)', () => {
+    expect(executablePath, 'no Chromium: run the tests through e2e/with-chromium.sh').toBeDefined();
+  });
+});
 
 describe.skipIf(!executablePath)('the HTML sanitiser', () => {
   it('drops scripts, handlers, frames, forms and styles and keeps the text and formatting', async () => {

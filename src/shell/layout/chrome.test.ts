@@ -3,7 +3,10 @@ import { createLocaleState } from '../../runtime/locale';
 import { RouterDouble } from '../../platform/router/double';
 import {
   builtMenuItems,
+  familyMenuItems,
   menuBottomItems,
+  offeredMenuItems,
+  requestMenuItems,
   useApplicationTitle,
   useBackButtonBlock,
   useMenuBottom,
@@ -87,6 +90,36 @@ describe('MenuBottom', () => {
     const router = new RouterDouble();
     router.missingScreens.add('ReportsListing').add('MyNotifications');
     expect(builtMenuItems(items, router).map((item) => item.label)).toEqual(['Services', 'Home', 'More']);
+  });
+
+  it.each([
+    [false, ['Services', 'Home', 'Notifications', 'More', 'Appointments', 'Actions on behalf']],
+    [
+      true,
+      [
+        'Records',
+        'Services',
+        'Home',
+        'Notifications',
+        'More',
+        'My requests',
+        'Health card',
+        'Appointments',
+        'Family members',
+        'Actions on behalf',
+      ],
+    ],
+  ])('signed in %s, the side menu offers %j', (signedIn, labels) => {
+    const router = new RouterDouble();
+    for (const screen of ['ReportsListing', 'PatientWorkspace', 'HealthCard', 'DependantListing']) {
+      router.signedInScreens.add(screen);
+    }
+    const sideItems = [
+      ...items,
+      ...requestMenuItems({ requests: 'q', healthCard: 'c', appointments: 'a' }),
+      ...familyMenuItems({ family: 'f', history: 't' }),
+    ];
+    expect(offeredMenuItems(sideItems, router, signedIn).map((item) => item.label)).toEqual(labels);
   });
 
   it('the More item opens the side menu and leaves the screen', async () => {

@@ -120,6 +120,20 @@ export function builtMenuItems<T extends { screen?: ScreenName }>(
   return items.filter((item) => item.screen === undefined || router.hasScreen(item.screen));
 }
 
+/**
+ * The side menu's items for the person using the app: the built ones, and for a visitor only
+ * those whose screen a visitor may open (the route table says which need a signed-in user).
+ */
+export function offeredMenuItems<T extends { screen?: ScreenName }>(
+  items: readonly T[],
+  router: Pick<AppContext['router'], 'hasScreen' | 'needsSignIn'>,
+  signedIn: boolean,
+): T[] {
+  return builtMenuItems(items, router).filter(
+    (item) => signedIn || item.screen === undefined || !router.needsSignIn(item.screen),
+  );
+}
+
 export function useMenuBottom(ctx: Pick<AppContext, 'router'>, menu: SideMenuControl | undefined) {
   /** Opens the item's screen; More opens the side menu, where the More menu lives. */
   async function OnClickItem(item: MenuItem): Promise<void> {

@@ -21,6 +21,7 @@ export const SCREEN_SECTIONS: Partial<Record<ScreenName, MenuSection>> = {
   Covid19ClearanceCertificate: 'Records',
 
   Services: 'Services',
+  SearchResult: 'Services',
   ServiceRequstDetails: 'Services',
   MedicalReport: 'Services',
   PatienFortDetails: 'Services',

@@ -1,17 +1,15 @@
 // The sync module's catalogue blocks that read the local tables: the favourite row of one card
-// (`AddRemoveFavourite`), the favourite cards (`frequentlyUsedServices`), and the extended user
-// and one card's ratings (`LocalstorageDetails`).
+// (`AddRemoveFavourite`), and the extended user and one card's ratings (`LocalstorageDetails`).
+// The lists of cards are the catalogue's own queries, under its age rule.
 
 import {
   LocalExtendedUserRecord,
   LocalExtendedUserTable,
-  LocalServiceCardTable,
   LocalUserFavoriteRecord,
   LocalUserFavoriteTable,
   LocalUserRatingRecord,
   LocalUserRatingTable,
 } from '../localTables';
-import { LocalUserFavoriteLocalServiceCardRecord } from '../rowTypes';
 import { quote, rowToRecord, selectColumns } from '../tables';
 import { limitClause, referenceFilter, type QueryParams, type StoreContext } from './common';
 
@@ -27,30 +25,6 @@ export const AddRemoveFavouriteQueries = {
     );
     return rows.map((row) =>
       LocalUserFavoriteRecord.make({ LocalUserFavorite: rowToRecord(LocalUserFavoriteTable, row) }),
-    );
-  },
-};
-
-/**
- * The cards with a favourite row flagged true, in catalogue order, up to 10. A card with two
- * such rows comes twice; a favourite of a card that is not stored gives no row.
- */
-export const frequentlyUsedServicesQueries = {
-  GetServiceCards: async (ctx: StoreContext, limit?: number) => {
-    const params: QueryParams = {};
-    const rows = await ctx.db.all(
-      `SELECT ${selectColumns(LocalServiceCardTable, 'c', 'LocalServiceCard')}, ` +
-        `${selectColumns(LocalUserFavoriteTable, 'f', 'LocalUserFavorite')} ` +
-        `FROM ${quote(LocalServiceCardTable.physical)} c ` +
-        `LEFT JOIN ${quote(LocalUserFavoriteTable.physical)} f ON f."ServiceCardId" = c."Id" ` +
-        `WHERE f."IsFavorite" = 1 ORDER BY c."Order" ASC${limitClause(limit, 10, params)}`,
-      params,
-    );
-    return rows.map((row) =>
-      LocalUserFavoriteLocalServiceCardRecord.make({
-        LocalUserFavorite: rowToRecord(LocalUserFavoriteTable, row, 'LocalUserFavorite'),
-        LocalServiceCard: rowToRecord(LocalServiceCardTable, row, 'LocalServiceCard'),
-      }),
     );
   },
 };

@@ -1,10 +1,6 @@
 // The local queries keyed by owner and query name (`EntryLocalQueries.Services.GetLocalServiceCardById`).
 
-import {
-  AddRemoveFavouriteQueries,
-  frequentlyUsedServicesQueries,
-  LocalstorageDetailsQueries,
-} from './catalogueBlocks';
+import { AddRemoveFavouriteQueries, LocalstorageDetailsQueries } from './catalogueBlocks';
 import { PatientTasksPlusQueries } from './patientTasksPlus';
 import { MyNotificationsQueries, RequestListingQueries } from './requestLists';
 import {
@@ -37,14 +33,12 @@ export const EntryLocalQueries = {
 /** The local queries of the sync module's blocks. */
 export const SyncLocalQueries = {
   AddRemoveFavourite: AddRemoveFavouriteQueries,
-  frequentlyUsedServices: frequentlyUsedServicesQueries,
   LocalstorageDetails: LocalstorageDetailsQueries,
   PatientTasksPlus: PatientTasksPlusQueries,
 };
 
 export {
   AddRemoveFavouriteQueries,
-  frequentlyUsedServicesQueries,
   HomePatientScreenQueries,
   LocalstorageDetailsQueries,
   MyNotificationsQueries,

@@ -67,19 +67,6 @@ describe('row limits', () => {
       expect(await run(-1)).toHaveLength(matching);
     },
   );
-
-  it('favourite cards: at most 10 by default, the smallest Order first', async () => {
-    await manyCards(12);
-    await ops.CreateOrUpdateSomeLocalUserFavorite(
-      ctx.db,
-      Array.from({ length: 12 }, (_, index) =>
-        LocalUserFavoriteRec.make({ Id: index + 1, ServiceCardId: index + 1, IsFavorite: true }),
-      ),
-    );
-    const rows = await sync.frequentlyUsedServices.GetServiceCards(ctx);
-    expect(rows.map((row) => row.LocalServiceCard.Order)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
-    expect(await sync.frequentlyUsedServices.GetServiceCards(ctx, -1)).toHaveLength(12);
-  });
 });
 
 describe('service cards of the wizards and screens', () => {
@@ -168,18 +155,6 @@ describe('favourites, ratings and the extended user', () => {
       LocalUserFavoriteRec.make({ Id: 14, ServiceCardId: 0, IsFavorite: true }),
       LocalUserFavoriteRec.make({ Id: 15, ServiceCardId: 3, IsFavorite: true }),
     ]);
-  });
-
-  it('lists the cards flagged favourite: twice for two rows, none for false, missing or no card', async () => {
-    const rows = await sync.frequentlyUsedServices.GetServiceCards(ctx);
-    expect(rows.map((row) => [row.LocalServiceCard.Id, row.LocalUserFavorite.Id])).toEqual([
-      [3, 15],
-      [1, 10],
-      [1, 11],
-    ]);
-    // Each field is filled from its own table's columns.
-    expect(rows[0].LocalUserFavorite).toEqual({ Id: 15, ServiceCardId: 3, IsFavorite: true });
-    expect(rows[0].LocalServiceCard).toMatchObject({ Id: 3, Name: 'Card 3', Order: 2 });
   });
 
   it.each([

@@ -35,6 +35,9 @@ import {
   SyncLocalUserFavorites,
 } from './tableSyncs';
 import { createSyncUnits } from './units';
+import { wrapSqlJsDatabase } from '../../platform/sqldb/core';
+import { loadNodeSqlJs } from '../../platform/sqldb/memory';
+import { prepareStore } from '../schema';
 
 const card = (Id: number, Name = `Card ${Id}`) =>
   LocalServiceCardRec.make({ Id, Name, MainServiceName: 'Public Health' });
@@ -142,6 +145,21 @@ describe('the sync units', () => {
     expect((await rowsOf(LocalUserRatingTable)).map((row) => row.Id)).toEqual([90001]);
     expect((await rowsOf(LocalUserFavoriteTable)).map((row) => row.ServiceCardId)).toEqual([1]);
     expect(inputsOf('ActionSyncRequests')[0]).toMatchObject({ PageSize: 4, OnBehalfUserDataId: 0 });
+  });
+
+  it('keep a whole unit in one saved image, taken after its last step', async () => {
+    const sqlJs = await loadNodeSqlJs();
+    const stepsBeforeEachSave: number[] = [];
+    const db = wrapSqlJsDatabase(new sqlJs.Database(), () => {
+      stepsBeforeEachSave.push(ctx.channel.requests.length);
+      return Promise.resolve();
+    });
+    await prepareStore(db);
+    stepsBeforeEachSave.length = 0;
+
+    await createSyncUnits({ ...ctx, db }).Sync_AllData(0);
+
+    expect(stepsBeforeEachSave).toEqual([5]);
   });
 
   it('do nothing and fail nothing while the device is offline', async () => {
@@ -278,6 +296,29 @@ describe('delta sync of the service cards', () => {
       expect.objectContaining({ MobileModuleId: unitId('ServiceCardData'), LastSync: '2026-01-16T08:30:00' }),
     ]);
   });
+
+  it.each([
+    ['the same language', 'en-US', '2026-01-15T10:00:00', 'Medical Report Request'],
+    ['another language', 'ar-AE', NULL_DATE_TIME, 'طلب تقرير طبي'],
+  ])(
+    'after a sync in English, a sync in %s (%s) asks from the right time and holds the cards in its language',
+    async (_, locale, secondLastSync, name) => {
+      answerCards({
+        LastModifiedServiceCards: [{ ...card(1, 'Medical Report Request'), CurrentLocal: 'en-US' }],
+        CurrentSync: '2026-01-15T10:00:00',
+      });
+      await SyncLocalServiceCard(ctx);
+      ctx.locale.set(locale);
+      answerCards({
+        LastModifiedServiceCards:
+          locale === 'ar-AE' ? [{ ...card(1, 'طلب تقرير طبي'), CurrentLocal: 'ar-AE' }] : [],
+        CurrentSync: '2026-01-16T08:30:00',
+      });
+      await SyncLocalServiceCard(ctx);
+      expect(inputsOf('ActionSyncServiceCard')[1]).toEqual({ LastSync: secondLastSync });
+      expect((await rowsOf(LocalServiceCardTable)).map((row) => row.Name)).toEqual([name]);
+    },
+  );
 
   it('asks for the whole catalogue again when the card table was emptied', async () => {
     await SyncLocalServiceCard(ctx);

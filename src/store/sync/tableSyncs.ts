@@ -31,13 +31,14 @@ import { SYNC_LOG_TAG } from '../../runtime/logTags';
 
 export type SyncStoreContext = Pick<
   AppContext,
-  'channel' | 'clientVars' | 'db' | 'codeLists' | 'log' | 'feedback' | 'clock'
+  'channel' | 'clientVars' | 'db' | 'codeLists' | 'log' | 'feedback' | 'clock' | 'locale'
 >;
 
 /**
  * Service cards: the cards changed since the last sync, minus those deleted or deactivated.
- * Without a last-sync row, or with an empty card table, the whole catalogue is asked for and
- * replaces the table.
+ * Without a last-sync row, with an empty card table, or with cards held in another language
+ * than the app's (the start screen syncs before the first language choice, and a language can
+ * change after a sync), the whole catalogue is asked for and replaces the table.
  */
 export async function SyncLocalServiceCard(ctx: SyncStoreContext): Promise<void> {
   const unit = ctx.codeLists.resolve(MobileModule, 'ServiceCardData');
@@ -45,7 +46,12 @@ export async function SyncLocalServiceCard(ctx: SyncStoreContext): Promise<void>
   const GetLocalServiceCards = await ctx.db.all(
     `SELECT Id FROM ${quote(LocalServiceCardTable.physical)} LIMIT 25`,
   );
-  const isDelta = last !== undefined && GetLocalServiceCards.length > 0;
+  const [otherLanguage] = await ctx.db.all(
+    `SELECT Id FROM ${quote(LocalServiceCardTable.physical)} ` +
+      `WHERE "CurrentLocal" <> '' AND lower("CurrentLocal") <> lower(:Locale) LIMIT 1`,
+    { Locale: ctx.locale.current.value },
+  );
+  const isDelta = last !== undefined && GetLocalServiceCards.length > 0 && otherLanguage === undefined;
   const answer = await callEndpoint(ctx, SyncServiceCard, {
     LastSync: isDelta ? last.LastSync : NULL_DATE_TIME,
   });

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ChannelError } from '../platform/channel/channel';
 import { createTestContext, type TestContext } from '../testing/context';
-import { openDisabled } from './disabled';
 import { GetPendingPremaritalRequest } from './endpoints';
 import { usePendingPremaritalRequest } from './pendingPremaritalRequest';
 
@@ -39,18 +38,5 @@ describe('the pending premarital card', () => {
   it('lets any other failure go on to the home', async () => {
     ctx.channel.fail(GetPendingPremaritalRequest.address);
     await expect(usePendingPremaritalRequest(ctx).read()).rejects.toThrow();
-  });
-});
-
-describe('the disabled page', () => {
-  it('stays for a signed-in user', async () => {
-    ctx.session.setUser(1004);
-    expect(await openDisabled(ctx)).toBe(true);
-    expect(ctx.router.navigations).toEqual([]);
-  });
-
-  it('sends anyone else to sign in', async () => {
-    expect(await openDisabled(ctx)).toBe(false);
-    expect(ctx.router.navigations.at(-1)?.address).toMatch(/\/Login$/);
   });
 });

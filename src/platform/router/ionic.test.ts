@@ -1,0 +1,108 @@
+// @vitest-environment happy-dom
+import type { UseIonRouterResult } from '@ionic/vue';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createRouter, createWebHistory, type Router } from 'vue-router';
+import { createIonicRouter, type KeptPages } from './ionic';
+
+const screen = { render: () => null };
+
+let router: Router;
+let failures: unknown[];
+let dropAll: ReturnType<typeof vi.fn<() => Promise<void>>>;
+
+/** Ionic's router hook, reduced to what reaches the browser's history. */
+function ionRouterOver(target: Router): UseIonRouterResult {
+  return {
+    // A navigation that fails is reported through the router's error handlers.
+    navigate: (to: string, _direction: string, action: string) =>
+      void (action === 'replace' ? target.replace(to) : target.push(to)).catch(() => undefined),
+    canGoBack: () => true,
+    back: () => target.back(),
+  } as unknown as UseIonRouterResult;
+}
+
+async function browserBack(): Promise<void> {
+  const done = new Promise<void>((resolve) => {
+    const stop = router.afterEach(() => {
+      stop();
+      resolve();
+    });
+  });
+  window.history.back();
+  await done;
+}
+
+async function appRouter() {
+  router = createRouter({
+    history: createWebHistory(),
+    routes: ['/Home', '/Records', '/Login', '/Splash', '/Dashboard'].map((path) => ({
+      path,
+      component: screen,
+    })),
+  });
+  router.addRoute({ path: '/Broken', component: () => Promise.reject(new TypeError('offline')) });
+  failures = [];
+  const app = createIonicRouter(router, '/Splash', { onScreenLoadFailed: (error) => failures.push(error) });
+  dropAll = vi.fn(() => Promise.resolve());
+  const pages: KeptPages = { nextPageChange: () => Promise.resolve(), dropAll };
+  app.bind(ionRouterOver(router), pages);
+  await router.push('/Home');
+  return app;
+}
+
+beforeEach(() => {
+  window.history.replaceState(null, '', '/');
+});
+
+describe('a screen opened as the start of a new road', () => {
+  it('is what a Back onto the road before it shows', async () => {
+    const app = await appRouter();
+    await app.navigate('/Records');
+    await app.openRoot('/Login');
+
+    await browserBack();
+
+    expect(router.currentRoute.value.path).toBe('/Login');
+  });
+
+  it('lets Back work as usual above it', async () => {
+    const app = await appRouter();
+    await app.navigate('/Records');
+    await app.openRoot('/Login');
+    await app.navigate('/Home');
+
+    await browserBack();
+    expect(router.currentRoute.value.path).toBe('/Login');
+    await browserBack();
+    expect(router.currentRoute.value.path).toBe('/Login');
+  });
+
+  it('follows a first screen that replaces itself (the splash opening the dashboard)', async () => {
+    const app = await appRouter();
+    await app.navigate('/Records');
+    await app.openRoot('/Splash');
+    await app.openRoot('/Dashboard');
+
+    await browserBack();
+
+    expect(router.currentRoute.value.path).toBe('/Dashboard');
+  });
+
+  it('drops the kept pages only when the person leaves, once the page change has ended', async () => {
+    const app = await appRouter();
+    await app.openRoot('/Records');
+    expect(dropAll).not.toHaveBeenCalled();
+    await app.startOver('/Login');
+    expect(dropAll).toHaveBeenCalledOnce();
+    expect(router.currentRoute.value.path).toBe('/Login');
+  });
+});
+
+describe('a screen whose files cannot load', () => {
+  it('is reported, and whoever opened it is not left waiting', async () => {
+    const app = await appRouter();
+    await app.navigate('/Broken');
+    expect(failures).toEqual([new TypeError('offline')]);
+    expect(router.currentRoute.value.path).toBe('/Home');
+  });
+});

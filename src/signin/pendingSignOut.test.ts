@@ -1,0 +1,87 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ChannelError, type ChannelRequest } from '../platform/channel/channel';
+import { ChannelDouble } from '../platform/channel/double';
+import { createClientVariableStoreDouble } from '../platform/clientvars/double';
+import type { ClientVariableStore } from '../platform/clientvars/clientvars';
+import { completingPendingSignOut, rememberPendingSignOut, signOutIsPending } from './pendingSignOut';
+
+const LOGOUT = 'moreMenuBlock/ActionLogout';
+const SESSION_USER = 'ActionGetSessionUser';
+
+let server: ChannelDouble;
+let store: ClientVariableStore;
+
+function request(endpoint: string): ChannelRequest {
+  return {
+    endpoint: `screenservices/X/${endpoint}`,
+    token: 't',
+    inputs: {},
+    moduleFlag: true,
+    timeoutSeconds: 10,
+  };
+}
+
+const endpointsCalled = () => server.requests.map((sent) => sent.endpoint.split('/').slice(-2).join('/'));
+
+beforeEach(() => {
+  server = new ChannelDouble().answer(SESSION_USER, { UserId: 0 }).answer(LOGOUT, { RedirectUrl: '' });
+  store = createClientVariableStoreDouble();
+});
+
+describe('a sign-out the server did not receive', () => {
+  it('is completed at the next contact, before the call that makes it', async () => {
+    rememberPendingSignOut(store);
+    const channel = completingPendingSignOut(server, () => store);
+
+    await channel.call(request(SESSION_USER));
+
+    expect(endpointsCalled()).toEqual([LOGOUT, `X/${SESSION_USER}`]);
+    expect(signOutIsPending(store)).toBe(false);
+    await channel.call(request(SESSION_USER));
+    expect(endpointsCalled()).toHaveLength(3);
+  });
+
+  it('still offline, keeps the call from going out under the old session and stays noted', async () => {
+    rememberPendingSignOut(store);
+    server.fail(LOGOUT, new ChannelError('Communication', 'No answer'));
+    const channel = completingPendingSignOut(server, () => store);
+
+    await expect(channel.call(request(SESSION_USER))).rejects.toMatchObject({ reason: 'Communication' });
+
+    expect(endpointsCalled()).toEqual([LOGOUT]);
+    expect(signOutIsPending(store)).toBe(true);
+  });
+
+  it('is done when the server has no session left to end', async () => {
+    rememberPendingSignOut(store);
+    server.fail(LOGOUT, new ChannelError('NotAuthenticated', 'Sign in to continue.', 401));
+    const channel = completingPendingSignOut(server, () => store);
+
+    await channel.call(request(SESSION_USER));
+
+    expect(signOutIsPending(store)).toBe(false);
+    expect(endpointsCalled()).toEqual([LOGOUT, `X/${SESSION_USER}`]);
+  });
+
+  it('is sent once for calls made together, and once when the call is the sign-out itself', async () => {
+    rememberPendingSignOut(store);
+    const channel = completingPendingSignOut(server, () => store);
+
+    await Promise.all([channel.call(request(SESSION_USER)), channel.call(request(SESSION_USER))]);
+    expect(endpointsCalled().filter((name) => name === LOGOUT)).toHaveLength(1);
+
+    rememberPendingSignOut(store);
+    await channel.call({
+      ...request(''),
+      endpoint: `screenservices/Tessaro_Mobile_VARDE_FE/MainFlowBlocks/${LOGOUT}`,
+    });
+    expect(endpointsCalled().filter((name) => name === LOGOUT)).toHaveLength(2);
+    expect(signOutIsPending(store)).toBe(false);
+  });
+
+  it('changes nothing while none is noted, or before the device store is there', async () => {
+    await completingPendingSignOut(server, () => store).call(request(SESSION_USER));
+    await completingPendingSignOut(server, () => undefined).call(request(SESSION_USER));
+    expect(endpointsCalled()).toEqual([`X/${SESSION_USER}`, `X/${SESSION_USER}`]);
+  });
+});
