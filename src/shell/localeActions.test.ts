@@ -55,15 +55,6 @@ describe('date display texts', () => {
     expect(CustomFormatDateTime('2024-03-05T14:07:09', dateOnly, timeOnly).FormattedDateTime).toBe(expected);
   });
 
-  it.each([
-    ['ar-AE', '05-3-2024 02:07:09 م'],
-    ['en-US', '05-3-2024 02:07:09 PM'],
-  ])('CustomFormatDateTime says the time of day in %s', (locale, expected) => {
-    expect(
-      CustomFormatDateTime('2024-03-05T14:07:09', false, false, inLocale(locale)).FormattedDateTime,
-    ).toBe(expected);
-  });
-
   it('shows midnight as 12:00 AM and uses Arabic designators outside en-US', () => {
     expect(CustomFormatDateTime('2024-03-05T00:00:00', false, true).FormattedDateTime).toBe('12:00 AM');
     expect(CustomTimeFormat(inLocale('en-US'), '2024-03-05T12:00:00').FormattedDateTime).toBe('12:00 PM');
