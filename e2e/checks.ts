@@ -130,9 +130,9 @@ const SHOWN_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
 
 /**
  * Fails when the element at the centre of the screen belongs to another page than the one shown now
- * (a page left on top of it). Just after a screen opened (`arrived`) nothing may lie over it at the
- * centre, not even an overlay; later an overlay the journey opened (a pop-up, the document viewer) may.
- * Waits a little for a layer that is going away.
+ * (a page left on top of it). Just after a screen opened (`arrived`) no Ionic overlay (a modal, a
+ * pop-up, an alert) may lie over it at the centre; later an overlay the journey opened may. Waits a
+ * little for a layer that is going away.
  */
 export async function expectPageOnTop(page: Page, screen: string, arrived: boolean): Promise<void> {
   const onTop = () =>
@@ -140,8 +140,12 @@ export async function expectPageOnTop(page: Page, screen: string, arrived: boole
       ({ shownPage, strict }) => {
         const shown = Array.from(document.querySelectorAll(shownPage)).at(-1);
         const centre = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-        if (!shown || !centre) {
+        if (!centre) {
           return 'nothing at the centre of the screen';
+        }
+        if (!shown) {
+          // Before the app has drawn a page (the language choice of a first start) no page can cover another.
+          return 'ok';
         }
         // Up through shadow roots to the page the element is in, if any.
         let pageOfCentre: Element | undefined;
@@ -157,7 +161,10 @@ export async function expectPageOnTop(page: Page, screen: string, arrived: boole
           }
           element = element.parentElement ?? ((element.getRootNode() as ShadowRoot).host || null);
         }
-        if (!strict && pageOfCentre === undefined) {
+        // Just after a screen opened, an Ionic overlay at its centre was left over from the screen before;
+        // the app's own layers (the in-app browser a screen opens at once) may lie there.
+        const leftOver = centre.closest('ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-picker');
+        if (pageOfCentre === undefined && (!strict || leftOver === null)) {
           return 'ok';
         }
         const holder = centre.closest(
@@ -175,6 +182,46 @@ export async function expectPageOnTop(page: Page, screen: string, arrived: boole
   await soft
     .poll(onTop, { message: `the element at the centre of ${screen} belongs to it`, timeout: 5_000 })
     .toBe('ok');
+}
+
+/**
+ * Fails when a toast lies over the header of the screen shown (its title or back arrow): messages show
+ * below it.
+ */
+export async function expectHeaderUncovered(page: Page, screen: string): Promise<void> {
+  const covering = await page.evaluate((shownPage) => {
+    const shown = Array.from(document.querySelectorAll(shownPage)).at(-1);
+    const header = Array.from(shown?.querySelectorAll('ion-header') ?? []).find(
+      (element) => element.closest('ion-menu') === null,
+    );
+    if (!header) {
+      return [];
+    }
+    const bar = header.getBoundingClientRect();
+    return Array.from(document.querySelectorAll('ion-toast'))
+      .map((toast) => ({
+        toast,
+        box: toast.shadowRoot?.querySelector('.toast-wrapper')?.getBoundingClientRect(),
+      }))
+      .filter(({ box }) => box && box.width > 0 && box.top < bar.bottom - 1 && box.bottom > bar.top + 1)
+      .map(({ toast }) => ((toast as Element & { message?: string }).message ?? '').trim());
+  }, SHOWN_PAGE);
+  soft(covering, `toasts over the header of ${screen}`).toEqual([]);
+}
+
+/** Fails when the screen's title in its header is cut (an ellipsis, a hidden end) instead of wrapping. */
+export async function expectTitleWhole(page: Page, screen: string): Promise<void> {
+  const cut = await page.evaluate((shownPage) => {
+    const shown = Array.from(document.querySelectorAll(shownPage)).at(-1);
+    const title = shown?.querySelector('[data-testid="screen-title"]');
+    const box = title?.shadowRoot?.querySelector('.toolbar-title') ?? title;
+    if (!title || !box || !title.checkVisibility()) {
+      return '';
+    }
+    const whole = box.scrollWidth <= box.clientWidth + 1 && box.scrollHeight <= box.clientHeight + 1;
+    return whole ? '' : (title.textContent ?? '').trim();
+  }, SHOWN_PAGE);
+  soft(cut, `the header title of ${screen} is cut`).toBe('');
 }
 
 interface MenuShown {
@@ -221,10 +268,10 @@ export async function expectMenuSection(page: Page, screen: string): Promise<voi
 }
 
 /*
- * What an Arabic screen may show in Latin letters: the server's data that it gives in English only
- * (names of people and places of the sandbox's seeds), codes and references (a word with a digit),
- * file names, e-mail and web addresses, and units of measure. A label, a title or a service name
- * in English is none of these.
+ * What an Arabic screen may show in Latin letters: names that are written so in Arabic too, codes and
+ * references (a word with a digit), file names, e-mail and web addresses, units of measure, and a text
+ * marked as English (`lang="en-US"`, the name of the language to switch to). A label, a title, a
+ * service name or a person's name in English is none of these: the server gives them in Arabic.
  */
 const LATIN_DATA_WORDS = [
   // units of the lab results and vital signs
@@ -244,19 +291,15 @@ const LATIN_DATA_WORDS = [
   'fL',
   'pg',
   'ng',
+  // the name of a file format, as Arabic writes it too ("ملف PDF")
+  'PDF',
 ];
 
-/** Names the sandbox's server gives in English only, in either language. */
-const LATIN_NAMES = [
-  // the premarital certificates' health centre and physician ("Dr. Priya Nair")
-  'Al',
-  'Bateen',
-  'Healthcare',
-  'Centre',
-  'Dr',
-  'Priya',
-  'Nair',
-];
+/**
+ * Names written in Latin letters in Arabic too: the organisation's initials, and the names the
+ * sandbox's server gives in English only (the premarital certificates' health centre and physician).
+ */
+const LATIN_NAMES: string[] = ['KLN', 'Al', 'Bateen', 'Healthcare', 'Centre', 'Dr', 'Priya', 'Nair'];
 
 interface LatinWord {
   /** The text (or attribute) shown, and its words in Latin letters. */
@@ -292,9 +335,13 @@ export async function expectNoLatinWords(page: Page, screen: string): Promise<vo
         /^[\w.+-]+@[\w-]+(\.[\w-]+)+$/.test(token) ||
         /^https?:\/\//.test(token) ||
         token.split('/').every((part) => allowedWords.has(part));
+      // A text marked as English on purpose (the name of the language to switch to) is read as English.
+      const markedEnglish = (element: Element): boolean =>
+        (element.closest('[lang]')?.getAttribute('lang') ?? '').startsWith('en');
       const hidden = (element: Element): boolean =>
         element.closest('.ion-page-hidden, [aria-hidden="true"], script, style, template') !== null ||
-        !element.checkVisibility({ checkVisibilityCSS: true });
+        !element.checkVisibility({ checkVisibilityCSS: true }) ||
+        markedEnglish(element);
       const words: LatinWord[] = [];
       const seen = new Set<string>();
       const look = (text: string, where: Element, attribute = '') => {
@@ -340,6 +387,8 @@ export async function expectNoLatinWords(page: Page, screen: string): Promise<vo
         }
       };
       roots.forEach((root) => walk(root, root));
+      // The document's title is what a screen reader announces first.
+      look(document.title, document.documentElement, 'title');
       return words;
     },
     { shownPage: SHOWN_PAGE, allowed: [...LATIN_DATA_WORDS, ...LATIN_NAMES] },
@@ -442,9 +491,12 @@ export async function checkScreen(page: Page, screen: string, arrived = false): 
       await expectAccessible(page, screen);
       await expectTouchSizes(page, screen);
       await expectPageOnTop(page, screen, arrived);
+      await expectHeaderUncovered(page, screen);
+      await expectTitleWhole(page, screen);
       await expectMenuSection(page, screen);
       await expectNoLatinWords(page, screen);
       await expectStateTextsVisible(page, screen);
+      soft(await page.title(), `the document title of ${screen}`).toMatch(/^(?!.*[a-z][A-Z])[^_]+$/);
     },
     { box: true },
   );

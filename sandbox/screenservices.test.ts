@@ -5,6 +5,8 @@ import { createHttpChannel } from '../src/platform/channel/http';
 import { callEndpoint, defineEndpoint } from '../src/runtime/endpoints';
 import { MalformedAnswerException, SystemException } from '../src/runtime/exceptions';
 import { attr, defineRecord } from '../src/runtime/records';
+import { LOCALE_HEADER } from '../src/platform/channel/channel';
+import { PaymentsHistory_GetPatient } from '../src/requests/endpoints';
 import { CheckDependentAge, GetKeys, ServiceIsABTestingEnabledByServiceKey } from '../src/shell/endpoints';
 import { allHandlers } from './handlers/index';
 import { BODY_LIMIT_BYTES } from './http';
@@ -246,5 +248,20 @@ describe("the app's own HTTP client", () => {
     await sandbox.plantFault({ endpoint: 'ActionGetKeys', mode: 'malformed-answer', times: 1 });
     await expect(callEndpoint(context(), GetKeys)).rejects.toBeInstanceOf(MalformedAnswerException);
     expect((await callEndpoint(context(), GetKeys)).BaseUrl).toBe(sandbox.origin);
+  });
+});
+
+describe('a refusal', () => {
+  it.each([
+    ['en-US', 'Sign in to continue.'],
+    ['ar-AE', 'سجّل الدخول للمتابعة.'],
+  ])('is worded in the language of the call (%s)', async (locale, message) => {
+    const response = await sandbox.call(
+      PaymentsHistory_GetPatient.address,
+      sandbox.bodyFor(PaymentsHistory_GetPatient),
+      { [LOCALE_HEADER]: locale },
+    );
+    expect(response.status).toBe(401);
+    expect((await exceptionOf(response)).message).toBe(message);
   });
 });

@@ -16,7 +16,7 @@ import {
   BODY_LIMIT_BYTES,
 } from './http';
 import { checkMembers } from './inputs';
-import { servedLanguage } from './languages';
+import { servedLanguage, refusalIn } from './languages';
 import { LOCALE_HEADER } from '../src/platform/channel/channel';
 import { SandboxError, type HandlerContext, type ServedEndpoint } from './registry';
 import { expiredSessionCookie, sessionCookie, sessionIdOf, type Session } from './sessions';
@@ -164,7 +164,7 @@ export async function handleScreenService(
     sendJson(response, 200, { data: await served.run(context) });
   } catch (error) {
     if (error instanceof SandboxError) {
-      return sendError(response, error.status, error.exceptionName, error.message);
+      return sendError(response, error.status, error.exceptionName, refusalIn(context.locale, error.message));
     }
     log(`${address} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
     sendError(response, 500, 'ServerException', 'The server could not complete the request.');

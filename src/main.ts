@@ -11,13 +11,14 @@ import { createBrowserPlatform } from './platform/browser';
 import { markStartStep } from './platform/startMarks';
 import { createHttpChannel } from './platform/channel/http';
 import { reportingSignedOut } from './platform/channel/signedOut';
-import { createToastFeedback } from './platform/feedback/toast';
+import { createToastFeedback, shownScreenFooter } from './platform/feedback/toast';
 import { journeyHooksEnabled } from './platform/journeyHooks';
 import { createDocumentPageStyle } from './platform/page/page';
 import { createIonicRouter } from './platform/router/ionic';
 import { preloadScreen } from './platform/router/preload';
 import { CodeListTable } from './runtime/codeLists';
 import { APP_CONTEXT, type AppContext } from './runtime/context';
+import { UNREACHABLE_KEY, UNREACHABLE_TEXT } from './runtime/endpoints';
 import { handleFlowError } from './runtime/flowErrors';
 import {
   applyLocaleToDocument,
@@ -38,6 +39,7 @@ import { MORE_MENU } from './shell/layout/chrome';
 import { loadCodeLists } from './shell/codeListLoader';
 import { SetAccessibilityAndFontSize } from './shell/preferences/devicePreferences';
 import { registerApplicationResume } from './shell/resume';
+import { followScreenTitles } from './shell/screenTitles';
 import { shellRoutes } from './shell/routes';
 import { confirmSession } from './shell/sessionLoader';
 import { guardScreenAccess } from './shell/screenAccess';
@@ -190,12 +192,29 @@ export async function startApp(): Promise<void> {
   const appRouter = createIonicRouter(router, ROOT_ADDRESS, {
     onScreenLoadFailed: (error) => onScreenLoadFailed(error),
   });
+  const feedback = createToastFeedback({
+    closeLabel: () => entryText('Feedback.Close', 'Close'),
+    anchor: () => shownScreenFooter(document),
+    // Offline, the layout's notice says so already: the unreachable server's message would repeat it.
+    repeatsScreen: (type, text) =>
+      type === 'Error' &&
+      !platform.network.isOnline() &&
+      text === entryText(UNREACHABLE_KEY, UNREACHABLE_TEXT),
+  });
+  // An error message belongs to the screen it was raised on: it goes when another screen opens.
+  router.beforeEach((to, from) => {
+    if (to.path !== from.path) {
+      feedback.closeErrors();
+    }
+  });
+  // Ionic tells a page it has entered with an event that does not bubble: it is caught on its way down.
+  document.addEventListener('ionViewDidEnter', () => feedback.reanchor(), { capture: true });
   locale ??= localeState(platform.clientVars);
   const base = {
     ...platform,
     channel,
     router: appRouter,
-    feedback: createToastFeedback({ closeLabel: () => entryText('Feedback.Close', 'Close') }),
+    feedback,
     page: createDocumentPageStyle(document),
     locale,
     session: session ?? createSessionState(platform.clientVars),
@@ -257,6 +276,7 @@ export async function startApp(): Promise<void> {
     PortalRequestForm: 'RequestForm',
   });
   app.config.errorHandler = (error) => handleFlowError(ctx, 'Common', error);
+  followScreenTitles(router, ctx);
   // Registered once the local store is ready, since the resume handler reads it.
   registerApplicationResume(ctx);
   await router.isReady();

@@ -61,6 +61,15 @@ test('the settings screen switches to Arabic, keeps colour-blind mode and the la
   await expectLanguage(page, ARABIC);
   await expect(line.getByRole('link', { name: 'English' })).toBeVisible();
   await expect(line.getByRole('link', { name: 'العربية' }), 'links to the current language').toHaveCount(0);
+  // The language in use is the one that looks chosen: bold and marked beneath, the other a plain link.
+  const looks = (name: string) =>
+    line.getByText(name, { exact: true }).evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { weight: Number(style.fontWeight), marked: parseFloat(style.borderBottomWidth) > 0 };
+    });
+  const [arabic, english] = [await looks('العربية'), await looks('English')];
+  expect(arabic.marked && !english.marked, 'only Arabic is marked').toBe(true);
+  expect(arabic.weight, 'Arabic is bolder than English').toBeGreaterThan(english.weight);
   await expectPreferencesShown(page, 'after the change of language');
   await expect(screenTitle(screen)).toHaveText('الإعدادات');
 

@@ -32,6 +32,12 @@ test('going offline shows the network notice, and coming back online starts a sy
     return hit !== null && element.contains(hit);
   });
   expect(onTop, 'the notice is the topmost element where it shows').toBe(true);
+  // The round home item that rises above the menu is whole too: the notice ends above it.
+  const homeIcon = home.getByTestId('menu-item-Home').locator('.MenuItem__icon');
+  const iconBox = (await homeIcon.boundingBox())!;
+  expect(iconBox.y, 'the home item starts below the notice').toBeGreaterThanOrEqual(
+    noticeBox.y + noticeBox.height - 1,
+  );
 
   await context.setOffline(false);
   await expect(visiblePage(page).getByTestId('network-online')).not.toHaveCount(0);

@@ -20,6 +20,8 @@ export const recordBlocksArabic = {
     'ReportsHeader.Dates': 'من {from} إلى {to}',
     'ReportsHeader.Filter': 'تصفية',
     'ReportsHeader.AllRecords': 'جميع السجلات',
+    'LabResultsList_V2.ListName': 'طلبات المختبر',
+    'AttendanceCertificate_V2.ListName': 'شهادات الحضور',
     'LabResultsList_V2.Loading': 'جارٍ تحميل نتائج المختبر',
     'LabResultsList_V2.LoadError': 'تعذر تحميل نتائج المختبر.',
     'LabResultsList_V2.TryAgain': 'حاول مرة أخرى',

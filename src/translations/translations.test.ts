@@ -62,4 +62,30 @@ describe('the Arabic tables', () => {
       );
     expect(missing).toEqual([]);
   });
+
+  const arabicTexts = Object.entries(ARABIC_TABLES).flatMap(([module, table]) =>
+    Object.entries(table ?? {}).map(([key, text]) => ({ where: `${module} ${key}`, text })),
+  );
+
+  it.each([
+    ['the Arabic question mark and comma after Arabic words', /\p{Script=Arabic}[\s\u00a0]*[?,;]/u],
+    ['إلغاء with its hamza', /(^|[^\p{L}])الغاء/u],
+    ['one name of the pre-university facility', /المنشأة الطبية/u],
+  ])('use %s', (_rule, fault) => {
+    expect(arabicTexts.filter(({ text }) => fault.test(text)).map(({ where }) => where)).toEqual([]);
+  });
+
+  it('give a counted text in every form the Arabic plural rules choose', () => {
+    const forms = new Intl.PluralRules('ar-AE').resolvedOptions().pluralCategories;
+    const counted = arabicTexts.filter(({ where }) => where.endsWith('.other'));
+    expect(counted.length).toBeGreaterThan(0);
+    const missing = counted.flatMap(({ where }) => {
+      const [module, key] = where.split(' ');
+      const table = ARABIC_TABLES[module as modules.ModuleName] ?? {};
+      return forms
+        .filter((form) => !(`${key.replace(/\.other$/, '')}.${form}` in table))
+        .map((form) => `${key}: ${form}`);
+    });
+    expect(missing).toEqual([]);
+  });
 });

@@ -30,28 +30,64 @@ const ICONS: Record<FeedbackType, string> = {
 export interface ToastOptions {
   /** The accessible name of a toast's close button, in the current language. */
   closeLabel?: () => string;
+  /** The element a toast shows just above (the footer of the screen shown); the screen's bottom without one. */
+  anchor?: () => HTMLElement | undefined;
+  /** Whether a message would only repeat what the screen says already (the offline notice): it is not shown. */
+  repeatsScreen?: (type: FeedbackType, text: string) => boolean;
+  /** The clock, in milliseconds. */
+  now?: () => number;
 }
 
 /**
- * Feedback messages as Ionic toasts at the top of the screen, announced to screen readers. A
- * message that is on display already (same type and text) is not shown a second time.
+ * An error raised this recently when another screen opens tells why that screen opened (a sign-in
+ * that did not succeed, back on Login): it stays. One raised earlier belongs to the screen left.
  */
-export function createToastFeedback(options: ToastOptions = {}): FeedbackMessages {
+const ROAD_MESSAGE_MS = 1000;
+
+export interface ToastFeedback extends FeedbackMessages {
+  /**
+   * Closes the error messages on display: an error belongs to the screen it was raised on, and is
+   * not left over the next one; one raised just now, on the road to the next screen, stays.
+   */
+  closeErrors(): void;
+  /**
+   * Shows again, above the footer of the screen now shown, a message that showed above another
+   * screen's footer (it was raised on the road to this screen).
+   */
+  reanchor(): void;
+}
+
+/**
+ * Feedback messages as Ionic toasts at the bottom of the screen, above its menu (never over the
+ * title or the back arrow), announced to screen readers. A message that is on display already (same
+ * type and text) is not shown a second time.
+ */
+export function createToastFeedback(options: ToastOptions = {}): ToastFeedback {
   const onDisplay = new Set<string>();
-  return {
+  const now = options.now ?? (() => Date.now());
+  // The error toasts on display, with the moment each was raised.
+  const errors = new Map<HTMLIonToastElement, number>();
+  // The messages on display, with what they say and the element they show below.
+  const displayed = new Map<
+    HTMLIonToastElement,
+    { type: FeedbackType; text: string; anchor: HTMLElement | undefined }
+  >();
+  const feedback: ToastFeedback = {
     show(type: FeedbackType, text: string) {
       const shown = `${type}\n${text}`;
-      if (onDisplay.has(shown)) {
+      if (onDisplay.has(shown) || options.repeatsScreen?.(type, text)) {
         return;
       }
       onDisplay.add(shown);
+      const raisedAt = now();
       void toastController
         .create({
           message: isolated(text),
           color: COLORS[type],
           icon: ICONS[type],
           duration: type === 'Error' ? 5000 : 3000,
-          position: 'top',
+          // At the bottom, above the menu: never over the header's title or back arrow.
+          position: 'bottom',
           cssClass: `feedback-${type.toLowerCase()}`,
           buttons: [
             {
@@ -64,7 +100,17 @@ export function createToastFeedback(options: ToastOptions = {}): FeedbackMessage
           htmlAttributes: { role: type === 'Error' ? 'alert' : 'status' },
         })
         .then(async (toast) => {
-          void toast.onDidDismiss().then(() => onDisplay.delete(shown));
+          void toast.onDidDismiss().then(() => {
+            onDisplay.delete(shown);
+            errors.delete(toast);
+            displayed.delete(toast);
+          });
+          if (type === 'Error') {
+            errors.set(toast, raisedAt);
+          }
+          // Above the footer of the screen shown when the message shows, not when it was raised.
+          toast.positionAnchor = options.anchor?.();
+          displayed.set(toast, { type, text, anchor: toast.positionAnchor });
           await toast.present();
         })
         .catch(() => onDisplay.delete(shown));
@@ -72,7 +118,39 @@ export function createToastFeedback(options: ToastOptions = {}): FeedbackMessage
     closeAll() {
       void closeEveryToast();
     },
+    closeErrors() {
+      for (const [toast, raisedAt] of errors) {
+        if (now() - raisedAt >= ROAD_MESSAGE_MS) {
+          void toast.dismiss();
+        }
+      }
+    },
+    reanchor() {
+      const header = options.anchor?.();
+      for (const [toast, message] of displayed) {
+        if (message.anchor !== header) {
+          displayed.delete(toast);
+          void toast.dismiss().then(() => {
+            onDisplay.delete(`${message.type}\n${message.text}`);
+            feedback.show(message.type, message.text);
+          });
+        }
+      }
+    },
   };
+  return feedback;
+}
+
+/**
+ * What messages sit above on the screen shown (the router outlet's page that is not hidden, the
+ * innermost one last): its offline notice while it shows, else its bottom menu; nothing on a screen
+ * without either, so a message sits at the bottom of the screen.
+ */
+export function shownScreenFooter(root: ParentNode = document): HTMLElement | undefined {
+  const pages = Array.from(root.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)'));
+  const page = pages.at(-1);
+  const notice = page?.querySelector<HTMLElement>('.network-checker');
+  return notice ?? page?.querySelector<HTMLElement>('ion-footer') ?? undefined;
 }
 
 /** Dismisses the top toast until none is left; a toast that will not close ends the loop. */

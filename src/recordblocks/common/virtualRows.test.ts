@@ -18,7 +18,7 @@ describe('the virtualised rows', () => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
     const rows = Array.from({ length: 1000 }, (_, index) => `Order ${index + 1}`);
     const wrapper = mountWithContext(VirtualRows, ctx, {
-      props: { rows, rowKey: (row: unknown) => String(row), estimate: () => 96 },
+      props: { rows, rowKey: (row: unknown) => String(row), estimate: () => 96, label: 'Orders' },
       slots: { default: ({ row }: { row: unknown }) => h('p', { class: 'row' }, String(row)) },
     });
     await flushPromises();
@@ -27,6 +27,11 @@ describe('the virtualised rows', () => {
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn.length).toBeLessThan(50);
     expect(drawn[0].text()).toBe('Order 1');
+    // The scrolling list takes keyboard focus, by its name.
+    expect(wrapper.get('[role="region"]').attributes()).toMatchObject({
+      tabindex: '0',
+      'aria-label': 'Orders',
+    });
     expect(wrapper.get('.virtual-rows__space').attributes('style')).toContain('height: 96000px');
   });
 });

@@ -36,6 +36,18 @@ describe('PopUpSelectData', () => {
     expect(shownNames(wrapper)).toEqual(expected);
   });
 
+  it('offers its entries as the options of a list named by its title, each chosen by its own button', async () => {
+    const wrapper = mountList();
+    const listbox = wrapper.get('[role="listbox"]');
+    expect(wrapper.get(`#${listbox.attributes('aria-labelledby')}`).text()).toBe('Facility');
+    const options = listbox.findAll('[role="option"]');
+    expect(options.map((option) => option.element.tagName)).toEqual(['BUTTON', 'BUTTON', 'BUTTON', 'BUTTON']);
+    await options[2].trigger('click');
+    expect(wrapper.emitted('TriggerSelectData')).toEqual([
+      [{ Id: 3, Name: 'Dubai Hospital', ExternalId: 'F-3' }],
+    ]);
+  });
+
   it('says so when no entry is listed', async () => {
     const wrapper = mountList();
     await wrapper.get('input[type="search"]').setValue('zzz');
