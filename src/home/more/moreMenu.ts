@@ -20,6 +20,7 @@ import {
   typicalPageOptions,
 } from '../../shell/devices/inAppBrowserManager';
 import { IsArabicLocalization } from '../../shell/localeActions';
+import { offersScreen } from '../../shell/screenAccess';
 import { ClientLogout } from '../../signin';
 import { ENTRY_MODULE } from '../../modules';
 import { chatFromControl } from '../chat/startChatting';
@@ -132,7 +133,7 @@ export function useMoreMenu(ctx: MoreMenuContext, survey: SurveyPage, hideMenu: 
     }
     switch (entry.action.kind) {
       case 'screen':
-        return ctx.router.hasScreen(entry.action.screen);
+        return offersScreen(ctx.router, entry.action.screen, state.LoggedIn);
       case 'survey':
         return state.SurveyScriptAllowed && state.CutomerPulseLinkingID !== '';
       case 'web':
