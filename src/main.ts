@@ -156,6 +156,7 @@ export async function startApp(): Promise<void> {
     inAppBrowserTexts: () => ({
       close: entryText('InAppBrowser.Close', 'Close'),
       dialog: entryText('InAppBrowser.Name', 'In-app browser'),
+      loading: entryText('InAppBrowser.Loading', 'Loading…'),
     }),
     // The server's session and the code lists need no local database: ask for them meanwhile.
     whileDatabaseLoads: async (early) => {

@@ -78,7 +78,18 @@ for (const language of LANGUAGES) {
       await wizard.getByTestId('member-birth').fill(candidate.dateOfBirth);
       await expect(wizard.getByTestId('member-found')).toBeVisible();
       await wizard.getByTestId('member-relation').selectOption(candidate.relationId);
+      // Typing the Emirates ID again finds the person again and keeps the relationship chosen; the
+      // Next that is not offered yet says what it still needs.
+      await wizard.getByTestId('member-key').fill(candidate.emiratesId.slice(0, 14));
+      await expect(wizard.getByTestId('member-found')).toHaveCount(0);
+      await wizard.getByTestId('member-key').fill(candidate.emiratesId);
+      await expect(wizard.getByTestId('member-found')).toBeVisible();
+      await expect(wizard.getByTestId('member-relation')).toHaveValue(candidate.relationId);
+      await expect(wizard.getByTestId('member-next-hint')).toHaveText(
+        `${t('AddMemberBlock.NextNeeds', 'To go on, give:')} ${t('AddMemberBlock.MissingConsent', 'the consent')}`,
+      );
       await wizard.getByTestId('member-consent').check();
+      await expect(wizard.getByTestId('member-next-hint')).toHaveCount(0);
       await wizard.getByTestId('member-next').click();
       await expect(wizard.getByTestId('member-details')).toBeVisible();
       await wizard.getByTestId('confirm-member').click();
@@ -90,6 +101,8 @@ for (const language of LANGUAGES) {
       await expect(wizard.getByTestId('otp-submit')).toBeEnabled();
       await wizard.getByTestId('otp-submit').click();
       await expect(wizard.getByTestId('enrolment-result')).toHaveAttribute('data-success', 'true');
+      // The result has no way back: no back link stands in the header.
+      await expect(wizard.getByTestId('wizard-back')).toHaveCount(0);
       await wizard.getByTestId('go-to-family').click();
 
       // Acting on behalf: the sheet switches, and the home shows the member's profile.
@@ -103,7 +116,23 @@ for (const language of LANGUAGES) {
         memberName,
       );
 
-      // Back to the own profile with the floating button.
+      // Back to the own profile with the button of the profile section, which covers no tile.
+      const overlapped = await home.getByTestId('switch-to-main-profile').evaluate((own) => {
+        const box = own.getBoundingClientRect();
+        return [...document.querySelectorAll('button, a, [role="button"]')]
+          .filter((other) => other !== own && !own.contains(other) && other.checkVisibility())
+          .map((other) => ({ other, rect: other.getBoundingClientRect() }))
+          .filter(
+            ({ rect }) =>
+              rect.width > 0 &&
+              rect.left < box.right &&
+              box.left < rect.right &&
+              rect.top < box.bottom &&
+              box.top < rect.bottom,
+          )
+          .map(({ other }) => other.textContent?.trim() ?? '');
+      });
+      expect(overlapped).toEqual([]);
       await home.getByTestId('switch-to-main-profile').click();
       home = await expectScreen(page, 'HomePatientScreen');
       await expect(home.getByTestId('profile-Name')).not.toContainText(memberName);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { homeArabic } from '../../src/home/ar';
+import { runtimeArabic } from '../../src/runtime/ar';
 import { ENTRY_MODULE, WELLBEING_MODULE } from '../../src/modules';
 import { wellbeingArabic } from '../../src/wellbeing/ar';
 import { checkScreen } from '../checks';
@@ -15,7 +16,7 @@ import {
 } from '../helpers';
 
 const words = (language: Language) => (key: string, english: string) =>
-  say(language, homeArabic[ENTRY_MODULE], key, english);
+  say(language, { ...homeArabic[ENTRY_MODULE], ...runtimeArabic[ENTRY_MODULE] }, key, english);
 
 /** The seeded patient and the child they may act for, as the header names them. */
 const PATIENT = { en: 'Khalid Saeed Al Mansoori', ar: 'خالد سعيد المنصوري' };
@@ -156,6 +157,95 @@ for (const language of LANGUAGES) {
       );
       await expect(appointments.getByTestId('appointments-widget')).toBeVisible();
       await expect(page).toHaveTitle(t('Appointments.WindowTitle', 'Appointments'));
+    });
+
+    test('the dashboard header starts a live chat, and its bell opens the notices', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      const t = words(language);
+      const home = await openDashboard(page, signIn);
+      await home.getByTestId('header-chat').click();
+      const browser = page.getByTestId('inapp-browser');
+      await expect(browser.frameLocator('iframe').getByTestId('chat-title')).toHaveText(
+        language.name === 'Arabic' ? 'المحادثة المباشرة' : 'Live chat',
+      );
+      await browser.getByTestId('inapp-browser-close').click();
+      await expect(browser).toHaveCount(0);
+      const bell = home.getByTestId('header-notifications');
+      await expect(bell).toHaveAccessibleName(
+        new RegExp(`^${t('HeaderTitle.Notifications', 'Notifications')}`),
+      );
+      await bell.click();
+      await expectScreen(page, 'MyNotifications');
+    });
+
+    test('booking a new appointment opens the portal page of the signed-in patient, with progress shown', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      const t = words(language);
+      const home = await openDashboard(page, signIn);
+      const widget = home.getByTestId('appointments-widget');
+      await widget.getByTestId('book-now').click();
+      await widget.getByTestId('book-new').click();
+      const browser = page.getByTestId('inapp-browser');
+      await expect(browser.frameLocator('iframe').getByTestId('portal-booking')).toBeVisible({
+        timeout: 20_000,
+      });
+      await expect(browser.frameLocator('iframe').getByTestId('portal-user')).toContainText(name(PATIENT));
+      await expect(browser.getByTestId('inapp-browser-progress')).toHaveCount(0);
+      const close = browser.getByTestId('inapp-browser-close');
+      await expect(close).toHaveText(t('InAppBrowser.Close', 'Close'));
+      const box = await close.boundingBox();
+      expect(Math.min(box?.width ?? 0, box?.height ?? 0)).toBeGreaterThanOrEqual(44);
+      await close.click();
+      await expect(browser).toHaveCount(0);
+      // A tap beside the booking choices closes them.
+      await expect(widget.getByTestId('booking-choices')).toBeVisible();
+      const beside = await home.getByTestId('header-name').boundingBox();
+      await page.mouse.click((beside?.x ?? 0) + 4, (beside?.y ?? 0) + 4);
+      await expect(widget.getByTestId('booking-choices')).toHaveCount(0);
+    });
+
+    test('a 12-year-old sees the appointments tab greyed and lands on a tab they can use', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      await signIn('p2');
+      await page.goto('/');
+      const home = await expectScreen(page, 'HomePatientScreen');
+      await expect(home.getByTestId('tab-appointments')).toBeDisabled();
+      await expect(home.getByTestId('tab-health-card')).toHaveAttribute('aria-selected', 'true');
+      await expect(home.getByTestId('home-health-card')).toBeVisible();
+    });
+
+    test('at 320 px the dashboard tabs fit in one row, each label on one line', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      await page.setViewportSize({ width: 320, height: 640 });
+      const home = await openDashboard(page, signIn);
+      const tabs = home.locator('.tabs-header [role="tab"]');
+      await expect(tabs).toHaveCount(3);
+      const shown = await tabs.evaluateAll((elements) =>
+        elements.map((element) => {
+          const box = element.getBoundingClientRect();
+          const text = document.createRange();
+          text.selectNodeContents(element);
+          const lines = new Set([...text.getClientRects()].map((rect) => Math.round(rect.top))).size;
+          return {
+            lines,
+            clipped: element.scrollWidth > element.clientWidth,
+            inside: box.left >= 0 && box.right <= window.innerWidth,
+            top: Math.round(box.top),
+          };
+        }),
+      );
+      expect(shown.map(({ lines, clipped, inside }) => ({ lines, clipped, inside }))).toEqual(
+        shown.map(() => ({ lines: 1, clipped: false, inside: true })),
+      );
+      expect(new Set(shown.map(({ top }) => top)).size).toBe(1);
     });
 
     test('a visitor starts a live chat from the anonymous home', async ({ languagePage: { page } }) => {

@@ -70,6 +70,20 @@ for (const language of LANGUAGES) {
       await expect(openData.frame.getByTestId('website-reader')).toBeVisible();
     });
 
+    test('the survey entry opens the customer-feedback survey, which the person may close', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      const home = await openDashboard(page, signIn);
+      const more = await openMoreMenu(page, home);
+      await more.getByTestId('more-menu-Survey').click();
+      const survey = page.locator('#cp-service-observatory');
+      await expect(survey).toHaveAttribute('dir', language.dir);
+      await expect(survey).toBeVisible();
+      await survey.getByTestId('survey-close').click();
+      await expect(survey).toHaveCount(0);
+    });
+
     test('live chat from the More menu opens the chat page of the language of the app', async ({
       languagePage: { page },
       signIn,

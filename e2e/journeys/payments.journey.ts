@@ -100,6 +100,11 @@ for (const language of LANGUAGES) {
       await expect(result.getByTestId('success-payment')).toContainText(
         say(language, ARABIC_TEXTS, 'successPayment.Title', 'Your request has been paid'),
       );
+      // The paid request's feedback survey opens over the result; answered, it can be closed.
+      const survey = page.locator('#cp-service-observatory');
+      await survey.getByRole('button').first().click();
+      await survey.getByTestId('survey-close').click();
+      await expect(survey).toHaveCount(0);
 
       // The paid request's details offer its report instead of a payment.
       await result.getByTestId('result-view-request').click();

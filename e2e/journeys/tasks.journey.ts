@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { requestsArabic } from '../../src/requests/ar';
-import { SYNC_MODULE } from '../../src/modules';
+import { ENTRY_MODULE, SYNC_MODULE } from '../../src/modules';
+import { portalArabic } from '../../src/portal/ar';
 import { seedRequests } from '../../sandbox/data/requests';
 import { seedServiceCards } from '../../sandbox/data/serviceCards';
 import { tasksOf } from '../../sandbox/data/tasks';
@@ -30,7 +31,7 @@ for (const language of LANGUAGES) {
     const t = (key: string, english: string) => say(language, requestsArabic[SYNC_MODULE], key, english);
     const label = (task: (typeof TASKS)[number]) => (language.name === 'Arabic' ? task.nameAr : task.nameEn);
 
-    test('the dashboard shows the first tasks, and a task opens its request details', async ({
+    test("the dashboard shows the first tasks, and a task opens the app's request details", async ({
       languagePage: { page },
       signIn,
     }) => {
@@ -39,9 +40,13 @@ for (const language of LANGUAGES) {
       await expect(tasks.getByRole('listitem')).toHaveCount(3);
       await expect(tasks.getByTestId(`task-${TASKS[0].id}`)).toHaveText(label(TASKS[0]));
 
+      // Whatever its service, a task of the dashboard opens the app's own details host.
       await tasks.getByTestId(`task-${TASKS[1].id}`).click();
-      const details = await expectScreen(page, 'RequestDetails');
-      await expect(screenTitle(details)).toHaveText(TASKS[1].request.refNo);
+      const details = await expectScreen(page, 'ServiceRequstDetails');
+      await expect(page).toHaveURL(new RegExp(`StatusId=0&RequestId=${TASKS[1].request.id}&`));
+      const open = say(language, portalArabic[ENTRY_MODULE], 'ServiceRequstDetails.Open', 'Open the details');
+      await details.getByRole('button', { name: open }).click();
+      await expectScreen(page, 'RequestDetails');
     });
 
     test('all tasks open on the tasks screen, whose back link leads to the dashboard', async ({

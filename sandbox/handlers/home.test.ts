@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
   DependantData,
+  GetAppointmentBookingURL,
+  GetManageAppointmentsURL,
   GetExtendedUser,
   GetHealthCardDetails,
   GetMaintenanceStatus,
@@ -67,5 +69,39 @@ describe('the home endpoints', () => {
     expect((await data(GetMaintenanceStatus, cookie)).UnderMaintenance).toBe(true);
     await sandbox.reset();
     expect((await data(GetMaintenanceStatus, await sandbox.signIn('p1'))).UnderMaintenance).toBe(false);
+  });
+});
+
+describe('the appointment pages', () => {
+  async function pageShown(address: string, cookie = ''): Promise<string> {
+    const hop = await fetch(address, { redirect: 'manual', headers: cookie ? { Cookie: cookie } : {} });
+    if (hop.status !== 303) {
+      return hop.text();
+    }
+    const page = await fetch(new URL(hop.headers.get('location')!, sandbox.portalOrigin), {
+      headers: { Cookie: (hop.headers.get('set-cookie') ?? '').split(';')[0] },
+    });
+    return page.text();
+  }
+
+  it.each([
+    ['booking', GetAppointmentBookingURL, 'portal-booking'],
+    ['managing', GetManageAppointmentsURL, 'portal-appointments'],
+  ])('open the %s page for the signed-in patient, once', async (_case, endpoint, testId) => {
+    const { URL: address } = (await data(endpoint, await sandbox.signIn('p1'))) as unknown as { URL: string };
+    expect(new URL(address).origin).toBe(sandbox.portalOrigin);
+    const page = await pageShown(address);
+    expect(page).toContain('Khalid');
+    expect(page).toContain(`data-testid="${testId}"`);
+    // The token is good for one opening: the address read again shows no patient.
+    expect(await pageShown(address)).not.toContain('Khalid');
+  });
+
+  it('are not given to a visitor', async () => {
+    const response = await sandbox.call(
+      GetAppointmentBookingURL.address,
+      sandbox.bodyFor(GetAppointmentBookingURL),
+    );
+    expect(response.status).toBe(401);
   });
 });

@@ -34,6 +34,8 @@ import { codeListId, type Person } from '../data/index';
 import { SandboxError, serve, type HandlerContext } from '../registry';
 import { personByKey, type SandboxState } from '../state';
 import { cardOf } from './healthCard';
+import { INTERMEDIATE_PATH } from '../portal/server';
+import { issuePortalToken } from '../portal/tokens';
 import { tempTokenOf } from './sync';
 
 /** The linking id of the general customer-feedback survey of the app. */
@@ -54,8 +56,24 @@ function serviceCardNamed(state: SandboxState, nameEn: string): number {
   return state.data.serviceCards.find((card) => card.nameEn === nameEn)?.id ?? 0;
 }
 
-function portalPage(state: SandboxState, path: string): string {
-  return new URL(path, state.urls.portalOrigin || 'http://127.0.0.1').toString();
+/**
+ * A page of the portal for the signed-in patient: the portal's intermediate page with a fresh
+ * portal token, which opens the portal's session for the patient and goes on to the page.
+ */
+function portalPage(context: HandlerContext<unknown>, path: string): string {
+  const person = requirePerson(context);
+  const sessionId = context.session?.id ?? '';
+  const url = new URL(INTERMEDIATE_PATH, context.state.urls.portalOrigin || 'http://127.0.0.1');
+  url.search = new URLSearchParams({
+    IsLoggedInUser: 'True',
+    Lang: context.locale,
+    IsAnonymous: 'False',
+    token: issuePortalToken(context.state, person.userId, sessionId),
+    IsOnBehalf: 'False',
+    OnBehalfUserDataId: '0',
+    Url: path,
+  }).toString();
+  return url.toString();
 }
 
 const healthCardInUse = (context: HandlerContext<unknown>) => ({ Data: cardOf(context).card });
@@ -131,22 +149,10 @@ export const homeHandlers = [
     { maxLengths: { Platform: 20 } },
   ),
 
-  serve(GetAppointmentBookingURL, (context) => {
-    requirePerson(context);
-    return { URL: portalPage(context.state, '/Appointments/Book.aspx') };
-  }),
-  serve(GetManageAppointmentsURL, (context) => {
-    requirePerson(context);
-    return { URL: portalPage(context.state, '/Appointments/Manage.aspx') };
-  }),
-  serve(GetUloDigitalCenterURL, (context) => {
-    requirePerson(context);
-    return { URL: portalPage(context.state, '/Care/DigitalCentre.aspx') };
-  }),
-  serve(GetUloERapidCareURL, (context) => {
-    requirePerson(context);
-    return { URL: portalPage(context.state, '/Care/ERapidCare.aspx') };
-  }),
+  serve(GetAppointmentBookingURL, (context) => ({ URL: portalPage(context, '/Appointments/Book.aspx') })),
+  serve(GetManageAppointmentsURL, (context) => ({ URL: portalPage(context, '/Appointments/Manage.aspx') })),
+  serve(GetUloDigitalCenterURL, (context) => ({ URL: portalPage(context, '/Care/DigitalCentre.aspx') })),
+  serve(GetUloERapidCareURL, (context) => ({ URL: portalPage(context, '/Care/ERapidCare.aspx') })),
 
   serve(AppointmentsGetExtendedUser, extendedUser),
   serve(AppointmentsDependantData, dependantData),

@@ -5,6 +5,7 @@
 import { escapeHtml } from './html';
 import { NO_PORTAL_DATA, type PortalData } from './portalData';
 import { linkList } from './portalLinks';
+import { APPOINTMENT_PAGES } from './appointmentPages';
 import { SERVICE_PAGES } from './servicePages';
 
 export interface PortalVisit {
@@ -27,6 +28,7 @@ export interface PortalPage {
 
 export const PORTAL_PAGES: Readonly<Record<string, PortalPage>> = {
   ...SERVICE_PAGES,
+  ...APPOINTMENT_PAGES,
   '/': {
     title: { en: 'Online services', ar: 'الخدمات الإلكترونية' },
     body: (_visit, _query, say) => linkList(say),

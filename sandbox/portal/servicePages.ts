@@ -12,7 +12,7 @@ type Say = (texts: Texts) => string;
 const SIGN_IN: Texts = { en: 'Sign in to see this page.', ar: 'سجّل الدخول لعرض هذه الصفحة.' };
 
 /** The page body for the signed-in profile, or the sign-in message for a visitor. */
-function forProfile(data: PortalData, say: Say, body: () => string): string {
+export function forProfile(data: PortalData, say: Say, body: () => string): string {
   return data.profileKey === '' ? `<p role="alert" class="portal-alert">${say(SIGN_IN)}</p>` : body();
 }
 

@@ -1,5 +1,6 @@
 // The stand-in of the customer-feedback survey script: it defines `CustomerPulse` with `render`
-// (draws a five-face survey into the given container, closable when "allow_close" is set) and
+// (draws a five-face survey into the given container, closable when "allow_close" is set, and
+// once answered in any case) and
 // `openModal` (shows it). It builds the page with DOM calls, never from HTML text.
 
 export const SURVEY_SCRIPT = `(function () {
@@ -34,18 +35,26 @@ export const SURVEY_SCRIPT = `(function () {
         face.type = 'button';
         face.textContent = name;
         face.style.cssText = 'min-height:44px;min-width:44px;padding:0 .5rem;border:1px solid #0054a6;border-radius:22px;background:#fff;color:#0054a6';
-        face.addEventListener('click', function () { title.textContent = t.thanks; faces.remove(); });
+        face.addEventListener('click', function () {
+          title.textContent = t.thanks;
+          faces.remove();
+          // An answered survey can always be closed.
+          if (!close) { addClose(); }
+        });
         faces.append(face);
       });
       box.append(faces);
-      if (options && options.allow_close) {
-        var close = document.createElement('button');
+      var close = null;
+      function addClose() {
+        close = document.createElement('button');
         close.type = 'button';
         close.textContent = t.close;
+        close.dataset.testid = 'survey-close';
         close.style.cssText = 'margin-top:1rem;min-height:44px;padding:0 1rem;border:0;border-radius:22px;background:#0054a6;color:#fff';
         close.addEventListener('click', function () { dialog.remove(); dialog = null; });
         box.append(close);
       }
+      if (options && options.allow_close) { addClose(); }
       dialog.dataset.link = options && options.link ? String(options.link) : '';
       dialog.append(box);
       container.append(dialog);

@@ -1,9 +1,11 @@
 // Applying for a service on its outside page. The address is opened only over https (or plain
-// http on the device itself, as in a test set-up); the user's temporary token is added only
-// for the body's own hosts, as a percent-encoded query value set through the URL builder, and
-// the finished address is never decoded again.
+// http on the device itself, as in a test set-up); the user's temporary token is added by the
+// app's one rule for outside pages (shell/outsidePages).
 
 import type { InAppBrowser, InAppBrowserOptions } from '../platform/inappbrowser/inAppBrowser';
+import { addressWithToken } from '../shell/outsidePages';
+
+export { addressWithToken };
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -19,15 +21,6 @@ export function openableServiceAddress(address: string): URL | undefined {
     return url;
   }
   return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname) ? url : undefined;
-}
-
-/** The address with "token" set when the host is on the allow-list; otherwise unchanged. */
-export function addressWithToken(url: URL, token: string, tokenHosts: readonly string[]): string {
-  const withToken = new URL(url.href);
-  if (tokenHosts.includes(withToken.host.toLowerCase())) {
-    withToken.searchParams.set('token', token);
-  }
-  return withToken.href;
 }
 
 /** iOS: the system browser with its options; the address unchanged, no token. */

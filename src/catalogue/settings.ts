@@ -1,21 +1,7 @@
 // Build-time settings of the catalogue.
 
-function listSetting(value: unknown): string[] {
-  return typeof value === 'string'
-    ? value
-        .split(',')
-        .map((entry) => entry.trim().toLowerCase())
-        .filter((entry) => entry !== '')
-    : [];
-}
-
-/**
- * Hosts ("host" or "host:port") of the body's own service pages, the only ones that receive the
- * user's temporary token (VITE_SERVICE_TOKEN_HOSTS, comma-separated). Without it no page gets it.
- */
-export function serviceTokenHosts(): string[] {
-  return listSetting(import.meta.env.VITE_SERVICE_TOKEN_HOSTS);
-}
+// The hosts that receive the user's token are the app's one rule for outside pages.
+export { serviceTokenHosts } from '../shell/outsidePages';
 
 /**
  * The body's web site base address (scheme, host and the closing "/"), which manual links on that

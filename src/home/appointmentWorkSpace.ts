@@ -140,5 +140,9 @@ export function useAppointmentWorkSpace(
     BookNowOnClick: () => {
       state.IsOpenBooking = !state.IsOpenBooking;
     },
+    /** A tap beside the open booking choices closes them. */
+    HandlePopupOutsideClickClickedOutside: () => {
+      state.IsOpenBooking = false;
+    },
   };
 }

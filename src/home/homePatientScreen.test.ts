@@ -145,4 +145,16 @@ describe('the dashboard probe, sync and pop-ups', () => {
     expect(screen.state.IsRequestHealthCard).toBe(true);
     expect(screen.state.IsOpeningService).toBe(false);
   });
+
+  it.each([
+    ['a medical report task', { RequestId: 5001, ServiceCardId: 12, ReqRefNo: 'MR-1', Lookupkey: 0 }],
+    ['a premarital task', { RequestId: 5002, ServiceCardId: 3, ReqRefNo: 'PM-1', Lookupkey: 41 }],
+  ])('opens %s in the request details with the null status', async (_case, task) => {
+    const { ctx, screen } = await dashboard();
+    await screen.PatientTasksPlusTriggerRequestScreenDetails(task);
+    expect(ctx.router.navigations.map((step) => step.address)).toEqual([
+      `/Tessaro_Mobile_VARDE_FE/ServiceRequstDetails?StatusId=0&RequestId=${task.RequestId}&ServiceCardId=${task.ServiceCardId}`,
+    ]);
+    expect(ctx.channel.requests).toEqual([]);
+  });
 });

@@ -200,6 +200,20 @@ export function useHomePatientScreen(ctx: HomePatientContext, isShown: () => boo
     }
   }
 
+  /**
+   * A tapped task opens the app's own request details with the null status, whatever its
+   * service: the details host picks the service's view, and the status is read there.
+   */
+  async function PatientTasksPlusTriggerRequestScreenDetails(task: {
+    ServiceCardId: number;
+    RequestId: number;
+  }): Promise<void> {
+    const { ServiceCardId, RequestId } = task;
+    await ctx.router.navigate(
+      screenAddress('ServiceRequstDetails', { StatusId: NULL_ID, RequestId, ServiceCardId }),
+    );
+  }
+
   // The health card's document: the block asks for the preview, then hands the document.
   const preview = useDocumentPreview();
 
@@ -225,5 +239,6 @@ export function useHomePatientScreen(ctx: HomePatientContext, isShown: () => boo
     RenewHealthCardRenew: () => openService(GetRenewHealthCardServiceCardId),
     ServiceCardUserListEvent: (ServiceCardId: number) =>
       ctx.router.navigate(screenAddress('Services', { ServiceCardId })),
+    PatientTasksPlusTriggerRequestScreenDetails,
   };
 }

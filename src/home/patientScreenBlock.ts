@@ -61,12 +61,41 @@ export function showsAdultSections(PatientAge: number, AdultAge: number, EnableC
   return PatientAge >= AdultAge && EnableCondition;
 }
 
+/** The tabs besides appointments that the host fills. */
+export interface OfferedTabs {
+  HealthCard: boolean;
+  MyTasks: boolean;
+}
+
+/**
+ * The tab to select when the appointments tab is selected but cannot be used (a person under 18
+ * on the own profile): my tasks while its panel is shown, else the health card; undefined when
+ * nothing needs to change or no other tab is offered.
+ */
+export function usableTab(
+  panels: TabPanels,
+  EnableCondition: boolean,
+  offered: OfferedTabs,
+): ContainerType | undefined {
+  if (EnableCondition || !panels.ShowAppointmentsContainer) {
+    return undefined;
+  }
+  if (panels.ShowMyTasksContainer && offered.MyTasks) {
+    return 3;
+  }
+  return offered.HealthCard ? 2 : undefined;
+}
+
 export type PatientScreenBlockContext = Pick<
   AppContext,
   'channel' | 'clientVars' | 'clientVariableSets' | 'router'
 >;
 
-export function usePatientScreenBlock(ctx: PatientScreenBlockContext, inputs: () => AgeRuleInputs) {
+export function usePatientScreenBlock(
+  ctx: PatientScreenBlockContext,
+  inputs: () => AgeRuleInputs,
+  offered: () => OfferedTabs = () => ({ HealthCard: true, MyTasks: true }),
+) {
   const state = reactive({
     ...panelsFor(1),
     IsOnBehalfEnabled: false,
@@ -90,6 +119,11 @@ export function usePatientScreenBlock(ctx: PatientScreenBlockContext, inputs: ()
     state.EnableCondition = rules.EnableCondition;
     if (rules.ShowMyTasksContainer !== undefined) {
       state.ShowMyTasksContainer = rules.ShowMyTasksContainer;
+    }
+    // The appointments tab stays greyed; the person first sees a tab they can use.
+    const tab = usableTab(state, state.EnableCondition, offered());
+    if (tab !== undefined) {
+      ShowHideContainers(tab);
     }
   }
 

@@ -1,5 +1,7 @@
 // Build-time settings of the home screens, the More menu and the live chat.
 
+import { appOrigin } from '../shell/outsidePages';
+
 const DEFAULT_HOTLINE = '8004673';
 
 /** The mental-health hotline the wellbeing tile dials (VITE_HOTLINE_NUMBER): digits and "+" only. */
@@ -10,9 +12,7 @@ export function hotlineNumber(): string {
 }
 
 /** The app's own origin, where the sandbox serves the stand-ins of the body's outside pages. */
-function ownOrigin(): string {
-  return globalThis.location?.origin ?? 'http://127.0.0.1';
-}
+const ownOrigin = appOrigin;
 
 /** A configured web address, or undefined when it is absent or not an http(s) address. */
 function webAddress(configured: unknown): string | undefined {

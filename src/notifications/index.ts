@@ -4,6 +4,7 @@
 
 import { defineAsyncComponent } from 'vue';
 
+export { GetNotifications } from './endpoints';
 export {
   DeactivatePushRegistration,
   NotificationsClientVariables,

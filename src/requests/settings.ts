@@ -27,8 +27,9 @@ export function paymentGatewayOrigins(): string[] {
 
 /**
  * Where the customer-feedback survey script may come from (VITE_SURVEY_SCRIPT_ORIGINS). Without
- * the setting no survey script is loaded.
+ * the setting, only the app's own origin, where the sandbox serves its stand-in.
  */
 export function surveyScriptOrigins(): string[] {
-  return originList(import.meta.env.VITE_SURVEY_SCRIPT_ORIGINS);
+  const configured = originList(import.meta.env.VITE_SURVEY_SCRIPT_ORIGINS);
+  return configured.length > 0 ? configured : ownOrigin();
 }

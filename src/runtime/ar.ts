@@ -12,6 +12,7 @@ export const runtimeArabic = {
     'Feedback.Close': 'إغلاق',
     'InAppBrowser.Close': 'إغلاق',
     'InAppBrowser.Name': 'المتصفح داخل التطبيق',
+    'InAppBrowser.Loading': 'جارٍ التحميل…',
     'Flow.Error': 'حدث خطأ أثناء معالجة طلبك.',
     'Flow.CodeLists': 'تعذر تحميل بيانات التطبيق. تحقق من اتصالك وحاول مرة أخرى.',
   },

@@ -32,6 +32,22 @@ type BlockContext = Pick<
 
 const OTHER_REQUIRED = 'This field is required when Other is selected as the relationship.';
 
+/** What the form still needs before Next is offered, in the order the form asks for it. */
+export type MissingForNext =
+  | 'key'
+  | 'date'
+  /** The date is given, but the search found nobody to enrol (its message is under the date). */
+  | 'person'
+  | 'determination'
+  | 'relationship'
+  | 'consent';
+
+/** The relationship the user chose, kept across a new search while the list still offers it. */
+interface RelationshipChoice {
+  OnBehalfRelationshipId: number;
+  OnBehalfOtherRelation: string;
+}
+
 export function useAddMemberBlock(
   ctx: BlockContext,
   inputs: () => { DependenData: PersonInfoObjectRec },
@@ -53,6 +69,8 @@ export function useAddMemberBlock(
     Input_CMRNId: validControl(),
     Input_DateForm: validControl(),
     Input_Other: validControl(),
+    /** Why Next is not offered; empty when it is. */
+    Missing: [] as MissingForNext[],
   });
   let latestSearch = 0;
 
@@ -81,10 +99,24 @@ export function useAddMemberBlock(
       ? CMRN_PATTERN.test(state.DependenData.CMRN)
       : EMIRATES_ID_PATTERN.test(state.DependenData.Emiratesid);
 
+  /** The relationship chosen, while it is still one of the relationships offered. */
+  function relationshipChoice(): RelationshipChoice {
+    const { OnBehalfRelationshipId, OnBehalfOtherRelation } = state.DependenData;
+    const offered = GetRelationsFetch.data.RelationshipList.some(
+      (relation) => relation.Id === OnBehalfRelationshipId,
+    );
+    return offered
+      ? { OnBehalfRelationshipId, OnBehalfOtherRelation }
+      : { OnBehalfRelationshipId: NULL_ID, OnBehalfOtherRelation: '' };
+  }
+
+  /** A new search forgets the person, not the relationship the user chose. */
   function clearPerson(): void {
     latestSearch += 1;
     state.IsRetrievingData = false;
-    state.DependenData = PersonInfoObjectRec.make();
+    const choice = relationshipChoice();
+    state.DependenData = PersonInfoObjectRec.make(choice);
+    state.ShowOtherRelationShip = state.ShowOtherRelationShip && choice.OnBehalfRelationshipId !== NULL_ID;
     state.UserExists = false;
   }
 
@@ -97,8 +129,8 @@ export function useAddMemberBlock(
     setControl(state.Input_EmirateId, true);
     setControl(state.Input_CMRNId, true);
     state.ConsentCheckbox = false;
-    state.NextEnabled = false;
     state.SelectedDate = '';
+    FormValidation();
   }
 
   async function keyChanged(value: string, byCmrn: boolean): Promise<void> {
@@ -161,8 +193,10 @@ export function useAddMemberBlock(
       }
       if (found.IsUserExist) {
         setControl(state.Input_DateForm, true);
+        const choice = relationshipChoice();
         state.DependenData = PersonInfoObjectRec.make({
           ...found.Response,
+          ...(choice.OnBehalfRelationshipId !== NULL_ID ? choice : {}),
           IsSearchByCMRN: state.IsSearchByCMRN,
           ShouldBePOD: found.ShouldBePOD,
           WarningMessage: found.WarningMessage,
@@ -213,23 +247,38 @@ export function useAddMemberBlock(
     FormValidation();
   }
 
-  function FormValidation(): void {
-    state.NextEnabled = false;
+  /** Everything the form still lacks; Next is offered when nothing is. */
+  function missingForNext(): MissingForNext[] {
     const data = state.DependenData;
+    const missing: MissingForNext[] = [];
     const key = state.IsSearchByCMRN ? data.CMRN : data.Emiratesid;
-    if (key === '' || !keyIsValid() || data.DateofBirth === NULL_DATE || !state.Input_DateForm.valid) {
-      return;
+    if (key === '' || !keyIsValid()) {
+      missing.push('key');
     }
-    if (!state.ConsentCheckbox) {
-      return;
+    if (data.DateofBirth === NULL_DATE) {
+      missing.push('date');
+    } else if (!state.Input_DateForm.valid) {
+      missing.push('person');
+    }
+    // A person who may be enrolled only as a person of determination, and is not marked one.
+    if (state.UserExists && data.ShouldBePOD && !data.IsPersonOfDetermination) {
+      missing.push('determination');
     }
     const relationChosen = data.OnBehalfRelationshipId !== NULL_ID && !state.ShowOtherRelationShip;
     const otherGiven =
       state.ShowOtherRelationShip && data.OnBehalfOtherRelation.trim() !== '' && state.Input_Other.valid;
     if (!relationChosen && !otherGiven) {
-      return;
+      missing.push('relationship');
     }
-    state.NextEnabled = !(state.UserExists && data.ShouldBePOD && !data.IsPersonOfDetermination);
+    if (!state.ConsentCheckbox) {
+      missing.push('consent');
+    }
+    return missing;
+  }
+
+  function FormValidation(): void {
+    state.Missing = missingForNext();
+    state.NextEnabled = state.Missing.length === 0;
   }
 
   function NextOnClick(): void {
@@ -237,6 +286,7 @@ export function useAddMemberBlock(
       events.NextEvent(PersonInfoObjectRec.make({ ...state.DependenData }));
     } else {
       state.NextEnabled = false;
+      state.Missing = ['person'];
     }
   }
 

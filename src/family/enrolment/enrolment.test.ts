@@ -114,6 +114,65 @@ describe('the person search', () => {
   });
 });
 
+describe('the search form before Next', () => {
+  const KEY = '784201987654321';
+  const RELATIONS = [
+    { Id: 1, KeyId: 0, Name: 'Child' },
+    { Id: 2, KeyId: 0, Name: 'Parent' },
+  ];
+
+  async function searched(person: Record<string, unknown> = {}) {
+    ctx.channel.answer(GetRelations.address, { RelationshipList: RELATIONS });
+    ctx.channel.answer(IsRelationExist.address, { IsExist: false, MessageCode: '' });
+    ctx.channel.answer(GetPersonInfo.address, {
+      IsUserExist: true,
+      ShouldBePOD: person.ShouldBePOD ?? false,
+      Response: { FirstNameEn: 'Hamdan', AgeInYears: 30, Emiratesid: KEY, DateofBirth: '1994-04-21' },
+    });
+    const search = useAddMemberBlock(ctx, () => ({ DependenData: PersonInfoObjectRec.make() }), {
+      NextEvent: () => undefined,
+      ShowDetails: () => undefined,
+    });
+    await search.start();
+    await search.EmirateSearchOnChange(KEY);
+    await search.DEPRECATED_DatePickerOnSelect('1994-04-21');
+    return search;
+  }
+
+  it.each([
+    [false, false, true],
+    [true, false, false],
+    [true, true, true],
+  ])(
+    'a person who must be of determination: %s, marked as one: %s, offers Next: %s',
+    async (ShouldBePOD, marked, offered) => {
+      const search = await searched({ ShouldBePOD });
+      search.DDL_RelationShipChanged(1);
+      search.ConsentChkBoxOnChange(true);
+      search.PersonOfDeterminationOnChange(marked);
+      expect(search.state.NextEnabled).toBe(offered);
+      expect(search.state.Missing).toEqual(offered ? [] : ['determination']);
+    },
+  );
+
+  it('keeps the chosen relationship when the Emirates ID is typed again, and the person is found again', async () => {
+    const search = await searched();
+    search.DDL_RelationShipChanged(2);
+    search.ConsentChkBoxOnChange(true);
+    await search.EmirateSearchOnChange(KEY.slice(0, 14));
+    expect(search.state.DependenData.OnBehalfRelationshipId).toBe(2);
+    expect(search.state.Missing).toEqual(['key', 'date']);
+    await search.EmirateSearchOnChange(KEY);
+    expect(search.state.DependenData.OnBehalfRelationshipId).toBe(2);
+    expect([search.state.NextEnabled, search.state.Missing]).toEqual([true, []]);
+  });
+
+  it('says what is missing while Next is off', async () => {
+    const search = await searched();
+    expect([search.state.NextEnabled, search.state.Missing]).toEqual([false, ['relationship', 'consent']]);
+  });
+});
+
 describe('the one-time code', () => {
   const member = PersonInfoObjectRec.make({ FirstNameEn: 'Hamdan', Mobilenumber: '+97150*****70' });
 
@@ -192,5 +251,23 @@ describe('the one-time code', () => {
     step.CodeOnChange('12345');
     await step.VerifyOTPOnClick();
     expect(events.returnedHome).toBe(1);
+  });
+
+  it('leaves the remaining sends to the person while a code expires, and gives up after the third', async () => {
+    ctx.channel.answer(SendVerificcationCode.address, { IsSent: true });
+    ctx.channel.answer(ValidateOtpV3.address, { IsValid: false, IsExpired: true, ErrorMessage: 'Expired' });
+    const { step, events } = codeStep();
+    const offered: [number, boolean, number][] = [];
+    for (let run = 0; run < 3; run += 1) {
+      await step.ResendCodeOnClick();
+      step.CodeOnChange('12345');
+      await step.VerifyOTPOnClick();
+      offered.push([sends(), step.state.EnableResend, events.returnedHome]);
+    }
+    expect(offered).toEqual([
+      [1, true, 0],
+      [2, true, 0],
+      [3, false, 1],
+    ]);
   });
 });

@@ -3,6 +3,7 @@ import { EntryClientVariables } from '../../shell/clientVariables';
 import { createTestContext, type TestContext } from '../../testing/context';
 import { DependantData, GetData, GetDependentsByRequesterId, ServiceOnbehalfUnauthorize } from '../endpoints';
 import { useRemoveFamilyMemberAccessBlock } from '../removal/removeFamilyMemberAccessBlock';
+import { useDependentsBottomPopup } from '../switching/dependentsBottomPopup';
 import { useDependantDetails } from './dependantDetails';
 import { FIRST_RECORDS, INCREMENT_RECORDS, useMyDependents } from './myDependents';
 
@@ -41,6 +42,12 @@ describe('the family members list', () => {
 
   it.each([
     ['a full window', FIRST_RECORDS, FIRST_RECORDS + INCREMENT_RECORDS],
+    [
+      'a window short of its last increment',
+      FIRST_RECORDS - INCREMENT_RECORDS,
+      FIRST_RECORDS + INCREMENT_RECORDS,
+    ],
+    ['a window one short of that threshold', FIRST_RECORDS - INCREMENT_RECORDS - 1, FIRST_RECORDS],
     ['an empty list', 0, FIRST_RECORDS],
   ])('grows on scroll after %s', async (_case, rows, expected) => {
     ctx.channel.answer(GetDependentsByRequesterId.address, {
@@ -96,5 +103,26 @@ describe('the access removal', () => {
       AuthorizeName: 'Mariam ',
     });
     expect(outcomes).toEqual([[true, '<b>Removed</b>']]);
+  });
+
+  it.each([
+    [true, ['Success', 'Removed'], ['/Tessaro_Mobile_VARDE_FE/DependantListing']],
+    [false, ['Error', 'Not removed'], []],
+  ])('from the sheet, an outcome of %s shows %j and opens %j', async (Success, shown, opened) => {
+    const sheet = useDependentsBottomPopup(ctx, () => ({ DependentId: 2001, IsAuthorized: true }));
+    const removed = await sheet.RemoveFamilyMemberAccessBlockOKEvent(Success, shown[1]);
+    expect(removed).toBe(Success);
+    expect(ctx.feedback.messages.map((message) => [message.type, message.text])).toEqual([shown]);
+    expect(ctx.router.navigations.map((step) => step.address)).toEqual(opened);
+  });
+
+  it.each([
+    ['the own profile', 0, true],
+    ['a member', 2002, false],
+  ])('on %s the sheet offers Remove Access: %s', (_case, acting, offered) => {
+    EntryClientVariables.set(ctx.clientVars, 'CurrentOnBehalfUserData', acting);
+    const sheet = useDependentsBottomPopup(ctx, () => ({ DependentId: 2001, IsAuthorized: true }));
+    sheet.RemoveOnClick();
+    expect([sheet.canRemove(), sheet.state.ShowRemove]).toEqual([offered, offered]);
   });
 });

@@ -141,7 +141,7 @@ describe('a switch that fails', () => {
   });
 });
 
-describe('the floating button back to the own profile', () => {
+describe('the button back to the own profile', () => {
   it('is there only while a member is acted for, and syncs the own requests on the way home', async () => {
     const button = useSwitchToMainProfile(ctx);
     expect(button.state.shown).toBe(false);

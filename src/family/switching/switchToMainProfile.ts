@@ -1,4 +1,4 @@
-// The floating button that returns to the own profile while the user acts for a family member.
+// The button that returns to the own profile while the user acts for a family member.
 
 import { reactive } from 'vue';
 import { NULL_ID } from '../../runtime/values';

@@ -76,7 +76,16 @@ describe('the addresses of the body web pages', () => {
     [ARABIC, `${BASE}/ar/open-data/numbers-and-statistics?ismobile=true&token=a%2Bb%2Fc%3Dd%26e`],
     ['en-GB', `${BASE}/ar/open-data/numbers-and-statistics?ismobile=true&token=a%2Bb%2Fc%3Dd%26e`],
   ])('give the open-data page in %s with the token percent-encoded', (locale, address) => {
-    expect(openDataAddress(BASE, locale, 'a+b/c=d&e')).toBe(address);
+    expect(openDataAddress(BASE, locale, 'a+b/c=d&e', ['www.kln.example'])).toBe(address);
+  });
+
+  it.each([
+    ['a site whose host is not a token host', BASE, [], false],
+    ['a site on a token host', BASE, ['www.kln.example'], true],
+    ["the app's own origin", globalThis.location?.origin ?? 'http://127.0.0.1', [], true],
+  ])('give the open-data page on %s the token: %s', (_case, base, hosts, carried) => {
+    const address = new URL(openDataAddress(base, ENGLISH, 'tok', hosts));
+    expect(address.searchParams.get('token')).toBe(carried ? 'tok' : null);
   });
 
   it('give a visitor the open-data page without a token', () => {
@@ -149,14 +158,23 @@ describe('the More menu when it is ready', () => {
   });
 
   it.each([
-    ['an empty linking id', '', true],
-    ['a script origin that is not allowed', LINK, false],
-  ])('offers no survey with %s', async (_case, link, allowed) => {
+    ['a linking id and an allowed script', LINK, true, true],
+    ['an empty linking id', '', true, true],
+    ['a script origin that is not allowed', LINK, false, false],
+  ])('with %s offers the survey: %s', async (_case, link, allowed, offered) => {
     ctx.channel.answer(MoreMenuGetConfigurationValueByKey.address, { ValueName: link });
     survey.allowed = allowed;
     const block = menu();
     await block.OnReady();
-    expect(block.shows(entry('Survey'))).toBe(false);
+    expect(block.shows(entry('Survey'))).toBe(offered);
+  });
+
+  it('opens the survey with an empty link when the server gives no linking id', async () => {
+    ctx.channel.answer(MoreMenuGetConfigurationValueByKey.address, { ValueName: '' });
+    const block = menu();
+    await block.OnReady();
+    await block.OnClickEntry(entry('Survey'));
+    expect(survey.opened).toEqual([{ modal: true, allow_close: true, link: '', lang: 'en' }]);
   });
 
   it('shows a screen entry only once the app has that screen', async () => {

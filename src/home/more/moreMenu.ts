@@ -20,6 +20,7 @@ import {
   typicalPageOptions,
 } from '../../shell/devices/inAppBrowserManager';
 import { IsArabicLocalization } from '../../shell/localeActions';
+import { addressWithToken, serviceTokenHosts } from '../../shell/outsidePages';
 import { offersScreen } from '../../shell/screenAccess';
 import { ClientLogout } from '../../signin';
 import { ENTRY_MODULE } from '../../modules';
@@ -70,16 +71,18 @@ export function webPageAddresses(base: string, path: string): { URL_En: string; 
 }
 
 /**
- * The open-data page with the user's temporary token under "token", percent-encoded like every
- * query value. "/en/" only for exactly "en-US"; a visitor's page carries no token.
+ * The open-data page, with the user's temporary token under "token" when the app's rule for
+ * outside pages lets it through to the site's host. "/en/" only for exactly "en-US"; a visitor's
+ * page carries no token.
  */
-export function openDataAddress(base: string, locale: string, TempToken: string): string {
+export function openDataAddress(
+  base: string,
+  locale: string,
+  TempToken: string,
+  tokenHosts: readonly string[] = serviceTokenHosts(),
+): string {
   const { URL_En, URL_Ar } = webPageAddresses(base, OPEN_DATA_PATH);
-  const url = new URL(locale === ENGLISH ? URL_En : URL_Ar);
-  if (TempToken !== '') {
-    url.searchParams.set('token', TempToken);
-  }
-  return url.toString();
+  return addressWithToken(new URL(locale === ENGLISH ? URL_En : URL_Ar), TempToken, tokenHosts);
 }
 
 export function useMoreMenu(ctx: MoreMenuContext, survey: SurveyPage, hideMenu: () => Promise<unknown>) {
@@ -123,7 +126,7 @@ export function useMoreMenu(ctx: MoreMenuContext, survey: SurveyPage, hideMenu: 
     }
   }
 
-  /** The entries this user sees now; the survey only with a linking id and a script that may load. */
+  /** The entries this user sees now; the survey only with a script that may load. */
   function shows(entry: MoreMenuEntry): boolean {
     if (entry.signedInOnly && !state.LoggedIn) {
       return false;
@@ -135,7 +138,8 @@ export function useMoreMenu(ctx: MoreMenuContext, survey: SurveyPage, hideMenu: 
       case 'screen':
         return offersScreen(ctx.router, entry.action.screen, state.LoggedIn);
       case 'survey':
-        return state.SurveyScriptAllowed && state.CutomerPulseLinkingID !== '';
+        // An empty linking id still opens the general survey, with an empty link.
+        return state.SurveyScriptAllowed;
       case 'web':
       case 'openData':
       case 'chat':

@@ -12,7 +12,7 @@ function layer() {
 }
 
 describe('the in-app browser of a plain browser', () => {
-  it('shows the page in a full-screen layer with its close caption and address bar', () => {
+  it('shows the page in a full-screen layer with its own close caption and address bar', () => {
     createBrowserInAppBrowser().open('https://pay.example.ae/checkout', '_blank', {
       closebuttoncaption: 'HOME',
       location: true,
@@ -22,7 +22,7 @@ describe('the in-app browser of a plain browser', () => {
     expect(shown.getAttribute('role')).toBe('dialog');
     expect(shown.querySelector('iframe')?.getAttribute('src')).toBe('https://pay.example.ae/checkout');
     expect(shown.querySelector('iframe')?.getAttribute('referrerpolicy')).toBe('no-referrer');
-    expect(shown.querySelector('[data-testid="inapp-browser-close"]')?.textContent).toBe('HOME');
+    expect(shown.querySelector('[data-testid="inapp-browser-close"]')?.textContent).toBe('Close');
     expect(shown.querySelector('[data-testid="inapp-browser-address"]')?.textContent).toBe(
       'https://pay.example.ae/checkout',
     );
@@ -35,6 +35,14 @@ describe('the in-app browser of a plain browser', () => {
     browser.open('https://pay.example.ae/', '_blank', {});
     expect(layer()!.getAttribute('aria-label')).toBe('المتصفح داخل التطبيق');
     expect(layer()!.querySelector('[data-testid="inapp-browser-close"]')?.textContent).toBe('إغلاق');
+  });
+
+  it('shows its progress until the page has loaded', () => {
+    createBrowserInAppBrowser().open('https://pay.example.ae/', '_blank', {});
+    const progress = () => layer()!.querySelector('[role="progressbar"]');
+    expect(progress()?.getAttribute('aria-label')).toBe('Loading…');
+    layer()!.querySelector('iframe')!.dispatchEvent(new Event('load'));
+    expect(progress()).toBeNull();
   });
 
   it('hides the address bar when asked', () => {

@@ -20,9 +20,11 @@ export interface InAppBrowserTexts {
   close: string;
   /** The layer is a modal dialog, which screen readers announce by name. */
   dialog: string;
+  /** Said by the progress bar shown until the page has loaded. */
+  loading?: string;
 }
 
-const ENGLISH_TEXTS: InAppBrowserTexts = { close: 'Close', dialog: 'In-app browser' };
+const ENGLISH_TEXTS: InAppBrowserTexts = { close: 'Close', dialog: 'In-app browser', loading: 'Loading…' };
 
 export interface BrowserInAppBrowserOptions {
   doc?: Document;
@@ -83,9 +85,13 @@ function openLayer(
     'background:var(--ion-color-primary,#0b5c8a);color:var(--ion-color-primary-contrast,#fff)';
   const closeButton = doc.createElement('button');
   closeButton.type = 'button';
-  closeButton.textContent = options.closebuttoncaption || texts.close;
+  // One caption on every page, in the app's language: a caller's caption (the iOS browser's
+  // "HOME") is for the device's own browser, whose toolbar this layer stands in for.
+  closeButton.textContent = texts.close;
   closeButton.dataset.testid = 'inapp-browser-close';
-  closeButton.style.cssText = 'font:inherit;padding:0.35rem 0.75rem;border:0;border-radius:4px';
+  closeButton.style.cssText =
+    'font:inherit;min-inline-size:44px;min-block-size:44px;padding:0.35rem 0.75rem;' +
+    'border:0;border-radius:4px';
   const address = doc.createElement('output');
   address.dataset.testid = 'inapp-browser-address';
   address.setAttribute('dir', 'ltr');
@@ -100,12 +106,24 @@ function openLayer(
     toolbar.style.cssText += ';position:absolute;inset-inline-end:0;background:transparent';
   }
 
+  // Until the page has loaded, a bar says that it is on its way.
+  const progress = doc.createElement('div');
+  progress.className = `${LAYER_CLASS}__progress`;
+  progress.setAttribute('role', 'progressbar');
+  progress.setAttribute('aria-label', texts.loading ?? ENGLISH_TEXTS.loading ?? '');
+  progress.dataset.testid = 'inapp-browser-progress';
+  progress.style.cssText =
+    'flex:none;block-size:4px;background:linear-gradient(90deg,transparent,' +
+    'var(--ion-color-primary,#0b5c8a),transparent);background-size:50% 100%;' +
+    'background-repeat:no-repeat;animation:inapp-browser-progress 1.2s linear infinite';
+  ensureProgressKeyframes(doc);
+
   const frame = doc.createElement('iframe');
   frame.name = 'InAppBrowserFrame';
   frame.title = url;
   frame.setAttribute('referrerpolicy', 'no-referrer');
   frame.style.cssText = 'flex:1;border:0;width:100%';
-  layer.append(toolbar, frame);
+  layer.append(toolbar, progress, frame);
 
   let closed = false;
   const onKey = (event: KeyboardEvent) => {
@@ -128,6 +146,7 @@ function openLayer(
     if (closed) {
       return;
     }
+    progress.remove();
     const shown = sameOriginAddress(frame) ?? url;
     address.textContent = shown;
     events.emit({ type: 'loadstart', url: shown });
@@ -155,6 +174,21 @@ function openLayer(
       return closed;
     },
   };
+}
+
+const PROGRESS_STYLE_ID = 'inapp-browser-progress-style';
+
+/** The progress bar's sweep, added to the page once. */
+function ensureProgressKeyframes(doc: Document): void {
+  if (doc.getElementById(PROGRESS_STYLE_ID)) {
+    return;
+  }
+  const style = doc.createElement('style');
+  style.id = PROGRESS_STYLE_ID;
+  style.textContent =
+    '@keyframes inapp-browser-progress{from{background-position:-50% 0}to{background-position:150% 0}}' +
+    '@media (prefers-reduced-motion:reduce){.inapp-browser__progress{animation:none!important}}';
+  doc.head.append(style);
 }
 
 /** The frame's address when its page is on the app's origin; undefined for other origins. */
