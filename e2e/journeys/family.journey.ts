@@ -75,7 +75,10 @@ for (const language of LANGUAGES) {
       await button(list, t('MyDependents.Add', 'Add a family member')).click();
       const wizard = await expectScreen(page, 'AddFamilyMember');
       await wizard.getByTestId('member-key').fill(candidate.emiratesId);
-      await wizard.getByTestId('member-birth').fill(candidate.dateOfBirth);
+      // The date of birth is typed day first, as the app writes dates.
+      const [year, month, day] = candidate.dateOfBirth.split('-');
+      await wizard.getByTestId('member-birth').fill(`${day}-${month}-${year}`);
+      await wizard.getByTestId('member-birth').blur();
       await expect(wizard.getByTestId('member-found')).toBeVisible();
       await wizard.getByTestId('member-relation').selectOption(candidate.relationId);
       // Typing the Emirates ID again finds the person again and keeps the relationship chosen; the

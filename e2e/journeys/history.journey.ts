@@ -226,7 +226,13 @@ for (const language of LANGUAGES) {
     }) => {
       const home = await openHome(page, signIn, language);
       await page.context().setOffline(true);
-      await home.getByTestId('menu-item-Records').click();
+      // The bottom menu's screens load while the app is idle and open offline too; the side menu's
+      // requests list does not.
+      const openRequests = async (): Promise<void> => {
+        await home.getByTestId('menu-icon').click();
+        await home.getByTestId('side-menu').getByTestId('side-menu-item-PatientWorkspace').click();
+      };
+      await openRequests();
       await expect(
         toast(
           page,
@@ -241,8 +247,8 @@ for (const language of LANGUAGES) {
 
       // Back online, the same tap opens it.
       await page.context().setOffline(false);
-      await home.getByTestId('menu-item-Records').click();
-      await expectScreen(page, 'ReportsListing');
+      await openRequests();
+      await expectScreen(page, 'PatientWorkspace');
     });
   });
 }

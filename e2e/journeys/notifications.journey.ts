@@ -56,6 +56,15 @@ async function signedInIn(page: Page, signIn: () => Promise<void>, language: Lan
   return home;
 }
 
+/** My notifications, from the bottom menu of the home screen. */
+async function openNotifications(page: Page, home: Locator, language: Language): Promise<Locator> {
+  await home
+    .getByTestId('menu-bottom')
+    .getByRole('button', { name: entryText(language, 'MenuBottom.Notifications', 'Notifications') })
+    .click();
+  return expectScreen(page, 'MyNotifications');
+}
+
 for (const language of LANGUAGES) {
   test.describe(language.name, () => {
     test.use({ language });
@@ -64,12 +73,7 @@ for (const language of LANGUAGES) {
       languagePage: { page },
       signIn,
     }) => {
-      const home = await signedInIn(page, signIn, language);
-      await home
-        .getByTestId('menu-bottom')
-        .getByRole('button', { name: entryText(language, 'MenuBottom.Notifications', 'Notifications') })
-        .click();
-      const screen = await expectScreen(page, 'MyNotifications');
+      const screen = await openNotifications(page, await signedInIn(page, signIn, language), language);
       await expect(screenTitle(screen)).toHaveText(
         entryText(language, 'MyNotifications.Title', 'My notifications'),
       );
@@ -91,6 +95,9 @@ for (const language of LANGUAGES) {
       await button(first, blockText(language, 'MyNotifications.MarkAsRead', 'Mark as read')).click();
       await expect(screen.getByTestId(firstId)).toHaveCount(0);
       await expect(items(screen)).toHaveCount(TOTAL - 1);
+      await expect(screen.getByTestId('notification-marked'), 'a word says it was marked').toContainText(
+        blockText(language, 'MyNotifications.Marked', 'Marked as read:'),
+      );
 
       // The type tabs list one type at a time; All lists the rest again, without the one read.
       // The segment button's host takes the tap, not its inner tab.
@@ -112,6 +119,24 @@ for (const language of LANGUAGES) {
       await button(premarital, blockText(language, 'MyNotifications.ViewRequest', 'View request')).click();
       await expectScreen(page, 'ServiceRequstDetails');
       await expectDetailsOf(page, PREMARITAL_DETAILS);
+    });
+
+    test('a laboratory result notice opens the laboratory results in the app', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      const screen = await openNotifications(page, await signedInIn(page, signIn, language), language);
+      await screen
+        .locator('ion-segment-button', {
+          hasText: entryText(language, 'MyNotifications.LabResults', 'Lab results'),
+        })
+        .click();
+      await expect(items(screen)).toHaveCount(5);
+      const notice = items(screen).first();
+      await expect(notice).toContainText(language.name === 'Arabic' ? 'جاهزة للعرض' : 'ready to view');
+      await button(notice, blockText(language, 'MyNotifications.ViewResult', 'View result')).click();
+      const records = await expectScreen(page, 'EMR');
+      await expect(records.getByTestId('lab-visit').first()).toBeVisible();
     });
 
     test('a tapped notification naming a request opens its details; one without a reference opens the requests', async ({

@@ -37,7 +37,7 @@ for (const language of LANGUAGES) {
       await filter.getByTestId('date-popup-confirm').click();
       await expect(filter).toBeHidden();
       await expect(count).toHaveText(results(5));
-      await expect(screen.getByTestId('payments-window')).toHaveText('01-7-2025 – 31-7-2025');
+      await expect(screen.getByTestId('payments-window')).toHaveText('01-07-2025 – 31-07-2025');
 
       // Other dates picked, then the pop-up closed: the month stays applied.
       await screen.getByTestId('payments-filter').click();
@@ -45,7 +45,7 @@ for (const language of LANGUAGES) {
       await filter.getByTestId('date-popup-close').click();
       await expect(filter).toBeHidden();
       await expect(count).toHaveText(results(5));
-      await expect(screen.getByTestId('payments-window')).toHaveText('01-7-2025 – 31-7-2025');
+      await expect(screen.getByTestId('payments-window')).toHaveText('01-07-2025 – 31-07-2025');
 
       // One service of the month.
       const chip = screen

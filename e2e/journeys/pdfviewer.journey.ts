@@ -183,6 +183,24 @@ for (const [language, message] of [
   });
 }
 
+test('a transfer the page refuses says so, with the details to read out to support on one line', async ({
+  signedInPage: { page },
+}) => {
+  await page.route('**/download?*', (route) =>
+    route.fulfill({ status: 503, contentType: 'text/plain', body: 'Service\nbusy' }),
+  );
+  await openInApp(page, downloadAddress({ EMRType: LAB_TYPE, VisitId: '7100451', CMRN: '4100231' }));
+  const screen = await expectScreen(page, 'Download');
+  await screen.getByTestId('download-start').click();
+  await expect(screen.getByTestId('download-error')).toHaveText(
+    'The document could not be downloaded. Please try again later.',
+  );
+  const detail = screen.getByTestId('download-error-detail');
+  await expect(detail).toContainText(' : Service busy : ');
+  await expect(detail).toContainText(/ : 503$/);
+  await checkScreen(page, 'Download, refused by the page');
+});
+
 test('an address with a malformed record number is refused before any transfer', async ({
   signedInPage: { page },
 }) => {

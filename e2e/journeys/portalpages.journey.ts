@@ -130,8 +130,9 @@ for (const language of LANGUAGES) {
       await expect(screenTitle(track)).toHaveText(t('TrackFeedback.Title', 'Track my Feedback'));
       await expect(portalFrame(page).getByTestId('portal-feedback-list')).toBeVisible();
 
+      // The records of one visit are the portal's page; the app lists a kind over all visits.
       const medications = codeListId(EMRType, 'Medications');
-      await openInApp(page, `${screenPath('EMR')}?EMRTypeId=${medications}`);
+      await openInApp(page, `${screenPath('EMR')}?EMRTypeId=${medications}&VisitId=31`);
       const record = await expectScreen(page, 'EMR');
       await expect(screenTitle(record)).toHaveText(t('EMR.Title', 'Electronic Medical Record'));
       await expect(portalFrame(page).getByTestId('portal-emr-type')).toHaveText(

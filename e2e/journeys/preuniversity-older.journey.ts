@@ -178,7 +178,8 @@ for (const language of LANGUAGES) {
       await expect(details).toContainText(
         language.name === 'Arabic' ? 'مركز البرشاء للفحص' : 'Al Barsha Screening Centre',
       );
-      await expect(details.getByTestId('pu-date')).toHaveText(newDay);
+      // The details write the day as the app writes dates, day first.
+      await expect(details.getByTestId('pu-date')).toHaveText(newDay.split('-').reverse().join('-'));
 
       // The request's document opens in the viewer.
       await details.getByTestId('pu-document').click();

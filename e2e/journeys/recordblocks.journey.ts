@@ -150,6 +150,23 @@ test('an order\u2019s details show its values on range bars, and the way back le
 }) => {
   const records = await openRecords(page);
   await expectOrderDetails(page, records, ENGLISH);
+
+  // Back (the browser's, as the phone's) from the details returns to the list, not to the screen before.
+  await records.getByTestId('lab-order').first().click();
+  await expect(records.getByTestId('lab-result-details')).toBeVisible();
+  await page.goBack();
+  await expect(records.getByTestId('lab-result-details')).toHaveCount(0);
+  await expect(records.getByTestId('lab-order').first()).toBeVisible();
+  await expectScreen(page, 'MedicalRecordBlocks');
+  // The colour-blind scheme reaches the range bar, which says its verdict in words.
+  await page.evaluate(() => document.body.classList.add('blind'));
+  await records.getByTestId('lab-order').first().click();
+  const slider = records.getByTestId('range-slider-bar').first();
+  await expect(slider).toBeVisible();
+  const colours = await slider.evaluate((bar) => getComputedStyle(bar).backgroundImage);
+  expect(colours, 'the bar in the colour-blind palette').toContain('rgb(0, 114, 178)');
+  expect(colours).not.toContain('rgb(76, 175, 80)');
+  await expect(records.getByTestId('range-slider-verdict').first()).toBeVisible();
 });
 
 test.describe('Arabic', () => {

@@ -14,7 +14,7 @@ function pageClasses(page: Page) {
 async function expectPreferencesShown(page: Page, when: string): Promise<void> {
   await expect
     .poll(() => pageClasses(page), { message: `colour-blind mode and the large font ${when}` })
-    .toEqual({ blind: true, largeFont: true, smallFont: false, rootFontSize: '19px' });
+    .toEqual({ blind: true, largeFont: true, smallFont: false, rootFontSize: '22.5px' });
 }
 
 /** The browser's way of telling the app it is in the foreground again; resolves once the app has resumed. */

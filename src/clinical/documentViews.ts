@@ -5,6 +5,7 @@
 import { attr, defineRecord, type RecordOf } from '../runtime/records';
 import { MEDICAL_RECORDS_BL } from './modules';
 import { reportAttributes, resultDetailAttributes } from './resultViews';
+import { dateParts, formatDatePattern, NO_DATE_TEXT } from '../runtime/dates';
 import { displayDate, isAllVisits, visitGroupAttributes } from './visitGroups';
 
 /** The discharge document's fields, under the clinical system's lower-case keys. */
@@ -171,12 +172,15 @@ export const HealthMaintenanceDetailRec = defineRecord(
 export type HealthMaintenanceDetailRec = RecordOf<typeof HealthMaintenanceDetailRec>;
 
 /**
- * The date shown for a discharge-summary group: its first document's date, or, when the group
- * has no documents, the group's own visit date ("-" when that is the null date).
+ * The date shown for a discharge-summary group, written "dd/MM/yyyy" as the summaries' list has
+ * it: its first document's date, or, when the group has no documents, the group's own visit
+ * date ("-" when that is the null date).
  */
 export function dischargeGroupDate(group: VisitDischargeSummaryRec | VisitDischargeNoteRec): string {
   const first = group.ReportList.at(0);
-  return displayDate(first ? first.Documentdate : group.VisitDate);
+  const date = first ? first.Documentdate : group.VisitDate;
+  const shown = displayDate(date);
+  return shown === NO_DATE_TEXT || !dateParts(date) ? shown : formatDatePattern(date, 'dd/MM/yyyy');
 }
 
 /** The sick-leave groups of one visit by exact text, or every group for "all visits". */

@@ -133,7 +133,7 @@ export function immunizationRowKey(patient: PatientDataRec, rowVisitId: string):
  * The immunizations block's key. Its `PatientID` is always the patient's CMRN, whatever an
  * earlier key held; only the patient reaches the server.
  */
-export function immunizationsKey(patient: PatientDataRec): ReportDownloadQueryRec {
+export function immunizationsKey(patient: Pick<PatientDataRec, 'CMRN'>): ReportDownloadQueryRec {
   return ReportDownloadQueryRec.make({ PatientID: patient.CMRN });
 }
 

@@ -11,7 +11,7 @@ import {
   AttendanceCertificateRec,
   DownloadACertificateQuery_BLRec,
 } from './attendance';
-import { ReportDownloadQueryIRec } from './documents';
+import { ReportDownloadQueryIRec, ReportDownloadQueryRec } from './documents';
 import {
   EducationalMaterialRec,
   HealthMaintenanceRec,
@@ -190,7 +190,7 @@ export const Immunizations_Get = recordsFetch(
 export const Immunizations_Download = recordsFetch(
   'Immunizations',
   'Download',
-  { ...patient(), ...visit(), ReportDownloadQuery: attr.record(ReportDownloadQueryIRec) },
+  { ...patient(), ReportDownloadQuery: attr.record(ReportDownloadQueryRec) },
   { FileDataOut: attr.record(FileDataEMRRec) },
 );
 export const History_Get = recordsFetch(

@@ -207,6 +207,28 @@ describe('payload key case', () => {
   });
 });
 
+describe('the outcome flag', () => {
+  // The services send their flag as text: only the text saying success counts as one.
+  it.each<[unknown, boolean]>([
+    ['true', true],
+    [' TRUE ', true],
+    ['false', false],
+    ['False', false],
+    ['', false],
+    ['0', false],
+  ])('a data envelope whose "success" is %j succeeded: %s', (success, succeeded) => {
+    expect(readDataEnvelope(AllergyResponseRec, { success, data: [] }).succeeded).toBe(succeeded);
+  });
+
+  it.each<[unknown, boolean]>([
+    ['false', false],
+    ['true', true],
+  ])('a document answer whose "IsSuccessful" is %j succeeded: %s', (IsSuccessful, succeeded) => {
+    const raw = { FileName: 'a.pdf', FileContent: 'JVBERi0=', IsSuccessful, StatusCode: '200' };
+    expect(readDocumentAnswer(PostDownloadVaccineCertificateResponseRec, raw).succeeded).toBe(succeeded);
+  });
+});
+
 describe('every clinical record', () => {
   const records = Object.entries<unknown>(clinical).filter(
     (entry): entry is [string, RecordType<unknown>] =>

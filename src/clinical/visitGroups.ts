@@ -1,8 +1,8 @@
 // The visit group: one record per visit holding the items of that visit. The laboratory,
 // radiology, medication, discharge and sick-leave lists share its shape.
 
+import { dateText } from '../runtime/dates';
 import { attr, type RecordType } from '../runtime/records';
-import { NULL_DATE } from '../runtime/values';
 
 /** `ReportList`, `VisitDate`, `VisitId` and the facility of the visit, in this order. */
 export function visitGroupAttributes<T>(item: RecordType<T>) {
@@ -50,11 +50,7 @@ export function groupsOfFacility<G extends FacilityGroup>(
     : groups.filter((group) => group.FacilityExternalId === facilityExternalId);
 }
 
-/** A date of a group for display: "dd/MM/yyyy", or "-" for the null date. */
+/** A date of a group for display, in the app's one date format; "-" for the null date. */
 export function displayDate(date: string): string {
-  if (date === '' || date === NULL_DATE) {
-    return '-';
-  }
-  const [year, month, day] = date.split('-');
-  return `${day}/${month}/${year}`;
+  return dateText(date);
 }

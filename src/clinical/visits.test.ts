@@ -42,7 +42,7 @@ describe('visit records', () => {
 
   it.each([
     ['1900-01-01', '-'],
-    ['2025-05-14', '14/05/2025'],
+    ['2025-05-14', '14-05-2025'],
   ])('shows the discharge date %s as %s', (date, shown) => {
     expect(dischargeDateText(VisitMetaDataRec.make({ DischargeDate: date }))).toBe(shown);
   });

@@ -83,6 +83,8 @@ export const familyArabic: Readonly<
     'AddMemberBlock.CmrnLength': 'يجب أن يتكون رقم الملف الطبي من 7 أرقام',
     'AddMemberBlock.Consent': 'أؤكد أنني مخوّل بإدارة الخدمات الصحية لهذا الشخص نيابةً عنه.',
     'AddMemberBlock.DateOfBirth': 'تاريخ الميلاد',
+    'AddMemberBlock.DateFormat': 'يوم-شهر-سنة',
+    'AddMemberBlock.DateHint': 'اليوم والشهر والسنة، مثل 21-04-2019',
     'AddMemberBlock.EmiratesIdLabel': 'رقم الهوية الإماراتية (15 رقمًا)',
     'AddMemberBlock.EmiratesIdLength': 'يجب أن يتكون رقم الهوية الإماراتية من 15 رقمًا',
     'AddMemberBlock.Found': 'تم العثور على:',

@@ -1,6 +1,6 @@
 import type { AppContext } from '../runtime/context';
-import { localDateTimeText, NULL_DATE } from '../runtime/values';
-import { formatDatePattern } from '../shell/localeActions';
+import { dateText } from '../runtime/dates';
+import { localDateTimeText } from '../runtime/values';
 
 /** The device's date of today, "yyyy-MM-dd", read at the moment of asking. */
 export function todayOf(ctx: Pick<AppContext, 'clock'>): string {
@@ -9,5 +9,5 @@ export function todayOf(ctx: Pick<AppContext, 'clock'>): string {
 
 /** "dd-MM-yyyy", the application's date format; "-" for no date. */
 export function applicationDate(date: string): string {
-  return date === NULL_DATE || date === '' ? '-' : formatDatePattern(`${date}T00:00:00`, 'dd-MM-yyyy');
+  return dateText(date);
 }

@@ -1,6 +1,6 @@
 // What a record list of the library asks of its host, and the document hand-over they share.
 
-import { fileForHost, type FileDataEMRRec } from '../clinical';
+import { EmptyDocumentError, fileForHost, requireDocument, type FileDataEMRRec } from '../clinical';
 import type { FileDataRec } from '../records';
 import type { AppContext } from '../runtime/context';
 import { UserException } from '../runtime/exceptions';
@@ -30,10 +30,14 @@ export function documentFromAnswer(
   ctx: Pick<AppContext, 'locale' | 'translations'>,
   answer: FileDataEMRRec,
 ): FileDataRec {
-  if (answer.Binary.length === 0 && answer.Base64.trim() === '') {
-    throw new UserException('EmptyFile', Messages(ctx).EmptyFile);
+  try {
+    return requireDocument(fileForHost(answer));
+  } catch (error) {
+    if (error instanceof EmptyDocumentError) {
+      throw new UserException('EmptyFile', Messages(ctx).EmptyFile);
+    }
+    throw error;
   }
-  return fileForHost(answer);
 }
 
 /** Runs a step of a list for a view; what the step lets out goes to the host's error handling. */

@@ -62,7 +62,7 @@ describe('the header of either module', () => {
     const shown = mountWithContext(block, ctx, {
       props: { ...window, IsDisplayDatesTitle: true, SelectedFacilityName: 'Corniche Clinic' },
     });
-    expect(shown.get('[data-testid="reports-header-dates"]').text()).toBe('From 01-4-2024 to 01-5-2024');
+    expect(shown.get('[data-testid="reports-header-dates"]').text()).toBe('From 01-04-2024 to 01-05-2024');
     expect(shown.get('[data-testid="reports-header-facility"]').text()).toBe('Corniche Clinic');
   });
 });

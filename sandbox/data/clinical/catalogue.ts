@@ -53,8 +53,10 @@ export const VISIT_KINDS: Readonly<Record<VisitKind, { id: string; nameAr: strin
 /** One measured value: numeric with its range, or a text result. */
 export interface LabTest {
   name: string;
+  nameAr: string;
   unit: string;
   methodology: string;
+  methodologyAr: string;
   /** Numeric bounds of the reference range; absent for a text result. */
   range?: { min: number; max: number };
   /** The text range of a text result. */
@@ -66,43 +68,117 @@ export const LAB_PANELS = {
     nameEn: 'Complete blood count',
     nameAr: 'تعداد الدم الكامل',
     tests: [
-      { name: 'Haemoglobin', unit: 'g/dL', methodology: 'Photometry', range: { min: 12, max: 17 } },
-      { name: 'White cell count', unit: '10^9/L', methodology: 'Flow cytometry', range: { min: 4, max: 11 } },
-      { name: 'Platelets', unit: '10^9/L', methodology: 'Impedance', range: { min: 150, max: 400 } },
+      {
+        name: 'Haemoglobin',
+        nameAr: 'الهيموغلوبين',
+        unit: 'g/dL',
+        methodology: 'Photometry',
+        methodologyAr: 'القياس الضوئي',
+        range: { min: 12, max: 17 },
+      },
+      {
+        name: 'White cell count',
+        nameAr: 'عدد خلايا الدم البيضاء',
+        unit: '10^9/L',
+        methodology: 'Flow cytometry',
+        methodologyAr: 'قياس التدفق الخلوي',
+        range: { min: 4, max: 11 },
+      },
+      {
+        name: 'Platelets',
+        nameAr: 'الصفائح الدموية',
+        unit: '10^9/L',
+        methodology: 'Impedance',
+        methodologyAr: 'المعاوقة',
+        range: { min: 150, max: 400 },
+      },
     ],
   },
   diabetes: {
     nameEn: 'Diabetes panel',
     nameAr: 'فحوصات السكري',
     tests: [
-      { name: 'HbA1c', unit: '%', methodology: 'HPLC', range: { min: 4, max: 5.6 } },
-      { name: 'Fasting glucose', unit: 'mmol/L', methodology: 'Hexokinase', range: { min: 3.9, max: 5.5 } },
+      {
+        name: 'HbA1c',
+        nameAr: 'السكر التراكمي',
+        unit: '%',
+        methodology: 'HPLC',
+        methodologyAr: 'الاستشراب السائل عالي الأداء',
+        range: { min: 4, max: 5.6 },
+      },
+      {
+        name: 'Fasting glucose',
+        nameAr: 'سكر الصيام',
+        unit: 'mmol/L',
+        methodology: 'Hexokinase',
+        methodologyAr: 'الهكسوكيناز',
+        range: { min: 3.9, max: 5.5 },
+      },
     ],
   },
   lipids: {
     nameEn: 'Lipid profile',
     nameAr: 'صورة الدهون',
     tests: [
-      { name: 'Total cholesterol', unit: 'mmol/L', methodology: 'Enzymatic', range: { min: 0, max: 5.2 } },
-      { name: 'LDL cholesterol', unit: 'mmol/L', methodology: 'Calculated', range: { min: 0, max: 3.4 } },
+      {
+        name: 'Total cholesterol',
+        nameAr: 'الكوليسترول الكلي',
+        unit: 'mmol/L',
+        methodology: 'Enzymatic',
+        methodologyAr: 'إنزيمي',
+        range: { min: 0, max: 5.2 },
+      },
+      {
+        name: 'LDL cholesterol',
+        nameAr: 'الكوليسترول الضار',
+        unit: 'mmol/L',
+        methodology: 'Calculated',
+        methodologyAr: 'محسوب',
+        range: { min: 0, max: 3.4 },
+      },
     ],
   },
   vitaminD: {
     nameEn: 'Vitamin D',
     nameAr: 'فيتامين د',
     tests: [
-      { name: 'Vitamin D (25-OH)', unit: 'ng/mL', methodology: 'Immunoassay', range: { min: 30, max: 100 } },
+      {
+        name: 'Vitamin D (25-OH)',
+        nameAr: 'فيتامين د (25-OH)',
+        unit: 'ng/mL',
+        methodology: 'Immunoassay',
+        methodologyAr: 'المقايسة المناعية',
+        range: { min: 30, max: 100 },
+      },
     ],
   },
   urine: {
     nameEn: 'Urine culture',
     nameAr: 'مزرعة البول',
-    tests: [{ name: 'Urine culture', unit: '', methodology: 'Culture', textRange: 'No growth' }],
+    tests: [
+      {
+        name: 'Urine culture',
+        nameAr: 'مزرعة البول',
+        unit: '',
+        methodology: 'Culture',
+        methodologyAr: 'الزراعة',
+        textRange: 'No growth',
+      },
+    ],
   },
   throat: {
     nameEn: 'Throat swab',
     nameAr: 'مسحة الحلق',
-    tests: [{ name: 'Group A streptococcus', unit: '', methodology: 'Rapid antigen', textRange: 'Negative' }],
+    tests: [
+      {
+        name: 'Group A streptococcus',
+        nameAr: 'المكورات العقدية من المجموعة أ',
+        unit: '',
+        methodology: 'Rapid antigen',
+        methodologyAr: 'المستضد السريع',
+        textRange: 'Negative',
+      },
+    ],
   },
 } satisfies Record<string, { nameEn: string; nameAr: string; tests: LabTest[] }>;
 

@@ -309,14 +309,9 @@ export const clinicalHandlers = [
   serve(Immunizations_Download, (context) => {
     const key = context.inputs.ReportDownloadQuery;
     const a = keyedAnswering(context, key.PatientID, context.inputs.PatientData.CMRN);
-    // The key names the row's visit and vaccine order; both must be the patient's.
-    const visit = ownVisit(
-      a,
-      (candidate) =>
-        candidate.id === requireId(key.VisitID) &&
-        (candidate.vaccines ?? []).some((vaccine) => vaccine.orderId === key.OrderID),
-    );
-    return { FileDataOut: asEmrFile(documentFile('vaccination', `${visit.id}-${key.OrderID}`)) };
+    // The key names the patient alone: their vaccination certificate, once they have a vaccine.
+    ownVisit(a, (candidate) => (candidate.vaccines ?? []).length > 0);
+    return { FileDataOut: asEmrFile(documentFile('vaccination', a.patient.person.cmrn)) };
   }),
   serve(History_Get, (context) => {
     const a = answering(context, context.inputs.PatientData.CMRN);

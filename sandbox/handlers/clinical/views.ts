@@ -188,18 +188,33 @@ export function vaccines(answering: Answering, visits: readonly SeedVisit[]): Vi
 
 // The health summary, answered in the clinical system's data envelopes.
 
+/** The seeds' allergy terms in Arabic: the service answers them in the caller's language. */
+const ALLERGY_TERMS_AR: Readonly<Record<string, string>> = {
+  Penicillin: 'البنسلين',
+  'House dust mite': 'عث غبار المنزل',
+  Peanuts: 'الفول السوداني',
+  Ibuprofen: 'الإيبوبروفين',
+  Rash: 'طفح جلدي',
+  Sneezing: 'عطاس',
+  Hives: 'شرى',
+  Swelling: 'تورم',
+  Active: 'نشطة',
+};
+const allergyTerm = (answering: Answering, text: string) =>
+  pick(answering.locale, text, ALLERGY_TERMS_AR[text] ?? text);
+
 export function allergies(answering: Answering): AllergyObjectRec[] {
   const { person, record } = answering.patient;
   const rows = record.allergies.map((allergy) => ({
     Id: allergy.id,
     Pid: person.cmrn,
     Allergydate: visitDateOf(answering, allergy.visitId),
-    Allergy: allergy.name,
+    Allergy: allergyTerm(answering, allergy.name),
     Allergyid: allergy.id,
-    Reactiontype: allergy.reaction,
+    Reactiontype: allergyTerm(answering, allergy.reaction),
     Reactiontypeid: `RT-${allergy.reaction}`,
     Visitid: allergy.visitId,
-    Status: allergy.status,
+    Status: allergyTerm(answering, allergy.status),
   }));
   return readDataEnvelope(AllergyResponseRec, dataEnvelopeAnswer(AllergyResponseRec, rows)).payload;
 }

@@ -6,7 +6,8 @@ import { EntryClientVariables } from '../../shell/clientVariables';
 import { LocalRequestRec, LocalRequestTable } from '../../store/localTables';
 import { createOrUpdateSome } from '../../store/operations';
 import { createTestContext, type TestContext } from '../../testing/context';
-import { notificationTypeTabs, useMyNotifications } from './myNotifications';
+import { notificationTypeTabs, recordAddressOf, useMyNotifications } from './myNotifications';
+import { EMRType } from '../../records/codeLists/eServices';
 
 let ctx: TestContext;
 const SCREEN = '/Tessaro_Mobile_VARDE_FE/';
@@ -98,5 +99,25 @@ describe('the type tabs', () => {
     expect(screen.state.SelectedType).toBe(7);
     screen.SelectType(0);
     expect(screen.state.SelectedType).toBe(0);
+  });
+});
+
+describe('opening the records of a notice', () => {
+  it.each([
+    ['a laboratory result', 'MyLabResults', 'LabResult'],
+    ['a medication refill', 'MyMedicationRefill', 'Medications'],
+  ] as const)('opens the app’s own records screen for %s', async (_case, notice, kind) => {
+    const screen = useMyNotifications(ctx, () => ({ NotificationType: 0 }));
+    await screen.MyNotificationsRecordClick(ctx.codeLists.resolve(NotificationType, notice));
+    expect(ctx.router.navigations.map((navigation) => navigation.address)).toEqual([
+      `${SCREEN}EMR?EMRTypeId=${ctx.codeLists.resolve(EMRType, kind)}`,
+    ]);
+  });
+
+  it('opens nothing for a notice of another type', async () => {
+    const other = ctx.codeLists.resolve(NotificationType, 'MyLabResults') + 50;
+    expect(recordAddressOf(ctx.codeLists, other)).toBeUndefined();
+    await useMyNotifications(ctx, () => ({ NotificationType: 0 })).MyNotificationsRecordClick(other);
+    expect(ctx.router.navigations).toEqual([]);
   });
 });

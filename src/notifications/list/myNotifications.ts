@@ -3,11 +3,13 @@
 // device; one the sync has not brought yet is looked up on the server by its reference. A
 // premarital or pre-university request opens the app's own details screen, any other the
 // portal's details page; a reference that names no request the user may see opens the
-// user's requests.
+// user's requests. A notice about a record (a laboratory result, a medication refill) opens the
+// records of its kind on the app's own EMR screen, never an address from the notice.
 
 import { reactive } from 'vue';
 import { LookupKey } from '../../records/codeLists/lookupKey';
 import { NotificationType } from '../../records/codeLists/commonFeatures';
+import { EMRType } from '../../records/codeLists/eServices';
 import type { AppContext } from '../../runtime/context';
 import { callEndpoint } from '../../runtime/endpoints';
 import { NULL_ID } from '../../runtime/values';
@@ -48,6 +50,18 @@ export function notificationTypeTabs(codeLists: AppContext['codeLists']): Notifi
 }
 
 const OWN_SCREEN_TYPES = ['RequestType_PreMarital', 'RequestType_PreUniversity'] as const;
+
+/** The kind of record each notice about a record is about. */
+const RECORD_NOTICES = [
+  { notice: 'MyLabResults', kind: 'LabResult' },
+  { notice: 'MyMedicationRefill', kind: 'Medications' },
+] as const;
+
+/** The app's own screen of the records a notice of this type is about; none for other notices. */
+export function recordAddressOf(codeLists: AppContext['codeLists'], Type: number): string | undefined {
+  const match = RECORD_NOTICES.find(({ notice }) => codeLists.is(NotificationType, notice, Type));
+  return match ? screenAddress('EMR', { EMRTypeId: codeLists.resolve(EMRType, match.kind) }) : undefined;
+}
 
 export function useMyNotifications(ctx: MyNotificationsContext, inputs: () => { NotificationType: number }) {
   const state = reactive({
@@ -119,5 +133,13 @@ export function useMyNotifications(ctx: MyNotificationsContext, inputs: () => { 
     }
   }
 
-  return { state, SelectType, MyNotificationsRequestClick };
+  /** Opens the records a notice is about; a notice of another type opens nothing. */
+  async function MyNotificationsRecordClick(Type: number): Promise<void> {
+    const address = recordAddressOf(ctx.codeLists, Type);
+    if (address !== undefined) {
+      await ctx.router.navigate(address);
+    }
+  }
+
+  return { state, SelectType, MyNotificationsRequestClick, MyNotificationsRecordClick };
 }

@@ -18,6 +18,9 @@ function openBlock() {
     RequestClick: (RequestRefNo) => {
       clicks.push(RequestRefNo);
     },
+    RecordClick: (Type) => {
+      clicks.push(`record of type ${Type}`);
+    },
   });
 }
 
@@ -155,16 +158,28 @@ describe('tapping a notification', () => {
       expect(shownIds(block)).toEqual([1, 3]);
       expect(block.GetNotifications.data.NotificationList.Count).toBe(3);
       expect(clicks).toEqual(expected);
+      expect(block.state.marked?.Title, 'the word that says it was marked').toBe('N2');
     },
   );
+
+  it('opens the records a notice is about once it is marked read', async () => {
+    const block = openBlock();
+    await block.OnParametersChanged();
+    await block.OpenRecordOnClick(4, 301);
+    expect(ctx.channel.callsTo('ActionMarkAsRead')[0].inputs).toEqual({ Id: 4 });
+    expect(shownIds(block)).not.toContain(4);
+    expect(clicks).toEqual(['record of type 301']);
+  });
 
   it('keeps the notification and opens nothing when the server did not mark it', async () => {
     ctx.channel.fail('ActionMarkAsRead');
     const block = openBlock();
     await block.OnParametersChanged();
     await expect(block.MarkAsReadOnClick(2, 'REQ-7')).rejects.toThrow();
+    await expect(block.OpenRecordOnClick(2, 301)).rejects.toThrow();
     expect(shownIds(block)).toContain(2);
     expect(clicks).toEqual([]);
+    expect(block.state.marked).toBeUndefined();
     expect(block.state.markingId).toBe(0);
   });
 });

@@ -1,7 +1,8 @@
 // The `MyNotifications` block: the user's notifications of one type. The first page comes with
 // the block and with every change of type; scrolling to the end loads the next page from where
-// the list on show ends; a tapped notification is marked read on the server, leaves the list,
-// and hands its request's reference to the host.
+// the list on show ends; a tapped notification is marked read on the server, leaves the list
+// with a word that says so, and hands its request's reference (or, for a notice about a record,
+// its type) to the host.
 
 import { reactive } from 'vue';
 import type { NotificationsModelMobileRec } from '../../records/notifications';
@@ -23,6 +24,8 @@ export type MyNotificationsBlockContext = Pick<
 
 export interface MyNotificationsBlockEvents {
   RequestClick(RequestRefNo: string): void | Promise<void>;
+  /** A notice about one of the patient's records was opened: the host shows the records of its type. */
+  RecordClick(Type: number): void | Promise<void>;
 }
 
 /** The notifications in order with each id once: the first time an id appears counts. */
@@ -44,12 +47,20 @@ export function useMyNotificationsBlock(
   inputs: () => { SelectedType: number },
   events: MyNotificationsBlockEvents,
 ) {
-  const state = reactive({
+  const state = reactive<{
+    locale: string;
+    MaxRecords: number;
+    Isloading: boolean;
+    markingId: number;
+    marked: NotificationsModelMobileRec | undefined;
+  }>({
     locale: ctx.locale.current.value,
     MaxRecords: FIRST_MAX_RECORDS,
     Isloading: false,
     /** The notification whose mark-read call runs; its buttons wait meanwhile. */
     markingId: NULL_ID,
+    /** The notification marked read last, for the word that says so. */
+    marked: undefined,
   });
   // Counts the lists the first-page fetch put on show: a page asked for an earlier list
   // (of another type, say) is not appended to a later one.
@@ -104,10 +115,13 @@ export function useMyNotificationsBlock(
     }
   }
 
-  /** Marks one notification read; only once the server has, it leaves the list and its request opens. */
-  async function MarkAsReadOnClick(NotificationId: number, RequestRefNo: string): Promise<void> {
+  /**
+   * Marks one notification read; only once the server has does it leave the list, and the block
+   * says so. Answers whether it was marked.
+   */
+  async function markRead(NotificationId: number): Promise<boolean> {
     if (state.markingId !== NULL_ID) {
-      return;
+      return false;
     }
     state.markingId = NotificationId;
     try {
@@ -115,9 +129,22 @@ export function useMyNotificationsBlock(
     } finally {
       state.markingId = NULL_ID;
     }
+    state.marked = list().Notifications.find((notification) => notification.Id === NotificationId);
     list().Notifications = list().Notifications.filter((notification) => notification.Id !== NotificationId);
-    if (RequestRefNo !== '') {
+    return true;
+  }
+
+  /** Marks one notification read and, when it names a request, opens that request. */
+  async function MarkAsReadOnClick(NotificationId: number, RequestRefNo: string): Promise<void> {
+    if ((await markRead(NotificationId)) && RequestRefNo !== '') {
       await events.RequestClick(RequestRefNo);
+    }
+  }
+
+  /** Marks a notice about a record read, and opens the records it is about. */
+  async function OpenRecordOnClick(NotificationId: number, Type: number): Promise<void> {
+    if (await markRead(NotificationId)) {
+      await events.RecordClick(Type);
     }
   }
 
@@ -132,6 +159,7 @@ export function useMyNotificationsBlock(
     HasMore,
     OnScrollEnding,
     MarkAsReadOnClick,
+    OpenRecordOnClick,
     OnParametersChanged,
   };
 }

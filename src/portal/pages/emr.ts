@@ -1,6 +1,7 @@
 // `EMR`: the records of one kind of medical record, and optionally of one visit. The kinds that
-// the app shows on its own screens open there; every other kind shows the portal's
-// medical-record page in the portal frame, whose address the screen fills from its inputs.
+// the app shows on its own screens open there (the medical-record blocks, or the records hub);
+// every other kind shows the portal's medical-record page in the portal frame, whose address the
+// screen fills from its inputs.
 
 import { computed } from 'vue';
 import type { AppContext } from '../../runtime/context';
@@ -12,10 +13,13 @@ export interface EmrInputs {
   VisitId: number;
 }
 
+/** Where the app shows a kind itself: the medical-record blocks or the records hub. */
+export type EmrInAppScreen = 'blocks' | 'hub';
+
 export function useEMR(
   ctx: Pick<AppContext, 'clientVars' | 'log'>,
   inputs: () => EmrInputs,
-  isInAppKind: (EMRTypeId: number) => boolean,
+  inAppScreen: (inputs: EmrInputs) => EmrInAppScreen | undefined,
 ) {
   const page = usePortalPage(ctx, {
     IsAnonymous: false,
@@ -23,6 +27,6 @@ export function useEMR(
       Url: medicalRecordPageAddress(OnlineURL, inputs().EMRTypeId, inputs().VisitId),
     }),
   });
-  const showsInApp = computed(() => isInAppKind(inputs().EMRTypeId));
-  return { ...page, showsInApp };
+  const showsIn = computed(() => inAppScreen(inputs()));
+  return { ...page, showsIn };
 }

@@ -38,7 +38,9 @@ export const isolationCertificateInputs = (query: LocationQuery) => ({ Id: idInp
 export function useFollowedInputs<T>(screen: string, initial: T, read: (query: LocationQuery) => T): Ref<T> {
   // Undefined where no router is installed (a component mounted on its own): the inputs stay.
   const route = useRoute() as ReturnType<typeof useRoute> | undefined;
-  const inputs = ref(initial) as Ref<T>;
+  // A page made again for an address of the screen gets the props the router cached for the
+  // address it first showed: the address now shown holds the inputs.
+  const inputs = ref(route?.name === screen ? read(route.query) : initial) as Ref<T>;
   if (route) {
     watch(
       () => route.fullPath,

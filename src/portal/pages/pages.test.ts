@@ -132,18 +132,18 @@ describe('the medical record page', () => {
     const screen = useEMR(
       ctx,
       () => inputs,
-      () => false,
+      () => undefined,
     );
     expect(screen.frame.value).toMatchObject({
       Url: `${BASE}/MedicalRecord.aspx?IsMobile=True&EMRTypeId=5`,
       IsAnonymous: false,
     });
-    expect(screen.showsInApp.value).toBe(false);
+    expect(screen.showsIn.value).toBeUndefined();
     expect(
       useEMR(
         ctx,
         () => ({ EMRTypeId: 5, VisitId: 31 }),
-        () => false,
+        () => undefined,
       ).frame.value.Url,
     ).toBe(`${BASE}/MedicalRecord.aspx?IsMobile=True&EMRTypeId=5&VisitId=31`);
   });
@@ -152,8 +152,8 @@ describe('the medical record page', () => {
     const screen = useEMR(
       ctx,
       () => ({ EMRTypeId: 3, VisitId: 0 }),
-      (id) => id === 3,
+      ({ EMRTypeId }) => (EMRTypeId === 3 ? 'hub' : undefined),
     );
-    expect(screen.showsInApp.value).toBe(true);
+    expect(screen.showsIn.value).toBe('hub');
   });
 });

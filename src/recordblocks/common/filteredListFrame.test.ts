@@ -57,7 +57,7 @@ describe('the frame of a filtered library list', () => {
     ['the details while the host shows them', { ShowDetails: true }, 'the details'],
     ['the rows once fetched', {}, 'the rows'],
     ['the failure of the first fetch', { status: 'error' as const, IsDataFetched: false }, TEXTS.error],
-    ['the rows after a later fetch fails', { status: 'error' as const }, 'the rows'],
+    ['the failure of a later fetch, not the rows of before', { status: 'error' as const }, TEXTS.error],
   ])('shows %s', (_case, options, text) => {
     const { wrapper } = mountFrame(options);
     expect(wrapper.text()).toContain(text);

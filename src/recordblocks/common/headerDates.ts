@@ -1,11 +1,11 @@
-import { CustomFormatDateTime } from '../../shell/localeActions';
+import { dateText } from '../../runtime/dates';
 import { fill } from '../translate';
 
-/** The header's window line: "From <date> to <date>" with dates as "dd-M-yyyy". */
+/** The header's window line: "From <date> to <date>", the dates in the app's date format. */
 export function datesLine(template: string, from: string, to: string): string {
   return fill(template, {
-    from: CustomFormatDateTime(from, true).FormattedDateTime,
-    to: CustomFormatDateTime(to, true).FormattedDateTime,
+    from: dateText(from),
+    to: dateText(to),
   });
 }
 

@@ -150,17 +150,21 @@ describe('errors', () => {
     const { screen, transfer } = await started();
     transfer?.fail({ code: 1, http_status: 404 });
     expect(screen.state.IsDownloadClicked).toBe(false);
+    expect(screen.state.errorDetail).toBe('');
     expect(ctx.feedback.messages).toEqual([{ type: 'Error', text: message }]);
   });
 
-  it('another error shows a plain message and logs code, body, source, target and status without the token', async () => {
-    const { transfer } = await started();
+  it('another error shows a plain message, and under it code, body, source, target and status on one line without the token', async () => {
+    const { screen, transfer } = await started();
     transfer?.fail({
       code: 3,
       http_status: 500,
-      body: `failed for ${TOKEN}`,
+      body: `failed\n  for ${TOKEN}`,
       source: `https://${DOMAIN}/download?token=${TOKEN}`,
     });
+    expect(screen.state.errorDetail).toBe(
+      `3 : failed for *** : https://${DOMAIN}/download?token=*** : file:///cache/document-7100451.pdf : 500`,
+    );
     expect(ctx.feedback.messages).toEqual([
       { type: 'Error', text: 'The document could not be downloaded. Please try again later.' },
     ]);

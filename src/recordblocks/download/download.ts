@@ -83,6 +83,12 @@ export function downloadAddress(page: string, inputs: DownloadInputs): string {
   return address.toString();
 }
 
+/** A transfer error's details as one line: the code, body, source, target and status joined by " : ". */
+export function transferErrorText(error: DownloadError, token: string): string {
+  const joined = [error.code, error.body, error.source, error.target, error.http_status].join(' : ');
+  return withoutToken(joined, token).replace(/\s+/g, ' ').trim();
+}
+
 /** The text with the token and any token-like query value cut out, for messages and the log. */
 export function withoutToken(text: string, token: string): string {
   const cut = token === '' ? text : text.split(token).join('***');
@@ -105,6 +111,11 @@ export interface DownloadState {
   ProgressPercentage: number;
   /** The translated message of the last failed transfer, shown on the screen too. */
   errorMessage: string;
+  /**
+   * The failed transfer's code, body, source, target and status joined by " : ", on one line and
+   * without the user's token, for the patient to read out to support; empty for a 404.
+   */
+  errorDetail: string;
 }
 
 export type DownloadContext = Pick<
@@ -124,6 +135,7 @@ export function useDownload(ctx: DownloadContext, inputs: DownloadInputs, pageDo
     ProgressValue: '',
     ProgressPercentage: 0,
     errorMessage: '',
+    errorDetail: '',
   });
   let token = '';
 
@@ -193,6 +205,7 @@ export function useDownload(ctx: DownloadContext, inputs: DownloadInputs, pageDo
   }
 
   function DownloadFileOnDownloadError(error: DownloadError): void {
+    state.errorDetail = '';
     state.IsDownloadClicked = false;
     state.transferring = false;
     if (error.http_status === 404) {
@@ -202,7 +215,8 @@ export function useDownload(ctx: DownloadContext, inputs: DownloadInputs, pageDo
       ctx.log.general(LOG_TAG, withoutToken(`404 : ${error.source}`, token));
       return;
     }
-    const detail = [error.code, error.body, error.source, error.target, error.http_status].join(' : ');
+    const detail = transferErrorText(error, token);
+    state.errorDetail = detail;
     if (error.http_status === 0) {
       reportError(
         'Download.Offline',
@@ -230,6 +244,7 @@ export function useDownload(ctx: DownloadContext, inputs: DownloadInputs, pageDo
     state.IsDownloadClicked = true;
     state.transferring = true;
     state.errorMessage = '';
+    state.errorDetail = '';
     state.ProgressValue = '';
     state.ProgressPercentage = 0;
     try {

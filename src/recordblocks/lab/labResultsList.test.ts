@@ -262,6 +262,21 @@ describe('the laboratory list', () => {
     expect(files[0]).toMatchObject({ Name: 'lab.pdf', Base64: 'JVBERi0=' });
   });
 
+  it('asks for the document only once the host\u2019s viewer is prepared', async () => {
+    const { list, events } = await startList();
+    ctx.channel.answer(DOWNLOAD, {
+      FileDataOut: { Name: 'lab.pdf', Binary: 'JVBERi0=', Base64: 'JVBERi0=' },
+    });
+    let viewerReady: () => void = () => undefined;
+    events.FirePreviewPDF = () => new Promise<void>((resolve) => (viewerReady = resolve));
+    const preview = list.PreviewOnClick(list.documentKeyOf(list.state.DisplayedVisitList[0]));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ctx.channel.callsTo(DOWNLOAD)).toHaveLength(0);
+    viewerReady();
+    await preview;
+    expect(ctx.channel.callsTo(DOWNLOAD)).toHaveLength(1);
+  });
+
   it.each([
     ['a failed download', () => ctx.channel.fail(DOWNLOAD, new ChannelError('Communication', 'offline'))],
     [

@@ -9,8 +9,10 @@ describe('the range bar', () => {
     ['1', 4, 6, { IsValueInRange: false, markerPercent: 0 }],
     ['4', 4, 6, { IsValueInRange: true, markerPercent: 25 }],
     ['6', 4, 6, { IsValueInRange: true, markerPercent: 75 }],
-    // Out of range by the exact value, and drawn where the exact value lies, just past the band.
-    ['6.04', 4, 6, { IsValueInRange: false, markerPercent: 76 }],
+    // Out of range by the exact value, while the marker stands at the rounded 6.0: the band's edge.
+    ['6.04', 4, 6, { IsValueInRange: false, markerPercent: 75 }],
+    ['3.96', 4, 6, { IsValueInRange: false, markerPercent: 25 }],
+    ['4.26', 4, 6, { IsValueInRange: true, markerPercent: 32.5 }],
     ['0.1', 0, 0.333, { ValueMargin: 0.17 }],
     [' 5.5 ', 4, 6, { IsValueInRange: true, markerPercent: 62.5 }],
   ])('places %j against %d to %d', (value, min, max, expected) => {

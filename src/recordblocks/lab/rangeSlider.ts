@@ -33,7 +33,9 @@ export function numericValue(text: string): Decimal | undefined {
 /**
  * The bar's geometry, or undefined when there is no bar to draw: a value that is not a number,
  * or a range whose maximum is not above its minimum (the span would be zero or negative).
- * The in-range test and the marker both use the exact value; rounding is for display only.
+ * The in-range test uses the exact value, the marker the value rounded to one decimal place, as
+ * its label shows it: a value just outside the range that rounds onto its end stands on the
+ * band's edge in the out-of-range colour.
  */
 export function calculateRangeBar(
   Value: string | number,
@@ -53,7 +55,8 @@ export function calculateRangeBar(
   const absoluteMin = min.minus(margin);
   const absoluteMax = max.plus(margin);
   const span = absoluteMax.minus(absoluteMin);
-  const marker = Decimal.min(Decimal.max(value, absoluteMin), absoluteMax);
+  const rounded = value.toDecimalPlaces(1, Decimal.ROUND_HALF_UP);
+  const marker = Decimal.min(Decimal.max(rounded, absoluteMin), absoluteMax);
   const percentOf = (point: Decimal) => point.minus(absoluteMin).dividedBy(span).times(100).toNumber();
   return {
     IsValueInRange: value.greaterThanOrEqualTo(min) && value.lessThanOrEqualTo(max),

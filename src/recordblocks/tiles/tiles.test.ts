@@ -51,14 +51,22 @@ describe('the record-type tiles', () => {
       EMRUrl: `${ORIGIN}/EMR`,
       EMRLandingPageUrl: `${ORIGIN}/EmrListing`,
     });
-    expect(tileAddress(ORIGIN, { Id: 5 })).toBe(`${ORIGIN}/EMR?EMRTypeId=5`);
+    expect(tileAddress(tiles.variables.EMRUrl, { Id: 5 })).toBe(`${ORIGIN}/EMR?EMRTypeId=5`);
   });
 
-  it('shows a tile for each kind the app has records screens for, its drawing as an image', async () => {
+  it('shows a tile for each kind the server lists, in its order, its drawing as an image', async () => {
     const { tiles } = block();
     await tiles.GetTypes.refresh();
-    expect(tiles.tiles.value.map((tile) => tile.type.Label)).toEqual(['Laboratory results']);
-    expect(tiles.tiles.value[0].picture).toMatch(/^data:image\/svg\+xml;charset=utf-8,%3Csvg/);
+    expect(tiles.tiles.value.map((tile) => tile.type.Label)).toEqual(['Laboratory results', 'Allergies']);
+    expect(tiles.tiles.value[1].picture).toMatch(/^data:image\/svg\+xml;charset=utf-8,%3Csvg/);
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('with ShowAll %s offers the way to every kind: %s', (ShowAll, offered) => {
+    const { tiles } = block({ MobileURL: ORIGIN, ShowAll });
+    expect(tiles.offersFullList.value).toBe(offered);
   });
 
   it('a tapped tile opens the records of its kind through the safe address', async () => {
@@ -71,12 +79,15 @@ describe('the record-type tiles', () => {
     expect(ctx.router.navigations.at(-1)?.address).toBe(`/Tessaro_Mobile_VARDE_FE/EMR?EMRTypeId=${labId}`);
   });
 
-  it('builds a tile address from the MobileURL known when it is tapped', async () => {
-    const { state, tiles } = block({ MobileURL: '', ShowAll: false });
-    state.value = { MobileURL: ORIGIN, ShowAll: false };
+  it('keeps the addresses formed at start when a MobileURL arrives later', async () => {
+    const { state, tiles } = block({ MobileURL: ORIGIN, ShowAll: false });
+    state.value = { MobileURL: 'https://later.example.ae', ShowAll: false };
+    await tiles.OpenTile(type(77, 'Allergies'));
     await tiles.OpenFullList();
-    expect(tiles.variables.EMRLandingPageUrl).toBe('/EmrListing');
-    expect(ctx.router.navigations.at(-1)?.address).toBe('/Tessaro_Mobile_VARDE_FE/EmrListing');
+    expect(ctx.channel.callsTo('ActionReplaceURLDomain').map((call) => call.inputs)).toEqual([
+      { URL: `${ORIGIN}/EMR?EMRTypeId=77`, Domain: '' },
+      { URL: `${ORIGIN}/EmrListing`, Domain: '' },
+    ]);
   });
 
   it.each([

@@ -1,9 +1,10 @@
-// The record-type tiles' model: the kinds of medical record as tiles, each leading to the records
-// of its kind through the server's safe form of its address, and, while not showing all kinds,
-// the way to the full list. Addresses are built when a tile is tapped, from the app's address
-// known then, and an answer is followed only when it is one of the app's own screens.
+// The record-type tiles' model: every kind of medical record the server lists as a tile, each
+// leading to the records of its kind through the server's safe form of its address, and, while
+// not showing all kinds, the way to the full list. The two addresses are formed once, from the
+// app's address the block starts with, and an answer is followed only when it is one of the
+// app's own screens.
 
-import { computed, reactive, watch, type Ref } from 'vue';
+import { computed, reactive, readonly, watch, type Ref } from 'vue';
 import { EMRType, type EMRTypeRec } from '../../records';
 import type { AppContext } from '../../runtime/context';
 import { callEndpoint } from '../../runtime/endpoints';
@@ -21,10 +22,10 @@ export type TilesContext = Pick<
   'channel' | 'clientVars' | 'log' | 'feedback' | 'router' | 'locale' | 'codeLists' | 'clientVariableSets'
 >;
 
-/** The kinds whose records the app shows on its own screens; other kinds have no tile yet. */
+/** The kinds whose records the EMR screen shows with the medical-record blocks (RecordsOfKind). */
 const IN_APP_KINDS: readonly (keyof typeof EMRType.keys)[] = ['LabResult', 'AttendenceCertificate'];
 
-/** Whether the app shows the records of a kind on its own screens (RecordsOfKind). */
+/** Whether the EMR screen shows the records of a kind with the medical-record blocks. */
 export function isInAppRecordKind(codeLists: TilesContext['codeLists'], EMRTypeId: number): boolean {
   return IN_APP_KINDS.some((key) => codeLists.resolveText(EMRType, key) === String(EMRTypeId));
 }
@@ -38,8 +39,8 @@ export function EMRLandingPageUrlOf(MobileURL: string): string {
 }
 
 /** The address of a kind's records, as a tile hands it to GotoSafeUrl. */
-export function tileAddress(MobileURL: string, type: Pick<EMRTypeRec, 'Id'>): string {
-  return `${EMRUrlOf(MobileURL)}?EMRTypeId=${type.Id}`;
+export function tileAddress(EMRUrl: string, type: Pick<EMRTypeRec, 'Id'>): string {
+  return `${EMRUrl}?EMRTypeId=${type.Id}`;
 }
 
 /**
@@ -80,25 +81,25 @@ export function tilePicture(type: Pick<EMRTypeRec, 'SVGContent' | 'ImageUrl'>, b
 }
 
 export function useEMRWorkspaceListing(ctx: TilesContext, inputs: Ref<TilesInputs>, appOrigin: string) {
-  // Formed once, when the block starts; the tiles themselves build their addresses when tapped.
-  const variables = reactive({
-    Locale: ctx.locale.current.value,
-    EMRLandingPageUrl: EMRLandingPageUrlOf(inputs.value.MobileURL),
-    EMRUrl: EMRUrlOf(inputs.value.MobileURL),
-  });
+  // OnInitialize: formed once; a MobileURL that arrives later fetches the kinds again and leaves
+  // these as they are.
+  const variables = readonly(
+    reactive({
+      Locale: ctx.locale.current.value,
+      EMRLandingPageUrl: EMRLandingPageUrlOf(inputs.value.MobileURL),
+      EMRUrl: EMRUrlOf(inputs.value.MobileURL),
+    }),
+  );
   const GetTypes = useDataFetch(ctx, EMRWorkspaceListing_GetTypes, {
     source: 'EMRWorkspaceListing.GetTypes',
     inputs: () => ({ ...inputs.value, ...variables }),
   });
-  const inAppIds = computed(
-    () => new Set(IN_APP_KINDS.map((key) => ctx.codeLists.resolveText(EMRType, key))),
-  );
+  // One tile for each kind of the answer, in its order.
   const tiles = computed(() =>
-    GetTypes.data.EMRTypeList.filter((type) => inAppIds.value.has(String(type.Id))).map((type) => ({
-      type,
-      picture: tilePicture(type, GetTypes.data.ImageUrl),
-    })),
+    GetTypes.data.EMRTypeList.map((type) => ({ type, picture: tilePicture(type, GetTypes.data.ImageUrl) })),
   );
+  /** The way to the full list, only while the tiles do not already show every kind. */
+  const offersFullList = computed(() => !inputs.value.ShowAll);
 
   async function GotoSafeUrl(URL: string): Promise<void> {
     const { SafeURL } = await callEndpoint(ctx, EMRWorkspaceListing_ReplaceURLDomain, { URL, Domain: '' });
@@ -110,8 +111,8 @@ export function useEMRWorkspaceListing(ctx: TilesContext, inputs: Ref<TilesInput
     await ctx.router.navigate(address);
   }
 
-  const OpenTile = (type: EMRTypeRec) => GotoSafeUrl(tileAddress(inputs.value.MobileURL, type));
-  const OpenFullList = () => GotoSafeUrl(EMRLandingPageUrlOf(inputs.value.MobileURL));
+  const OpenTile = (type: EMRTypeRec) => GotoSafeUrl(tileAddress(variables.EMRUrl, type));
+  const OpenFullList = () => GotoSafeUrl(variables.EMRLandingPageUrl);
 
   // OnParametersChanged: a host's new input fetches the kinds again.
   watch(
@@ -119,5 +120,5 @@ export function useEMRWorkspaceListing(ctx: TilesContext, inputs: Ref<TilesInput
     () => void GetTypes.refresh(),
   );
 
-  return { variables, GetTypes, tiles, GotoSafeUrl, OpenTile, OpenFullList };
+  return { variables, GetTypes, tiles, offersFullList, GotoSafeUrl, OpenTile, OpenFullList };
 }

@@ -38,3 +38,8 @@ export function recordKindOf(codeLists: Pick<CodeListTable, 'is'>, EMRType_: num
 export function recordKindId(codeLists: Pick<CodeListTable, 'resolve'>, kind: RecordKind): number {
   return codeLists.resolve(EMRType, kind);
 }
+
+/** Whether the hub shows the records of the kind whose entry has this id. */
+export function hubShowsRecordKind(codeLists: Pick<CodeListTable, 'is'>, EMRType_: number): boolean {
+  return recordKindOf(codeLists, EMRType_) !== undefined;
+}

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ref } from 'vue';
 import { ChannelError } from '../../platform/channel/channel';
 import { EMRType } from '../../records/codeLists/eServices';
 import { FileDataRec } from '../../records';
@@ -46,6 +47,18 @@ describe('the records hub', () => {
     expect(hub.EMRName.value).toBe('Visits');
     expect(hub.kind.value).toBe('Visits');
     expect(hub.listInputs.value).toEqual({ status: 'done', IsDataFetched: true });
+  });
+
+  it('is titled by the kind shown, in the app\u2019s own words when its name cannot be fetched', async () => {
+    const EMRType = ref(recordKindId(ctx.codeLists, 'LabResult'));
+    ctx.channel.answer('ReportsListing/DataActionEMRTypes', { EMRNameOut: 'Laboratory results' });
+    const hub = useReportsListing(ctx, () => ({ EMRType: EMRType.value }));
+    await hub.OnInitialize();
+    expect(hub.EMRName.value).toBe('Laboratory results');
+    ctx.channel.fail('ReportsListing/DataActionEMRTypes', new ChannelError('Communication', 'offline'));
+    EMRType.value = recordKindId(ctx.codeLists, 'Radiology');
+    await hub.EMRTypes.refresh().catch(() => undefined);
+    expect(hub.EMRName.value).toBe('Radiology');
   });
 
   it('keeps the list from starting while the patient has not come, and tells of the failure', async () => {

@@ -3,7 +3,7 @@
 // document pop-up that every hosted list (and every list nested in the visits) hands its
 // documents to. The hosted list starts only once the patient and the window are known.
 
-import { computed, reactive } from 'vue';
+import { computed, reactive, ref } from 'vue';
 import {
   ReportsListing_DateRangeForReport,
   ReportsListing_GetPatient,
@@ -16,6 +16,7 @@ import { exceptionMessage } from '../../runtime/exceptions';
 import { useDataFetch } from '../../runtime/fetch';
 import { EntryClientVariables } from '../../shell/clientVariables';
 import { ReportsListing_EMRTypes } from '../endpoints';
+import { recordKindLabels } from './kindLabels';
 import { recordKindOf } from './recordKinds';
 
 /** The pop-up: closed, waiting for its document, showing it, or telling why none came. */
@@ -23,7 +24,14 @@ export type PopupState = 'closed' | 'waiting' | 'ready' | 'failed';
 
 type HubContext = Pick<
   AppContext,
-  'channel' | 'clientVars' | 'clientVariableSets' | 'log' | 'feedback' | 'codeLists'
+  | 'channel'
+  | 'clientVars'
+  | 'clientVariableSets'
+  | 'log'
+  | 'feedback'
+  | 'codeLists'
+  | 'locale'
+  | 'translations'
 >;
 
 export function useReportsListing(ctx: HubContext, inputs: () => { EMRType: number }) {
@@ -46,16 +54,34 @@ export function useReportsListing(ctx: HubContext, inputs: () => { EMRType: numb
     onAfterFetch: (data) => EntryClientVariables.set(ctx.clientVars, 'ReportsDateRangeDays', data.Count),
   });
   const GetPatient = useDataFetch(ctx, ReportsListing_GetPatient, { source: 'ReportsListing.GetPatient' });
+  // The kind the name on hand was answered for: a name of another kind never heads this one.
+  const namedKind = ref(0);
+  let askedKind = 0;
   const EMRTypes = useDataFetch(ctx, ReportsListing_EMRTypes, {
     source: 'ReportsListing.EMRTypes',
-    inputs: () => ({ EMRType: inputs().EMRType }),
+    inputs: () => {
+      askedKind = inputs().EMRType;
+      return { EMRType: askedKind };
+    },
+    onAfterFetch: () => {
+      namedKind.value = askedKind;
+    },
   });
 
   const PatientData = computed(() => GetPatient.data.PatientDataOut);
   const LibraryPatient = computed(() => toLibraryPatient(PatientData.value));
   const DateRangeDays = computed(() => DateRangeForReport.data.Count);
-  const EMRName = computed(() => EMRTypes.data.EMRNameOut);
   const kind = computed(() => recordKindOf(ctx.codeLists, inputs().EMRType));
+  /**
+   * The screen's title: the server's name of the kind shown, or, while it has not come (offline,
+   * say), the app's own name of the kind; never the name of a kind shown before.
+   */
+  const EMRName = computed(() => {
+    if (namedKind.value === inputs().EMRType && EMRTypes.data.EMRNameOut !== '') {
+      return EMRTypes.data.EMRNameOut;
+    }
+    return kind.value ? recordKindLabels(ctx)[kind.value] : '';
+  });
 
   /** The patient and the window as one fetch: the hosted list waits for both. */
   const listInputs = computed(() => {

@@ -15,7 +15,7 @@ beforeEach(async () => {
   ctx.channel.answer('Immunizations/DataActionGet', { ImmunizationsObj: VACCINES });
   ctx.channel.answer('Immunizations/DataActionDownload', (request) => {
     const key = request.inputs.ReportDownloadQuery as Record<string, string>;
-    return { FileDataOut: documentNamed(`${key.visitid ?? key.VisitID}-${key.orderid ?? key.OrderID}`) };
+    return { FileDataOut: documentNamed(`vaccination-${key.PatientID}`) };
   });
 });
 
@@ -41,14 +41,26 @@ describe('the immunizations', () => {
     expect(list.state.IsWithinVisit).toBe(within);
   });
 
-  it('download a row\u2019s certificate by the whole key: patient, the row\u2019s visit and order', async () => {
+  it('downloads the certificate by the patient alone: the row\u2019s visit and order stay on the device', async () => {
     const { list, seen } = await start();
     await list.downloadRow(list.state.DisplayedImmunizations[1]);
     const request = ctx.channel.callsTo('DataActionDownload')[0];
-    expect(Object.values(request.inputs.ReportDownloadQuery as object)).toEqual(['4100231', 'V2', 'O2']);
-    expect(request.inputs.VisitId).toBe('V2');
+    expect(request.inputs.ReportDownloadQuery).toEqual({ PatientID: '4100231' });
+    expect(JSON.stringify(request.inputs)).not.toMatch(/V2|O2/);
     expect(list.state.IsWithinVisit).toBe(false);
     expect(seen).toEqual(['FirePreviewPDF', 'SendDocumentData']);
+  });
+
+  it('wait for the host to prepare its viewer before the certificate is asked for', async () => {
+    const { list, events } = await start();
+    let viewerReady: () => void = () => undefined;
+    events.FirePreviewPDF = () => new Promise<void>((resolve) => (viewerReady = resolve));
+    const preview = list.downloadRow(list.state.DisplayedImmunizations[0]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ctx.channel.callsTo('DataActionDownload')).toHaveLength(0);
+    viewerReady();
+    await preview;
+    expect(ctx.channel.callsTo('DataActionDownload')).toHaveLength(1);
   });
 
   it('fetch no certificate when the list opens', async () => {

@@ -1,6 +1,6 @@
-// The vaccines given to a patient; a row's certificate opens as a PDF document through the host.
-// The download key is the whole key of the row: the patient's CMRN, the row's visit and its
-// vaccine order.
+// The vaccines given to a patient; their certificate opens as a PDF document through the host.
+// A tapped row builds the key of its visit, and the download keeps only the key's patient: the
+// certificate is the patient's, and the visit and the order do not reach the server.
 
 import { reactive } from 'vue';
 import type { PatientDataRec } from '../../clinical';
@@ -8,7 +8,9 @@ import {
   immunizationRowKey,
   Immunizations_Download,
   Immunizations_Get,
-  ReportDownloadQueryIRec,
+  immunizationsKey,
+  ReportDownloadQueryRec,
+  type ReportDownloadQueryIRec,
   type VisitVaccineRec,
 } from '../../clinical';
 import { ENTRY_MODULE } from '../../modules';
@@ -20,14 +22,6 @@ import { isWithinVisit } from '../common/visitScope';
 export interface ImmunizationsInputs {
   PatientData: PatientDataRec;
   VisitId: string;
-}
-
-/** The key of a row's certificate: the patient, the row's visit and the row's order. */
-export function immunizationDownloadKey(
-  patient: PatientDataRec,
-  row: Pick<VisitVaccineRec, 'Visitid' | 'Orderid'>,
-): ReportDownloadQueryIRec {
-  return ReportDownloadQueryIRec.make({ ...immunizationRowKey(patient, row.Visitid), OrderID: row.Orderid });
 }
 
 export function useImmunizations(
@@ -48,12 +42,8 @@ export function useImmunizations(
   });
   const document = useDocumentPreview(ctx, events, Immunizations_Download, {
     source: 'Immunizations.Download',
-    emptyKey: ReportDownloadQueryIRec.make(),
-    inputs: (ReportDownloadQuery) => ({
-      PatientData: inputs().PatientData,
-      VisitId: ReportDownloadQuery.VisitID,
-      ReportDownloadQuery,
-    }),
+    emptyKey: ReportDownloadQueryRec.make(),
+    inputs: (ReportDownloadQuery) => ({ PatientData: inputs().PatientData, ReportDownloadQuery }),
     file: (data) => data.FileDataOut,
   });
 
@@ -65,6 +55,10 @@ export function useImmunizations(
     }
   }
 
+  function PreviewOnClick(ReportDownloadQueryIn: ReportDownloadQueryIRec): Promise<void> {
+    return document.preview(immunizationsKey({ CMRN: ReportDownloadQueryIn.PatientID }));
+  }
+
   return {
     state,
     Get,
@@ -72,10 +66,9 @@ export function useImmunizations(
     ReportDownloadQuery: document.key,
     OnInitialize: () => Get.refresh(),
     GetOnAfterFetch,
-    PreviewOnClick: (ReportDownloadQueryIn: ReportDownloadQueryIRec) =>
-      document.preview(ReportDownloadQueryIRec.make({ ...ReportDownloadQueryIn })),
-    /** A row's download control: the row's whole key. */
+    PreviewOnClick,
+    /** A row's download control: the key of the row's visit, of which only the patient is sent. */
     downloadRow: (row: VisitVaccineRec) =>
-      document.preview(immunizationDownloadKey(inputs().PatientData, row)),
+      PreviewOnClick(immunizationRowKey(inputs().PatientData, row.Visitid)),
   };
 }

@@ -8,6 +8,7 @@ import { computed, reactive } from 'vue';
 import {
   addDays,
   ReportDownloadQueryIRec,
+  visitLabReportsKey,
   VisitDetails_GetLabReportsFile,
   VisitDetails_GetVisitDetails,
   type PatientDataRec,
@@ -114,13 +115,7 @@ export function useVisitDetails(
 
   /** "Download All": the laboratory report of the whole visit. */
   function PreviewLabReportOnClick(): Promise<void> {
-    return labReport.preview(
-      ReportDownloadQueryIRec.make({
-        PatientID: inputs().PatientData.CMRN,
-        VisitID: VisitId.value,
-        OrderID: '-1',
-      }),
-    );
+    return labReport.preview(visitLabReportsKey(inputs().PatientData, VisitId.value));
   }
 
   return {
