@@ -5,13 +5,16 @@ import { checkScreen } from '../checks';
 import { expect, test } from '../fixtures';
 import {
   answerGateway,
+  applyFromServiceCard,
   expectLanguage,
   expectScreen,
   injectFault,
   LANGUAGES,
   say,
+  visiblePage,
   type Language,
 } from '../helpers';
+import { backFromResult, continueToResult } from '../results';
 
 // A medical report is requested from the service card's Apply, paid on the sandbox's gateway page
 // in the in-app browser, and its outcome read again from the server.
@@ -95,32 +98,75 @@ for (const language of LANGUAGES) {
       await expect(payment.getByTestId('payment-state')).toContainText(pick(language, STATES.Paid));
       await expect(payment.getByTestId('payment-state')).toHaveAttribute('data-outcome', 'Paid');
 
-      await payment.getByTestId('payment-continue').click();
-      const result = await expectScreen(page, 'SubmitStatues');
+      const result = await continueToResult(page, payment, language, 'MedicalReport');
       await expect(result.getByTestId('success-payment')).toContainText(
         say(language, ARABIC_TEXTS, 'successPayment.Title', 'Your request has been paid'),
       );
-      // The paid request's feedback survey opens over the result; answered, it can be closed.
-      const survey = page.locator('#cp-service-observatory');
-      await survey.getByRole('button').first().click();
-      await survey.getByTestId('survey-close').click();
-      await expect(survey).toHaveCount(0);
+      // The result took the payment screen's place, which took the form's: Back leaves the road
+      // for the service card, and Apply there opens an empty form.
+      const card = await backFromResult(page, result, 'Services');
+      await card.getByTestId('apply-in-app').click();
+      const fresh = await expectScreen(page, 'MedicalReport');
+      await expect(fresh.getByTestId('choose-Category')).toHaveText(
+        say(language, ARABIC_TEXTS, 'MedicalReportRequest.Choose', 'Choose'),
+      );
+      await expect(fresh.getByTestId('choose-Facility')).toHaveText(
+        say(language, ARABIC_TEXTS, 'MedicalReportRequest.Choose', 'Choose'),
+      );
+    });
 
-      // The paid request's details offer its report instead of a payment.
+    test('with the device slowed down, the payment screen is on top once the gateway closes', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      const form = await openMedicalReport(page, signIn, language);
+      await fillForm(page, form);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+      const submit = form.getByTestId('medical-report-submit');
+      await submit.click();
+      const payment = await answerGateway(page, 'gateway-pay');
+      // What a person sees at the centre of the screen is the payment screen, not the form.
+      const onTop = await page.evaluate(() => {
+        const element = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+        return element?.closest('.ion-page')?.querySelector('[data-testid="payment-screen"]') !== null;
+      });
+      expect(onTop).toBe(true);
+      await expect(page.getByTestId('medical-report-form')).toHaveCount(0);
+      await expect(payment.getByTestId('payment-state')).toHaveAttribute('data-outcome', 'Paid');
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await expect(visiblePage(page).getByTestId('payment-continue')).toBeVisible();
+
+      // Then the paid request's details offer its report instead of a payment.
+      const result = await continueToResult(page, payment, language, 'MedicalReport');
       await result.getByTestId('result-view-request').click();
       const details = await expectScreen(page, 'ServiceRequstDetails');
       await expect(details.getByTestId('main-request-info')).toBeVisible();
-      await expect(details.getByTestId('details-download')).toBeVisible();
       await expect(details.getByTestId('pay-task-pay')).toHaveCount(0);
+      // The requester title names the person, and the report opens in the details' viewer.
+      await expect(details.getByTestId('requester-name')).toHaveText(pick(language, SELF));
+      await details.getByTestId('details-download').click();
+      const viewer = page.getByTestId('pdf-popup');
+      await expect(viewer.locator('canvas').first()).toBeVisible();
+      await viewer.getByTestId('pdf-close').click();
+      await expect(viewer).toBeHidden();
     });
 
     test('a medical report for a family member is asked for the member, and the title names them', async ({
       languagePage: { page },
       signIn,
     }) => {
-      const form = await openMedicalReport(page, signIn, language);
-      await form.getByTestId(`profile-${MEMBER.id}`).click();
+      const own = await openMedicalReport(page, signIn, language);
+      // The member's sheet acts for the member, on the patient home; the form then asks for them.
+      await own.getByTestId(`profile-${MEMBER.id}`).click();
+      const sheet = page.getByTestId('dependents-sheet');
+      await expect(sheet).toBeVisible();
+      await checkScreen(page, 'MedicalReport with a family member sheet');
+      await sheet.getByTestId('sheet-switch').click();
+      const home = await expectScreen(page, 'HomePatientScreen');
+      const form = await applyFromServiceCard(page, home, MEDICAL_REPORT_CARD, 'MedicalReport');
       await expect(form.getByTestId('requester-name')).toHaveText(pick(language, MEMBER));
+      await expect(form.getByTestId(`profile-${MEMBER.id}`)).toHaveCount(0);
       await fillForm(page, form);
       const payment = await submitAndAnswerGateway(page, form, 'gateway-pay');
       await expect(payment.getByTestId('payment-state')).toHaveAttribute('data-outcome', 'Paid');
@@ -177,6 +223,11 @@ for (const language of LANGUAGES) {
 
     test('the personal details open from the requester title', async ({ languagePage: { page }, signIn }) => {
       const form = await openMedicalReport(page, signIn, language);
+      // The form's own switch shows the patient's details in place, and hides them again.
+      await form.getByTestId('patient-details-toggle').click();
+      await expect(form.getByTestId('patient-CMRN')).not.toHaveText('-');
+      await form.getByTestId('patient-details-toggle').click();
+      await expect(form.getByTestId('patient-CMRN')).toHaveCount(0);
       await form.getByTestId('requester-details').click();
       const details = await expectScreen(page, 'PatienFortDetails');
       await expect(details.getByTestId('patient-CMRN')).not.toHaveText('-');

@@ -4,6 +4,7 @@ import { expectFitsScreenWidth } from '../widths';
 import { expect, test } from '../fixtures';
 import { openPremaritalWizard } from '../premarital';
 import { answerGateway, expectLanguage, expectScreen, LANGUAGES } from '../helpers';
+import { backFromResult, continueToResult } from '../results';
 
 // A premarital screening request is filed from the service card's Apply: the partner found by
 // Emirates ID, the health questions answered, a slot booked and held at once, then paid on the
@@ -76,6 +77,7 @@ for (const language of LANGUAGES) {
     test('files a premarital request through to the payment, and a second one is sent to the first', async ({
       languagePage: { page },
     }) => {
+      // The whole road: the wizard, the gateway, the result and a second visit.
       test.slow();
       const wizard = await openWizard(page);
       await expectLanguage(page, language);
@@ -114,8 +116,13 @@ for (const language of LANGUAGES) {
       await wizard.getByTestId('premarital-submit').click();
       const payment = await answerGateway(page);
       await expect(payment.getByTestId('payment-state')).toHaveAttribute('data-outcome', 'Paid');
+      const result = await continueToResult(page, payment, language, 'PreMarital');
 
-      const again = await openWizard(page);
+      // A second visit, within the app: the wizard opens afresh, not the filled one of before.
+      const card = await backFromResult(page, result, 'Services');
+      await card.getByTestId('apply-in-app').click();
+      const again = await expectScreen(page, 'PremaritalScreening');
+      await expect(again.getByTestId('partner-eid').locator('input')).toHaveValue('');
       await namePartner(again, language);
       await again.getByTestId('premarital-next').click();
       await expect(again.getByTestId('partner-warning')).toBeVisible();

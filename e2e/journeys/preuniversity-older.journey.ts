@@ -6,6 +6,7 @@ import { expectFitsScreenWidth, expectLegendsInsideCards } from '../widths';
 import { expect, test } from '../fixtures';
 import { openPreUniversityWizard, pickFromList } from '../preUniversity';
 import { answerGateway, expectLanguage, expectScreen, LANGUAGES, say, screenTitle, toast } from '../helpers';
+import { backFromResult, continueToResult } from '../results';
 
 // With the service's A/B test on the older wizard, a pre-university screening is asked for
 // through its five question panels (the first and the fourth with their checks), booked on the
@@ -153,9 +154,13 @@ for (const language of LANGUAGES) {
       await form.getByTestId('older-submit').click();
       const payment = await answerGateway(page);
       await expect(payment.getByTestId('payment-state')).toHaveAttribute('data-outcome', 'Paid');
+      const result = await continueToResult(page, payment, language, 'PreUniversity');
 
-      // The request under way is refused a second time and opens its details.
-      const again = await openPreUniversityWizard(page, 'PreUniveristy');
+      // The request under way is refused a second time, on a second visit within the app, and
+      // opens its details.
+      const card = await backFromResult(page, result, 'Services');
+      await card.getByTestId('apply-in-app').click();
+      const again = await expectScreen(page, 'PreUniveristy');
       await expect(again.getByTestId('refusal-text')).toContainText(
         text('PreUniveristy3.ActiveRequest', 'Sorry You Have Active Request With Reference Number '),
       );

@@ -4,6 +4,7 @@ import { expectFitsScreenWidth, expectLegendsInsideCards } from '../widths';
 import { expect, test } from '../fixtures';
 import { openPreUniversityWizard, pickFromList } from '../preUniversity';
 import { answerGateway, expectLanguage, expectScreen, LANGUAGES, say } from '../helpers';
+import { backFromResult, continueToResult } from '../results';
 
 // A pre-university fitness screening is asked for from the service card's Apply: the checks
 // pass, the questionnaire is answered, an emirate, a facility and a date are booked, and the
@@ -19,6 +20,7 @@ for (const language of LANGUAGES) {
       languagePage: { page },
       signIn,
     }) => {
+      // The whole road: the wizard, the gateway, the result and a second visit.
       test.slow();
       await signIn('p4');
       const wizard = await openPreUniversityWizard(page, 'PreUniveristy3');
@@ -61,8 +63,12 @@ for (const language of LANGUAGES) {
       const payment = await answerGateway(page);
       await expect(payment.getByTestId('payment-state')).toHaveAttribute('data-outcome', 'Paid');
       const reference = (await payment.getByTestId('payment-request').textContent()) ?? '';
+      const result = await continueToResult(page, payment, language, 'PreUniversity');
 
-      const again = await openPreUniversityWizard(page, 'PreUniveristy3');
+      // A second visit, within the app: the wizard opens afresh and refuses at once.
+      const card = await backFromResult(page, result, 'Services');
+      await card.getByTestId('apply-in-app').click();
+      const again = await expectScreen(page, 'PreUniveristy3');
       await expect(again.getByTestId('refusal-text')).toContainText(
         say(
           language,

@@ -7,6 +7,7 @@ import {
   GetPatientData2,
   GetPatientVisits,
   GetRequestsWithPayments,
+  MedicalReportDownload,
   GetUserCMRN,
   HasRunningRequest,
   MedicalReportHandelRequest,
@@ -203,6 +204,24 @@ describe('submission and payment', () => {
     expect((await call(other, AddPaymentV2, { AddPaymentModel: { RequestId }, IsMobile: true })).status).toBe(
       403,
     );
+  });
+
+  it('serves the report document the details name, once paid, and no other', async () => {
+    const cookie = await sandbox.signIn('p1');
+    const { PaymentId, RequestId } = await submitted(cookie);
+    const document = (MedicalReportDocumentId: string) =>
+      call(cookie, MedicalReportDownload, { RequestId, MedicalReportDocumentId });
+    expect((await document(`MRDOC-${RequestId}`)).status).toBe(404);
+    await gatewayDecision((await paymentRow(cookie, PaymentId)).Payment.PaymentReference, '4242');
+    const { DocumentId } = (await call(cookie, GetData, { RequestId })).data?.MedicalReport ?? {};
+    const served = await document(DocumentId ?? '');
+    expect(served.status).toBe(200);
+    expect(served.data?.FileDataOut.Base64).toMatch(/^JVBER/);
+    expect((await document('MRDOC-1')).status).toBe(403);
+    const other = await sandbox.signIn('p4');
+    expect(
+      (await call(other, MedicalReportDownload, { RequestId, MedicalReportDocumentId: DocumentId })).status,
+    ).toBe(403);
   });
 
   it('keeps a few payments per request however often one is opened, dropping the oldest cancelled first', async () => {

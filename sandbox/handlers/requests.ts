@@ -23,6 +23,7 @@ import {
   GetPatientData2,
   GetPatientVisits,
   GetReport,
+  MedicalReportDownload,
   GetRequestProfiles,
   GetRequestsWithPayments,
   GetUserCMRN,
@@ -268,6 +269,29 @@ function paymentRow(
       ModifiedOn: request?.modifiedOn ?? STAMP,
     },
   };
+}
+
+/** The document id of a request's issued report. */
+function reportDocumentId(requestId: number): string {
+  return `MRDOC-${requestId}`;
+}
+
+/** The report of a paid request; before the payment there is none. */
+function issuedReport(context: Context, request: SeedRequest): Uint8Array {
+  const { state } = context;
+  if (!isPaid(state, request.id)) {
+    throw new SandboxError(
+      'NotFound',
+      say(localeOf(context), 'The report is not ready yet.', 'التقرير غير جاهز بعد.'),
+      404,
+    );
+  }
+  const patient = personByKey(state, request.patient);
+  return pdfDocument('Medical report', [
+    `Request ${request.refNo}`,
+    `Patient ${patient?.nameEn ?? ''}`,
+    `CMRN ${patient?.cmrn ?? ''}`,
+  ]);
 }
 
 export function isPaid(state: SandboxState, requestId: number): boolean {
@@ -555,7 +579,7 @@ export const requestsHandlers = [
         Category: category ? say(locale, category.nameEn, category.nameAr) : '',
         ReportPurpose: reason ? say(locale, reason.en, reason.ar) : '',
         // The sandbox issues the report as soon as the request is paid.
-        DocumentId: paid ? `MRDOC-${request.id}` : '',
+        DocumentId: paid ? reportDocumentId(request.id) : '',
       },
     };
   }),
@@ -586,22 +610,27 @@ export const requestsHandlers = [
   }),
 
   serve(GetReport, (context) => {
-    const { state } = context;
     const request = visibleReportRequest(context, context.inputs.RequestId);
-    const locale = localeOf(context);
-    if (!isPaid(state, request.id)) {
-      throw new SandboxError(
-        'NotFound',
-        say(locale, 'The report is not ready yet.', 'التقرير غير جاهز بعد.'),
-        404,
-      );
-    }
-    const patient = personByKey(state, request.patient);
-    const bytes = pdfDocument('Medical report', [
-      `Request ${request.refNo}`,
-      `Patient ${patient?.nameEn ?? ''}`,
-      `CMRN ${patient?.cmrn ?? ''}`,
-    ]);
-    return { File: Buffer.from(bytes).toString('base64') };
+    return { File: Buffer.from(issuedReport(context, request)).toString('base64') };
   }),
+
+  // The document id is the one the request's details name; any other is refused.
+  serve(
+    MedicalReportDownload,
+    (context) => {
+      const request = visibleReportRequest(context, context.inputs.RequestId);
+      if (context.inputs.MedicalReportDocumentId !== reportDocumentId(request.id)) {
+        throw refusal();
+      }
+      const bytes = issuedReport(context, request);
+      return {
+        FileDataOut: {
+          Name: `medical-report-${request.refNo}.pdf`,
+          Binary: bytes,
+          Base64: Buffer.from(bytes).toString('base64'),
+        },
+      };
+    },
+    { maxLengths: { MedicalReportDocumentId: 20 } },
+  ),
 ];

@@ -1,33 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LookupKey } from '../records/codeLists/lookupKey';
-import { LocalServiceCardRec, LocalServiceCardTable } from '../store/localTables';
-import { createOrUpdateSome } from '../store/operations';
 import { createTestContext, type TestContext } from '../testing/context';
+import { storeInAppServiceCards } from '../testing/serviceCards';
 import { useServiceRequstDetails, type DetailsBlock } from './serviceRequstDetails';
 
 let ctx: TestContext;
 beforeEach(async () => {
   ctx = await createTestContext();
-  const key = (entry: 'RequestType_PreMarital' | 'RequestType_PreUniversity' | 'RequestType_MedicalReport') =>
-    ctx.codeLists.resolve(LookupKey, entry);
-  await createOrUpdateSome(LocalServiceCardTable, ctx.db, [
-    LocalServiceCardRec.make({
-      Id: 5001,
-      Name: 'Premarital Screening',
-      Lookupkey: key('RequestType_PreMarital'),
-    }),
-    LocalServiceCardRec.make({
-      Id: 5002,
-      Name: 'Pre-University',
-      Lookupkey: key('RequestType_PreUniversity'),
-    }),
-    LocalServiceCardRec.make({
-      Id: 5003,
-      Name: 'Medical Report',
-      Lookupkey: key('RequestType_MedicalReport'),
-    }),
-    LocalServiceCardRec.make({ Id: 5004, Name: 'Health Card', Lookupkey: 0 }),
-  ]);
+  await storeInAppServiceCards(ctx);
 });
 
 describe('the details block of a request', () => {

@@ -13,9 +13,8 @@ import type { AppContext } from '../runtime/context';
 import { callEndpoint } from '../runtime/endpoints';
 import { exceptionKind, exceptionMessage, isSystemException } from '../runtime/exceptions';
 import { NULL_ID } from '../runtime/values';
-import { screenAddress } from '../shell/addresses';
 import { failedStateOf, type FailedState } from '../shell/blocks/fetchStates';
-import { logPaymentAddress } from '../requests';
+import { logPaymentAddress, openPaymentScreen } from '../requests';
 import { EntryLocalQueries } from '../store/queries';
 import { useBooking } from './booking';
 import { mailExceptionReport } from './exceptionMail';
@@ -241,7 +240,7 @@ export function usePremaritalScreening(ctx: WizardContext, inputs: () => WizardI
       logPaymentAddress(ctx.log, answer.URL);
       ctx.feedback.show('Success', answer.ErrorMsg);
       ctx.clock.after(FEEDBACK_CLOSE_MS, () => ctx.feedback.closeAll());
-      await ctx.router.navigate(screenAddress('HandlePayment', { PaymentId: answer.PaymentId }));
+      await openPaymentScreen(ctx, answer.PaymentId);
     } catch (error) {
       ctx.log.trace('PremaritalScreening.SubmitOnClick', exceptionMessage(error), exceptionKind(error));
       if (isSystemException(error)) {

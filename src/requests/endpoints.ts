@@ -219,6 +219,13 @@ export const PaymentStatus = defineEndpoint({
   },
 });
 
+/** The issued report document of the medical report request shown, by its document id. */
+export const MedicalReportDownload = defineEndpoint({
+  ...requestDetails('Download'),
+  inputs: { RequestId: attr.longInteger(), MedicalReportDocumentId: attr.text() },
+  outputs: { FileDataOut: attr.record(FileDataRec) },
+});
+
 /** The survey token of a finished request. */
 export const AfterToken = defineEndpoint({
   module: ENTRY_MODULE,

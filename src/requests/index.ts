@@ -27,3 +27,5 @@ export { openRequestDetails, type RequestToOpen } from './workspace/requestRouti
 export { default as COVIDDays } from './workspace/COVIDDays.vue';
 export { default as QuestionsListCheckBox } from './widgets/QuestionsListCheckBox.vue';
 export { default as QuestionsListRadioButton } from './widgets/QuestionsListRadioButton.vue';
+export { openPaymentScreen } from './payment/openPaymentScreen';
+export { REQUEST_NAMES, serviceKindOf, type ServiceKind } from './serviceKinds';

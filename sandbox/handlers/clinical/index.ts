@@ -49,6 +49,7 @@ import {
 import { labReportFile } from '../../../src/clinical/integration/toViews/index';
 import { FileDataEMRRec } from '../../../src/records/index';
 import { requirePerson } from '../../access';
+import { userDataOf } from '../blocks';
 import { emrTypeList } from '../../data/emrTypes';
 import { ReportsListing_EMRTypes } from '../../../src/records_hub/endpoints';
 import type { DocumentKind, SeedVisit } from '../../data/clinical/index';
@@ -148,16 +149,20 @@ export const clinicalHandlers = [
       emrTypeList(answering(context).locale === 'ar-AE').find((type) => type.Id === context.inputs.EMRType)
         ?.Label ?? '',
   })),
+  // The words of the details in the language asked, as the server words them.
   serve(PatientDetails_GetPatientData, (context) => {
-    const { person } = answering(context).patient;
+    const { patient, locale } = answering(context);
+    const { person } = patient;
+    const profile = userDataOf(person);
+    const arabic = locale === 'ar-AE';
     return {
       PatientDetailesObj: PatientDetailesRec.make({
-        PatientName: person.nameEn,
+        PatientName: arabic ? profile.FullNameAr : profile.FullNameEn,
         EmairatId: person.emiratesId,
         CMRN: person.cmrn,
-        Gender: person.gender,
+        Gender: arabic ? profile.GenderAr : profile.GenderEn,
         DateOfBirth: person.dateOfBirth,
-        Nationality: person.nationality,
+        Nationality: arabic ? profile.NationalityAr : profile.NationalityEn,
         Email: person.email,
         Mobile: person.mobile,
       }),

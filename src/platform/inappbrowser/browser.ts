@@ -14,6 +14,8 @@ import {
 } from './inAppBrowser';
 
 const LAYER_CLASS = 'inapp-browser';
+/** The longest the hidden frame waits for the history to step back over its pages. */
+const FRAME_HISTORY_TIMEOUT_MS = 3000;
 /** The layer's own texts, in the app's current language. */
 export interface InAppBrowserTexts {
   /** The close button's caption when the caller gives none. */
@@ -131,18 +133,34 @@ function openLayer(
       close();
     }
   };
+  // The frame's own page changes join the browser's history (a device's in-app browser keeps a
+  // history of its own). Counted here, they are stepped back over when the layer closes, so that
+  // the app's Back goes back in the app, not through the pages of a closed frame.
+  const view = doc.defaultView;
+  const historyAtOpen = view?.history.length ?? 0;
+  let frameLoads = 0;
   function close(): void {
     if (closed) {
       return;
     }
     closed = true;
     doc.removeEventListener('keydown', onKey);
-    layer.remove();
+    const frameEntries = Math.min(frameLoads - 1, (view?.history.length ?? 0) - historyAtOpen);
+    if (view && frameEntries > 0) {
+      // The frame must exist while the history steps back over its pages; hidden meanwhile.
+      layer.style.display = 'none';
+      frame.addEventListener('load', () => layer.remove(), { once: true });
+      view.setTimeout(() => layer.remove(), FRAME_HISTORY_TIMEOUT_MS);
+      view.history.go(-frameEntries);
+    } else {
+      layer.remove();
+    }
     events.emit({ type: 'exit' });
     events.clear();
   }
 
   frame.addEventListener('load', () => {
+    frameLoads += 1;
     if (closed) {
       return;
     }

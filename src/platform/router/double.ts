@@ -20,6 +20,16 @@ export class RouterDouble implements AppRouter {
     return Promise.resolve();
   }
 
+  /** The addresses opened in place of the screen shown, in order; each is in `navigations` too. */
+  readonly replacements: string[] = [];
+
+  replace(address: string, transition: Transition = 'SlideFromRight'): Promise<void> {
+    this.navigations.push({ address, transition });
+    this.replacements.push(address);
+    this.history.splice(this.history.length - 1, 1, address);
+    return Promise.resolve();
+  }
+
   /** The addresses opened as the start of a new history with every kept page dropped, in order. */
   readonly freshStarts: string[] = [];
 

@@ -116,6 +116,12 @@ export function createIonicRouter(router: Router, rootAddress: string, options: 
       await changed;
       await keptPages?.dropAll();
     },
+    async replace(address: string, transition: Transition = 'SlideFromRight') {
+      await ready;
+      const done = afterNavigation();
+      ionRouter?.navigate(address, 'forward', 'replace', transitionAnimations[transition]);
+      await done;
+    },
     async back(transition: Transition = 'SlideFromRight') {
       await ready;
       const done = afterNavigation();

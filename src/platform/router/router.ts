@@ -11,6 +11,12 @@ export interface AppRouter {
    */
   openRoot(address: string, transition?: Transition): Promise<void>;
   /**
+   * Opens a screen in place of the one shown (the next step after a finished submission or
+   * payment): the step left is dropped from the road and its page is discarded, so Back skips it
+   * and a later visit starts it afresh.
+   */
+  replace(address: string, transition?: Transition): Promise<void>;
+  /**
    * As `openRoot`, and every page kept for going back is dropped as well, with what it showed:
    * the road of a person who leaves the app (the sign-in screen after a logout).
    */

@@ -11,7 +11,6 @@ import type { AppContext } from '../../runtime/context';
 import { callEndpoint } from '../../runtime/endpoints';
 import { exceptionKind, exceptionMessage, isSystemException } from '../../runtime/exceptions';
 import { NULL_DATE, NULL_ID } from '../../runtime/values';
-import { screenAddress } from '../../shell/addresses';
 import {
   OlderGetAllFacilitiesBasedEmirateId,
   OlderGetAvailableDatesForSchedule,
@@ -23,6 +22,7 @@ import { failureText, reportException } from '../exceptionReport';
 import { emptyDateWindow } from '../blocks/dateWindow';
 import { isAnsweredNo, OTHERS } from './panels';
 import type { Form2State, OlderWizardState, OlderWizardTexts, ShownChoice } from './olderState';
+import { openPaymentScreen } from '../../requests';
 
 const SCREEN = 'PreUniveristy';
 
@@ -243,7 +243,7 @@ export function useForm2(ctx: Form2Context, texts: () => OlderWizardTexts, state
         return;
       }
       await recordAbTest(answer.RequestId);
-      await ctx.router.navigate(screenAddress('HandlePayment', { PaymentId: answer.PaymentId }));
+      await openPaymentScreen(ctx, answer.PaymentId);
     } catch (error) {
       if (isSystemException(error)) {
         throw error;

@@ -10,7 +10,6 @@ import type { AppContext } from '../../runtime/context';
 import { callEndpoint } from '../../runtime/endpoints';
 import { exceptionKind, exceptionMessage, isSystemException } from '../../runtime/exceptions';
 import { NULL_DATE, NULL_ID } from '../../runtime/values';
-import { screenAddress } from '../../shell/addresses';
 import { ValuesStructRec } from '../../shell/blocks/popUpSelectData';
 import { EntryLocalQueries } from '../../store/queries';
 import {
@@ -34,6 +33,7 @@ import {
   type WizardOpeningState,
 } from './openingChecks';
 import { CheckForm1IsValid } from './questionnaire';
+import { openPaymentScreen } from '../../requests';
 
 export const SCREEN = 'PreUniveristy3';
 
@@ -296,7 +296,7 @@ export function usePreUniveristy3(ctx: WizardContext) {
         state.failure = { network: false, message: answer.ErrorMsg };
         return;
       }
-      await ctx.router.navigate(screenAddress('HandlePayment', { PaymentId: answer.PaymentId }));
+      await openPaymentScreen(ctx, answer.PaymentId);
     } catch (error) {
       if (isSystemException(error)) {
         throw error;

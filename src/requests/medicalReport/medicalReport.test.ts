@@ -91,13 +91,32 @@ describe('whose request', () => {
     expect(model.state.CurrentCMRN).toBe(cmrn);
   });
 
-  it('choosing a member switches the profile acted for and starts the form again, one start after another', async () => {
+  it('the patient-details switch shows the details at once and reads the lists again, keeping the choices made', async () => {
     const model = await filled();
-    await Promise.all([model.ChooseProfile(2001), model.ChooseProfile(0), model.ChooseProfile(2001)]);
-    expect(EntryClientVariables.get(ctx.clientVars, 'CurrentOnBehalfUserData')).toBe(2001);
-    expect(model.state.profileId).toBe(2001);
-    expect(model.state.CurrentCMRN).toBe('4100232');
+    const reads = ctx.channel.callsTo('ScreenDataSetCategoies').length;
+    const restarted = model.hdlr_PatientInfo(true);
+    expect(model.state.DisplayPatientDetailes).toBe(true);
+    await Promise.all([restarted, model.hdlr_PatientInfo(false)]);
+    expect(model.state.DisplayPatientDetailes).toBe(false);
+    expect(ctx.channel.callsTo('ScreenDataSetCategoies')).toHaveLength(reads + 2);
+    expect(model.state.selected.Category).toBeDefined();
+    expect(model.state.CurrentCMRN).toBe('4100231');
+  });
+
+  it('a start-up for another person than before starts the form empty', async () => {
+    const model = await filled();
+    EntryClientVariables.set(ctx.clientVars, 'CurrentOnBehalfUserData', 2001);
+    await model.restart();
     expect(model.state.selected.Category).toBeUndefined();
+    expect(model.state.CurrentCMRN).toBe('4100232');
+  });
+
+  it("a member's sheet opens for that member and closes on the sheet's ClosePopup", () => {
+    const model = form();
+    model.OpenDependentSheet(2001);
+    expect(model.state.SheetDependentId).toBe(2001);
+    model.DependentsBottomPopupClosePopup();
+    expect(model.state.SheetDependentId).toBe(0);
   });
 });
 
@@ -150,7 +169,7 @@ describe('the chain of choices', () => {
 });
 
 describe('submission', () => {
-  it('submits the choices, syncs the requests and hands the payment to the payment screen', async () => {
+  it('submits the choices, syncs the requests and hands the payment to the payment screen in place of the form', async () => {
     const model = await filled();
     await model.Submit();
     expect(ctx.channel.callsTo('ActionHasRunningRequest')[0].inputs).toMatchObject({
@@ -169,10 +188,11 @@ describe('submission', () => {
       VisitServiceName: 'Family Medicine',
     });
     expect(syncRequests).toHaveBeenCalledWith(0, 5);
-    expect(ctx.router.navigations.at(-1)?.address).toBe(
-      '/Tessaro_Mobile_VARDE_FE/HandlePayment?PaymentId=60001',
-    );
-    expect(model.state.submit).toBe('idle');
+    expect(ctx.router.replacements).toEqual(['/Tessaro_Mobile_VARDE_FE/HandlePayment?PaymentId=60001']);
+    // The handed-off form never offers its submission again.
+    expect(model.state.submit).toBe('handedOff');
+    await model.Submit();
+    expect(ctx.channel.callsTo('ActionMedicalReportHandelRequest')).toHaveLength(1);
   });
 
   it('stops at a running request for the visit', async () => {

@@ -15,7 +15,6 @@ import { callEndpoint } from '../../runtime/endpoints';
 import { exceptionKind, exceptionMessage, isSystemException } from '../../runtime/exceptions';
 import { useDataFetch, useListFetch } from '../../runtime/fetch';
 import { NULL_ID } from '../../runtime/values';
-import { screenAddress } from '../../shell/addresses';
 import { EntryClientVariables } from '../../shell/clientVariables';
 import {
   Categoies,
@@ -26,6 +25,7 @@ import {
   MedicalReportHandelRequest,
   Reasons,
 } from '../endpoints';
+import { openPaymentScreen } from '../payment/openPaymentScreen';
 
 export type PopupType = 'Category' | 'Facility' | 'Visit' | 'Reason';
 
@@ -45,7 +45,8 @@ type FormContext = Pick<
   | 'syncUnits'
 >;
 
-export type SubmitState = 'idle' | 'checking' | 'submitting';
+/** 'handedOff': the payment screen took the request's payment; the form is done and stays disabled. */
+export type SubmitState = 'idle' | 'checking' | 'submitting' | 'handedOff';
 
 function localized(ctx: Pick<AppContext, 'locale'>, en: string, ar: string): string {
   return ctx.locale.isRightToLeft() && ar !== '' ? ar : en;
@@ -124,6 +125,8 @@ interface FormState {
   failure: { network: boolean; message: string } | undefined;
   /** The profile the request is for (`CurrentOnBehalfUserData`; 0 for the user's own), as last started. */
   profileId: number;
+  /** The family member whose sheet (`DependentsBottomPopup`) is shown; the null identifier for none. */
+  SheetDependentId: number;
 }
 
 export function useMedicalReportRequest(ctx: FormContext, inputs: () => { EnableOnBehServiceCard: boolean }) {
@@ -143,6 +146,7 @@ export function useMedicalReportRequest(ctx: FormContext, inputs: () => { Enable
     HasRequest: false,
     failure: undefined,
     profileId: EntryClientVariables.get(ctx.clientVars, 'CurrentOnBehalfUserData'),
+    SheetDependentId: NULL_ID,
   });
 
   const CategoiesFetch = useListFetch(ctx, Categoies, {
@@ -192,16 +196,24 @@ export function useMedicalReportRequest(ctx: FormContext, inputs: () => { Enable
     visitsTicket += from === 0 ? 1 : 0;
   }
 
-  /** The block's start-up: both lists together, the CMRN after the reasons; the form starts empty. */
+  /**
+   * The block's start-up: both lists together, the CMRN after the reasons. The form starts empty,
+   * except on a start-up run again for the same person, which keeps the choices already made.
+   */
   async function start(): Promise<void> {
-    clearAfter(undefined);
-    state.CurrentCMRN = '';
+    const samePerson = started && state.profileId === onBehalfId();
+    started = true;
+    if (!samePerson) {
+      clearAfter(undefined);
+      state.CurrentCMRN = '';
+    }
     state.failure = undefined;
     state.profileId = onBehalfId();
     await Promise.all([CategoiesFetch.refresh(), ReasonsFetch.refresh(), ProfilesFetch.refresh()]);
   }
+  let started = false;
 
-  // Restarts run one after another, so two quick switches never interleave their answers.
+  // Restarts run one after another, so two quick uses of the switch never interleave their answers.
   let restarts: Promise<void> = Promise.resolve();
   function restart(): Promise<void> {
     const next = restarts.then(start, start);
@@ -209,15 +221,23 @@ export function useMedicalReportRequest(ctx: FormContext, inputs: () => { Enable
     return next;
   }
 
+  /**
+   * Shows or hides the patient's details at once, then runs the start-up again; its failures go
+   * to the flow's handling through the caller.
+   */
   function hdlr_PatientInfo(IsDisplay: boolean): Promise<void> {
     state.DisplayPatientDetailes = IsDisplay;
     return restart();
   }
 
-  /** The user chose whom the request is for: the profile acted for changes, and the form starts again. */
-  function ChooseProfile(profileId: number): Promise<void> {
-    EntryClientVariables.set(ctx.clientVars, 'CurrentOnBehalfUserData', profileId);
-    return restart();
+  /** The family member whose sheet is open; the null identifier while no sheet is shown. */
+  function OpenDependentSheet(DependentId: number): void {
+    state.SheetDependentId = DependentId;
+  }
+
+  /** The sheet's `ClosePopup`: the host hides it. */
+  function DependentsBottomPopupClosePopup(): void {
+    state.SheetDependentId = NULL_ID;
   }
 
   const DisplyedDDLList = computed<CommonDDLStructRec[]>(() => {
@@ -356,15 +376,20 @@ export function useMedicalReportRequest(ctx: FormContext, inputs: () => { Enable
         );
       });
       await RedirectToPaymentScreen(answer.PaymentId);
+      state.submit = 'handedOff';
     } catch (error) {
+      state.submit = 'idle';
       noteFailure(error);
     } finally {
-      state.submit = 'idle';
+      if (state.submit !== 'handedOff') {
+        state.submit = 'idle';
+      }
     }
   }
 
+  /** The payment screen takes the place of the finished form: Back never shows the form again. */
   async function RedirectToPaymentScreen(Url: number): Promise<void> {
-    await ctx.router.navigate(screenAddress('HandlePayment', { PaymentId: Url }));
+    await openPaymentScreen(ctx, Url);
   }
 
   return {
@@ -377,7 +402,8 @@ export function useMedicalReportRequest(ctx: FormContext, inputs: () => { Enable
     start,
     restart,
     hdlr_PatientInfo,
-    ChooseProfile,
+    OpenDependentSheet,
+    DependentsBottomPopupClosePopup,
     OpenPopup,
     ClosePopup,
     OnSelectedData,

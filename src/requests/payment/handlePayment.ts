@@ -2,7 +2,9 @@
 // its state and request, places the gateway block once for a payment that waits to be paid, and
 // after the user is back reads the payment again and shows what the server now says. The row
 // followed is the one whose payment id is the screen's `PaymentId`; the gateway opens once per
-// visit and never again after the return.
+// visit and never again after the return. The gateway opens only once this page has finished
+// entering, so that the in-app browser never closes onto a page change still under way: when it
+// closes, this page is the one on top, however slow the device.
 
 import { computed, reactive } from 'vue';
 import { PaymentState } from '../../records/codeLists/commonFeatures';
@@ -42,6 +44,9 @@ export function useHandlePayment(ctx: PaymentContext, inputs: () => { PaymentId:
     gatewayOpened: boolean;
     returned: boolean;
     handoffError: '' | 'Network' | 'Handoff';
+    pageEntered: boolean;
+    gatewayDue: boolean;
+    rereading: boolean;
   }>({
     /** The gateway block is on the screen. */
     IsLoadBlock: false,
@@ -51,6 +56,12 @@ export function useHandlePayment(ctx: PaymentContext, inputs: () => { PaymentId:
     returned: false,
     /** Why the hand-off could not start, shown on the screen: none, the network, or anything else. */
     handoffError: '',
+    /** The page has finished entering: nothing of the screen before it is still being shown. */
+    pageEntered: false,
+    /** The rows say the gateway is to be opened; it opens once the page has entered. */
+    gatewayDue: false,
+    /** The payment is being read again after the return from the gateway. */
+    rereading: false,
   });
 
   const GetRequestsWithPaymentsFetch = useListFetch(ctx, GetRequestsWithPayments, {
@@ -68,9 +79,23 @@ export function useHandlePayment(ctx: PaymentContext, inputs: () => { PaymentId:
   /** The gateway is placed only once the payment's reference is known, and only for a pending payment. */
   function GetRequestsWithPaymentsOnAfterFetch(): void {
     if (!state.gatewayOpened && outcome.value === 'Pending' && row.value?.Payment.PaymentReference) {
+      state.gatewayDue = true;
+    }
+    placeGatewayWhenReady();
+  }
+
+  function placeGatewayWhenReady(): void {
+    if (state.gatewayDue && state.pageEntered && !state.gatewayOpened) {
+      state.gatewayDue = false;
       state.gatewayOpened = true;
       state.IsLoadBlock = true;
     }
+  }
+
+  /** The page's entering transition has ended. */
+  function PageEntered(): void {
+    state.pageEntered = true;
+    placeGatewayWhenReady();
   }
 
   const gatewayInputs = computed(() => ({
@@ -84,14 +109,24 @@ export function useHandlePayment(ctx: PaymentContext, inputs: () => { PaymentId:
     state.IsLoadBlock = false;
     state.gatewayOpened = false;
     state.returned = false;
+    state.gatewayDue = false;
     state.handoffError = '';
     await GetRequestsWithPaymentsFetch.refresh();
   }
 
+  /** Back from the gateway: the state shown meanwhile is the one read before, so progress shows instead. */
+  let rereads = 0;
   async function HandlePayment_V2BackPayment(): Promise<void> {
     state.IsLoadBlock = false;
-    await GetRequestsWithPaymentsFetch.refresh();
-    state.returned = true;
+    rereads += 1;
+    state.rereading = true;
+    try {
+      await GetRequestsWithPaymentsFetch.refresh();
+      state.returned = true;
+    } finally {
+      rereads -= 1;
+      state.rereading = rereads > 0;
+    }
   }
 
   /** A hand-off that could not start is shown here and reported; the payment stays as it was. */
@@ -121,6 +156,7 @@ export function useHandlePayment(ctx: PaymentContext, inputs: () => { PaymentId:
     stateName,
     gatewayInputs,
     GetRequestsWithPaymentsOnAfterFetch,
+    PageEntered,
     HandlePayment_V2BackPayment,
     HandlePayment_V2Failed,
     Restart,

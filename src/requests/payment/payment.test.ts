@@ -172,12 +172,25 @@ describe('HandlePayment', () => {
     EntryClientVariables.set(ctx.clientVars, 'ConfigAppIdentifier', APP_ID);
   });
 
-  it('places the gateway for the pending row of its own payment, after the rows arrived', async () => {
+  it.each([
+    ['the rows arrive before the page has entered', true],
+    ['the page has entered before the rows arrive', false],
+  ])('places the gateway for the pending row of its own payment once %s', async (_case, rowsFirst) => {
     ctx.channel.answer('ScreenDataSetGetRequestsWithPayments', rows('Pending'));
     const screen = useHandlePayment(ctx, () => ({ PaymentId: 60001 }));
-    expect(screen.state.IsLoadBlock).toBe(false);
+    if (!rowsFirst) {
+      screen.PageEntered();
+      expect(screen.state.IsLoadBlock).toBe(false);
+    }
     await screen.GetRequestsWithPaymentsFetch.refresh();
+    if (rowsFirst) {
+      // The page before this one may still be on its way out: the in-app browser waits.
+      expect(screen.state.IsLoadBlock).toBe(false);
+      screen.PageEntered();
+    }
     expect(screen.state.IsLoadBlock).toBe(true);
+    screen.PageEntered();
+    expect(ctx.channel.callsTo('ScreenDataSetGetRequestsWithPayments')).toHaveLength(1);
     expect(screen.gatewayInputs.value).toEqual({
       MobileAppIdentifier: APP_ID,
       PaymentRefNo: 'PAY-1',
@@ -192,6 +205,7 @@ describe('HandlePayment', () => {
     async (entry) => {
       ctx.channel.answer('ScreenDataSetGetRequestsWithPayments', rows(entry));
       const screen = useHandlePayment(ctx, () => ({ PaymentId: 60001 }));
+      screen.PageEntered();
       await screen.GetRequestsWithPaymentsFetch.refresh();
       expect(screen.state.IsLoadBlock).toBe(false);
       expect(screen.outcome.value).toBe(entry);
@@ -202,9 +216,14 @@ describe('HandlePayment', () => {
     let answer = rows('Pending');
     ctx.channel.answer('ScreenDataSetGetRequestsWithPayments', () => Promise.resolve(answer));
     const screen = useHandlePayment(ctx, () => ({ PaymentId: 60001 }));
+    screen.PageEntered();
     await screen.GetRequestsWithPaymentsFetch.refresh();
     // Still pending after a return (the user closed the gateway): shown, not reopened.
-    await Promise.all([screen.HandlePayment_V2BackPayment(), screen.HandlePayment_V2BackPayment()]);
+    const returns = Promise.all([screen.HandlePayment_V2BackPayment(), screen.HandlePayment_V2BackPayment()]);
+    // While the payment is read again, the state read before the gateway is not what shows.
+    expect(screen.state.rereading).toBe(true);
+    await returns;
+    expect(screen.state.rereading).toBe(false);
     expect(screen.state.IsLoadBlock).toBe(false);
     expect(ctx.channel.callsTo('ScreenDataSetGetRequestsWithPayments')).toHaveLength(3);
     answer = rows('Paid');

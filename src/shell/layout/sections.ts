@@ -7,7 +7,8 @@ import type { ScreenName } from '../addresses';
 export type MenuSection = 'Records' | 'Services' | 'Home' | 'Notifications' | 'More';
 
 /**
- * The section of every screen that shows the bottom menu. Screens reached from the side menu (the
+ * The section of every screen that shows the bottom menu. The payment screen shows none: it is
+ * not in the common layout, so nothing takes the patient away while a payment is followed. Screens reached from the side menu (the
  * More item opens it) belong to More; screens opened from the home's tiles belong to Home.
  */
 export const SCREEN_SECTIONS: Partial<Record<ScreenName, MenuSection>> = {
@@ -30,7 +31,6 @@ export const SCREEN_SECTIONS: Partial<Record<ScreenName, MenuSection>> = {
   Disabled: 'Services',
   PreUniveristy: 'Services',
   PreUniveristy3: 'Services',
-  HandlePayment: 'Services',
   SubmitStatues: 'Services',
   RequestForm: 'Services',
   // It opens a service card, a certificate or an order the server names, in the portal's frame.

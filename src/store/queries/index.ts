@@ -11,6 +11,7 @@ import {
   RedirectorQueries,
   RequestFormQueries,
   ServiceRequstDetailsQueries,
+  SubmitStatuesQueries,
   ServicesQueries,
 } from './serviceCardScreens';
 
@@ -26,6 +27,7 @@ export const EntryLocalQueries = {
   RequestForm: RequestFormQueries,
   Services: ServicesQueries,
   ServiceRequstDetails: ServiceRequstDetailsQueries,
+  SubmitStatues: SubmitStatuesQueries,
   MyNotifications: MyNotificationsQueries,
   RequestListing: RequestListingQueries,
 };
@@ -51,4 +53,5 @@ export {
   RequestListingQueries,
   ServiceRequstDetailsQueries,
   ServicesQueries,
+  SubmitStatuesQueries,
 };

@@ -95,6 +95,12 @@ export const ServicesQueries = {
   },
 };
 
+/** The result page of a paid request: the service card of that request. */
+export const SubmitStatuesQueries = {
+  GetServiceCard: (ctx: StoreContext, inputs: { Id: number }, limit?: number) =>
+    byIdOrEmpty(ctx, inputs.Id, limit, 1),
+};
+
 /** The request details screen: the service card of the request shown. */
 export const ServiceRequstDetailsQueries = {
   GetServiceCard: (ctx: StoreContext, inputs: { Id: number }, limit?: number) =>
