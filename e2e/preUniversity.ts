@@ -20,7 +20,7 @@ export async function openPreUniversityWizard(
 
 /** The entry at `at` of the pick list shown. */
 export async function pickFromList(page: Page, at = 0): Promise<void> {
-  const list = page.getByRole('dialog').filter({ has: page.locator('ion-searchbar') });
+  const list = page.getByRole('dialog').filter({ has: page.getByRole('search') });
   await expect(list.locator('ion-item').nth(at)).toBeVisible();
   await list.locator('ion-item').nth(at).click();
 }

@@ -43,7 +43,7 @@ import { followScreenTitles } from './shell/screenTitles';
 import { shellRoutes } from './shell/routes';
 import { confirmSession } from './shell/sessionLoader';
 import { guardScreenAccess } from './shell/screenAccess';
-import { tellScreenDidNotOpen } from './shell/screenLoadFailure';
+import { loadedOnFirstShow, tellScreenDidNotOpen } from './shell/screenLoadFailure';
 import { catalogueRoutes } from './catalogue/routes';
 import { homeRoutes } from './home/routes';
 import { wellbeingRoutes } from './wellbeing/routes';
@@ -264,10 +264,10 @@ export async function startApp(): Promise<void> {
     DOCUMENT_PREVIEW,
     defineAsyncComponent(() => import('./recordblocks/pdf/PreviewPDF.vue')),
   );
-  // The side menu's More menu, loaded when the side menu first opens.
+  // The side menu's More menu, loaded when the side menu first opens; offline, it says so.
   app.provide(
     MORE_MENU,
-    defineAsyncComponent(() => import('./home/more/MoreMenuBlock.vue')),
+    loadedOnFirstShow(ctx, () => import('./home/more/MoreMenuBlock.vue')),
   );
   app.provide(REQUEST_SCREENS, {
     RequestType_MedicalReport: 'MedicalReport',

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { requestsArabic } from '../../src/requests/ar';
 import { checkScreen } from '../checks';
 import { expect, test } from '../fixtures';
-import { expectLanguage, expectScreen, LANGUAGES, say } from '../helpers';
+import { expectLanguage, expectScreen, injectFault, LANGUAGES, say } from '../helpers';
 
 // The health card and the request list, each opened from the side menu, in both languages.
 
@@ -88,3 +88,21 @@ for (const language of LANGUAGES) {
     });
   });
 }
+
+test('a health card whose answer cannot be read says so, not the network text, and shows on Try again', async ({
+  signedInPage: { page, home },
+}) => {
+  await injectFault(page, {
+    endpoint: 'screenservices/Tessaro_Mobile_VARDE_FE/HealthCard/HealthCard/DataActionGetHealthCardDetails',
+    mode: 'malformed-answer',
+    times: 1,
+  });
+  await home.getByTestId('menu-icon').click();
+  await home.getByTestId('side-menu-item-HealthCard').click();
+  const screen = await expectScreen(page, 'HealthCard');
+  const failure = screen.getByRole('alert').filter({ hasText: 'Try again' });
+  await expect(failure).toContainText('The server sent an answer the app could not read. Try again later.');
+  await expect(failure).not.toContainText('connection');
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(screen.getByTestId('health-card-face')).toBeVisible();
+});

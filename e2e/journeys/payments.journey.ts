@@ -67,7 +67,7 @@ async function fillForm(page: Page, form: Locator): Promise<void> {
     const control = form.getByTestId(`choose-${choice}`);
     await expect(control).toBeEnabled();
     await control.click();
-    const list = page.getByRole('dialog').filter({ has: page.locator('ion-searchbar') });
+    const list = page.getByRole('dialog').filter({ has: page.getByRole('search') });
     await expect(list).toBeVisible();
     if (choice === 'Category') {
       await checkScreen(page, 'MedicalReport with a pick list');

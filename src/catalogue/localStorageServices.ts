@@ -11,6 +11,7 @@ import { useTranslate } from '../runtime/useTranslate';
 import { SYNC_MODULE } from '../modules';
 import { NULL_ID } from '../runtime/values';
 import { EntryClientVariables } from '../shell/clientVariables';
+import { failedStateOf, type FailedState } from '../shell/blocks/fetchStates';
 import type { LocalUserFavoriteLocalServiceCardRecord } from '../store/rowTypes';
 import { AddRemoveFavourite } from './addRemoveFavourite';
 import { PatientAge } from './endpoints';
@@ -34,7 +35,7 @@ export const SEARCH_MAX_LENGTH = 50;
 /** Cards read at first, and added by each "show more". */
 export const PAGE_SIZE = 40;
 
-export type ListState = 'loading' | 'ready' | 'error';
+export type ListState = 'loading' | 'ready' | FailedState;
 
 export interface LocalStorageServicesEvents {
   /** A card was tapped; the host opens it. */
@@ -102,7 +103,7 @@ export function useLocalStorageServices(
         await readCards();
         return;
       }
-      state.list = 'error';
+      state.list = failedStateOf(error);
       state.errorMessage = failureText(
         ctx,
         error,

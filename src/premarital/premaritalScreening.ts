@@ -13,6 +13,7 @@ import type { AppContext } from '../runtime/context';
 import { callEndpoint } from '../runtime/endpoints';
 import { exceptionKind, exceptionMessage, isSystemException } from '../runtime/exceptions';
 import { NULL_ID } from '../runtime/values';
+import { failedStateOf, type FailedState } from '../shell/blocks/fetchStates';
 import { logPaymentAddress, openPaymentScreen } from '../requests';
 import { EntryLocalQueries } from '../store/queries';
 import { useBooking } from './booking';
@@ -32,7 +33,7 @@ export const LAST_STEP = 3;
 /** The submission's own message closes by itself after this long. */
 export const FEEDBACK_CLOSE_MS = 2000;
 
-export type OpeningState = 'loading' | 'ready' | 'error';
+export type OpeningState = 'loading' | 'ready' | FailedState;
 
 /** Every question has an answer. */
 export function allAnswered(questions: readonly Pick<QuestionRec, 'RadioSelected'>[]): boolean {
@@ -140,7 +141,7 @@ export function usePremaritalScreening(ctx: WizardContext, inputs: () => WizardI
         throw error;
       }
       ctx.log.trace('PremaritalScreening.Open', exceptionMessage(error), exceptionKind(error));
-      state.opening = 'error';
+      state.opening = failedStateOf(error);
       state.openingOffline = exceptionKind(error) === 'CommunicationException';
     }
   }

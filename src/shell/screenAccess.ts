@@ -4,6 +4,7 @@
 
 import type { RouteRecordRaw, Router } from 'vue-router';
 import '../platform/router/routeMeta';
+import type { AppRouter } from '../platform/router/router';
 import type { SessionState } from '../runtime/session';
 import { NULL_ID } from '../runtime/values';
 import { screenPath } from './addresses';
@@ -11,6 +12,15 @@ import { screenPath } from './addresses';
 /** A route whose screen only a signed-in user may open. */
 export function signedInOnly<const R extends RouteRecordRaw>(route: R): R {
   return { ...route, meta: { ...route.meta, requiresSignIn: true } };
+}
+
+/** A menu offers a screen once it is built, and to a visitor only when its route lets a visitor open it. */
+export function offersScreen(
+  router: Pick<AppRouter, 'hasScreen' | 'needsSignIn'>,
+  screen: string,
+  signedIn: boolean,
+): boolean {
+  return router.hasScreen(screen) && (signedIn || !router.needsSignIn(screen));
 }
 
 /** A route of the sign-in road. */

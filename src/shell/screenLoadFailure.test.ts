@@ -1,7 +1,10 @@
+// @vitest-environment happy-dom
+import { mount } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { defineComponent, h, nextTick, type PropType } from 'vue';
 import { ARABIC } from '../runtime/locale';
 import { createTestContext, type TestContext } from '../testing/context';
-import { tellScreenDidNotOpen } from './screenLoadFailure';
+import { loadedOnFirstShow, tellScreenDidNotOpen } from './screenLoadFailure';
 
 let ctx: TestContext;
 beforeEach(async () => {
@@ -25,5 +28,40 @@ describe('a screen whose files do not load', () => {
         message: 'Failed to fetch dynamically imported module',
       }) as unknown,
     );
+  });
+});
+
+describe('a block loaded on first show', () => {
+  const Block = defineComponent({
+    props: { HideMenu: { type: Function as PropType<() => void>, required: true } },
+    setup: (props) => () => h('p', { 'data-testid': 'block', onClick: () => props.HideMenu() }, 'More'),
+  });
+  const settle = () => new Promise((resolve) => setTimeout(resolve)).then(nextTick);
+
+  it('offline, says the screen cannot open, and loads on the next showing once it can', async () => {
+    ctx.network.setOnline(false);
+    let loads = 0;
+    const lazy = loadedOnFirstShow(ctx, () =>
+      ++loads === 1
+        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+        : Promise.resolve({ default: Block }),
+    );
+    const hidden: string[] = [];
+    const show = () => mount(lazy, { props: { HideMenu: () => hidden.push('hidden') } });
+
+    const first = show();
+    await settle();
+    expect(ctx.feedback.messages).toEqual([
+      { type: 'Error', text: 'This screen cannot open while you are offline. Connect and try again.' },
+    ]);
+    expect(first.find('[data-testid="block"]').exists()).toBe(false);
+    first.unmount();
+
+    ctx.network.setOnline(true);
+    const second = show();
+    await settle();
+    await second.get('[data-testid="block"]').trigger('click');
+    expect(hidden).toEqual(['hidden']);
+    expect(show().find('[data-testid="block"]').exists()).toBe(true);
   });
 });

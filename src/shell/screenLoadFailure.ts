@@ -1,7 +1,9 @@
 // A tap whose screen cannot open because the screen's files do not load (offline, before the
 // screen was ever opened): the navigation does not happen, and the user is told why rather than
-// left with a tap that does nothing. The router reports every such failure here.
+// left with a tap that does nothing. The router reports every such failure here, and so do the
+// blocks loaded on first show.
 
+import { defineComponent, h, shallowRef, type Component } from 'vue';
 import type { AppContext } from '../runtime/context';
 import { exceptionMessage } from '../runtime/exceptions';
 import { SCREEN_LOAD_LOG_TAG } from '../runtime/logTags';
@@ -25,4 +27,33 @@ export function tellScreenDidNotOpen(
       ? t(SCREEN_FAILED_KEY, SCREEN_FAILED_TEXT)
       : t(SCREEN_OFFLINE_KEY, SCREEN_OFFLINE_TEXT),
   );
+}
+
+/**
+ * A block whose code loads when it is first shown (the side menu's More menu). A load that fails
+ * is told like a screen that does not open, and the next showing tries again; once loaded, the
+ * block shows straight away. The host's attributes pass on to the block.
+ */
+export function loadedOnFirstShow(
+  ctx: Parameters<typeof tellScreenDidNotOpen>[0],
+  load: () => Promise<{ default: Component }>,
+): Component {
+  let loaded: Component | undefined;
+  return defineComponent({
+    name: 'LoadedOnFirstShow',
+    inheritAttrs: false,
+    setup(_props, { attrs }) {
+      const shown = shallowRef(loaded);
+      if (!loaded) {
+        load().then(
+          (module) => {
+            loaded = module.default;
+            shown.value = loaded;
+          },
+          (error: unknown) => tellScreenDidNotOpen(ctx, error),
+        );
+      }
+      return () => (shown.value ? h(shown.value, attrs) : null);
+    },
+  });
 }

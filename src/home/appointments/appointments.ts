@@ -8,6 +8,7 @@ import { HealthCardRec } from '../../records/healthCard';
 import type { AppContext } from '../../runtime/context';
 import { callEndpoint } from '../../runtime/endpoints';
 import { screenAddress } from '../../shell/addresses';
+import { failedStateOf, type FailedState } from '../../shell/blocks/fetchStates';
 import { EntryClientVariables } from '../../shell/clientVariables';
 import {
   AppointmentsDependantData,
@@ -23,7 +24,7 @@ export type AppointmentsContext = Pick<
 
 export function useAppointments(ctx: AppointmentsContext, isShown: () => boolean) {
   const state = reactive<{
-    status: 'loading' | 'ready' | 'error';
+    status: 'loading' | 'ready' | FailedState;
     HealthCard: HealthCardRec;
     PatientAge: number;
     Patient_IsEmirati: boolean;
@@ -55,7 +56,7 @@ export function useAppointments(ctx: AppointmentsContext, isShown: () => boolean
       state.OnBehalfUserID = EntryClientVariables.get(ctx.clientVars, 'CurrentOnBehalfUserData');
       state.status = 'ready';
     } catch (error) {
-      state.status = 'error';
+      state.status = failedStateOf(error);
       throw error;
     }
   }

@@ -123,17 +123,31 @@ describe('the More menu when it is ready', () => {
     expect(block.shows(entry('Survey'))).toBe(true);
   });
 
-  it('asks nothing of the age for a visitor and shows no signed-in entries', async () => {
+  it('asks nothing of the age for a visitor', async () => {
     ctx.session.clear();
     const block = menu();
     await block.OnReady();
     expect(ctx.channel.callsTo(GetPatientYears.address)).toEqual([]);
     expect(block.state.PatientYears).toBe(0);
-    expect(['WhoHaveAccesstoMyAccount', 'Logout'].map((id) => block.shows(entry(id)))).toEqual([
-      false,
-      false,
-    ]);
-    expect(block.shows(entry('Charter'))).toBe(true);
+  });
+
+  // Who may open a screen is its route's to say: the menu hides from a visitor exactly the
+  // screens whose routes need a signed-in user.
+  it.each([
+    ['WhoHaveAccesstoMyAccount', false, true],
+    ['PaymentsHistory', false, true],
+    ['Feedback', true, true],
+    ['MyNotifications', true, true],
+    ['Logout', false, true],
+    ['Charter', true, true],
+  ])('offers %s to a visitor: %s, to a signed-in user: %s', async (id, toVisitor, toSignedIn) => {
+    ctx.router.signedInScreens.add('WhoHaveAccesstoMyAccount').add('PaymentHistory');
+    const signedIn = menu();
+    await signedIn.OnReady();
+    ctx.session.clear();
+    const visitor = menu();
+    await visitor.OnReady();
+    expect([visitor.shows(entry(id)), signedIn.shows(entry(id))]).toEqual([toVisitor, toSignedIn]);
   });
 
   it('hides who has access while the user acts for a family member', async () => {

@@ -21,6 +21,7 @@ import {
 } from '../../shell/devices/inAppBrowserManager';
 import { IsArabicLocalization } from '../../shell/localeActions';
 import { addressWithToken, serviceTokenHosts } from '../../shell/outsidePages';
+import { offersScreen } from '../../shell/screenAccess';
 import { ClientLogout } from '../../signin';
 import { ENTRY_MODULE } from '../../modules';
 import { chatFromControl } from '../chat/startChatting';
@@ -135,7 +136,7 @@ export function useMoreMenu(ctx: MoreMenuContext, survey: SurveyPage, hideMenu: 
     }
     switch (entry.action.kind) {
       case 'screen':
-        return ctx.router.hasScreen(entry.action.screen);
+        return offersScreen(ctx.router, entry.action.screen, state.LoggedIn);
       case 'survey':
         // An empty linking id still opens the general survey, with an empty link.
         return state.SurveyScriptAllowed;

@@ -1,6 +1,7 @@
 // The More menu's entries, in the order the menu shows them. Each is one line of data: what it
 // is called and what a tap does. An entry that opens a screen of the app shows only once the app
-// has a screen of that name, so an entry may stand here before its screen is built.
+// has a screen of that name, so an entry may stand here before its screen is built, and to a
+// visitor only when the screen's route lets a visitor open it.
 
 export type MoreMenuAction =
   /** A screen of the entry module, by name. */
@@ -21,7 +22,10 @@ export interface MoreMenuEntry {
   action: MoreMenuAction;
   /** Shown only while the user acts for their own profile. */
   ownProfileOnly?: boolean;
-  /** Shown only to a signed-in user. */
+  /**
+   * Shown only to a signed-in user; for entries that are not screens. Who may open a screen is
+   * said by its route, which the menu asks.
+   */
   signedInOnly?: boolean;
 }
 
@@ -59,7 +63,6 @@ export const MORE_MENU_ENTRIES: readonly MoreMenuEntry[] = [
     icon: 'access',
     action: screen('WhoHaveAccesstoMyAccount'),
     ownProfileOnly: true,
-    signedInOnly: true,
   },
   { id: 'Survey', label: 'Share your feedback', icon: 'survey', action: { kind: 'survey' } },
   {
@@ -97,7 +100,6 @@ export const MORE_MENU_ENTRIES: readonly MoreMenuEntry[] = [
     label: 'My notifications',
     icon: 'notifications',
     action: screen('MyNotifications'),
-    signedInOnly: true,
   },
   { id: 'Awareness', label: 'Awareness', icon: 'awareness', action: screen('Awareness') },
   {
@@ -111,15 +113,13 @@ export const MORE_MENU_ENTRIES: readonly MoreMenuEntry[] = [
     label: 'Payments history',
     icon: 'payments',
     action: screen('PaymentHistory'),
-    signedInOnly: true,
   },
-  { id: 'Feedback', label: 'Feedback', icon: 'feedback', action: screen('Feedback'), signedInOnly: true },
+  { id: 'Feedback', label: 'Feedback', icon: 'feedback', action: screen('Feedback') },
   {
     id: 'TrackFeedback',
     label: 'Track my feedback',
     icon: 'track',
     action: screen('TrackFeedback'),
-    signedInOnly: true,
   },
   { id: 'PrivacyPolicy', label: 'Privacy policy', icon: 'privacy', action: web('privacy-policy') },
   { id: 'Terms', label: 'Terms and conditions', icon: 'terms', action: web('terms-and-conditions') },

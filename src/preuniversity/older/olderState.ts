@@ -6,7 +6,7 @@ import type { MedicalHistoryRec, RequestQuestionsAnswersRec } from '../../record
 import type { LookupModelRec } from '../../records/lookups';
 import type { QuestionAndTypeRec } from '../../records/questions';
 import type { DateWindow } from '../blocks/dateWindow';
-import type { OpeningRefusal } from '../wizard/openingChecks';
+import type { OpeningRefusal, WizardOpeningState } from '../wizard/openingChecks';
 import type { FourthPanelState } from './panels';
 
 /** The texts the wizard's messages are shown in, translated by the view. */
@@ -24,7 +24,7 @@ export interface OlderWizardTexts {
 }
 
 export interface QuestionnaireState {
-  opening: 'checking' | 'refused' | 'ready' | 'failed';
+  opening: WizardOpeningState;
   refusal: OpeningRefusal | undefined;
   Title: string;
   OnBehlfId: number;

@@ -5,6 +5,7 @@
 import { ConfigurationKey } from '../../records/codeLists';
 import type { AppContext } from '../../runtime/context';
 import { callEndpoint } from '../../runtime/endpoints';
+import { isMalformedAnswer } from '../../runtime/exceptions';
 import { NULL_ID } from '../../runtime/values';
 import { screenAddress } from '../../shell/addresses';
 import { EntryClientVariables } from '../../shell/clientVariables';
@@ -83,18 +84,21 @@ export function refusalExit(refusal: OpeningRefusal | undefined): string {
   return screenAddress('HomeScreen');
 }
 
+/** Where a wizard's opening stands; `malformed` is a failure on an answer the app could not read. */
+export type WizardOpeningState = 'checking' | 'refused' | 'ready' | 'failed' | 'malformed';
+
 /**
  * Runs a wizard's opening. A call that fails leaves the wizard showing its failure (the view
  * offers Try again), and the failure goes on to the screen's failure handling.
  */
 export async function openOrShowFailure(
-  state: { opening: 'checking' | 'refused' | 'ready' | 'failed' },
+  state: { opening: WizardOpeningState },
   open: () => Promise<void>,
 ): Promise<void> {
   try {
     await open();
   } catch (error) {
-    state.opening = 'failed';
+    state.opening = isMalformedAnswer(error) ? 'malformed' : 'failed';
     throw error;
   }
 }

@@ -25,7 +25,13 @@ import {
 } from '../endpoints';
 import { reportException } from '../exceptionReport';
 import { PreuniversityRequestRec, type AvailableDatesStructRec } from '../records';
-import { openOrShowFailure, refusalExit, runOpeningChecks, type OpeningRefusal } from './openingChecks';
+import {
+  openOrShowFailure,
+  refusalExit,
+  runOpeningChecks,
+  type OpeningRefusal,
+  type WizardOpeningState,
+} from './openingChecks';
 import { CheckForm1IsValid } from './questionnaire';
 import { openPaymentScreen } from '../../requests';
 
@@ -44,7 +50,7 @@ export type WizardContext = Pick<
   | 'router'
 >;
 
-export type OpeningState = 'checking' | 'refused' | 'ready' | 'failed';
+export type OpeningState = WizardOpeningState;
 export type SubmitState = 'idle' | 'submitting';
 
 interface WizardState {

@@ -9,7 +9,7 @@ import type { DownloadComplete, DownloadError, DownloadProgress } from '../../pl
 import { ConfigurationKey } from '../../records';
 import type { AppContext } from '../../runtime/context';
 import { callEndpoint } from '../../runtime/endpoints';
-import { exceptionMessage } from '../../runtime/exceptions';
+import { exceptionMessage, isMalformedAnswer } from '../../runtime/exceptions';
 import type { Translate } from '../../runtime/translate';
 import { IsArabicLocalization } from '../../shell/localeActions';
 import {
@@ -95,7 +95,8 @@ export function withoutToken(text: string, token: string): string {
   return cut.replace(/([?&](?:token|usertoken|access_token)=)[^&\s]*/gi, '$1***');
 }
 
-export type DownloadPhase = 'preparing' | 'ready' | 'invalid' | 'failed';
+/** `failed` and `malformed` are the two ways preparing can fail (an answer the app could not read). */
+export type DownloadPhase = 'preparing' | 'ready' | 'invalid' | 'failed' | 'malformed';
 
 export interface DownloadState {
   phase: DownloadPhase;
@@ -154,7 +155,7 @@ export function useDownload(ctx: DownloadContext, inputs: DownloadInputs, pageDo
       state.phase = 'ready';
     } catch (error) {
       ctx.log.general(LOG_TAG, exceptionMessage(error));
-      state.phase = 'failed';
+      state.phase = isMalformedAnswer(error) ? 'malformed' : 'failed';
     }
   }
 

@@ -50,8 +50,9 @@ export function useMedicalRecordBlocks(ctx: HostContext) {
   const ready = computed(() => {
     const fetches = [Patient, DateRange];
     const IsDataFetched = fetches.every((fetch) => fetch.IsDataFetched);
-    if (fetches.some((fetch) => fetch.status === 'error')) {
-      return { status: 'error' as const, IsDataFetched };
+    const failed = fetches.find((fetch) => fetch.status === 'error');
+    if (failed) {
+      return { status: 'error' as const, IsDataFetched, malformed: failed.malformed };
     }
     return { status: IsDataFetched ? ('done' as const) : ('loading' as const), IsDataFetched };
   });

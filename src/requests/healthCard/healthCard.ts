@@ -9,7 +9,7 @@ import type { AppContext } from '../../runtime/context';
 import { callEndpoint } from '../../runtime/endpoints';
 import { useDataFetch } from '../../runtime/fetch';
 import { screenAddress } from '../../shell/addresses';
-import type { FetchState } from '../../shell/blocks/fetchStates';
+import { failedStateOf, type FetchState } from '../../shell/blocks/fetchStates';
 import { HealthCardFlags_Set } from '../../shell/healthCardFlags';
 import { GetHealthCardDetails, GetHealthCardServiceCard } from '../endpoints';
 
@@ -61,7 +61,7 @@ export function useHealthCard(ctx: HealthCardContext) {
       await fetch.refresh();
       state.view = 'ready';
     } catch (error) {
-      state.view = 'error';
+      state.view = failedStateOf(error);
       throw error;
     }
   }

@@ -18,6 +18,7 @@ import { useDataFetch } from '../../runtime/fetch';
 import { useTranslate } from '../../runtime/useTranslate';
 import { localDateTimeText, NULL_DATE, NULL_ID } from '../../runtime/values';
 import { screenAddress } from '../../shell/addresses';
+import { failedStateAmong, type FailedState } from '../../shell/blocks/fetchStates';
 import { EntryClientVariables } from '../../shell/clientVariables';
 import { ServicesQueries } from '../../store/queries/serviceCardScreens';
 import {
@@ -44,7 +45,7 @@ export interface DateWindow {
 }
 
 /** What the list shows: a spinner before the first answer, the failure of the latest call, or rows. */
-export type PaymentsView = 'loading' | 'error' | 'ready';
+export type PaymentsView = 'loading' | FailedState | 'ready';
 
 export function usePaymentsHistory(ctx: PaymentsHistoryContext, events: PaymentsHistoryEvents) {
   const t = useTranslate(ENTRY_MODULE, ctx);
@@ -234,8 +235,9 @@ export function usePaymentsHistory(ctx: PaymentsHistoryContext, events: Payments
   }
 
   const view = computed<PaymentsView>(() => {
-    if (GetPatient.status === 'error' || GetPaymentFetch.status === 'error') {
-      return 'error';
+    const failed = failedStateAmong([GetPatient, GetPaymentFetch]);
+    if (failed) {
+      return failed;
     }
     return GetPaymentFetch.IsDataFetched ? 'ready' : 'loading';
   });

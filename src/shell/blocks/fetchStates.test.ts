@@ -3,7 +3,9 @@ import { mount } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
 import { h } from 'vue';
 import FetchStates from './FetchStates.vue';
-import { fetchStateOf, type FetchState } from './fetchStates';
+import { MALFORMED_TEXT } from '../../runtime/endpoints';
+import { MalformedAnswerException, ServerCallException } from '../../runtime/exceptions';
+import { failedStateAmong, failedStateOf, fetchStateOf, type FetchState } from './fetchStates';
 
 const texts = { loading: 'Loading', error: 'It failed.', retry: 'Try again', empty: 'Nothing here.' };
 
@@ -22,6 +24,8 @@ describe('fetchStateOf', () => {
     [{ status: 'loading', IsDataFetched: true }, true, 'empty'],
     [{ status: 'done', IsDataFetched: true }, true, 'empty'],
     [{ status: 'error', IsDataFetched: true }, true, 'error'],
+    [{ status: 'error', IsDataFetched: false, malformed: false }, false, 'error'],
+    [{ status: 'error', IsDataFetched: true, malformed: true }, false, 'malformed'],
   ] as const)('%o (empty: %s) is %s', (record, isEmpty, expected) => {
     expect(fetchStateOf(record, isEmpty)).toBe(expected);
   });
@@ -53,5 +57,33 @@ describe('FetchStates', () => {
     expect(wrapper.text()).toBe(text);
     expect(wrapper.find('[data-testid="content"]').exists()).toBe(content);
     expect(wrapper.find('[role="status"], [role="alert"]').exists()).toBe(false);
+  });
+
+  // The screens' own failure texts speak of the connection; an answer the app could not read is
+  // told in its own words, whichever way the host came to its state.
+  it.each([
+    ['a fetch record', fetchStateOf({ status: 'error', IsDataFetched: false, malformed: true })],
+    ['a failure', failedStateOf(new MalformedAnswerException(MALFORMED_TEXT))],
+    [
+      'several fetches',
+      failedStateAmong([
+        { status: 'done', IsDataFetched: true },
+        { status: 'error', IsDataFetched: false, malformed: true },
+      ]),
+    ],
+  ])('tells an unreadable answer from %s in its own words, with Try again', async (_from, state) => {
+    const wrapper = mountStates(state ?? 'ready');
+    const alert = wrapper.get('[role="alert"][data-testid="states-error"]');
+    expect(alert.text()).toContain(MALFORMED_TEXT);
+    expect(alert.text()).not.toContain('It failed.');
+    await alert.get('ion-button').trigger('click');
+    expect(wrapper.emitted('retry')).toHaveLength(1);
+  });
+
+  it("tells a network failure in the host's words", () => {
+    const state = failedStateOf(new ServerCallException('CommunicationException', 'offline'));
+    const alert = mountStates(state).get('[role="alert"]');
+    expect(alert.text()).toContain('It failed.');
+    expect(alert.text()).not.toContain(MALFORMED_TEXT);
   });
 });

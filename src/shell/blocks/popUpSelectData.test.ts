@@ -81,9 +81,16 @@ describe('PopUpSelectData', () => {
     expect(wrapper.emitted('TriggerSelectData')).toBeUndefined();
   });
 
-  it('prompts "بحث" in Arabic', () => {
+  it('prompts and labels its search, and its clear control, in Arabic', async () => {
     ctx.locale.set(ARABIC);
     const wrapper = mountList();
-    expect(wrapper.get('input[type="search"]').attributes('placeholder')).toBe('بحث');
+    const input = wrapper.get('[role="search"] input[type="search"]');
+    expect(input.attributes()).toMatchObject({ placeholder: 'بحث', 'aria-label': 'بحث' });
+    await input.setValue('ab');
+    await wrapper.get('[role="search"] button').trigger('click');
+    expect((input.element as HTMLInputElement).value).toBe('');
+    expect(shownNames(wrapper)).toContain('Dubai Hospital');
+    await input.setValue('ab');
+    expect(wrapper.get('[role="search"] button').attributes('aria-label')).toBe('مسح البحث');
   });
 });

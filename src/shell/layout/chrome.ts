@@ -4,6 +4,7 @@
 import { computed, type Component, type InjectionKey } from 'vue';
 import type { AppContext } from '../../runtime/context';
 import { ROOT_ADDRESS, screenAddress, type ScreenName } from '../addresses';
+import { offersScreen } from '../screenAccess';
 import type { SideMenuControl } from './layout';
 import type { MenuSection } from './sections';
 
@@ -129,9 +130,7 @@ export function offeredMenuItems<T extends { screen?: ScreenName }>(
   router: Pick<AppContext['router'], 'hasScreen' | 'needsSignIn'>,
   signedIn: boolean,
 ): T[] {
-  return builtMenuItems(items, router).filter(
-    (item) => signedIn || item.screen === undefined || !router.needsSignIn(item.screen),
-  );
+  return items.filter((item) => item.screen === undefined || offersScreen(router, item.screen, signedIn));
 }
 
 export function useMenuBottom(ctx: Pick<AppContext, 'router'>, menu: SideMenuControl | undefined) {
