@@ -247,7 +247,16 @@ const LATIN_DATA_WORDS = [
 ];
 
 /** Names the sandbox's server gives in English only, in either language. */
-const LATIN_NAMES: string[] = [];
+const LATIN_NAMES = [
+  // the premarital certificates' health centre and physician ("Dr. Priya Nair")
+  'Al',
+  'Bateen',
+  'Healthcare',
+  'Centre',
+  'Dr',
+  'Priya',
+  'Nair',
+];
 
 interface LatinWord {
   /** The text (or attribute) shown, and its words in Latin letters. */

@@ -4,8 +4,17 @@ import { parseExactJson, stringifyExactJson } from '../src/runtime/exactJson';
 import { clinicalRecordOf } from './data/clinical/index';
 import { seedPeople } from './data/people';
 import { labGroups, medicationGroups, patientOfHub } from './handlers/clinical/answers';
-import { laboratoryAnswer, medicationsAnswer, overTheWire } from './handlers/clinical/services';
-import type { Answering } from './handlers/clinical/views';
+import {
+  attendanceAnswer,
+  dischargeAnswer,
+  educationalMaterialAnswer,
+  laboratoryAnswer,
+  medicationsAnswer,
+  overTheWire,
+  radiologyReportsAnswer,
+  sickLeaveAnswer,
+} from './handlers/clinical/services';
+import { conditions, history, reminders, vaccines, type Answering } from './handlers/clinical/views';
 
 const khalid = seedPeople().find((person) => person.key === 'p1')!;
 const answering = (locale: Answering['locale'] = 'en-US'): Answering => ({
@@ -58,6 +67,37 @@ describe('the clinical services answer in their integration shapes', () => {
       RangeMax: 5.6,
       ValueState: 1,
     });
+  });
+
+  // The seeded texts of each list, as the services answer them.
+  const visitsOf = (a: Answering) => a.patient.record.visits;
+  it.each<[string, (a: Answering) => string[]]>([
+    ['radiology', (a) => radiologyReportsAnswer(a, visitsOf(a)).map((row) => row.Ordername)],
+    ['education', (a) => educationalMaterialAnswer(a, visitsOf(a)).map((row) => row.Documentname)],
+    ['discharge notes', (a) => dischargeAnswer(a, visitsOf(a), 'note').map((row) => row.Description)],
+    ['sick leave', (a) => sickLeaveAnswer(a, visitsOf(a)).map((row) => row.SpecialtyDescEnAr)],
+    [
+      'attendance',
+      (a) => attendanceAnswer(a, visitsOf(a)).flatMap((row) => [row.Typename, row.Physicianname]),
+    ],
+    ['immunizations', (a) => vaccines(a, visitsOf(a)).map((row) => row.Immunizationname)],
+    ['health maintenance', (a) => reminders(a, '0').map((row) => row.Remdesc)],
+    ['medical conditions', (a) => conditions(a).map((row) => row.Medcondesname)],
+    [
+      'history',
+      (a) =>
+        history(a).flatMap((row) => [
+          ...row.Social_history.map((item) => item.Socialhistitem),
+          ...row.Family_history.map((item) => item.Famhistdesc),
+          ...row.Procedures.map((item) => item.Procdesc),
+        ]),
+    ],
+  ])('answers the %s in Arabic to an Arabic caller, in English otherwise', (_, texts) => {
+    const arabic = texts(answering('ar-AE')).filter((text) => text !== '');
+    const english = texts(answering()).filter((text) => text !== '');
+    expect(arabic.length).toBeGreaterThan(0);
+    expect(arabic.filter((text) => /[A-Za-z]/.test(text))).toEqual([]);
+    expect(english.every((text) => /^[\x20-\x7e\u2019]+$/.test(text))).toBe(true);
   });
 
   it('reads the patient of the records hub from the patient answer', () => {

@@ -20,19 +20,24 @@ import {
 const arabic = recordsHubArabic[ENTRY_MODULE];
 
 /** The record lists' screen, from the home screen through the medical records, on one record type. */
-async function openRecordList(page: Page, type: string, home?: Locator): Promise<Locator> {
-  if (home) {
-    // The home's records link opens the records hub; the record blocks' screen is opened here.
-    await expect(home).toBeVisible();
-    await openInApp(page, screenPath('MedicalRecordBlocks'));
-    const blocks = await expectScreen(page, 'MedicalRecordBlocks');
-    await blocks.getByTestId('more-record-types').click();
-  } else {
-    await openInApp(page, screenPath('MedicalRecordLists'));
-  }
+async function openRecordList(page: Page, type: string, home: Locator): Promise<Locator> {
+  // The home's records link opens the records hub; the record blocks' screen is opened here.
+  await expect(home).toBeVisible();
+  await openInApp(page, screenPath('MedicalRecordBlocks'));
+  const blocks = await expectScreen(page, 'MedicalRecordBlocks');
+  await blocks.getByTestId('more-record-types').click();
   const lists = await expectScreen(page, 'MedicalRecordLists');
   await lists.getByTestId(`type-${type}`).click();
   return lists;
+}
+
+/**
+ * The home screen once the app has started again over a session signed in behind its back: the
+ * running app still holds the sign-in screen, and screens for signed-in users send it there.
+ */
+async function homeAfterSignIn(page: Page): Promise<Locator> {
+  await page.goto('/');
+  return expectScreen(page, 'HomePatientScreen');
 }
 
 /** Opens the tapped document in the viewer and checks it is drawn and can be saved. */
@@ -245,7 +250,7 @@ test.describe('Arabic', () => {
     signIn,
   }) => {
     await signIn();
-    const lists = await openRecordList(page, 'Immunizations');
+    const lists = await openRecordList(page, 'Immunizations', await homeAfterSignIn(page));
     await expectLanguage(page, ARABIC);
     await expect(lists.getByTestId('type-Immunizations')).toContainText(
       arabic['MedicalRecordLists.Immunizations'],
@@ -269,7 +274,7 @@ test.describe('Arabic', () => {
 
     test('shows the empty texts in Arabic', async ({ languagePage: { page }, signIn }) => {
       await signIn('p4');
-      const lists = await openRecordList(page, 'Immunizations');
+      const lists = await openRecordList(page, 'Immunizations', await homeAfterSignIn(page));
       await expect(lists.getByTestId('empty-message')).toHaveText(arabic['Immunizations.NoResults']);
       await expect(lists.getByText(arabic['RecordListFrame.Sorry'])).toBeVisible();
     });

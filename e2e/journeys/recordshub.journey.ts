@@ -193,8 +193,10 @@ for (const language of [ENGLISH, ARABIC]) {
       signIn,
     }) => {
       const home = await signedInHome(page, () => signIn());
+      // The name is kept as the facility picker gave it, in the language of the day.
+      const savedName = language === ARABIC ? 'المنشأة المحفوظة' : 'Saved facility';
       await page.evaluate(
-        ({ from, to }) => {
+        ({ from, to, name }) => {
           const key = 'clientvars:Tessaro_Mobile_VARDE_FE';
           const stored = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown>;
           localStorage.setItem(
@@ -205,15 +207,15 @@ for (const language of [ENGLISH, ARABIC]) {
               RadiologyDateFilterFrom: from,
               RadiologyDateFilterTo: to,
               RadiologyFacilityID: '302',
-              RadiologyFacilityName: 'Saved facility',
+              RadiologyFacilityName: name,
             }),
           );
         },
-        { from: dateDaysAgo(720), to: dateDaysAgo(0) },
+        { from: dateDaysAgo(720), to: dateDaysAgo(0), name: savedName },
       );
       const hub = await openHub(page, home);
       const list = await openKind(page, hub, 'Radiology');
-      await expect(list.getByTestId('reports-header-facility')).toHaveText('Saved facility');
+      await expect(list.getByTestId('reports-header-facility')).toHaveText(savedName);
       const reports = list.getByTestId('radiology-report');
       await expect(reports).toHaveCount(1);
       await reports.first().getByRole('button').click();

@@ -5,6 +5,7 @@ import {
   CustomFormatDateTime,
   CustomTimeFormat,
   GetClientLocalizedValue,
+  inAppLanguage,
   IsArabicLocalization,
   SubStringTextByLength,
 } from './localeActions';
@@ -30,6 +31,19 @@ describe('locale questions', () => {
     expect(GetClientLocalizedValue(inLocale('ar-AE'), 'Hello', '').LocalizedText).toBe('');
     expect(GetClientLocalizedValue(inLocale('ar-AE'), 'Hello', 'مرحبا').LocalizedText).toBe('مرحبا');
     expect(GetClientLocalizedValue(inLocale('en-US'), 'Hello', 'مرحبا').LocalizedText).toBe('Hello');
+  });
+});
+
+describe('a field the server gives in both languages', () => {
+  it.each([
+    ['ar-AE', 'Chest X-ray', 'أشعة الصدر', 'أشعة الصدر'],
+    ['en-US', 'Chest X-ray', 'أشعة الصدر', 'Chest X-ray'],
+    ['ar-AE', 'Chest X-ray', '', 'Chest X-ray'],
+    ['ar-AE', 'Chest X-ray', '  ', 'Chest X-ray'],
+    ['en-US', '', 'أشعة الصدر', 'أشعة الصدر'],
+    ['ar-AE', '', '', ''],
+  ])('in %s of %j and %j shows %j', (locale, english, arabic, expected) => {
+    expect(inAppLanguage(inLocale(locale), english, arabic)).toBe(expected);
   });
 });
 

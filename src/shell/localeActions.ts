@@ -21,6 +21,15 @@ export function GetClientLocalizedValue(
   return { LocalizedText: IsArabicLocalization(locale).IsArabic ? TextAr : Text };
 }
 
+/**
+ * A record's field that the server gives in both languages, in the app's language: the other
+ * language's text when the server left this one empty, so a row never shows a blank name.
+ */
+export function inAppLanguage(locale: CurrentLocale, english: string, arabic: string): string {
+  const [chosen, other] = IsArabicLocalization(locale).IsArabic ? [arabic, english] : [english, arabic];
+  return chosen.trim() === '' ? other : chosen;
+}
+
 export function CustomDateTimeFormat(
   locale: CurrentLocale,
   DateTimeToBeConverted: string,

@@ -7,6 +7,7 @@ export type ClinicalRecord = SeedClinicalRecord;
 export type { SeedLabOrder, SeedMedication, SeedVaccine, SeedVisit } from './seed';
 export { FACILITIES, LAB_PANELS, VISIT_KINDS, type ClinicalFacility } from './catalogue';
 export { DOCUMENT_KINDS, type DocumentKind } from './documentKinds';
+export { clinicalText } from './arabicTerms';
 
 /**
  * SANDBOX_BENCH_LAB_VISITS=1000 gives the first patient that many more recent visits, each with one

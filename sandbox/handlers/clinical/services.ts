@@ -53,7 +53,14 @@ import {
 import { parseExactJson, stringifyExactJson } from '../../../src/runtime/exactJson';
 import type { RecordType } from '../../../src/runtime/records';
 import { ageOn } from '../../access';
-import { FACILITIES, LAB_PANELS, type SeedLabOrder, type SeedVisit } from '../../data/clinical/index';
+import {
+  FACILITIES,
+  LAB_PANELS,
+  VISIT_KINDS,
+  clinicalText,
+  type SeedLabOrder,
+  type SeedVisit,
+} from '../../data/clinical/index';
 import { dischargeNoteId, dischargeSummaryId, educationId, sickLeaveKey } from './documentLists';
 import { medicalReportDocId, visitDate, type Answering } from './views';
 
@@ -69,6 +76,12 @@ const pick = (a: Answering, en: string, ar: string) => (a.locale === 'ar-AE' ? a
 export function facilityOf(id: string) {
   return FACILITIES.find((candidate) => candidate.id === id) ?? FACILITIES[0];
 }
+
+/** A seeded clinical text in the caller's language. */
+const term = (a: Answering, text: string) => clinicalText(a.locale, text);
+
+/** A visit's kind in the caller's language. */
+const visitKind = (a: Answering, visit: SeedVisit) => pick(a, visit.kind, VISIT_KINDS[visit.kind].nameAr);
 
 const facilityName = (a: Answering, id: string) => pick(a, facilityOf(id).nameEn, facilityOf(id).nameAr);
 
@@ -192,17 +205,17 @@ export function radiologyAnswer(a: Answering, visits: readonly SeedVisit[]): Rda
         Orderqual: (visit.radiology ?? []).map((order) =>
           OrderqualItem3Rec.make({
             Orderid: clinicalOrderId(order.orderId),
-            Name: order.nameEn,
+            Name: term(a, order.nameEn),
             Statusid: ORDER_STATUS_COMPLETED,
-            Statusname: 'Reported',
-            Reasonforexam: visit.diagnosis ?? '',
+            Statusname: term(a, 'Reported'),
+            Reasonforexam: term(a, visit.diagnosis ?? ''),
             Resultdetails: [
               ResultdetailItemRec.make({
                 Id: `${order.orderId}-1`,
-                Value: order.finding,
+                Value: term(a, order.finding),
                 Date: at(a, visit, '10:15'),
                 Statusid: '3',
-                Statusname: 'Final',
+                Statusname: term(a, 'Final'),
                 Verifiedname: pick(a, visit.physician.nameEn, visit.physician.nameAr),
               }),
             ],
@@ -221,7 +234,7 @@ export function radiologyReportsAnswer(a: Answering, visits: readonly SeedVisit[
       RadiologyObjectRec.make({
         Id: String(clinicalOrderId(order.orderId)),
         Pid: a.patient.person.cmrn,
-        Ordername: order.nameEn,
+        Ordername: term(a, order.nameEn),
         Orderdate: at(a, visit, '08:30'),
         Reportdate: at(a, visit, '12:00'),
         Reportdetailsfileid: `${visit.id}-${order.orderId}`,
@@ -244,7 +257,7 @@ export function medicationsAnswer(a: Answering, visits: readonly SeedVisit[]): M
         Id: id,
         Pid: a.patient.person.cmrn,
         Medicationnameid: medication.id,
-        Medicationname: medication.nameEn,
+        Medicationname: pick(a, medication.nameEn, medication.nameAr),
         Details: medication.details,
         Orderdate: day,
         Dispenseorganizationdate: day,
@@ -253,7 +266,7 @@ export function medicationsAnswer(a: Answering, visits: readonly SeedVisit[]): M
         Physicianid: visit.physician.id,
         Physicianname: pick(a, visit.physician.nameEn, visit.physician.nameAr),
         Statusid: '1',
-        Statusname: 'Active',
+        Statusname: term(a, 'Active'),
         Visitid: visit.id,
         FileIdEn: id * 10n + 1n,
         FileIdAr: id * 10n + 2n,
@@ -317,7 +330,7 @@ export function dischargeAnswer(
       Id: id,
       Pid: a.patient.person.cmrn,
       Visitid: visit.id,
-      Description: kind === 'note' ? 'Discharge note' : (visit.diagnosis ?? ''),
+      Description: term(a, kind === 'note' ? 'Discharge note' : (visit.diagnosis ?? '')),
       Facilityid: visit.facilityId,
       Facilityname: facilityName(a, visit.facilityId),
       Documentdate: addDays(visitDate(visit, a.now), visit.stayDays ?? 0),
@@ -338,7 +351,7 @@ export function educationalMaterialAnswer(
     EducationalMaterialObjectRec.make({
       Id: educationId(visit),
       Pid: a.patient.person.cmrn,
-      Documentname: visit.education ?? '',
+      Documentname: term(a, visit.education ?? ''),
       Documentdate: visitDate(visit, a.now),
       Mainfacilityid: visit.facilityId,
       Mainfacilityname: facilityName(a, visit.facilityId),
@@ -368,7 +381,7 @@ export function medicalReportsAnswer(a: Answering, visits: readonly SeedVisit[])
         Certificatedescription: pick(
           a,
           `Medical report — ${visit.medicalReport ?? ''}`,
-          `تقرير طبي — ${visit.medicalReport ?? ''}`,
+          `تقرير طبي — ${term(a, visit.medicalReport ?? '')}`,
         ),
         Documenteddate: day,
         Statusid: '4',
@@ -426,11 +439,11 @@ export function sickLeaveAnswer(a: Answering, visits: readonly SeedVisit[]): Sic
       LeaveStartDate: day,
       LeaveEndDate: addDays(day, days - 1),
       NumberOfDays: String(days),
-      DiagnosisDetails: visit.diagnosis ?? '',
+      DiagnosisDetails: term(a, visit.diagnosis ?? ''),
       SpecialityDescEn: visit.speciality.nameEn,
       VelmarID: person.cmrn,
       SpecialityID: visit.speciality.id,
-      SpecialtyDescEnAr: `${visit.speciality.nameEn} / ${visit.speciality.nameAr}`,
+      SpecialtyDescEnAr: pick(a, visit.speciality.nameEn, visit.speciality.nameAr),
     });
   });
   return overTheWire(
@@ -457,12 +470,12 @@ export function attendanceAnswer(
         Hospitalname: place.nameEn,
         Hospitalid: place.hospitalId,
         Typeid: visit.kind,
-        Typename: visit.kind,
+        Typename: visitKind(a, visit),
         Appointmenttypename: visit.speciality.nameEn,
         Appointmenttypeid: visit.speciality.id,
         Dischargedate: visit.stayDays === undefined ? '' : addDays(visitDate(visit, a.now), visit.stayDays),
         Physicianid: visit.physician.id,
-        Physicianname: visit.physician.nameEn,
+        Physicianname: pick(a, visit.physician.nameEn, visit.physician.nameAr),
       }),
     );
   });
@@ -486,14 +499,14 @@ export function attendanceDetailsAnswer(
       Nationality: person.nationality,
       Gender: person.gender,
       Encounterregdatetime: day,
-      Encountertype: visit.kind,
+      Encountertype: visitKind(a, visit),
       Facility: facilityName(a, visit.facilityId),
       Speciality: pick(a, visit.speciality.nameEn, visit.speciality.nameAr),
       Physician: pick(a, visit.physician.nameEn, visit.physician.nameAr),
       Encounterdischargedatetime: addDays(day, visit.stayDays ?? 0),
       Checkindttm: `${day} 09:10`,
       Checkoutdttm: `${day} 11:45`,
-      Diagdiscription: visit.diagnosis ?? '',
+      Diagdiscription: term(a, visit.diagnosis ?? ''),
       Formtype: 'Attendance',
       Towhomitmayconcern: 'This is to certify that the patient attended the facility on the date above.',
       Comment_1: '',

@@ -31,7 +31,7 @@ import {
   type MedicalConditionObjectRec,
 } from '../../../src/clinical/index';
 import { NULL_DATE, localDateTimeText } from '../../../src/runtime/values';
-import { FACILITIES, VISIT_KINDS, type SeedVisit } from '../../data/clinical/index';
+import { FACILITIES, VISIT_KINDS, clinicalText, type SeedVisit } from '../../data/clinical/index';
 import type { ServedLocale } from '../../state';
 import type { ClinicalPatient } from './access';
 
@@ -156,14 +156,14 @@ export function vaccines(answering: Answering, visits: readonly SeedVisit[]): Vi
           facility(visit.facilityId).nameAr,
         ),
         Visitid: visit.id,
-        Orderdoctorname: visit.physician.nameEn,
+        Orderdoctorname: pick(answering.locale, visit.physician.nameEn, visit.physician.nameAr),
         Perfomredby: 'Nurse Aisha Rahman',
-        Immunizationname: vaccine.nameEn,
+        Immunizationname: clinicalText(answering.locale, vaccine.nameEn),
         Manufacturer: vaccine.manufacturer,
         Expirationdate: addDays(date, 365),
         Dose: vaccine.dose,
         Unit: 'mL',
-        Route: vaccine.route,
+        Route: clinicalText(answering.locale, vaccine.route),
         Lotno: vaccine.lot,
         Batchno: vaccine.batch,
         Specialtydescen: visit.speciality.nameEn,
@@ -188,20 +188,7 @@ export function vaccines(answering: Answering, visits: readonly SeedVisit[]): Vi
 
 // The health summary, answered in the clinical system's data envelopes.
 
-/** The seeds' allergy terms in Arabic: the service answers them in the caller's language. */
-const ALLERGY_TERMS_AR: Readonly<Record<string, string>> = {
-  Penicillin: 'البنسلين',
-  'House dust mite': 'عث غبار المنزل',
-  Peanuts: 'الفول السوداني',
-  Ibuprofen: 'الإيبوبروفين',
-  Rash: 'طفح جلدي',
-  Sneezing: 'عطاس',
-  Hives: 'شرى',
-  Swelling: 'تورم',
-  Active: 'نشطة',
-};
-const allergyTerm = (answering: Answering, text: string) =>
-  pick(answering.locale, text, ALLERGY_TERMS_AR[text] ?? text);
+const allergyTerm = (answering: Answering, text: string) => clinicalText(answering.locale, text);
 
 export function allergies(answering: Answering): AllergyObjectRec[] {
   const { person, record } = answering.patient;
@@ -228,7 +215,7 @@ export function conditions(answering: Answering): MedicalConditionObjectRec[] {
     Lastupdatedate: visitDateOf(answering, condition.visitId),
     Visitid: condition.visitId,
     Medcondescriptionid: `${condition.code}-D`,
-    Medcondesname: condition.name,
+    Medcondesname: clinicalText(answering.locale, condition.name),
   }));
   return readDataEnvelope(MedicalConditionResponseRec, dataEnvelopeAnswer(MedicalConditionResponseRec, rows))
     .payload;
@@ -242,13 +229,13 @@ export function history(answering: Answering): HistoryObjectRec[] {
     Pid: person.cmrn,
     Social_history: record.socialHistory.map((item) => ({
       Socialhistid: item.id,
-      Socialhistitem: item.item,
-      Socstatusname: item.status,
+      Socialhistitem: clinicalText(answering.locale, item.item),
+      Socstatusname: clinicalText(answering.locale, item.status),
       Socstatusid: item.statusId,
     })),
     Procedures: record.procedures.map((procedure) => ({
       Prochistid: procedure.id,
-      Procdesc: procedure.description,
+      Procdesc: clinicalText(answering.locale, procedure.description),
       Procdate: addDays(today(answering.now), -procedure.daysAgo),
       Procfacilityid: procedure.facilityId,
       Procfacilityname: pick(
@@ -259,12 +246,12 @@ export function history(answering: Answering): HistoryObjectRec[] {
     })),
     Family_history: record.familyHistory.map((item) => ({
       Famhistid: item.id,
-      Famhistdesc: item.description,
+      Famhistdesc: clinicalText(answering.locale, item.description),
       Relationtypeid: item.relation.toUpperCase(),
-      Relationtypename: item.relation,
+      Relationtypename: clinicalText(answering.locale, item.relation),
       Relstatusid: '1',
-      Relstatusname: 'Known',
-      Name: item.relation,
+      Relstatusname: clinicalText(answering.locale, 'Known'),
+      Name: clinicalText(answering.locale, item.relation),
     })),
   };
   const answer = dataEnvelopeAnswer(HistoryResponseRec, [row]);
@@ -278,7 +265,7 @@ export function reminders(answering: Answering, scope: string): HealthMaintenanc
     .map((reminder) => ({
       Id: reminder.id,
       Pid: person.cmrn,
-      Remdesc: reminder.text,
+      Remdesc: clinicalText(answering.locale, reminder.text),
       Remduedate: addDays(today(answering.now), reminder.dueInDays),
       Visitid: reminder.visitId,
     }));
