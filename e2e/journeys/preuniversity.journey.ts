@@ -3,7 +3,14 @@ import { checkScreen } from '../checks';
 import { expectFitsScreenWidth, expectLegendsInsideCards } from '../widths';
 import { expect, test } from '../fixtures';
 import { openPreUniversityWizard, pickFromList } from '../preUniversity';
-import { answerGateway, expectLanguage, expectScreen, LANGUAGES, say } from '../helpers';
+import {
+  answerGateway,
+  applyFromServiceCard,
+  expectLanguage,
+  expectScreen,
+  LANGUAGES,
+  say,
+} from '../helpers';
 import { backFromResult, continueToResult } from '../results';
 
 // A pre-university fitness screening is asked for from the service card's Apply: the checks
@@ -15,6 +22,24 @@ const ARABIC_TEXTS = preuniversityArabic.Tessaro_Mobile_VARDE_FE;
 for (const language of LANGUAGES) {
   test.describe(language.name, () => {
     test.use({ language });
+
+    test('a wizard left for Home by the bottom menu opens empty when applied to again', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      await signIn('p4');
+      const wizard = await openPreUniversityWizard(page, 'PreUniveristy3');
+      const answer = wizard.getByTestId('step1').locator('fieldset').first().getByTestId('answer-no');
+      await answer.click();
+      await expect(answer).toHaveClass(/radio-checked/);
+
+      await wizard.getByTestId('menu-item-Home').click();
+      const home = await expectScreen(page, 'HomePatientScreen');
+      const again = await applyFromServiceCard(page, home, 5002, 'PreUniveristy3');
+      const first = again.getByTestId('step1').locator('fieldset').first();
+      await expect(first).toBeVisible();
+      await expect(first.getByTestId('answer-no')).not.toHaveClass(/radio-checked/);
+    });
 
     test('a screening is asked for, booked and handed to payment; a second one is refused', async ({
       languagePage: { page },

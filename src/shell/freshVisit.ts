@@ -5,7 +5,7 @@
 // that a new visit starts afresh (its opening checks run again) while Back finds it as it was.
 
 import { onIonViewWillEnter } from '@ionic/vue';
-import { inject, ref, type Ref } from 'vue';
+import { defineComponent, h, inject, ref, type Component, type Ref } from 'vue';
 
 interface RouteInfoReader {
   getCurrentRouteInfo(): { routerDirection?: string };
@@ -23,4 +23,20 @@ export function useFreshVisit(): Ref<number> {
     entered = true;
   });
   return visit;
+}
+
+/**
+ * Wraps a routed page whose state lives in its own setup (a wizard): the wrapper is the page the
+ * router keeps, and it rebuilds the wrapped page on each new forward visit, so that its opening
+ * checks run again. The route's props and Ionic's page registration pass through to it.
+ */
+export function freshPage(page: Component): Component {
+  return defineComponent({
+    name: 'FreshPage',
+    inheritAttrs: false,
+    setup(_, { attrs }) {
+      const visit = useFreshVisit();
+      return () => h(page, { ...attrs, key: visit.value });
+    },
+  });
 }
