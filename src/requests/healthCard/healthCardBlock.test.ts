@@ -37,6 +37,20 @@ describe('the alert of a card', () => {
     expect(healthCardAlert(value, '2026-12-28', english)).toEqual({ Msg, DisplayAlert: Msg !== '' });
   });
 
+  it.each([
+    [2, 'خلال يومين'],
+    [5, 'خلال 5 أيام'],
+    [20, 'خلال 20 يومًا'],
+  ])('says the %i days left in Arabic in the grammar of the count', async (days, words) => {
+    const ctx = await createTestContext();
+    ctx.locale.current.value = 'ar-AE';
+    const arabic = (key: string, text: string) => ctx.translations.Tessaro_Mobile_VARDE_FE?.[key] ?? text;
+    const expiry = new Date(Date.UTC(2026, 11, 28 + days)).toISOString().slice(0, 10);
+    const { Msg } = healthCardAlert(card({ IsSoonExpired: true }, expiry), '2026-12-28', arabic, 'ar-AE');
+    expect(Msg).toContain(words);
+    expect(Msg).not.toMatch(/[A-Za-z]/);
+  });
+
   it('counts whole calendar days either way', () => {
     expect([daysApart('2026-12-28', '2027-01-02'), daysApart('2027-01-02', '2026-12-28')]).toEqual([5, 5]);
   });

@@ -12,6 +12,7 @@ import { localDateTimeText } from '../../runtime/values';
 import { useTranslate } from '../../runtime/useTranslate';
 import { ENTRY_MODULE } from '../../modules';
 import { DownloadHealthCard } from '../endpoints';
+import { countText } from '../../runtime/countText';
 
 export type HealthCardBlockContext = Pick<
   AppContext,
@@ -33,13 +34,14 @@ export function daysApart(from: string, to: string): number {
 }
 
 /**
- * The alert of a card: an expired card says so; a card expiring soon gives its days left, the
- * first piece translated and the rest as written.
+ * The alert of a card: an expired card says so; a card expiring soon gives its days left, in
+ * English exactly as the body words it, in Arabic with the count in the language's grammar.
  */
 export function healthCardAlert(
   card: HealthCardRec,
   today: string,
   t: (key: string, english: string) => string,
+  locale = 'en-US',
 ): { Msg: string; DisplayAlert: boolean } {
   if (card.IsEmpty) {
     return { Msg: '', DisplayAlert: false };
@@ -54,9 +56,10 @@ export function healthCardAlert(
     return { Msg: '', DisplayAlert: false };
   }
   const days = daysApart(today, card.Data.ExpiryDate);
+  const daysLeft = '({n}) days. Please make sure to renew it !';
   const Msg =
     t('HealthCardBlock.ExpireSoon', 'Your medical card will expire soon') +
-    `(${days}) days. Please make sure to renew it !`;
+    countText(t, locale, 'HealthCardBlock.DaysLeft', days, { one: daysLeft, other: daysLeft });
   return { Msg, DisplayAlert: true };
 }
 
@@ -69,7 +72,12 @@ export function useHealthCardBlock(
   const state = reactive({ IsLandScape: false, isPreviewing: false });
   let latestDownload = 0;
   const alert = computed(() =>
-    healthCardAlert(inputs().HealthCardData, localDateTimeText(ctx.clock.now()).slice(0, 10), t),
+    healthCardAlert(
+      inputs().HealthCardData,
+      localDateTimeText(ctx.clock.now()).slice(0, 10),
+      t,
+      ctx.locale.current.value,
+    ),
   );
 
   /**
