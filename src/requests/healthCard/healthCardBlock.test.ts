@@ -43,7 +43,6 @@ describe('the alert of a card', () => {
     [20, 'خلال 20 يومًا'],
   ])('says the %i days left in Arabic in the grammar of the count', async (days, words) => {
     const ctx = await createTestContext();
-    ctx.locale.current.value = 'ar-AE';
     const arabic = (key: string, text: string) => ctx.translations.Tessaro_Mobile_VARDE_FE?.[key] ?? text;
     const expiry = new Date(Date.UTC(2026, 11, 28 + days)).toISOString().slice(0, 10);
     const { Msg } = healthCardAlert(card({ IsSoonExpired: true }, expiry), '2026-12-28', arabic, 'ar-AE');
