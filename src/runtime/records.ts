@@ -126,52 +126,58 @@ export function serializedName(name: string, attribute: Attribute<unknown>): str
 
 /**
  * Reads one value of a type from the wire; never throws. A present value that cannot be
- * converted (an item of a list included) gives the default and calls `unconvertible`.
+ * converted (an item of a list included) gives the default and is told to `unread` as the
+ * record's member `member` (positional, so that reading a row makes no closure per member).
  */
 export function readTyped(
   type: ValueType,
   raw: unknown,
   fallback: () => unknown,
-  unconvertible: () => void = () => {},
   unread?: UnreadMember,
+  recordName = '',
+  member = '',
 ): unknown {
   if (raw === undefined || raw === null) {
     return fallback();
   }
-  const failed = () => {
-    unconvertible();
-    return fallback();
-  };
   switch (type.kind) {
     case 'simple': {
       const value = tryReadSimple(type.simple, raw);
-      return value === undefined ? failed() : value;
+      if (value !== undefined) {
+        return value;
+      }
+      break;
     }
     case 'record':
-      return isObject(raw) ? type.of.read(raw, unread) : failed();
+      if (isObject(raw)) {
+        return type.of.read(raw, unread);
+      }
+      break;
     case 'recordList':
-      if (!Array.isArray(raw)) {
-        return failed();
+      if (Array.isArray(raw)) {
+        return raw.map((item) => {
+          if (!isObject(item)) {
+            unread?.(recordName, member);
+          }
+          return type.of.read(item, unread);
+        });
       }
-      return raw.map((item) => {
-        if (!isObject(item)) {
-          unconvertible();
-        }
-        return type.of.read(item, unread);
-      });
+      break;
     case 'list':
-      if (!Array.isArray(raw)) {
-        return failed();
+      if (Array.isArray(raw)) {
+        return raw.map((item) => {
+          const value = tryReadSimple(type.of, item);
+          if (value === undefined) {
+            unread?.(recordName, member);
+            return readSimple(type.of, item);
+          }
+          return value;
+        });
       }
-      return raw.map((item) => {
-        const value = tryReadSimple(type.of, item);
-        if (value === undefined) {
-          unconvertible();
-          return readSimple(type.of, item);
-        }
-        return value;
-      });
+      break;
   }
+  unread?.(recordName, member);
+  return fallback();
 }
 
 export function writeTyped(type: ValueType, value: unknown): unknown {
@@ -223,13 +229,7 @@ export function defineRecord<const M extends string, const N extends string, S e
       const made: Record<string, unknown> = {};
       for (const [key, attribute] of entries) {
         const member = serializedName(key, attribute);
-        made[key] = readTyped(
-          attribute.type,
-          source[member],
-          attribute.makeDefault,
-          () => unread?.(name, member),
-          unread,
-        );
+        made[key] = readTyped(attribute.type, source[member], attribute.makeDefault, unread, name, member);
       }
       return made as T;
     },
