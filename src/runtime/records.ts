@@ -256,7 +256,7 @@ export function defineRecord<const M extends string, const N extends string, S e
 ): RecordType<RecordValue<S, `${M}.${N}`>> {
   type T = RecordValue<S, `${M}.${N}`>;
   const entries = Object.entries(attributes);
-  const members = entries.map(([key, attribute]) => memberReader(key, attribute));
+  const readers = entries.map(([key, attribute]) => memberReader(key, attribute));
   // Every attribute of the record, in declared order: a value read is made from a copy of it, so
   // that it has all its properties from the start rather than gaining them one by one.
   const shape: Record<string, unknown> = {};
@@ -277,8 +277,8 @@ export function defineRecord<const M extends string, const N extends string, S e
     read(raw: unknown, unread?: UnreadMember): T {
       const source = isObject(raw) ? raw : {};
       const made: Record<string, unknown> = { ...shape };
-      for (const member of members) {
-        made[member.key] = readMember(member, source[member.member], unread, name);
+      for (const reader of readers) {
+        made[reader.key] = readMember(reader, source[reader.member], unread, name);
       }
       return made as T;
     },
