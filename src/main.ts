@@ -191,10 +191,12 @@ export async function startApp(): Promise<void> {
       ]);
       if (session.userId() !== NULL_ID) {
         // The splash opens the dashboard of a user the device kept: its files load while the
-        // calls above are under way.
-        void preloadScreen(router, screenAddress('HomePatientScreen')).catch(() => undefined);
-        void loadCatalogueHome().catch(() => undefined);
-        void loadRecordsHome().catch(() => undefined);
+        // calls above are under way, asked for in a task of their own once the calls are sent.
+        void yieldToPage().then(() => {
+          void preloadScreen(router, screenAddress('HomePatientScreen')).catch(() => undefined);
+          void loadCatalogueHome().catch(() => undefined);
+          void loadRecordsHome().catch(() => undefined);
+        });
       }
       await answered;
     },
