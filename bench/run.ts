@@ -36,6 +36,8 @@ interface RestartSample {
   load: LoadSample;
   /** The screen change measured on the restarted page, in ms. */
   changeMs: number;
+  /** For the app: back on the home, the settings opened from the side menu, from the tap on its entry. */
+  menuChangeMs?: number;
 }
 
 /**
@@ -56,7 +58,8 @@ async function restart(browser: Browser, target: RestartTarget): Promise<Restart
     const load = await loadUntilReady(page, target.url, target.readyButton);
     await waitForStillness(page);
     const changeMs = await timeScreenChange(page, target.change.selector, target.change.arrivedAt);
-    return { load, changeMs };
+    const menuChangeMs = target.menuChange ? await timeMenuChange(page, target.menuChange) : undefined;
+    return { load, changeMs, menuChangeMs };
   } finally {
     await context.close();
   }
@@ -67,6 +70,27 @@ interface RestartTarget {
   readyButton: string;
   before?: (page: Page) => Promise<void>;
   change: { selector: string; arrivedAt: string };
+  menuChange?: MenuChange;
+}
+
+interface MenuChange {
+  /** What opens the side menu. */
+  menu: string;
+  selector: string;
+  arrivedAt: string;
+}
+
+/**
+ * Back to the screen before, the side menu opened and standing still, then the tap on one of its
+ * entries timed to the new screen standing still (the menu closes first, as a person sees it).
+ */
+async function timeMenuChange(page: Page, change: MenuChange): Promise<number> {
+  await page.goBack();
+  await waitForStillness(page);
+  await page.locator(change.menu).first().click();
+  await page.locator(change.selector).first().waitFor({ state: 'visible' });
+  await waitForStillness(page);
+  return timeScreenChange(page, change.selector, change.arrivedAt);
 }
 
 function kB(bytes: number): string {
@@ -137,7 +161,13 @@ async function main(): Promise<void> {
           throw new Error(`Signing in through the sandbox answered ${response.status()}`);
         }
       },
-      change: { selector: '[data-testid="side-menu-item-Settings"]', arrivedAt: '/MobileSetting' },
+      // A tab of the bottom menu: the screen change a patient makes most.
+      change: { selector: '[data-testid="menu-item-Notifications"]', arrivedAt: '/MyNotifications' },
+      menuChange: {
+        menu: 'ion-page:not(.ion-page-hidden) [data-testid="menu-icon"]',
+        selector: 'ion-menu.show-menu [data-testid="side-menu-item-Settings"]',
+        arrivedAt: '/MobileSetting',
+      },
     };
     const baselineRestart: RestartTarget = {
       url: `${minimalTwo.url}two-screens.html`,
@@ -167,6 +197,8 @@ async function main(): Promise<void> {
     const files = (list: LoadSample[]): number => median(list.map((sample) => sample.files));
     const loads = (list: RestartSample[]): LoadSample[] => list.map((sample) => sample.load);
     const change = (list: RestartSample[]): number => median(list.map((sample) => sample.changeMs));
+    const menuChange = (list: RestartSample[]): number =>
+      median(list.flatMap((sample) => (sample.menuChangeMs === undefined ? [] : [sample.menuChangeMs])));
 
     process.stdout.write(`\nStart-up, median of ${runs} runs (phone viewport, headless)\n\n`);
     process.stdout.write(
@@ -209,19 +241,21 @@ async function main(): Promise<void> {
         '',
       ],
       [
-        'screen change home → settings (ms)',
+        'screen change home → notifications (ms)',
         change(warm.app).toFixed(0),
         change(warm.baseline).toFixed(0),
         ratio(change(warm.app), change(warm.baseline)),
         '',
         '',
       ],
+      ['  side menu → settings, its closing included', menuChange(warm.app).toFixed(0), '', '', '', ''],
     ]);
     process.stdout.write(
       `\nall runs (ms): first run ${a.map((s) => s.readyMs.toFixed(0)).join(' ')}; ` +
         `baseline ${b.map((s) => s.readyMs.toFixed(0)).join(' ')}\n` +
         `  restart ${ar.map((s) => s.readyMs.toFixed(0)).join(' ')}; baseline ${br.map((s) => s.readyMs.toFixed(0)).join(' ')}\n` +
-        '  (the restart baseline is the two-screen page opened again in the same context; the screen change is\n' +
+        '  (the restart baseline is the two-screen page opened again in the same context; the screen change is a\n' +
+        '  tap on the bottom menu for the app, on the one link for the baseline; either is\n' +
         '  timed from the tap to the new address with no animation running, the lazy screen file included)\n',
     );
     const vitalsRuns = Number(process.env.BENCH_VITALS_RUNS ?? 3);

@@ -5,14 +5,14 @@
 import { browserHoldsClientVariables } from './platform/clientvars/browser';
 import { loadDatabaseEngineModule } from './platform/sqldb/engineModule';
 import { markStartStep } from './platform/startMarks';
-import { ROOT_ADDRESS } from './shell/addresses';
+import { startsAtRoot } from './shell/addresses';
 import { APPLICATION_DEFINITION } from './shell/appDefinition';
 import { earlyLanguageChoice, showEarlyLanguageChoice } from './shell/earlyLanguageChoice';
 import './theme/app.css';
 
 /** A start at the app's root on a device that keeps nothing of it: the language choice comes first. */
 function startsOnLanguageChoice(): boolean {
-  return ['/', ROOT_ADDRESS].includes(window.location.pathname) && !browserHoldsClientVariables();
+  return startsAtRoot(window.location.pathname) && !browserHoldsClientVariables();
 }
 
 /**

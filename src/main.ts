@@ -9,6 +9,7 @@ import { createApp, defineAsyncComponent, h, shallowReactive } from 'vue';
 import App from './App.vue';
 import { createBrowserPlatform } from './platform/browser';
 import { markStartStep } from './platform/startMarks';
+import { yieldToPage } from './platform/yieldToPage';
 import { createHttpChannel } from './platform/channel/http';
 import { reportingSignedOut } from './platform/channel/signedOut';
 import { createToastFeedback, shownScreenFooter } from './platform/feedback/toast';
@@ -33,7 +34,7 @@ import { NULL_ID } from './runtime/values';
 import { prepareStore } from './store/schema';
 import { createSyncUnits } from './store/sync/units';
 import { exposeLocalRowCountForTests } from './store/testHook';
-import { ROOT_ADDRESS, screenAddress } from './shell/addresses';
+import { ROOT_ADDRESS, screenAddress, startsAtRoot } from './shell/addresses';
 import { DOCUMENT_PREVIEW } from './shell/blocks/documentModal';
 import { MORE_MENU } from './shell/layout/chrome';
 import { loadCodeLists } from './shell/codeListLoader';
@@ -45,6 +46,7 @@ import { confirmSession } from './shell/sessionLoader';
 import { guardScreenAccess } from './shell/screenAccess';
 import { loadedOnFirstShow, tellScreenDidNotOpen } from './shell/screenLoadFailure';
 import { catalogueRoutes } from './catalogue/routes';
+import { askDashboardEarly } from './home/earlyDashboard';
 import { homeRoutes } from './home/routes';
 import { wellbeingRoutes } from './wellbeing/routes';
 import { notificationsRoutes } from './notifications/routes';
@@ -103,6 +105,9 @@ function arabicTextsOnFirstUse(): { tables: ArabicTables; prepare: (locale: stri
 /** The start script: platform, local store, session and code lists, then the router and the first screen. */
 export async function startApp(): Promise<void> {
   markStartStep('scripts-run');
+  // The start's steps are long: the page paints and takes input between them (the language choice
+  // of a first start is on screen meanwhile).
+  await yieldToPage();
   // A session that ends on the server takes the app back to sign-in; the road needs the whole
   // context, which is built below.
   let onSignedOut = (): unknown => undefined;
@@ -173,6 +178,12 @@ export async function startApp(): Promise<void> {
         }),
         confirmSession(startCtx).then((ended) => {
           keptSessionEnded = ended;
+          const userId = startCtx.session.userId();
+          if (!ended && userId !== NULL_ID && startsAtRoot(window.location.pathname)) {
+            // The dashboard the splash opens asks first for the user's extended record: it is
+            // asked for now, while the local database opens and the dashboard's files load.
+            askDashboardEarly({ ...startCtx, translations: arabic.tables }, userId);
+          }
         }),
         loadCodeLists(startCtx).catch((error: unknown) => {
           early.log.general(CODE_LISTS_LOG_TAG, error instanceof Error ? error.message : String(error));
@@ -181,7 +192,7 @@ export async function startApp(): Promise<void> {
       if (session.userId() !== NULL_ID) {
         // The splash opens the dashboard of a user the device kept: its files load while the
         // calls above are under way.
-        preloadScreen(router, screenAddress('HomePatientScreen'));
+        void preloadScreen(router, screenAddress('HomePatientScreen')).catch(() => undefined);
         void loadCatalogueHome().catch(() => undefined);
         void loadRecordsHome().catch(() => undefined);
       }
@@ -189,6 +200,7 @@ export async function startApp(): Promise<void> {
     },
   });
   markStartStep('platform-ready');
+  await yieldToPage();
   const appRouter = createIonicRouter(router, ROOT_ADDRESS, {
     onScreenLoadFailed: (error) => onScreenLoadFailed(error),
   });
@@ -235,6 +247,7 @@ export async function startApp(): Promise<void> {
 
   await prepareStore(ctx.db, (completed, total) => ctx.upgradeProgress.report(completed, total));
   markStartStep('store-prepared');
+  await yieldToPage();
   onSignedOut = whenSessionEnded(ctx);
   onScreenLoadFailed = (error) => tellScreenDidNotOpen(ctx, error);
   // Checked before every screen shows, the first one included.
@@ -281,6 +294,7 @@ export async function startApp(): Promise<void> {
   registerApplicationResume(ctx);
   await router.isReady();
   markStartStep('first-route-loaded');
+  await yieldToPage();
   app.mount('#app');
   markStartStep('mounted');
 }

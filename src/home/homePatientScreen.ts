@@ -17,12 +17,12 @@ import { CurrentUser_Set } from '../shell/user/userModule';
 import { LocalServiceCardTable } from '../store/localTables';
 import {
   DependantData,
-  GetExtendedUser,
   GetHealthCardDetails,
   GetMaintenanceStatus,
   GetRenewHealthCardServiceCardId,
   GetRequestHealthCardServiceCardId,
 } from './endpoints';
+import { extendedUserForDashboard } from './earlyDashboard';
 import { ExtendedUserRecordRec } from './records';
 import { useDocumentPreview } from './preview/documentPreview';
 
@@ -31,7 +31,7 @@ export const SERVICES_EMPTY_MESSAGE = "I'm home, and services are still empty";
 
 export type HomePatientContext = Pick<
   AppContext,
-  'channel' | 'clientVars' | 'clientVariableSets' | 'router' | 'db' | 'log' | 'codeLists'
+  'channel' | 'clientVars' | 'clientVariableSets' | 'router' | 'db' | 'log' | 'codeLists' | 'session'
 >;
 
 /** The family member in use as the family strip describes one; the null `Id` is the own profile. */
@@ -141,7 +141,7 @@ export function useHomePatientScreen(ctx: HomePatientContext, isShown: () => boo
     }
     let Result: ExtendedUserRecordRec;
     try {
-      ({ Result } = await callEndpoint(ctx, GetExtendedUser));
+      ({ Result } = await extendedUserForDashboard(ctx, ctx.session.userId()));
     } catch (error) {
       if (firstOpening) {
         state.status = 'error';

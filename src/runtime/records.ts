@@ -6,9 +6,11 @@ import {
   emptyOf,
   localDateTimeText,
   readSimple,
+  simpleReader,
   tryReadSimple,
   writeSimple,
   type SimpleKind,
+  type SimpleReader,
   type SimpleValueOf,
 } from './values';
 
@@ -180,6 +182,47 @@ export function readTyped(
   return fallback();
 }
 
+/** What reading one attribute of a record needs, worked out once per record type. */
+interface MemberReader {
+  readonly key: string;
+  /** The attribute's name on the wire. */
+  readonly member: string;
+  readonly attribute: Attribute<unknown>;
+  /** The reader of a simple attribute's kind. */
+  readonly readSimple?: SimpleReader;
+}
+
+function memberReader(key: string, attribute: Attribute<unknown>): MemberReader {
+  const { type } = attribute;
+  return {
+    key,
+    member: serializedName(key, attribute),
+    attribute,
+    readSimple: type.kind === 'simple' ? simpleReader(type.simple) : undefined,
+  };
+}
+
+/**
+ * Reads one attribute's wire value as readTyped does. A present simple value that converts is
+ * read straight by its kind's reader, the common case of every row of an answer; any other goes
+ * through readTyped.
+ */
+function readMember(
+  reader: MemberReader,
+  raw: unknown,
+  unread: UnreadMember | undefined,
+  recordName: string,
+): unknown {
+  if (reader.readSimple && raw !== undefined && raw !== null) {
+    const value = reader.readSimple(raw);
+    if (value !== undefined) {
+      return value;
+    }
+  }
+  const { attribute } = reader;
+  return readTyped(attribute.type, raw, attribute.makeDefault, unread, recordName, reader.member);
+}
+
 export function writeTyped(type: ValueType, value: unknown): unknown {
   switch (type.kind) {
     case 'simple':
@@ -213,6 +256,13 @@ export function defineRecord<const M extends string, const N extends string, S e
 ): RecordType<RecordValue<S, `${M}.${N}`>> {
   type T = RecordValue<S, `${M}.${N}`>;
   const entries = Object.entries(attributes);
+  const readers = entries.map(([key, attribute]) => memberReader(key, attribute));
+  // Every attribute of the record, in declared order: a value read is made from a copy of it, so
+  // that it has all its properties from the start rather than gaining them one by one.
+  const shape: Record<string, unknown> = {};
+  for (const [key] of entries) {
+    shape[key] = undefined;
+  }
   return {
     module,
     name,
@@ -226,10 +276,9 @@ export function defineRecord<const M extends string, const N extends string, S e
     },
     read(raw: unknown, unread?: UnreadMember): T {
       const source = isObject(raw) ? raw : {};
-      const made: Record<string, unknown> = {};
-      for (const [key, attribute] of entries) {
-        const member = serializedName(key, attribute);
-        made[key] = readTyped(attribute.type, source[member], attribute.makeDefault, unread, name, member);
+      const made: Record<string, unknown> = { ...shape };
+      for (const reader of readers) {
+        made[reader.key] = readMember(reader, source[reader.member], unread, name);
       }
       return made as T;
     },

@@ -84,7 +84,13 @@ export function tryReadSimple<K extends SimpleKind>(kind: K, raw: unknown): Simp
   return readers[kind](raw) as SimpleValueOf[K] | undefined;
 }
 
-type Reader = (raw: unknown) => SimpleValueOf[SimpleKind] | undefined;
+/** Reads a present wire value as tryReadSimple does for one kind. */
+export type SimpleReader = (raw: unknown) => SimpleValueOf[SimpleKind] | undefined;
+
+/** tryReadSimple of one kind as a function, for a reader that reads that kind many times. */
+export function simpleReader(kind: SimpleKind): SimpleReader {
+  return readers[kind];
+}
 
 function readText(raw: unknown): string | undefined {
   if (typeof raw === 'string') {
@@ -163,17 +169,38 @@ function readBoolean(raw: unknown): boolean | undefined {
   return undefined;
 }
 
+// The date and time checks below read texts the patterns above have matched, so each field is a
+// run of digits at a known place; reading them by character code makes no strings or arrays, as
+// an answer's every date-time passes here.
+
+/** The number written by `length` digits from `start`. */
+function digitsAt(text: string, start: number, length: number): number {
+  let value = 0;
+  for (let index = start; index < start + length; index++) {
+    value = value * 10 + (text.charCodeAt(index) - 48);
+  }
+  return value;
+}
+
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
 /** Whether "yyyy-MM-dd" names a day of the calendar ("2026-02-30" and "2026-13-45" do not). */
 function isCalendarDay(date: string): boolean {
-  const [year, month, day] = date.split('-').map(Number);
-  const lastDay = new Date(Date.UTC(year, month, 0)).getUTCDate();
-  return month >= 1 && month <= 12 && day >= 1 && day <= lastDay;
+  const year = digitsAt(date, 0, 4);
+  const month = digitsAt(date, 5, 2);
+  const day = digitsAt(date, 8, 2);
+  if (month < 1 || month > 12 || day < 1) {
+    return false;
+  }
+  // Only February's length depends on the year; the calendar of Date tells it.
+  const lastDay = month === 2 ? new Date(Date.UTC(year, 2, 0)).getUTCDate() : DAYS_IN_MONTH[month - 1];
+  return day <= lastDay;
 }
 
 /** Whether "HH:mm" or "HH:mm:ss" is a time of day. */
 function isClockTime(time: string): boolean {
-  const [hours, minutes, seconds = 0] = time.split(':').map(Number);
-  return hours <= 23 && minutes <= 59 && seconds <= 59;
+  const seconds = time.length > 5 ? digitsAt(time, 6, 2) : 0;
+  return digitsAt(time, 0, 2) <= 23 && digitsAt(time, 3, 2) <= 59 && seconds <= 59;
 }
 
 function readDate(raw: unknown): string | undefined {
@@ -211,7 +238,7 @@ function readBinary(raw: unknown): Uint8Array | undefined {
   }
 }
 
-const readers: { [P in SimpleKind]: Reader } = {
+const readers: { [P in SimpleKind]: SimpleReader } = {
   text: readText,
   phoneNumber: readText,
   email: readText,

@@ -9,6 +9,11 @@ import { ENTRY_MODULE } from '../modules';
 
 export const ROOT_ADDRESS = `/${ENTRY_MODULE}/`;
 
+/** Whether a page opened at this path starts on the splash screen (the app's root). */
+export function startsAtRoot(pathname: string): boolean {
+  return pathname === '/' || pathname === ROOT_ADDRESS;
+}
+
 /**
  * Every screen name of the app. The members written here are screens the shell's menus and
  * notifications open before their subsystems declare them; the routes.ts files add the rest.

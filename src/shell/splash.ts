@@ -2,6 +2,7 @@
 // routes to the dashboard, to sign-in in the saved language, or to the language choice.
 
 import { getCurrentScope, onScopeDispose, reactive } from 'vue';
+import { markStartStep } from '../platform/startMarks';
 import { MobileModule } from '../records/mobileModule';
 import { guarded } from '../runtime/actions';
 import type { AppContext } from '../runtime/context';
@@ -47,6 +48,7 @@ export function useSplash(ctx: AppContext) {
    * logo where the splash screen has it, so only what is new appears.
    */
   function openFirstScreen(address: string): Promise<void> {
+    markStartStep('first-screen-opening');
     return ctx.router.openRoot(address, 'Fade');
   }
 

@@ -18,7 +18,14 @@ import {
   PrefrencesTable,
   SyncPropertiesTable,
 } from './localTables';
-import { quote, rowParams, rowToRecord, rowValuesOf, selectColumns, type TableDeclaration } from './tables';
+import {
+  quote,
+  rowParams,
+  rowToRecord,
+  rowValuesAppender,
+  selectColumns,
+  type TableDeclaration,
+} from './tables';
 
 /** The database or an open transaction: anything that runs statements. */
 export type SqlRunner = SqlTransaction;
@@ -89,34 +96,46 @@ export async function createOrUpdateSome<T>(
   if (rows.length === 0) {
     return;
   }
-  const names = Object.keys(table.columns);
-  const perStatement = Math.max(1, Math.floor(MAX_STATEMENT_PARAMETERS / names.length));
-  const chunks: T[][] = [];
-  for (let start = 0; start < rows.length; start += perStatement) {
-    chunks.push(rows.slice(start, start + perStatement));
-  }
+  const perStatement = Math.max(1, Math.floor(MAX_STATEMENT_PARAMETERS / Object.keys(table.columns).length));
   // Bound by position: SQLite looks each named parameter up by name, which costs more than the
   // write itself once a statement carries hundreds of values.
-  const valuesOf = rowValuesOf(table);
-  const columns = `${quote(table.physical)} (${names.map(quote).join(', ')})`;
-  const group = `(${names.map(() => '?').join(', ')})`;
+  const appendValues = rowValuesAppender(table);
+  const statementOf = insertOrReplaceRows(table);
   const write = async (runner: SqlRunner): Promise<void> => {
-    for (const chunk of chunks) {
+    for (let start = 0; start < rows.length; start += perStatement) {
+      const end = Math.min(start + perStatement, rows.length);
       const values: SqlValue[] = [];
-      for (const row of chunk) {
-        values.push(...valuesOf(row));
+      for (let index = start; index < end; index++) {
+        appendValues(rows[index], values);
       }
-      await runner.run(
-        `INSERT OR REPLACE INTO ${columns} VALUES ${Array.from(chunk, () => group).join(', ')}`,
-        values,
-      );
+      await runner.run(statementOf(end - start), values);
     }
   };
-  if (chunks.length > 1 && isDatabase(db)) {
+  if (rows.length > perStatement && isDatabase(db)) {
     await db.transaction(write);
     return;
   }
   await write(db);
+}
+
+/**
+ * The insert-or-replace statement of a number of rows, by position. Every statement of a long
+ * list but the last has the same number of rows: it is written once and given again as the same
+ * text, which the transaction finds among its prepared statements without reading it whole.
+ */
+function insertOrReplaceRows<T>(table: TableDeclaration<T>): (rowCount: number) => string {
+  const names = Object.keys(table.columns);
+  const columns = `${quote(table.physical)} (${names.map(quote).join(', ')})`;
+  const group = `(${names.map(() => '?').join(', ')})`;
+  const written = new Map<number, string>();
+  return (rowCount) => {
+    let sql = written.get(rowCount);
+    if (sql === undefined) {
+      sql = `INSERT OR REPLACE INTO ${columns} VALUES ${Array.from({ length: rowCount }, () => group).join(', ')}`;
+      written.set(rowCount, sql);
+    }
+    return sql;
+  };
 }
 
 /** Overwrites every non-key column of the row with the given row's Id. */

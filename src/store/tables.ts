@@ -119,20 +119,21 @@ export function rowParams<T>(table: TableDeclaration<T>, row: T): Record<string,
 }
 
 /**
- * A converter of rows to their values in column order, the same values as rowParams gives, for
- * statements bound by position. Made once per table and list: a bulk write calls it per row.
+ * A writer of a row's values in column order, the same values as rowParams gives, appended to a
+ * statement's list of values bound by position. Made once per table and list: a bulk write calls
+ * it per row, with one list for all the rows of a statement.
  */
-export function rowValuesOf<T>(table: TableDeclaration<T>): (row: T) => SqlValue[] {
+export function rowValuesAppender<T>(table: TableDeclaration<T>): (row: T, values: SqlValue[]) => void {
   const columns = Object.entries(table.columns).map(([name, column], index) => ({
     name,
     nullIdAsNull: Boolean(column.reference) || (index === 0 && table.key !== 'row'),
   }));
-  return (row) => {
+  return (row, values) => {
     const source = row as Record<string, unknown>;
-    return columns.map(({ name, nullIdAsNull }) => {
-      const value = source[name];
-      return nullIdAsNull && value === NULL_ID ? null : toSqlValue(value);
-    });
+    for (const column of columns) {
+      const value = source[column.name];
+      values.push(column.nullIdAsNull && value === NULL_ID ? null : toSqlValue(value));
+    }
   };
 }
 

@@ -106,3 +106,29 @@ describe('a screen whose files cannot load', () => {
     expect(router.currentRoute.value.path).toBe('/Home');
   });
 });
+
+describe('screens prepared ahead of their opening', () => {
+  it('loads each once, and again only after its load failed', async () => {
+    vi.useFakeTimers();
+    try {
+      const router = createRouter({ history: createWebHistory(), routes: [] });
+      let online = false;
+      const load = vi.fn(() => (online ? Promise.resolve(screen) : Promise.reject(new TypeError('offline'))));
+      router.addRoute({ path: '/Settings', component: load });
+      const app = createIonicRouter(router, '/Splash');
+      const prepareAndIdle = async (): Promise<void> => {
+        app.prepareScreens(['/Settings']);
+        await vi.runAllTimersAsync();
+      };
+
+      await prepareAndIdle();
+      online = true;
+      await prepareAndIdle();
+      await prepareAndIdle();
+
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

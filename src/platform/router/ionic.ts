@@ -38,6 +38,8 @@ export function createIonicRouter(router: Router, rootAddress: string, options: 
   let bound: () => void = () => {};
   const ready = new Promise<void>((resolve) => (bound = resolve));
   let floor: HistoryFloor | undefined;
+  // The screens whose files were loaded (or are loading) ahead of their first opening.
+  const prepared = new Set<string>();
 
   const historyPosition = (): number | undefined => {
     const position: unknown = router.options.history.state.position;
@@ -135,7 +137,19 @@ export function createIonicRouter(router: Router, rootAddress: string, options: 
     currentAddress: () => router.currentRoute.value.fullPath,
     hasScreen: (name: string) => router.hasRoute(name),
     prepareScreens: (addresses: readonly string[]) => {
-      whenIdle(() => addresses.forEach((address) => preloadScreen(router, address)));
+      // Every screen's layout asks for the same few screens: each is loaded once, and asked for
+      // again only when its load failed (offline), so a screen change adds no work for them.
+      const fresh = addresses.filter((address) => !prepared.has(address));
+      fresh.forEach((address) => prepared.add(address));
+      if (fresh.length > 0) {
+        whenIdle(() => {
+          for (const address of fresh) {
+            preloadScreen(router, address).catch(() => {
+              prepared.delete(address);
+            });
+          }
+        });
+      }
     },
     needsSignIn: (name: string) =>
       router.getRoutes().some((route) => route.name === name && route.meta.requiresSignIn === true),

@@ -15,16 +15,15 @@ describe('preloading a screen', () => {
     const settings = vi.fn(() => Promise.resolve({ template: '<p>settings</p>' }));
     const router = routerWith({ '/Home': home, '/Settings': settings });
 
-    preloadScreen(router, '/Home');
+    void preloadScreen(router, '/Home');
 
     expect(home).toHaveBeenCalledOnce();
     expect(settings).not.toHaveBeenCalled();
     expect(router.currentRoute.value.path).toBe('/');
   });
 
-  it('leaves a failed load to the navigation that opens the screen', async () => {
+  it('tells a failed load, leaving it to the navigation that opens the screen', async () => {
     const router = routerWith({ '/Home': () => Promise.reject(new Error('offline')) });
-    expect(() => preloadScreen(router, '/Home')).not.toThrow();
-    await Promise.resolve();
+    await expect(preloadScreen(router, '/Home')).rejects.toThrow('offline');
   });
 });

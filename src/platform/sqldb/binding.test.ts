@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createMemorySqlDatabase } from './memory';
+import type { SqlTransaction, SqlValue } from './sqldb';
 
 async function tableOfPairs() {
   const db = await createMemorySqlDatabase();
@@ -40,6 +41,35 @@ describe('binding values', () => {
     // The transaction's statements are gone with it: the database still exports and writes.
     await db.run('INSERT INTO pair (k, v) VALUES (:k, :v)', { k: 4, v: 'after' });
     expect(db.exportImage().length).toBeGreaterThan(0);
+  });
+
+  // Each statement in order, with the rows it changed and the last inserted row id it answers.
+  const writes: [string, SqlValue[], { changes: number; lastInsertRowid: number }][] = [
+    ['INSERT INTO pair (k, v) VALUES (?, ?)', [10, 'a'], { changes: 1, lastInsertRowid: 10 }],
+    ['INSERT INTO pair (k, v) VALUES (?, ?)', [11, 'b'], { changes: 1, lastInsertRowid: 11 }],
+    [
+      'INSERT INTO pair (k, v) VALUES (?, ?), (?, ?)',
+      [20, 'c', 21, 'd'],
+      { changes: 2, lastInsertRowid: 21 },
+    ],
+    ['UPDATE pair SET v = ? WHERE k >= ?', ['e', 20], { changes: 2, lastInsertRowid: 21 }],
+    ['INSERT INTO pair (k, v) VALUES (?, ?)', [null, 'f'], { changes: 1, lastInsertRowid: 22 }],
+    ['DELETE FROM pair WHERE k = ?', [99], { changes: 0, lastInsertRowid: 22 }],
+  ];
+
+  it.each([
+    ['in one transaction, its statements prepared once', true],
+    ['one by one', false],
+  ])('answers each write its own changes and last inserted row id, %s', async (_case, inTransaction) => {
+    const db = await tableOfPairs();
+    const answers: unknown[] = [];
+    const runAll = async (runner: SqlTransaction) => {
+      for (const [sql, params] of writes) {
+        answers.push(await runner.run(sql, params));
+      }
+    };
+    await (inTransaction ? db.transaction(runAll) : runAll(db));
+    expect(answers).toEqual(writes.map(([, , answer]) => answer));
   });
 
   it('keeps nothing of a rolled-back transaction whose statement failed on a later run', async () => {

@@ -24,6 +24,7 @@ type WriteResult = { changes: number; lastInsertRowid: number };
  * wait for the store: the next operation runs while an image is being kept.
  */
 export function wrapSqlJsDatabase(db: Database, persist?: PersistImage): SqlDatabase {
+  const probes = connectionProbes(db);
   let tail: Promise<unknown> = Promise.resolve();
   function enqueue<T>(task: () => Promise<T>): Promise<T> {
     const result = tail.then(task);
@@ -59,9 +60,9 @@ export function wrapSqlJsDatabase(db: Database, persist?: PersistImage): SqlData
    */
   function write<T>(task: () => Promise<T>, changed?: () => void): Promise<T> {
     return enqueue(async () => {
-      const before = changeStamp(db);
+      const before = probes.changeStamp();
       const result = await task();
-      const didChange = changeStamp(db) !== before;
+      const didChange = probes.changeStamp() !== before;
       if (didChange && changed) {
         changed();
       }
@@ -75,7 +76,7 @@ export function wrapSqlJsDatabase(db: Database, persist?: PersistImage): SqlData
   function handle(changed?: () => void): SqlDatabase {
     const database: SqlDatabase = {
       run(sql, params) {
-        return write(() => Promise.resolve(runStatement(db, sql, params)), changed);
+        return write(() => Promise.resolve(runStatement(db, probes, sql, params)), changed);
       },
       all(sql, params) {
         return enqueue(() => Promise.resolve(selectRows(db, sql, params)));
@@ -87,7 +88,7 @@ export function wrapSqlJsDatabase(db: Database, persist?: PersistImage): SqlData
         }, changed);
       },
       transaction(body) {
-        return write(() => runInTransaction(db, body), changed);
+        return write(() => runInTransaction(db, probes, body), changed);
       },
       async unitOfWork<T>(work: (unitDb: SqlDatabase) => Promise<T>): Promise<T> {
         // Inside a unit the writes already share its one save.
@@ -121,13 +122,49 @@ export function wrapSqlJsDatabase(db: Database, persist?: PersistImage): SqlData
   return handle();
 }
 
-/** Changes with every row written and every change of the schema on this connection. */
-function changeStamp(db: Database): string {
-  const [row] = db.exec('SELECT total_changes(), (SELECT schema_version FROM pragma_schema_version)');
-  return row.values[0].join(':');
+/** What the connection tells of itself after a statement, read by statements prepared once. */
+interface ConnectionProbes {
+  /** Changes with every row written and every change of the schema on this connection. */
+  changeStamp(): string;
+  /** The rowid of the last row inserted on this connection (0 before any). */
+  lastInsertRowid(): number;
 }
 
-async function runInTransaction<T>(db: Database, body: (tx: SqlTransaction) => Promise<T>): Promise<T> {
+/**
+ * Asked around every write and after every statement, so each is prepared on first use and kept
+ * with the connection: preparing, running and reading a statement through `exec` costs more than
+ * many a write it follows. Each is reset after its one row, so it holds nothing open.
+ */
+function connectionProbes(db: Database): ConnectionProbes {
+  const prepared = new Map<string, Statement>();
+  function firstRow(sql: string): SqlValue[] {
+    let statement = prepared.get(sql);
+    if (!statement) {
+      statement = db.prepare(sql);
+      prepared.set(sql, statement);
+    }
+    try {
+      statement.step();
+      return statement.get();
+    } finally {
+      statement.reset();
+    }
+  }
+  return {
+    changeStamp: () =>
+      firstRow('SELECT total_changes(), (SELECT schema_version FROM pragma_schema_version)').join(':'),
+    lastInsertRowid: () => {
+      const [rowid] = firstRow('SELECT last_insert_rowid()');
+      return typeof rowid === 'number' ? rowid : 0;
+    },
+  };
+}
+
+async function runInTransaction<T>(
+  db: Database,
+  probes: ConnectionProbes,
+  body: (tx: SqlTransaction) => Promise<T>,
+): Promise<T> {
   let open = true;
   // A statement arriving after the body has ended (a promise the body forgot to await) would
   // otherwise run outside the transaction, unnoticed.
@@ -143,7 +180,7 @@ async function runInTransaction<T>(db: Database, body: (tx: SqlTransaction) => P
     run: (sql, params) =>
       Promise.resolve().then(() => {
         checkOpen();
-        return runStatement(db, sql, params, statements);
+        return runStatement(db, probes, sql, params, statements);
       }),
     all: (sql, params) =>
       Promise.resolve().then(() => {
@@ -172,6 +209,7 @@ async function runInTransaction<T>(db: Database, body: (tx: SqlTransaction) => P
 
 function runStatement(
   db: Database,
+  probes: ConnectionProbes,
   sql: string,
   params: SqlParams | undefined,
   reuse?: Map<string, Statement>,
@@ -191,9 +229,7 @@ function runStatement(
       statement.free();
     }
   }
-  const changes = db.getRowsModified();
-  const rowid = db.exec('SELECT last_insert_rowid() AS id')[0]?.values[0]?.[0];
-  return { changes, lastInsertRowid: typeof rowid === 'number' ? rowid : 0 };
+  return { changes: db.getRowsModified(), lastInsertRowid: probes.lastInsertRowid() };
 }
 
 function selectRows(db: Database, sql: string, params: SqlParams | undefined): SqlRow[] {
@@ -216,7 +252,7 @@ function selectRows(db: Database, sql: string, params: SqlParams | undefined): S
  */
 function bindable(params: SqlParams | undefined): Record<string, SqlValue> | SqlValue[] {
   if (Array.isArray(params)) {
-    return params.map((value: unknown, index) => checkedValue(String(index + 1), value));
+    return params.map((value: unknown, index) => checkedValue(index + 1, value));
   }
   const bound: Record<string, SqlValue> = {};
   for (const [name, value] of Object.entries(params ?? {})) {
@@ -227,7 +263,7 @@ function bindable(params: SqlParams | undefined): Record<string, SqlValue> | Sql
 
 // Callers' values are typed, but untyped data (a parsed answer, a missing field) can still reach
 // here; sql.js would bind undefined or a boolean in a way that hides the mistake.
-function checkedValue(name: string, value: unknown): SqlValue {
+function checkedValue(name: string | number, value: unknown): SqlValue {
   if (value === null || typeof value === 'string' || value instanceof Uint8Array) {
     return value;
   }
