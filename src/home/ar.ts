@@ -10,6 +10,7 @@ export const homeArabic = {
     'HomePatientScreen.Loading': 'جارٍ تحميل لوحتك…',
     'HomePatientScreen.Error': 'تعذّر تحميل لوحتك.',
     'HomePatientScreen.Retry': 'أعد المحاولة',
+    'HomePatientScreen.HealthCardLoading': 'جارٍ تحميل بطاقتك الصحية…',
     'HeaderTitle.Welcome': 'مرحبًا',
     'HeaderTitle.ActingFor': 'بالنيابة عن',
     'HeaderTitle.Chat': 'المحادثة المباشرة',

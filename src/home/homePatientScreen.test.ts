@@ -76,6 +76,22 @@ describe('the dashboard opening chain', () => {
     expect(EntryClientVariables.get(ctx.clientVars, 'CurrentOnBehalfUserData')).toBe(5);
   });
 
+  // The health card tab keeps the card's room while it is on its way, never telling there is no card.
+  it.each([
+    ['has come', undefined, false],
+    ['could not be read', GetHealthCardDetails.address, true],
+    ['was never asked for, the family member failing', DependantData.address, true],
+  ])('the health card is no longer on its way once it %s', async (_how, failing, rejects) => {
+    const { ctx, screen } = await dashboard();
+    if (failing) {
+      ctx.channel.fail(failing);
+    }
+    expect(screen.state.HealthCardPending).toBe(true);
+    const opening = screen.OpeningChain();
+    await (rejects ? expect(opening).rejects.toThrow() : opening);
+    expect(screen.state.HealthCardPending).toBe(false);
+  });
+
   it('changes nothing once the screen has been left', async () => {
     const { ctx } = await dashboard(MEMBER);
     const left = useHomePatientScreen(ctx, () => false);

@@ -90,6 +90,8 @@ export function useHomePatientScreen(ctx: HomePatientContext, isShown: () => boo
     FamilyMember: { ...OWN_PROFILE },
     HealthCard: HealthCardRec.make(),
     HealthCardLoaded: false,
+    /** The first opening has not yet read the health card (nor stopped before it). */
+    HealthCardPending: true,
     IsSyncServicesCompleted: false,
     /** Counts the completed service-card units, so the strip reads again on each one. */
     ServiceSyncs: 0,
@@ -155,8 +157,13 @@ export function useHomePatientScreen(ctx: HomePatientContext, isShown: () => boo
     await GetMaintenanceStatusOnAfterFetch();
     state.ExtendedUser = Result;
     state.status = 'ready';
-    await readFamilyMember();
-    await readHealthCard();
+    try {
+      await readFamilyMember();
+      await readHealthCard();
+    } finally {
+      // Come or not, the health card is no longer on its way: its tab stops keeping its room.
+      state.HealthCardPending = false;
+    }
   }
 
   /** Logs once per opening when the service-card table is still empty. */

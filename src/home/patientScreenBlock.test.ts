@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { EntryClientVariables } from '../shell/clientVariables';
 import { createTestContext } from '../testing/context';
 import { IsEnableMenalHealth } from './endpoints';
-import { ageRules, panelsFor, showsAdultSections, usePatientScreenBlock } from './patientScreenBlock';
+import {
+  ageRules,
+  panelsFor,
+  reservedSections,
+  showsAdultSections,
+  usePatientScreenBlock,
+} from './patientScreenBlock';
 
 describe('the dashboard tabs', () => {
   it.each([
@@ -56,5 +62,58 @@ describe('the dashboard age rules', () => {
     inputs = { PatientAge: 15, OnBehalfId: 0 };
     await expect(block.ApplyRules()).rejects.toThrow();
     expect(block.state.EnableCondition).toBe(true);
+  });
+});
+
+describe('the room kept while the first rules come', () => {
+  const nothingShown = { Panel: false, Adult: false, WellBeing: false };
+  it.each([
+    ['an adult after sign-in', true, 30, 0, nothingShown, { Panel: true, Adult: true, WellBeing: true }],
+    ['a child after sign-in', true, 12, 0, nothingShown, { Panel: true, Adult: false, WellBeing: true }],
+    [
+      'an adult acting for a member',
+      true,
+      30,
+      1002,
+      nothingShown,
+      { Panel: true, Adult: true, WellBeing: true },
+    ],
+    [
+      'an adult on a restart, sections shown',
+      true,
+      30,
+      0,
+      { Panel: true, Adult: true, WellBeing: false },
+      { Panel: false, Adult: false, WellBeing: true },
+    ],
+    [
+      'anyone once the rules have come',
+      false,
+      30,
+      0,
+      nothingShown,
+      { Panel: false, Adult: false, WellBeing: false },
+    ],
+  ])('%s', (_who, pending, PatientAge, OnBehalfId, shown, reserved) => {
+    expect(reservedSections(pending, { PatientAge, OnBehalfId }, 18, shown)).toEqual(reserved);
+  });
+
+  it.each([
+    [
+      'answered',
+      (ctx: Awaited<ReturnType<typeof createTestContext>>) =>
+        ctx.channel.answer(IsEnableMenalHealth.address, { Enabled: true }),
+    ],
+    [
+      'failed',
+      (ctx: Awaited<ReturnType<typeof createTestContext>>) => ctx.channel.fail(IsEnableMenalHealth.address),
+    ],
+  ])('ends when the wellbeing call has %s', async (_how, settle) => {
+    const ctx = await createTestContext();
+    settle(ctx);
+    const block = usePatientScreenBlock(ctx, () => ({ PatientAge: 30, OnBehalfId: 0 }));
+    expect(block.state.RulesPending).toBe(true);
+    await block.ApplyRules().catch(() => undefined);
+    expect(block.state.RulesPending).toBe(false);
   });
 });

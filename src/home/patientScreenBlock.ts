@@ -61,6 +61,41 @@ export function showsAdultSections(PatientAge: number, AdultAge: number, EnableC
   return PatientAge >= AdultAge && EnableCondition;
 }
 
+/** The sections the block keeps room for while its first rules are on their way. */
+export interface ReservedSections {
+  /** A tab panel: none is shown yet, and one always is once the rules have come. */
+  Panel: boolean;
+  /** The medical-records and "Other Services" sections, which the rules will show for this person's age. */
+  Adult: boolean;
+  /** The wellbeing section, which the body enables for everyone. */
+  WellBeing: boolean;
+}
+
+const NOTHING_RESERVED: ReservedSections = { Panel: false, Adult: false, WellBeing: false };
+
+/**
+ * While the first rules are on their way, the sections they will most likely show keep their room, so
+ * that nothing below moves when they come: the ones the age rules will show (computed here as
+ * `ApplyRules` will) and the wellbeing section. A section already shown needs no room kept; once the
+ * rules have come (or failed), nothing is kept.
+ */
+export function reservedSections(
+  RulesPending: boolean,
+  inputs: AgeRuleInputs,
+  AdultAge: number,
+  shown: { Panel: boolean; Adult: boolean; WellBeing: boolean },
+): ReservedSections {
+  if (!RulesPending) {
+    return NOTHING_RESERVED;
+  }
+  const { EnableCondition } = ageRules(inputs);
+  return {
+    Panel: !shown.Panel,
+    Adult: !shown.Adult && showsAdultSections(inputs.PatientAge, AdultAge, EnableCondition),
+    WellBeing: !shown.WellBeing,
+  };
+}
+
 /** The tabs besides appointments that the host fills. */
 export interface OfferedTabs {
   HealthCard: boolean;
@@ -102,6 +137,8 @@ export function usePatientScreenBlock(
     AdultAge: EntryClientVariables.get(ctx.clientVars, 'ConfigAdultAge'),
     IsEnableMenalHealth2: false,
     EnableCondition: EntryClientVariables.get(ctx.clientVars, 'EnableCondition'),
+    /** The first rules have not come yet (nor failed). */
+    RulesPending: true,
   });
 
   function ShowHideContainers(ContainerType: number): void {
@@ -110,7 +147,12 @@ export function usePatientScreenBlock(
 
   /** Runs when the block starts and on every change of its inputs; a failed call changes nothing. */
   async function ApplyRules(): Promise<void> {
-    const { Enabled } = await callEndpoint(ctx, IsEnableMenalHealth);
+    let Enabled: boolean;
+    try {
+      ({ Enabled } = await callEndpoint(ctx, IsEnableMenalHealth));
+    } finally {
+      state.RulesPending = false;
+    }
     state.IsOnBehalfEnabled = EntryClientVariables.get(ctx.clientVars, 'ConfigIsOnBehalfEnabled');
     state.AdultAge = EntryClientVariables.get(ctx.clientVars, 'ConfigAdultAge');
     state.IsEnableMenalHealth2 = Enabled;

@@ -2,6 +2,8 @@
 // the app's first screen does not carry them.
 
 import { defineAsyncComponent } from 'vue';
+import { lazyBlock } from '../shell/blocks/lazyBlock';
+import TilesPlaceholder from './tiles/TilesPlaceholder.vue';
 
 export {
   EMR_MODULE,
@@ -75,7 +77,12 @@ export const PreviewPDF = defineAsyncComponent(() => import('./pdf/PreviewPDF.vu
 export const PDFPopup = defineAsyncComponent(() => import('./pdf/PDFPopup.vue'));
 export { usePDFPopup } from './pdf/pdfPopup';
 export const InjectHTML = defineAsyncComponent(() => import('./html/InjectHTML.vue'));
-export const EMRWorkspaceListing = defineAsyncComponent(() => import('./tiles/EMRWorkspaceListing.vue'));
+/** The tiles take their room while their code loads: the home's sections below them stay put. */
+export { TilesPlaceholder as EMRWorkspaceListingPlaceholder };
+export const EMRWorkspaceListing = lazyBlock(
+  () => import('./tiles/EMRWorkspaceListing.vue'),
+  TilesPlaceholder,
+);
 export const RecordsOfKind = defineAsyncComponent(() => import('./tiles/RecordsOfKind.vue'));
 export { isInAppRecordKind } from './tiles/tiles';
 // What the records hub's lists share with these blocks: the host of the lists, the document

@@ -80,6 +80,31 @@ describe('FetchStates', () => {
     expect(wrapper.emitted('retry')).toHaveLength(1);
   });
 
+  // A placeholder of the block's size stands in for the spinner: the loading is said once, in words, and the
+  // grey shapes are hidden from a screen reader; the content replaces them once it has come.
+  it.each([
+    ['loading', 'Loading', true, false],
+    ['ready', 'Content', false, true],
+  ] as const)('with a placeholder, in the %s state reads %s', (state, read, placeholder, content) => {
+    const wrapper = mount(FetchStates, {
+      props: { state, texts },
+      slots: {
+        default: () => h('p', { 'data-testid': 'content' }, 'Content'),
+        skeleton: () => h('span', { class: 'skeleton-bone', 'data-testid': 'bone' }),
+      },
+    });
+    const bones = wrapper.findAll('[data-testid="bone"]');
+    expect(wrapper.text()).toBe(read);
+    expect(wrapper.find('ion-spinner').exists()).toBe(false);
+    expect(bones.map((bone) => bone.element.closest('[aria-hidden="true"]') !== null)).toEqual(
+      placeholder ? [true] : [],
+    );
+    expect(wrapper.findAll('[role="status"]').map((status) => status.text())).toEqual(
+      placeholder ? ['Loading'] : [],
+    );
+    expect(wrapper.find('[data-testid="content"]').exists()).toBe(content);
+  });
+
   it("tells a network failure in the host's words", () => {
     const state = failedStateOf(new ServerCallException('CommunicationException', 'offline'));
     const alert = mountStates(state).get('[role="alert"]');

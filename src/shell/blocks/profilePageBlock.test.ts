@@ -33,7 +33,7 @@ describe('ProfilePageBlock', () => {
   const field = (wrapper: ReturnType<typeof mountWithContext>, key: string) =>
     wrapper.get(`[data-testid="profile-${key}"] dd`).text();
 
-  it('shows a spinner while loading, then the profile, fetched once with the client variables', async () => {
+  it('keeps the room of its fields while loading, then shows the profile, fetched once with the client variables', async () => {
     let release: () => void = () => {};
     EntryClientVariables.set(ctx.clientVars, 'CurrentOnBehalfUserData', 1002);
     ctx.channel.answer(
@@ -41,10 +41,14 @@ describe('ProfilePageBlock', () => {
       () => new Promise((resolve) => (release = () => resolve({ UserData: USER_DATA }))),
     );
     const wrapper = mountWithContext(ProfilePageBlock, ctx);
-    expect(wrapper.find('ion-spinner').exists()).toBe(true);
+    // One grey line pair a field, hidden from a screen reader, which reads the loading once.
+    expect(wrapper.get('[role="status"]').text()).toBe('Loading');
+    const placeholders = wrapper.findAll('[aria-hidden="true"] .profile__field').length;
+    expect(wrapper.find('[data-testid^="profile-"]').exists()).toBe(false);
 
     release();
     await flushPromises();
+    expect(wrapper.findAll('[data-testid^="profile-"]')).toHaveLength(placeholders);
     expect(field(wrapper, 'Name')).toBe('Khalid Saeed Al Mansoori');
     expect(field(wrapper, 'EmiratesId')).toBe('784198012345671');
     const calls = ctx.channel.callsTo('MainFlowBlocks/ProfilePageBlock/DataActionPatientData');
