@@ -163,5 +163,7 @@ export default defineConfig({
       },
     },
   },
+  // The database's worker loads its engine's script when it opens, as a module of its own.
+  worker: { format: 'es' },
   server: { host: '127.0.0.1', port: 5173 },
 });

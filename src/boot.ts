@@ -3,7 +3,7 @@
 // straight away. What it imports is all the first screen waits for, so it stays small.
 
 import { browserHoldsClientVariables } from './platform/clientvars/browser';
-import { loadDatabaseEngineModule } from './platform/sqldb/engineModule';
+import { startDatabaseWorker } from './platform/sqldb/workerStart';
 import { markStartStep } from './platform/startMarks';
 import { startsAtRoot } from './shell/addresses';
 import { APPLICATION_DEFINITION } from './shell/appDefinition';
@@ -47,8 +47,8 @@ async function boot(): Promise<void> {
     markStartStep('language-choice-shown');
     await afterNextPaint();
   }
-  // The engine's script and the app's load side by side; the app opens the database with it.
-  void loadDatabaseEngineModule().catch(() => undefined);
+  // The database's worker and the app load side by side; the app opens the database in it.
+  startDatabaseWorker();
   const { startApp } = await import('./main');
   await startApp();
 }

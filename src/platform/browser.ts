@@ -34,6 +34,7 @@ import type { PushMessaging } from './push/push';
 import { createBrowserSyncScheduler } from './scheduler/browser';
 import type { SyncScheduler } from './scheduler/scheduler';
 import { createBrowserSqlDatabase } from './sqldb/browser';
+import { LOCAL_DATABASE_NAME } from './sqldb/workerStart';
 import { markStartStep } from './startMarks';
 import type { SqlDatabase } from './sqldb/sqldb';
 
@@ -70,7 +71,7 @@ export interface BrowserPlatformOptions {
 
 export async function createBrowserPlatform(options: BrowserPlatformOptions = {}): Promise<BrowserPlatform> {
   // The database engine is the slowest part of the start: ask for it first.
-  const database = createBrowserSqlDatabase({ dbName: options.dbName ?? 'app-local-db' }).then((db) => {
+  const database = createBrowserSqlDatabase({ dbName: options.dbName ?? LOCAL_DATABASE_NAME }).then((db) => {
     markStartStep('database-open');
     return db;
   });

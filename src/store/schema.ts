@@ -4,7 +4,7 @@
 import type { SqlDatabase } from '../platform/sqldb/sqldb';
 import type { UpgradeProgressHandler } from '../runtime/upgradeProgress';
 import { LOCAL_TABLE_LIST } from './localTables';
-import { prepareTables, type TableDeclaration } from './tables';
+import { existingColumns, prepareTables, tableIsComplete, type TableDeclaration } from './tables';
 import { UserPrefrencesTable } from './userPrefrences';
 
 /**
@@ -20,6 +20,11 @@ export const SYNC_TABLES: readonly TableDeclaration<unknown>[] = LOCAL_TABLE_LIS
  */
 export async function prepareStore(db: SqlDatabase, progress?: UpgradeProgressHandler): Promise<void> {
   const tables = [...SYNC_TABLES, UserPrefrencesTable];
+  // Most starts find the schema standing: one read tells it, and nothing is written.
+  const existing = await existingColumns(db);
+  if (tables.every((table) => tableIsComplete(table, existing))) {
+    return;
+  }
   await db.transaction(async (tx) => {
     let upgrading = false;
     for (const [index, table] of tables.entries()) {

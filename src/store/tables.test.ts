@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createMemorySqlDatabase } from '../platform/sqldb/memory';
+import { createMemoryImageStore } from '../platform/sqldb/imageStore';
+import { createMemorySqlDatabase, loadNodeSqlJs } from '../platform/sqldb/memory';
+import { openPersistentSqlDatabase } from '../platform/sqldb/persistent';
 import { LangPreferencesSet } from '../shell/localeActions';
 import { createOrUpdatePrefrences, firstPreference, PrefrencesRec } from './prefrences';
 import { prepareStore } from './schema';
@@ -54,5 +56,19 @@ describe('device preferences table', () => {
     await db.run("INSERT INTO OSUSR_CYA_PREFRENCES (Key) VALUES ('EnableBlindMode')");
     await prepareStore(db);
     expect(await firstPreference(db, 'EnableBlindMode')).toMatchObject({ Key: 'EnableBlindMode', Value: '' });
+  });
+});
+
+describe('preparing the store at start', () => {
+  it('writes nothing, and saves no image, once the schema stands', async () => {
+    const store = createMemoryImageStore();
+    const db = await openPersistentSqlDatabase(await loadNodeSqlJs(), store);
+    await prepareStore(db);
+    const saved = store.saveCount;
+
+    await prepareStore(db);
+
+    expect(saved).toBeGreaterThan(0);
+    expect(store.saveCount).toBe(saved);
   });
 });

@@ -76,16 +76,41 @@ export const KEY_VALUE_COLUMNS = {
   Value: { sqlType: 'TEXT(50)', sqlDefault: "''" },
 } as const satisfies Record<string, ColumnDeclaration>;
 
+/** The columns of every table the database holds, by table name in lower case, read in one statement. */
+export async function existingColumns(db: SqlDatabase | SqlTransaction): Promise<Map<string, Set<string>>> {
+  const rows = await db.all(
+    `SELECT m.name AS tableName, p.name AS columnName FROM sqlite_master AS m, pragma_table_info(m.name) AS p WHERE m.type = 'table'`,
+  );
+  const columns = new Map<string, Set<string>>();
+  for (const row of rows) {
+    const table = String(row.tableName).toLowerCase();
+    const present = columns.get(table) ?? new Set<string>();
+    present.add(String(row.columnName).toLowerCase());
+    columns.set(table, present);
+  }
+  return columns;
+}
+
+/** Whether the table stands with every column it declares. */
+export function tableIsComplete(
+  table: TableDeclaration<unknown>,
+  existing: Map<string, Set<string>>,
+): boolean {
+  const present = existing.get(table.physical.toLowerCase());
+  return present !== undefined && Object.keys(table.columns).every((name) => present.has(name.toLowerCase()));
+}
+
 /** Creates missing tables and adds missing non-key columns, in the order given; answers whether it changed any. */
 export async function prepareTables(
   db: SqlDatabase | SqlTransaction,
   tables: readonly TableDeclaration<unknown>[],
 ): Promise<boolean> {
+  const existing = await existingColumns(db);
   let changed = false;
   for (const table of tables) {
-    const existing = await db.all(`SELECT name FROM pragma_table_info(:table)`, { table: table.physical });
+    const present = existing.get(table.physical.toLowerCase());
     const entries = Object.entries(table.columns);
-    if (existing.length === 0) {
+    if (!present) {
       const definitions = entries.map(([name, column], index) =>
         columnDefinition(name, column, index === 0, table.key),
       );
@@ -93,7 +118,6 @@ export async function prepareTables(
       changed = true;
       continue;
     }
-    const present = new Set(existing.map((row) => String(row.name).toLowerCase()));
     for (const [name, column] of entries.slice(1)) {
       if (!present.has(name.toLowerCase())) {
         await db.run(

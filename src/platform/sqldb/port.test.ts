@@ -1,0 +1,105 @@
+import { describe, expect, it } from 'vitest';
+import { createMemoryImageStore } from './imageStore';
+import { loadNodeSqlJs } from './memory';
+import { openPersistentSqlDatabase } from './persistent';
+import { serveSqlDatabase, sqlDatabaseOverPort } from './port';
+
+/** The database served on one end of a channel, and called from the other, as page and worker do. */
+async function acrossPort() {
+  const store = createMemoryImageStore();
+  const served = await openPersistentSqlDatabase(await loadNodeSqlJs(), store);
+  const channel = new MessageChannel();
+  serveSqlDatabase(served, channel.port2);
+  const db = sqlDatabaseOverPort(channel.port1);
+  channel.port1.start();
+  channel.port2.start();
+  await db.exec('CREATE TABLE T (Id INTEGER PRIMARY KEY, Name TEXT, Photo BLOB)');
+  return { db, store, close: () => channel.port1.close() };
+}
+
+describe('the database called across a message port', () => {
+  it('answers writes and reads as the database itself does, values of every kind included', async () => {
+    const { db, close } = await acrossPort();
+    const written = await db.run('INSERT INTO T (Name, Photo) VALUES (:Name, :Photo)', {
+      Name: 'Mariam',
+      Photo: new Uint8Array([1, 2, 3]),
+    });
+    await db.run('INSERT INTO T (Name, Photo) VALUES (?, ?)', [null, null]);
+
+    expect(written).toEqual({ changes: 1, lastInsertRowid: 1 });
+    expect(await db.all('SELECT Name, Photo FROM T ORDER BY Id')).toEqual([
+      { Name: 'Mariam', Photo: new Uint8Array([1, 2, 3]) },
+      { Name: null, Photo: null },
+    ]);
+    close();
+  });
+
+  it('tells failures with their kind and message', async () => {
+    const { db, close } = await acrossPort();
+    await expect(db.all('SELECT Missing FROM T')).rejects.toThrow(/no such column: Missing/);
+    await expect(db.run('INSERT INTO T (Name) VALUES (:Name)', { Name: undefined as never })).rejects.toThrow(
+      TypeError,
+    );
+    close();
+  });
+
+  it('keeps a transaction whole: others wait for it, and a failed body leaves nothing', async () => {
+    const { db, close } = await acrossPort();
+    const seen: unknown[] = [];
+    const committed = db.transaction(async (tx) => {
+      await tx.run('INSERT INTO T (Name) VALUES (?)', ['in the transaction']);
+      // Asked for while the transaction is open: answered after it has committed.
+      void db.all('SELECT COUNT(*) AS n FROM T').then((rows) => seen.push(rows[0].n));
+      await tx.run('INSERT INTO T (Name) VALUES (?)', ['also']);
+      return 'done';
+    });
+    const failed = db
+      .transaction(async (tx) => {
+        await tx.run('INSERT INTO T (Name) VALUES (?)', ['rolled back']);
+        throw new Error('the body failed');
+      })
+      .catch((error: unknown) => error);
+
+    await expect(committed).resolves.toBe('done');
+    expect(await failed).toEqual(new Error('the body failed'));
+    expect(seen).toEqual([2]);
+    expect(await db.all('SELECT Name FROM T ORDER BY Id')).toEqual([
+      { Name: 'in the transaction' },
+      { Name: 'also' },
+    ]);
+    close();
+  });
+
+  it('refuses a statement on a transaction that has ended', async () => {
+    const { db, close } = await acrossPort();
+    let kept: Parameters<Parameters<typeof db.transaction>[0]>[0] | undefined;
+    await db.transaction((tx) => {
+      kept = tx;
+      return Promise.resolve();
+    });
+    await expect(kept!.run('INSERT INTO T (Name) VALUES (?)', ['late'])).rejects.toThrow('already ended');
+    close();
+  });
+
+  it('saves a unit of work once at its end, and keeps what a failed unit committed', async () => {
+    const { db, store, close } = await acrossPort();
+    const before = store.saveCount;
+    await db.unitOfWork(async (unit) => {
+      await unit.run('INSERT INTO T (Name) VALUES (?)', ['one']);
+      await unit.transaction(async (tx) => {
+        await tx.run('INSERT INTO T (Name) VALUES (?)', ['two']);
+      });
+    });
+    expect(store.saveCount).toBe(before + 1);
+
+    await expect(
+      db.unitOfWork(async (unit) => {
+        await unit.run('INSERT INTO T (Name) VALUES (?)', ['three']);
+        throw new Error('cut short');
+      }),
+    ).rejects.toThrow('cut short');
+    expect(store.saveCount).toBe(before + 2);
+    expect(await db.all('SELECT COUNT(*) AS n FROM T')).toEqual([{ n: 3 }]);
+    close();
+  });
+});
