@@ -8,11 +8,17 @@ interface ToastModule {
 
 export interface FeedbackOnFirstMessage extends ToastFeedback {
   /**
-   * Loads the toasts' code once the page has nothing else to do, so that a message raised later,
-   * offline say, does not wait for a download that cannot happen.
+   * Loads the toasts' code a little after the start, once the page has nothing else to do, so that
+   * a message raised later, offline say, does not wait for a download that cannot happen.
    */
   loadWhenIdle(): void;
 }
+
+/**
+ * How long after the start the toasts' code waits before it loads, idle: the first screen's own files
+ * and calls come first (loaded with them, it slowed a signed-in restart's dashboard).
+ */
+const AFTER_FIRST_SCREEN_MS = 2_000;
 
 /** A call made before the toasts' code had loaded, with the moment it was made. */
 interface Waiting {
@@ -74,6 +80,11 @@ export function toastFeedbackOnFirstMessage(
     closeAll: () => call((shown) => shown.closeAll(), false),
     closeErrors: () => call((shown) => shown.closeErrors(), false),
     reanchor: () => call((shown) => shown.reanchor(), false),
-    loadWhenIdle: () => whenIdle(() => void loadToasts().catch(() => undefined)),
+    loadWhenIdle: () => {
+      window.setTimeout(
+        () => whenIdle(() => void loadToasts().catch(() => undefined)),
+        AFTER_FIRST_SCREEN_MS,
+      );
+    },
   };
 }
