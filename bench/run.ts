@@ -164,7 +164,7 @@ async function main(): Promise<void> {
       // A tab of the bottom menu: the screen change a patient makes most.
       change: { selector: '[data-testid="menu-item-Notifications"]', arrivedAt: '/MyNotifications' },
       menuChange: {
-        menu: 'ion-page:not(.ion-page-hidden) [data-testid="menu-icon"]',
+        menu: '[data-testid="menu-icon"]:visible',
         selector: 'ion-menu.show-menu [data-testid="side-menu-item-Settings"]',
         arrivedAt: '/MobileSetting',
       },

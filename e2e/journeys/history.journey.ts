@@ -127,12 +127,20 @@ test('a logout offline ends the server session at the next start, before anythin
   ).toBeVisible();
   await toastsGone(page);
   await expectScreen(page, 'Login');
+  // The first call once back online ends the session the cookie still names: the app's own as the
+  // connection comes back (a sync's, whose answer the new start may cut off), or the next start's.
+  let signOutsOnline = 0;
+  let online = false;
+  page.on('request', (request) => {
+    if (online && request.url().endsWith('/ActionLogout')) {
+      signOutsOnline += 1;
+    }
+  });
+  online = true;
   await page.context().setOffline(false);
 
-  // The app opened again: the first call ends the session the cookie still names.
-  const signedOut = page.waitForResponse((response) => response.url().endsWith('/ActionLogout'));
   await page.goto('/');
-  expect((await signedOut).ok()).toBe(true);
+  await expect.poll(() => signOutsOnline).toBeGreaterThan(0);
   await expectScreen(page, 'Login');
   await expectNothingOfThePerson(page);
   // And the server agrees: a signed-in address is refused.

@@ -3,6 +3,7 @@
 // first drawing. The dashboard takes the answer at its first opening.
 
 import { callEndpoint, type CallContext } from '../runtime/endpoints';
+import { ServerCallException } from '../runtime/exceptions';
 import { GetExtendedUser } from './endpoints';
 
 type ExtendedUserAnswer = ReturnType<
@@ -21,8 +22,8 @@ export function askDashboardEarly(ctx: CallContext, userId: number): void {
 
 /**
  * The extended record for the dashboard: the answer asked for at start, once and only for the
- * user it was asked for; otherwise, or when that call failed, the dashboard's own call, so that
- * a failure reaches the dashboard as its own call's failure always has.
+ * user it was asked for, its failure included; otherwise the dashboard's own call. A refusal of the
+ * session is asked again: at start, the app could not yet take the person back to sign-in.
  */
 export async function extendedUserForDashboard(ctx: CallContext, userId: number): ExtendedUserAnswer {
   const taken = early;
@@ -30,8 +31,10 @@ export async function extendedUserForDashboard(ctx: CallContext, userId: number)
   if (taken && taken.userId === userId) {
     try {
       return await taken.answer;
-    } catch {
-      // asked again below
+    } catch (error) {
+      if (!(error instanceof ServerCallException && error.kind === 'SecurityException')) {
+        throw error;
+      }
     }
   }
   return callEndpoint(ctx, GetExtendedUser);
