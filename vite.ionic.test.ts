@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import { ionicElementsWhereImported } from './vite.ionic';
+import { ionicElementsWhereImported, ionicPerComponent } from './vite.ionic';
 
 type Hook = (this: unknown, ...args: unknown[]) => unknown;
 type Transformed = { code: string } | undefined;
@@ -33,8 +33,23 @@ describe('Ionic elements defined where they are imported', () => {
     const code = plugin().transform(readFileSync(ionicVueFile, 'utf8'), ionicVueFile)?.code ?? '';
     expect(code).not.toContain("from '@ionic/core/components/ion-toggle.js'");
     expect(code).not.toContain("from '@ionic/core/components/ion-modal.js'");
+    expect(code).not.toContain("from '@ionic/core/components/ion-accordion.js'");
+    expect(code).not.toContain("from '@ionic/core/components/ion-segment-view.js'");
+    expect(code).not.toContain("from 'ionicons/components/ion-icon.js'");
     expect(code).toContain("from '@ionic/core/components/ion-app.js'");
     expect(code).toContain("from '@ionic/core/components/ion-router-outlet.js'");
+  });
+
+  it.each([
+    ['IonAccordion', "'@ionic/core/components/ion-accordion.js'"],
+    ['IonSegmentView', "'@ionic/core/components/ion-segment-view.js'"],
+    ['IonIcon', "'ionicons/components/ion-icon.js'"],
+  ])('defines the element of %s in the file importing it', (name, file) => {
+    const result = plugin().transform(
+      `import { ${name} } from '@ionic/vue';\n${name};`,
+      '/app/src/Block.vue',
+    );
+    expect(result?.code).toContain(`import { defineCustomElement as __define${name} } from ${file};`);
   });
 
   it.each([
@@ -59,5 +74,16 @@ describe('Ionic elements defined where they are imported', () => {
       "import { home } from '\0ionicon:home';\nimport { menu as barsIcon } from '\0ionicon:menu';",
     );
     expect(built.load('\0ionicon:home')).toMatch(/^export const home = "data:image\/svg\+xml;/);
+  });
+
+  it.each([
+    ['/app/node_modules/@ionic/core/components/ion-toast.js', false],
+    ['/app/node_modules/ionicons/components/ion-icon.js', false],
+    ['/app/node_modules/ionicons/components/index.js', false],
+    ['/app/node_modules/@ionic/core/components/index.js', false],
+    ['/app/node_modules/@vue/runtime-dom/dist/runtime-dom.esm-bundler.js', true],
+    ['/app/node_modules/@ionic/vue/dist/index.js', true],
+  ])('counts %s as having side effects: %s', (id, sideEffects) => {
+    expect(ionicPerComponent.moduleSideEffects(id)).toBe(sideEffects);
   });
 });

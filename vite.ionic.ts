@@ -8,7 +8,10 @@ import type { Plugin } from 'vite';
 // first used, so a file none of whose exports is used can be left out safely. Shared by the app's
 // build and the benchmark's baseline page, so both are built alike.
 
-const IONIC_COMPONENT_FILES = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/;
+// The icon element's files (ionicons/components) are alike: the package declares them free of side
+// effects, but the build's own side-effect rule, a function, overrides what packages declare.
+const IONIC_COMPONENT_FILES =
+  /[\\/]node_modules[\\/](?:@ionic[\\/]core[\\/]components|ionicons[\\/]components)[\\/]/;
 
 export const ionicPerComponent = {
   moduleSideEffects: (id: string): boolean => !IONIC_COMPONENT_FILES.test(id),
@@ -20,14 +23,20 @@ export const ionicPerComponent = {
 // or controller instead: `import { IonToggle } from '@ionic/vue'` in a screen defines <ion-toggle>
 // when that screen's file runs, and Ionic's code for it loads with that screen. The wrappers (small)
 // stay in @ionic/vue. This is done for the wrappers made by `defineContainer` and
-// `defineOverlayContainer` and for the overlay controllers (`toastController`, ...), each of which
-// only calls the definition it is given; elements whose definition @ionic/vue also uses elsewhere
+// `defineOverlayContainer`, for IonIcon (ionicons' <ion-icon>) and for the overlay controllers
+// (`toastController`, ...), each of which only calls the definition it is given; elements whose
+// definition @ionic/vue also uses elsewhere
 // (the app, router outlet, tabs, back button) keep it there.
 
 const IONIC_VUE_FILE = /[\\/]node_modules[\\/]@ionic[\\/]vue[\\/]dist[\\/]index\.js$/;
-const DEFINE = String.raw`(defineCustomElement(?:\$\w+)?)(?![\w$])`;
+const DEFINE = String.raw`(defineCustomElement(?:\$[\w$]*)?)(?![\w$])`;
 const WRAPPER = new RegExp(
   String.raw`const (Ion\w+) = \/\*@__PURE__\*\/ define(?:Overlay)?Container\('(ion-[a-z-]+)', ${DEFINE}`,
+  'g',
+);
+// IonIcon is a component of its own that defines <ion-icon> (from ionicons) as it is first set up.
+const SELF_DEFINING_WRAPPER = new RegExp(
+  String.raw`const (IonIcon) = \/\*@__PURE__\*\/ defineComponent\(\([^)]*\) => \{\s*${DEFINE}\(\);`,
   'g',
 );
 const CONTROLLER = new RegExp(
@@ -35,43 +44,64 @@ const CONTROLLER = new RegExp(
   'g',
 );
 const DEFINITION_IMPORT = new RegExp(
-  String.raw`import \{ defineCustomElement(?: as (defineCustomElement\$\w+))? \} from '@ionic\/core\/components\/(ion-[a-z-]+)\.js';\n`,
+  String.raw`import \{ defineCustomElement(?: as (defineCustomElement\$[\w$]*))? \} from '((?:@ionic\/core|ionicons)\/components\/ion-[a-z-]+\.js)';\n`,
   'g',
 );
 const IMPORT_FROM_IONIC_VUE = /import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/vue['"]/g;
 // A plain `defineComponent(...)` wrapper is kept by the bundler, used or not, with its element.
 const UNMARKED_WRAPPER = /^const (Ion\w+) = defineComponent\(/gm;
 
+// The helpers that take a definition as their parameter `defineCustomElement` (which shadows the
+// unrenamed import of that name), and comments: neither is a use of an imported definition.
+const DEFINITION_PARAMETER_HELPER = /^const \w+ = \([^)]*\bdefineCustomElement\b[^)]*\) => \{[\s\S]*?^\};$/gm;
+const COMMENT = /\/\*[\s\S]*?\*\/|\/\/.*$/gm;
+
 const escape = (name: string): string => name.replace(/\$/g, '\\$');
 const occurrences = (code: string, name: string): number =>
   code.match(new RegExp(`${escape(name)}(?![\\w$])`, 'g'))?.length ?? 0;
 
-/**
- * The wrappers and controllers whose element definition can move to the files importing them, each
- * name with its element's file name: a definition qualifies when every use of it in @ionic/vue is
- * the handing of it to one of these.
- */
-function movableDefinitions(ionicVue: string): { names: Map<string, string>; defines: Map<string, string> } {
-  const tagOfDefine = new Map(
-    Array.from(ionicVue.matchAll(DEFINITION_IMPORT), ([, alias, tag]) => [
+/** The definitions @ionic/vue imports, each local name with its element's file, and the code without those imports. */
+function definitionImports(ionicVue: string): { files: Map<string, string>; body: string } {
+  const files = new Map(
+    Array.from(ionicVue.matchAll(DEFINITION_IMPORT), ([, alias, file]) => [
       alias ?? 'defineCustomElement',
-      tag,
+      file,
     ]),
   );
+  return { files, body: ionicVue.replace(DEFINITION_IMPORT, '') };
+}
+
+/**
+ * The wrappers and controllers whose element definition can move to the files importing them, each
+ * name with its element's file: a definition qualifies when every use of it in @ionic/vue is the
+ * handing of it to one of these (or, for IonIcon, its call as the component is set up). The import
+ * statements, comments and the helpers' own parameter are left out of the count: the unrenamed
+ * `defineCustomElement` (Ion-accordion's) is also the first word of every renamed import and the
+ * name of the parameter of `defineContainer`, and counted with them it never moved.
+ */
+function movableDefinitions(ionicVue: string): { names: Map<string, string>; defines: Map<string, string> } {
+  const { files, body } = definitionImports(ionicVue);
   const users = new Map<string, string[]>();
-  for (const [, name, , define] of ionicVue.matchAll(WRAPPER)) {
+  const use = (define: string, name: string): void => {
     users.set(define, [...(users.get(define) ?? []), name]);
+  };
+  for (const [, name, , define] of body.matchAll(WRAPPER)) {
+    use(define, name);
   }
-  for (const [, name, define] of ionicVue.matchAll(CONTROLLER)) {
-    users.set(define, [...(users.get(define) ?? []), name]);
+  for (const [, name, define] of body.matchAll(SELF_DEFINING_WRAPPER)) {
+    use(define, name);
   }
+  for (const [, name, define] of body.matchAll(CONTROLLER)) {
+    use(define, name);
+  }
+  const uses = body.replace(DEFINITION_PARAMETER_HELPER, '').replace(COMMENT, '');
   const names = new Map<string, string>();
   const defines = new Map<string, string>();
   for (const [define, byName] of users) {
-    const tag = tagOfDefine.get(define);
-    if (tag !== undefined && occurrences(ionicVue, define) === byName.length + 1) {
-      defines.set(define, tag);
-      byName.forEach((name) => names.set(name, tag));
+    const file = files.get(define);
+    if (file !== undefined && occurrences(uses, define) === byName.length) {
+      defines.set(define, file);
+      byName.forEach((name) => names.set(name, file));
     }
   }
   return { names, defines };
@@ -80,20 +110,24 @@ function movableDefinitions(ionicVue: string): { names: Map<string, string>; def
 /** @ionic/vue with the movable definitions replaced by a function that does nothing. */
 function withoutMovableDefinitions(ionicVue: string): string {
   const { defines } = movableDefinitions(ionicVue);
-  let code = ionicVue.replace(UNMARKED_WRAPPER, (start) =>
+  const { files, body } = definitionImports(ionicVue);
+  let code = body.replace(UNMARKED_WRAPPER, (start) =>
     start.replace('= defineComponent(', '= /*@__PURE__*/ defineComponent('),
   );
-  for (const [define, tag] of defines) {
-    code = code
-      .replace(
-        new RegExp(
-          String.raw`import \{ defineCustomElement(?: as ${escape(define)})? \} from '@ionic\/core\/components\/${tag}\.js';\n`,
-        ),
-        '',
-      )
-      .replace(new RegExp(`${escape(define)}(?![\\w$])`, 'g'), '__definedWhereImported');
-  }
-  return `const __definedWhereImported = () => undefined;\n${code}`;
+  // Only where a wrapper or controller is handed (or calls) its definition.
+  const handedOver = (site: string, define: string): string =>
+    defines.has(define)
+      ? site.replace(new RegExp(`${escape(define)}(?=\\(\\);$|$)`), '__definedWhereImported')
+      : site;
+  code = code
+    .replace(WRAPPER, (site, _name, _tag, define: string) => handedOver(site, define))
+    .replace(CONTROLLER, (site, _name, define: string) => handedOver(site, define))
+    .replace(SELF_DEFINING_WRAPPER, (site, _name, define: string) => handedOver(site, define));
+  const kept = Array.from(files)
+    .filter(([define]) => !defines.has(define))
+    .map(([define, file]) => `import { defineCustomElement as ${define} } from '${file}';\n`)
+    .join('');
+  return `${kept}const __definedWhereImported = () => undefined;\n${code}`;
 }
 
 /** The names an import statement's braces hold, as [imported, local] (no types). */
@@ -197,7 +231,7 @@ export function ionicElementsWhereImported(): Plugin {
       const definitions = wrappers
         .map(
           (name) =>
-            `import { defineCustomElement as __define${name} } from '@ionic/core/components/${tags.get(name)}.js';\n` +
+            `import { defineCustomElement as __define${name} } from '${tags.get(name)}';\n` +
             `const ${name} = /*@__PURE__*/ ((wrapper, define) => (define(), wrapper))(__${name}Wrapper, __define${name});\n`,
         )
         .join('');

@@ -12,7 +12,8 @@ import { markStartStep } from './platform/startMarks';
 import { yieldToPage } from './platform/yieldToPage';
 import { createHttpChannel } from './platform/channel/http';
 import { reportingSignedOut } from './platform/channel/signedOut';
-import { createToastFeedback, shownScreenFooter } from './platform/feedback/toast';
+import { toastFeedbackOnFirstMessage } from './platform/feedback/onFirstMessage';
+import { shownScreenFooter } from './platform/feedback/screenFooter';
 import { journeyHooksEnabled } from './platform/journeyHooks';
 import { createDocumentPageStyle } from './platform/page/page';
 import { createIonicRouter } from './platform/router/ionic';
@@ -206,7 +207,7 @@ export async function startApp(): Promise<void> {
   const appRouter = createIonicRouter(router, ROOT_ADDRESS, {
     onScreenLoadFailed: (error) => onScreenLoadFailed(error),
   });
-  const feedback = createToastFeedback({
+  const feedback = toastFeedbackOnFirstMessage({
     closeLabel: () => entryText('Feedback.Close', 'Close'),
     anchor: () => shownScreenFooter(document),
     // Offline, the layout's notice says so already: the unreachable server's message would repeat it.
@@ -299,4 +300,6 @@ export async function startApp(): Promise<void> {
   await yieldToPage();
   app.mount('#app');
   markStartStep('mounted');
+  // No first screen shows a message: the toasts' code loads after it, before a message needs it.
+  feedback.loadWhenIdle();
 }

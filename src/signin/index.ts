@@ -18,7 +18,7 @@
 //   records/codeLists, new module names into src/modules.ts.
 
 export { signinRoutes } from './routes';
-export { createUaePassHandoff } from './handleRedirectOfUAEpass';
+export { createUaePassHandoff } from './uaePassHandoff';
 export { SyncClientVariables } from './uaePassReturnUrl';
 export { forgetEndedSession, whenSessionEnded } from './sessionEnded';
 export { ClientLogout } from './logout';

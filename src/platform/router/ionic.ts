@@ -1,6 +1,7 @@
 import type { UseIonRouterResult } from '@ionic/vue';
 import type { Router } from 'vue-router';
 import { transitionAnimations } from './animations';
+import { whenIdle } from '../whenIdle';
 import { preloadScreen } from './preload';
 import type { AppRouter, Transition } from './router';
 import './routeMeta';
@@ -155,13 +156,4 @@ export function createIonicRouter(router: Router, rootAddress: string, options: 
       router.getRoutes().some((route) => route.name === name && route.meta.requiresSignIn === true),
   };
   return appRouter;
-}
-
-/** Runs the work when the page has nothing else to do (or after a short while where it cannot tell). */
-function whenIdle(work: () => void): void {
-  if (typeof window.requestIdleCallback === 'function') {
-    window.requestIdleCallback(work, { timeout: 2_000 });
-  } else {
-    window.setTimeout(work, 200);
-  }
 }
