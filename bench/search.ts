@@ -8,7 +8,7 @@ import { PAGE_SIZE } from '../src/catalogue/localStorageServices';
 import { wrapSqlJsDatabase } from '../src/platform/sqldb/core';
 import { loadNodeSqlJs } from '../src/platform/sqldb/memory';
 import { CodeListTable } from '../src/runtime/codeLists';
-import { seededCodeListRows } from '../src/testing/context';
+import { numberedCodeListRows } from '../src/testing/codeListRows';
 import { LocalServiceCardRec, LocalServiceCardTable, LocalUserFavoriteTable } from '../src/store/localTables';
 import { createOrUpdateSome } from '../src/store/operations';
 import { prepareStore } from '../src/store/schema';
@@ -86,7 +86,7 @@ export async function runSearchBench(): Promise<SearchBenchResult> {
       IsFavorite: n % 2 === 0,
     })),
   );
-  const ctx = { db, codeLists: new CodeListTable(seededCodeListRows()) };
+  const ctx = { db, codeLists: new CodeListTable(numberedCodeListRows(1)) };
 
   const appPass = async () => {
     let rows = 0;
