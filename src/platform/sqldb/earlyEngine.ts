@@ -8,12 +8,17 @@ export const EARLY_ENGINE_GLOBAL = '__databaseEngine';
 
 type Receive = (instance: WebAssembly.Instance) => void;
 
+/** The engine index.html is compiling (or has compiled), where it started one. */
+export function earlyCompiledEngine(holder: object = globalThis): Promise<WebAssembly.Module> | undefined {
+  return (holder as Record<string, Promise<WebAssembly.Module> | undefined>)[EARLY_ENGINE_GLOBAL];
+}
+
 /**
  * sql.js's `instantiateWasm` option: instantiates the engine from the module index.html compiled, or
  * from the wasm file at `wasmUrl` when there is none.
  */
 export function instantiateEarlyEngine(wasmUrl: string, holder: object = globalThis) {
-  const early = (holder as Record<string, Promise<WebAssembly.Module> | undefined>)[EARLY_ENGINE_GLOBAL];
+  const early = earlyCompiledEngine(holder);
   return (imports: WebAssembly.Imports, receive: Receive): undefined => {
     const compiled = early ?? Promise.reject(new Error('The page did not compile the engine'));
     compiled

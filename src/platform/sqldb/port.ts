@@ -141,11 +141,10 @@ export function serveSqlDatabase(db: SqlDatabase, port: DatabasePort): void {
     start: (body: (target: SqlDatabase | SqlTransaction) => Promise<void>) => Promise<unknown>,
   ): void {
     let opened = false;
-    let end: (failed: boolean) => void = () => undefined;
+    const ending: Ending = { end: () => undefined, outcome: undefined };
     const ended = new Promise<void>((resolve, reject) => {
-      end = (failed) => (failed ? reject(new BodyFailed()) : resolve());
+      ending.end = (failed) => (failed ? reject(new BodyFailed()) : resolve());
     });
-    const ending: Ending = { end: (failed) => end(failed), outcome: undefined };
     ending.outcome = start(async (target) => {
       const handle = nextHandle++;
       open.set(handle, target);

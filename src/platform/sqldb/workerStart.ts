@@ -2,7 +2,7 @@
 // file starts it), and opens the database straight away, so that the engine, the kept image and the
 // first statement are ready while the app's own script still loads; the app then takes it up.
 
-import { EARLY_ENGINE_GLOBAL } from './earlyEngine';
+import { earlyCompiledEngine } from './earlyEngine';
 import { isOpenAnswer, type OpenRequest } from './workerMessages';
 
 /** The IndexedDB database that keeps the app's local database. */
@@ -56,9 +56,7 @@ export function startDatabaseWorker(dbName: string = LOCAL_DATABASE_NAME): void 
   // Told when the database is taken up.
   opened.catch(() => undefined);
   // The engine the page compiles (see earlyEngine.ts) goes to the worker, so it is not fetched twice.
-  const early = (globalThis as unknown as Record<string, Promise<WebAssembly.Module> | undefined>)[
-    EARLY_ENGINE_GLOBAL
-  ];
+  const early = earlyCompiledEngine();
   void Promise.resolve(early)
     .catch(() => undefined)
     .then((engine) => worker.postMessage({ open: 'database', dbName, engine } satisfies OpenRequest));
