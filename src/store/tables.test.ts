@@ -60,15 +60,23 @@ describe('device preferences table', () => {
 });
 
 describe('preparing the store at start', () => {
-  it('writes nothing, and saves no image, once the schema stands', async () => {
+  it('only reads, and saves no image, once the schema stands', async () => {
     const store = createMemoryImageStore();
     const db = await openPersistentSqlDatabase(await loadNodeSqlJs(), store);
     await prepareStore(db);
     const saved = store.saveCount;
+    let transactions = 0;
 
-    await prepareStore(db);
+    await prepareStore({
+      ...db,
+      transaction: (body) => {
+        transactions += 1;
+        return db.transaction(body);
+      },
+    });
 
     expect(saved).toBeGreaterThan(0);
     expect(store.saveCount).toBe(saved);
+    expect(transactions, 'the schema is only read').toBe(0);
   });
 });
