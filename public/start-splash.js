@@ -1,3 +1,4 @@
+/* global document, localStorage */
 // Writes the start splash's loading line in the language the device keeps, as soon as this small
 // file has come; the rest of the app may still be loading. A device that keeps no language (a first
 // start) shows the splash without words until the language choice covers it.
@@ -7,11 +8,11 @@
   if (!text) {
     return;
   }
-  var locale = '';
+  var locale;
   try {
     var kept = JSON.parse(localStorage.getItem('clientvars:$framework') || '{}');
     locale = typeof kept.CurrentLocale === 'string' ? kept.CurrentLocale : '';
-  } catch (error) {
+  } catch {
     locale = '';
   }
   if (locale === '') {
