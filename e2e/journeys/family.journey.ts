@@ -103,6 +103,9 @@ for (const language of LANGUAGES) {
       ).toBeVisible();
       await wizard.getByTestId('otp-input').fill(await textedCode(page, candidate.key));
       await wizard.getByTestId('otp-verify').click();
+      await expect(wizard.getByTestId('otp-verified')).toHaveText(
+        t('OTPVerifactionBlock.Verified', 'The code is verified. You can add the family member now.'),
+      );
       await expect(wizard.getByTestId('otp-submit')).toBeEnabled();
       await wizard.getByTestId('otp-submit').click();
       await expect(wizard.getByTestId('enrolment-result')).toHaveAttribute('data-success', 'true');
