@@ -52,6 +52,31 @@ function compileDatabaseEngineEarly(): Plugin {
   };
 }
 
+/**
+ * Moves the app's stylesheets out of the page's head to just before the app's root, after the start
+ * splash. A stylesheet in the head holds back the page's first paint until it has come; in the body
+ * it holds back only what follows it, so the splash (styled inline in index.html) shows at once.
+ */
+function stylesAfterStartSplash(): Plugin {
+  const stylesheet = /[ \t]*<link rel="stylesheet"[^>]*>\n?/g;
+  return {
+    name: 'styles-after-start-splash',
+    apply: 'build',
+    enforce: 'post',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const links = html.match(stylesheet) ?? [];
+        if (links.length === 0 || !html.includes('<div id="app">')) {
+          return html;
+        }
+        const moved = links.map((link) => `    ${link.trim()}\n`).join('');
+        return html.replace(stylesheet, '').replace('    <div id="app">', `${moved}    <div id="app">`);
+      },
+    },
+  };
+}
+
 /** Modules the page's first file (src/boot.ts) must not hold: the framework and the router. */
 const FRAMEWORK_MODULE = /[\\/]node_modules[\\/](?:@vue|vue|vue-router|@ionic[\\/]vue(?:-router)?)[\\/]/;
 
@@ -149,6 +174,7 @@ export default defineConfig({
     compileDatabaseEngineEarly(),
     fewFilesBeforeStart(),
     firstFileWithoutFramework(),
+    stylesAfterStartSplash(),
   ],
   build: {
     outDir: 'dist',

@@ -8,6 +8,7 @@ import { markStartStep } from './platform/startMarks';
 import { startsAtRoot } from './shell/addresses';
 import { APPLICATION_DEFINITION } from './shell/appDefinition';
 import { earlyLanguageChoice, showEarlyLanguageChoice } from './shell/earlyLanguageChoice';
+import { removeStartSplash, removeStartSplashOnFirstScreen } from './shell/startSplash';
 import './theme/app.css';
 
 /** A start at the app's root on a device that keeps nothing of it: the language choice comes first. */
@@ -44,17 +45,20 @@ async function boot(): Promise<void> {
   }
   if (startsOnLanguageChoice()) {
     showEarlyLanguageChoice(document, root);
+    removeStartSplash();
     markStartStep('language-choice-shown');
     await afterNextPaint();
   }
   // The database's worker and the app load side by side; the app opens the database in it.
   startDatabaseWorker();
   const { startApp } = await import('./main');
+  removeStartSplashOnFirstScreen(root);
   await startApp();
 }
 
 boot().catch((error: unknown) => {
   console.error('Start-up failed', error instanceof Error ? error.message : error);
   earlyLanguageChoice()?.dismiss();
+  removeStartSplash();
   showErrorPage();
 });

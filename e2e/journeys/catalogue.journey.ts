@@ -42,7 +42,7 @@ const TEXTS = {
     childWord: 'نمو الطفل',
     reportWord: 'تقرير',
     reportCard: 'طلب تقرير طبي',
-    noServices: 'لايوجد خدمات',
+    noServices: 'لا توجد خدمات',
   },
 } as const;
 

@@ -75,10 +75,12 @@ for (const language of LANGUAGES) {
       await button(list, t('MyDependents.Add', 'Add a family member')).click();
       const wizard = await expectScreen(page, 'AddFamilyMember');
       await wizard.getByTestId('member-key').fill(candidate.emiratesId);
-      // The date of birth is typed day first, as the app writes dates.
+      // The date of birth is typed day first in digits, as the app writes dates: the dashes come by
+      // themselves, and the last digit starts the search without leaving the field.
       const [year, month, day] = candidate.dateOfBirth.split('-');
-      await wizard.getByTestId('member-birth').fill(`${day}-${month}-${year}`);
-      await wizard.getByTestId('member-birth').blur();
+      await wizard.getByTestId('member-birth').pressSequentially(`${day}${month}${year}`);
+      await expect(wizard.getByTestId('member-birth')).toHaveValue(`${day}-${month}-${year}`);
+      await expect(wizard.getByTestId('member-birth')).toHaveAttribute('inputmode', 'numeric');
       await expect(wizard.getByTestId('member-found')).toBeVisible();
       await wizard.getByTestId('member-relation').selectOption(candidate.relationId);
       // Typing the Emirates ID again finds the person again and keeps the relationship chosen; the
@@ -101,6 +103,9 @@ for (const language of LANGUAGES) {
       ).toBeVisible();
       await wizard.getByTestId('otp-input').fill(await textedCode(page, candidate.key));
       await wizard.getByTestId('otp-verify').click();
+      await expect(wizard.getByTestId('otp-verified')).toHaveText(
+        t('OTPVerifactionBlock.Verified', 'The code is verified. You can add the family member now.'),
+      );
       await expect(wizard.getByTestId('otp-submit')).toBeEnabled();
       await wizard.getByTestId('otp-submit').click();
       await expect(wizard.getByTestId('enrolment-result')).toHaveAttribute('data-success', 'true');

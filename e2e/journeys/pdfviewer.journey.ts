@@ -63,6 +63,24 @@ async function touchGesture(page: Page, fingers: { x: number; y: number }[], to:
   await cdp.detach();
 }
 
+test('while the viewer itself is still on its way, it shows its progress until the first page is drawn', async ({
+  signedInPage: { page, home },
+}) => {
+  // The renderer's file comes only once the pop-up has shown what it has meanwhile.
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/PDFPreviewBase64WithLoading-[\w-]+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  const viewer = await openLabReport(page, home, 0);
+  await expect(viewer.getByTestId('pdf-viewer-loading')).toBeVisible();
+  await expect(viewer.getByTestId('pdf-viewer-loading')).toContainText('Loading the document');
+  release();
+  await expect(viewer.locator('canvas.pdf-page-canvas').first()).toBeVisible();
+  await expect(viewer.getByTestId('pdf-viewer-loading')).toHaveCount(0);
+});
+
 test('a laboratory visit report opens in the viewer with its pages in order, zooms and pans, and is saved', async ({
   signedInPage: { page, home },
 }) => {

@@ -137,3 +137,32 @@ test('a first run whose code lists do not come says so with Try again, and goes 
   await button(failed, 'Try again').click();
   await expectScreen(page, 'SelectLanguage');
 });
+
+test('a slow start draws the splash from the first paint, in the saved language, until the first screen shows', async ({
+  page,
+}) => {
+  await chooseLanguage(page, ARABIC);
+  // Nothing of the app's scripts and styles comes until the page has painted.
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\//, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const splash = page.locator('#start-splash');
+  await expect(splash.locator('img')).toBeVisible();
+  await expect(splash).toHaveText('جارٍ التحميل');
+  await expect(splash).toHaveAttribute('dir', 'rtl');
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance.getEntriesByType('paint').some(({ name }) => name === 'first-contentful-paint'),
+      ),
+    )
+    .toBe(true);
+
+  release();
+  await expect(screenTitle(await expectScreen(page, 'Login'))).toHaveText('تسجيل الدخول');
+  await expect(splash).toHaveCount(0);
+});

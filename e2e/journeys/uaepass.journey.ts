@@ -72,13 +72,14 @@ for (const language of LANGUAGES) {
 
       await expectScreen(page, 'Login');
       await expect(page.getByTestId('inapp-browser')).toHaveCount(0);
-      const failed = say(
+      // The person's own choice is told as such, not as a failure.
+      const cancelled = say(
         language,
         entryModuleArabic,
-        'SignIn.UAEPassFailed',
-        'Signing in with UAE PASS did not succeed. Please try again.',
+        'SignIn.UAEPassCancelled',
+        'You cancelled signing in with UAE PASS.',
       );
-      await expect(toast(page, failed)).toBeVisible();
+      await expect(toast(page, cancelled)).toBeVisible();
       await expectLanguage(page, language);
     });
   });

@@ -98,7 +98,7 @@ ${visit ? `<p data-testid="portal-emr-visit">${say({ en: 'Visit', ar: 'الزي�
 </form>`,
   },
   '/TrackFeedback.aspx': {
-    title: { en: 'Track my feedback', ar: 'تتبع ملاحظاتي' },
+    title: { en: 'Track my feedback', ar: 'تتبّع ملاحظاتي' },
     body: (_visit, _query, say) => `<ul data-testid="portal-feedback-list">
 <li><bdi dir="ltr">FB-2025-00231</bdi> · ${say({ en: 'Suggestion: longer clinic hours', ar: 'اقتراح: تمديد ساعات العيادة' })} · ${say({ en: 'Answered', ar: 'تم الرد' })}</li>
 <li><bdi dir="ltr">FB-2026-00017</bdi> · ${say({ en: 'Complaint: appointment waiting time', ar: 'شكوى: مدة انتظار الموعد' })} · ${say({ en: 'Under review', ar: 'قيد المراجعة' })}</li>

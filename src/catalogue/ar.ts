@@ -20,7 +20,7 @@ export const catalogueArabic = {
   },
   [SYNC_MODULE]: {
     'Catalogue.Offline': 'تعذر الوصول إلى الخادم. تحقق من اتصالك وحاول مرة أخرى.',
-    'LocalStorageServices.NoServicesFound': 'لايوجد خدمات',
+    'LocalStorageServices.NoServicesFound': 'لا توجد خدمات',
     'LocalStorageServices.Search': 'بحث',
     'LocalStorageServices.Loading': 'جارٍ تحميل الخدمات',
     'LocalStorageServices.LoadError': 'تعذر تحميل الخدمات.',

@@ -137,6 +137,7 @@ export const familyArabic: Readonly<
     'OTPVerifactionBlock.Submit': 'إضافة فرد العائلة',
     'OTPVerifactionBlock.Title': 'رمز التحقق',
     'OTPVerifactionBlock.Verify': 'تحقق',
+    'OTPVerifactionBlock.Verified': 'تم التحقق من الرمز. يمكنك الآن إضافة فرد العائلة.',
     'RemoveFamilyMemberAccessBlock.Cancel': 'إلغاء',
     'RemoveFamilyMemberAccessBlock.Consequence': 'لن تتمكن بعد ذلك من التصرف نيابةً عن فرد العائلة هذا.',
     'RemoveFamilyMemberAccessBlock.LoadError': 'تعذر تحميل بيانات فرد العائلة.',

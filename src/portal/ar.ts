@@ -12,7 +12,7 @@ export const portalArabic = {
     'EMR.Title': 'السجل الطبي الإلكتروني',
     'Covid19ClearanceCertificate.Title': 'شهادة التعافي من العزل',
     'Feedback.Title': 'الملاحظات',
-    'TrackFeedback.Title': 'تتبع ملاحظاتي',
+    'TrackFeedback.Title': 'تتبّع ملاحظاتي',
     'NotificationsOrderDetails.Title': 'تفاصيل الطلبية',
   },
 } satisfies ArabicTables;

@@ -17,7 +17,7 @@ export const premaritalArabic = {
     'PremaritalScreening.For': 'الطلب لـ',
     'PremaritalScreening.Previous': 'الخطوة السابقة',
     'PremaritalScreening.Next': 'التالي',
-    'PremaritalScreening.Submit': 'إرسال والدفع',
+    'PremaritalScreening.Submit': 'تقديم ودفع',
     'PremaritalScreening.Submitting': 'جارٍ الإرسال…',
     'PremaritalScreening.SubmitError': 'تعذر إرسال الطلب. حاول مرة أخرى.',
     'PremaritalScreening.PartnerTitle': 'شريكك',

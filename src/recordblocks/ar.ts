@@ -81,7 +81,7 @@ export const recordBlocksArabic = {
     'DatePopup.Keyword': 'العنوان',
     'DatePopup.Order': 'يجب أن يكون تاريخ الانتهاء بعد تاريخ البدء',
     'PopupDataFilterWithddl.Age': 'العمر',
-    'PopUpFacility.Title': 'حدد المنشأه',
+    'PopUpFacility.Title': 'حدد المنشأة',
     'PopUpFacility.Close': 'إغلاق',
     'MedicalRecordBlocks.Title': 'السجلات الطبية',
     'MedicalRecordBlocks.LabResults': 'نتائج المختبر',

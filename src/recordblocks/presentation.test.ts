@@ -83,7 +83,7 @@ describe('the facility captions', () => {
   it('picker lists the facilities in order and reports the tapped one\u2019s id; empty, only its title and close', async () => {
     ctx.locale.set('ar-AE');
     const wrapper = mountWithContext(PopUpFacility, ctx, { props: { FacilityList: FACILITIES } });
-    expect(wrapper.get('h2').text()).toBe('حدد المنشأه');
+    expect(wrapper.get('h2').text()).toBe('حدد المنشأة');
     expect(wrapper.findAll('ion-label').map((label) => label.element.innerHTML.trim())).toEqual([
       'Al Noor Hospital',
       'Corniche Clinic',

@@ -7,6 +7,7 @@ import type { ArabicTables } from '../runtime/translate';
 export const signinArabic = {
   [ENTRY_MODULE]: {
     'Login.Title': 'تسجيل الدخول',
+    'SignIn.UAEPassCancelled': 'ألغيت تسجيل الدخول باستخدام الهوية الرقمية.',
     'SignIn.UAEPassFailed': 'لم ينجح تسجيل الدخول باستخدام الهوية الرقمية. يرجى المحاولة مرة أخرى.',
     'SignIn.SessionEnded': 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
     'SignIn.ServerLogoutFailed':

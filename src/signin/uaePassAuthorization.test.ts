@@ -62,7 +62,7 @@ describe('the UAE PASS authorisation screen', () => {
 
   it('tells the user and opens the sign-in screen on a message code, and goes back when the page was closed', async () => {
     const screen = useUAEPassAuthorization(ctx);
-    await screen.UAEPassIframe_V11Refused();
+    await screen.UAEPassIframe_V11Refused('5');
     expect(ctx.feedback.messages).toHaveLength(1);
     await screen.UAEPassIframe_V11Closed();
     expect(ctx.router.navigations.map((step) => step.address)).toEqual([

@@ -59,8 +59,8 @@ export function useUAEPassAuthorization(ctx: UAEPassAuthorizationContext) {
    * The sign-in ended without a user (cancelled, or refused by the server): the user is told and
    * taken back to the sign-in screen. The code itself is not shown.
    */
-  async function UAEPassIframe_V11Refused(): Promise<void> {
-    await returnToLoginRefused(ctx);
+  async function UAEPassIframe_V11Refused(MsgCode: string): Promise<void> {
+    await returnToLoginRefused(ctx, MsgCode);
   }
 
   /** The user closed the UAE PASS page before the sign-in ended: back where they came from. */

@@ -6,7 +6,7 @@ import { EntryClientVariables } from '../shell/clientVariables';
 import { createTestContext, type TestContext } from '../testing/context';
 import { useAuthenticateUser } from './authenticateUser';
 import { useAuthenticateUserBlock_V3 } from './authenticateUserBlock';
-import { UAE_PASS_FAILED_TEXT } from './signInRefused';
+import { UAE_PASS_CANCELLED_TEXT, UAE_PASS_FAILED_TEXT } from './signInRefused';
 import { useUAEPassResponse } from './uaePassResponse';
 import { useUAEPassResponse_V3 } from './uaePassResponseBlock';
 
@@ -95,16 +95,17 @@ describe('the UAE PASS response screen', () => {
   });
 
   it.each([
-    ['a message code', '5', false, true],
-    ['a refused id', 'Zm9v', true, false],
+    ['a message code', '5', false, true, { type: 'Error', text: UAE_PASS_FAILED_TEXT }],
+    ['a refused id', 'Zm9v', true, false, { type: 'Error', text: UAE_PASS_FAILED_TEXT }],
+    ['the code of a cancel', '1', false, true, { type: 'Info', text: UAE_PASS_CANCELLED_TEXT }],
   ])(
-    'with %s shows the failure and returns to Login without a sync',
-    async (_case, Param, IsSuccess, Success) => {
+    'with %s tells the person and returns to Login without a sync',
+    async (_case, Param, IsSuccess, Success, told) => {
       scriptSignIn(DO_LOGIN, Success);
 
       await openResponse(Param, IsSuccess);
 
-      expect(ctx.feedback.last()).toEqual({ type: 'Error', text: UAE_PASS_FAILED_TEXT });
+      expect(ctx.feedback.last()).toEqual(told);
       expect(ctx.router.navigations).toEqual([
         { address: '/Tessaro_Mobile_VARDE_FE/Login', transition: 'SlideFromRight' },
       ]);

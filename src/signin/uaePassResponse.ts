@@ -49,7 +49,7 @@ export function useUAEPassResponse(ctx: SignInContext, inputs: () => UAEPassResp
 
   async function UAEPassResponse_V3BacktoHome(IsLoggedIn: boolean): Promise<void> {
     if (!IsLoggedIn) {
-      await returnToLoginRefused(ctx);
+      await returnToLoginRefused(ctx, state.IsSuccess ? '' : state.Param);
       return;
     }
     await OnSyncLogin(ctx, 'UAEPassResponse.OnSyncLogin');

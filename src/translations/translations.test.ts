@@ -71,6 +71,14 @@ describe('the Arabic tables', () => {
     ['the Arabic question mark and comma after Arabic words', /\p{Script=Arabic}[\s\u00a0]*[?,;]/u],
     ['إلغاء with its hamza', /(^|[^\p{L}])الغاء/u],
     ['one name of the pre-university facility', /المنشأة الطبية/u],
+    ['"لا توجد" apart and in agreement', /لايوجد|لا يوجد خدمات/u],
+    ['"عذرًا" with its tanween on the letter', /عذراً/u],
+    ['"تتبّع" with its shadda', /تتبع/u],
+    ['ة, not ه, at the end of المنشأة', /المنشأه/u],
+    ['a space before an opening bracket', /[^\s(]\(/u],
+    ['no space before an exclamation mark', /\s!/u],
+    ["the catalogue's name of the pre-university service", /اللياقة الطبية لما قبل الجامعة/u],
+    ['one name of the submit and pay button', /إرسال والدفع/u],
   ])('use %s', (_rule, fault) => {
     expect(arabicTexts.filter(({ text }) => fault.test(text)).map(({ where }) => where)).toEqual([]);
   });

@@ -8,6 +8,8 @@ export const pdfViewerArabic: TranslationTable = {
   'PDFPreviewBase64WithLoading.Loading': 'جارٍ تحميل المستند',
   'PDFPreviewBase64WithLoading.Pages': 'صفحات المستند',
   'PreviewPDF.Waiting': 'جارٍ تجهيز المستند',
+  'PreviewPDF.ViewerUnavailable':
+    'تعذر تحميل عارض المستندات. تحقق من اتصالك، ثم أغلق المستند وافتحه مرة أخرى.',
   'PreviewPDF.Save': 'حفظ وفتح',
   'PreviewPDF.Saving': 'جارٍ الحفظ…',
   'PreviewPDF.SaveFailed': 'تعذر حفظ المستند.',

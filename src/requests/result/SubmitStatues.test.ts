@@ -69,7 +69,7 @@ describe('the result page of a paid request', () => {
     const view = mountWithContext(SubmitStatues, ctx, { props: { PaymentId: 60001 } });
     await flushPromises();
     await flushPromises();
-    expect(view.get('[data-testid="result-text"]').text()).toContain('فحص اللياقة الطبية');
-    expect(view.get('[data-testid="result-service"]').text()).toBe('طلب فحص اللياقة الطبية لما قبل الجامعة');
+    expect(view.get('[data-testid="result-text"]').text()).toContain('الفحص الطبي لطلبة الجامعات');
+    expect(view.get('[data-testid="result-service"]').text()).toBe('طلب الفحص الطبي لطلبة الجامعات');
   });
 });
