@@ -22,6 +22,23 @@ async function openFromSideMenu(
   return expectScreen(page, target);
 }
 
+/**
+ * The health card screen's calls, from its reading of the card on: 'card' for the card, 'document'
+ * for each fetch of its PDF.
+ */
+function cardCalls(page: Page): () => string[] {
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('/HealthCard/HealthCard/DataActionGetHealthCardDetails')) {
+      calls.push('card');
+    } else if (path.endsWith('/HealthCardBlock/DataActionDownload') && calls.length > 0) {
+      calls.push('document');
+    }
+  });
+  return () => [...calls];
+}
+
 for (const language of LANGUAGES) {
   test.describe(language.name, () => {
     test.use({ language });
@@ -31,15 +48,19 @@ for (const language of LANGUAGES) {
       languagePage: { page },
       signIn,
     }) => {
+      const calls = cardCalls(page);
       const screen = await openFromSideMenu(page, 'p1', signIn, 'HealthCard');
       await expectLanguage(page, language);
       await expect(screen.getByTestId('health-card-face')).toBeVisible();
+      // The card is read once, and its document fetched once it has come, before any preview.
+      await expect.poll(calls).toEqual(['card', 'document']);
       await expect(screen.getByTestId('health-card-alert')).toHaveCount(0);
       await checkScreen(page, 'HealthCard');
       await screen.getByTestId('health-card-landscape').click();
       await expect(screen.getByTestId('health-card-landscape')).toHaveAttribute('aria-pressed', 'true');
       await screen.getByTestId('health-card-preview').click();
       await expect(page.getByTestId('health-card-document-close')).toBeVisible();
+      await expect.poll(calls).toEqual(['card', 'document', 'document']);
       await page.getByTestId('health-card-document-close').click();
     });
 
