@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { requestsArabic } from '../../src/requests/ar';
 import { checkScreen } from '../checks';
 import { expect, test } from '../fixtures';
-import { expectLanguage, expectScreen, injectFault, LANGUAGES, say } from '../helpers';
+import { callsFrom, expectLanguage, expectScreen, injectFault, LANGUAGES, say } from '../helpers';
 
 // The health card and the request list, each opened from the side menu, in both languages.
 
@@ -22,21 +22,17 @@ async function openFromSideMenu(
   return expectScreen(page, target);
 }
 
-/**
- * The health card screen's calls, from its reading of the card on: 'card' for the card, 'document'
- * for each fetch of its PDF.
- */
+/** The health card screen's reading of the card, then each fetch of its PDF. */
 function cardCalls(page: Page): () => string[] {
-  const calls: string[] = [];
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path.endsWith('/HealthCard/HealthCard/DataActionGetHealthCardDetails')) {
-      calls.push('card');
-    } else if (path.endsWith('/HealthCardBlock/DataActionDownload') && calls.length > 0) {
-      calls.push('document');
-    }
+  const calls = callsFrom(page, {
+    '/HealthCard/HealthCard/DataActionGetHealthCardDetails': 'card',
+    '/HealthCardBlock/DataActionDownload': 'document',
   });
-  return () => [...calls];
+  return () => {
+    const all = calls();
+    const opened = all.indexOf('card');
+    return opened < 0 ? [] : all.slice(opened);
+  };
 }
 
 for (const language of LANGUAGES) {
