@@ -28,7 +28,7 @@ describe('the error panel of a medical report request', () => {
       const panel = wrapper.get('[role="alert"]');
       expect(panel.classes()).toContain('error-sign-card');
       expect(panel.find('[data-testid="error-sign"]').exists()).toBe(true);
-    const parts = panel.findAll('[data-testid="error-sign"], p, ion-button').map((part) => part.text());
+      const parts = panel.findAll('[data-testid="error-sign"], p, ion-button').map((part) => part.text());
       expect(parts[0]).toBe('');
       expect(parts[1]).toBe(text);
       expect(parts.at(-1)).toBe('Go To HomePage');
