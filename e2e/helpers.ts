@@ -207,6 +207,22 @@ export async function injectFault(page: Page, fault: SandboxFault): Promise<void
   expect(response.ok(), `POST /__test/fault answered ${response.status()}`).toBe(true);
 }
 
+/**
+ * The server calls the page makes from now on, each named by the first entry of `names` whose
+ * key ends its address path (others left out), in the order they were sent.
+ */
+export function callsFrom(page: Page, names: Record<string, string>): () => string[] {
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    const named = Object.entries(names).find(([ending]) => path.endsWith(ending));
+    if (named) {
+      calls.push(named[1]);
+    }
+  });
+  return () => [...calls];
+}
+
 export interface AppLogEntry {
   kind: 'trace' | 'error' | 'general';
   tag?: string;

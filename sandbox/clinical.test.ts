@@ -7,6 +7,7 @@ import {
   DownloadPreMerital,
   GetAllPreMaritalList,
   History_Get,
+  Immunizations_Download,
   Immunizations_Get,
   LabResultsList_V2_Download,
   LabResultsList_V2_Get,
@@ -184,6 +185,11 @@ describe('who may be seen', () => {
       "another person's premarital query",
       GetAllPreMaritalList,
       { PreMaritalRequest: { M_EmiratesID: '784199234567890' } },
+    ],
+    [
+      "a vaccination certificate asked with another person's visit",
+      Immunizations_Download,
+      { ...patient(KHALID), VisitId: '7100333', ReportDownloadQuery: { PatientID: KHALID } },
     ],
     [
       'a visit the details block was not given',

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { requestsArabic } from '../../src/requests/ar';
 import { checkScreen } from '../checks';
 import { expect, test } from '../fixtures';
-import { expectLanguage, expectScreen, injectFault, LANGUAGES, say } from '../helpers';
+import { callsFrom, expectLanguage, expectScreen, injectFault, LANGUAGES, say } from '../helpers';
 
 // The health card and the request list, each opened from the side menu, in both languages.
 
@@ -22,6 +22,19 @@ async function openFromSideMenu(
   return expectScreen(page, target);
 }
 
+/** The health card screen's reading of the card, then each fetch of its PDF. */
+function cardCalls(page: Page): () => string[] {
+  const calls = callsFrom(page, {
+    '/HealthCard/HealthCard/DataActionGetHealthCardDetails': 'card',
+    '/HealthCardBlock/DataActionDownload': 'document',
+  });
+  return () => {
+    const all = calls();
+    const opened = all.indexOf('card');
+    return opened < 0 ? [] : all.slice(opened);
+  };
+}
+
 for (const language of LANGUAGES) {
   test.describe(language.name, () => {
     test.use({ language });
@@ -31,15 +44,19 @@ for (const language of LANGUAGES) {
       languagePage: { page },
       signIn,
     }) => {
+      const calls = cardCalls(page);
       const screen = await openFromSideMenu(page, 'p1', signIn, 'HealthCard');
       await expectLanguage(page, language);
       await expect(screen.getByTestId('health-card-face')).toBeVisible();
+      // The card is read once, and its document fetched once it has come, before any preview.
+      await expect.poll(calls).toEqual(['card', 'document']);
       await expect(screen.getByTestId('health-card-alert')).toHaveCount(0);
       await checkScreen(page, 'HealthCard');
       await screen.getByTestId('health-card-landscape').click();
       await expect(screen.getByTestId('health-card-landscape')).toHaveAttribute('aria-pressed', 'true');
       await screen.getByTestId('health-card-preview').click();
       await expect(page.getByTestId('health-card-document-close')).toBeVisible();
+      await expect.poll(calls).toEqual(['card', 'document', 'document']);
       await page.getByTestId('health-card-document-close').click();
     });
 

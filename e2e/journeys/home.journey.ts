@@ -6,6 +6,7 @@ import { wellbeingArabic } from '../../src/wellbeing/ar';
 import { checkScreen } from '../checks';
 import { expect, test } from '../fixtures';
 import {
+  callsFrom,
   expectLanguage,
   expectScreen,
   LANGUAGES,
@@ -131,14 +132,18 @@ for (const language of LANGUAGES) {
     }) => {
       const t = words(language);
       const home = await openDashboard(page, signIn);
+      const documents = callsFrom(page, { '/HealthCardBlock/DataActionDownload': 'document' });
       await home.getByTestId('tab-health-card').click();
       const tab = home.getByTestId('home-health-card');
       await expect(tab.getByTestId('health-card-face')).toBeVisible();
+      // The card shown has its document fetched, held for the preview.
+      await expect.poll(documents).toEqual(['document']);
       await checkScreen(page, 'HomePatientScreen with the health card tab');
       await tab.getByTestId('health-card-preview').click();
       const close = page.getByTestId('home-document-close');
       await expect(close).toHaveText(t('HomeDocument.Close', 'Close'));
       await expect(page.getByTestId('preview-pdf')).toBeVisible();
+      await expect.poll(documents).toEqual(['document', 'document']);
       await close.click();
       await expect(close).toBeHidden();
 

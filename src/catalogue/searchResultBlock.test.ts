@@ -53,12 +53,19 @@ describe('the server search', () => {
     expect(block.state.IsLoading).toBe(false);
   });
 
-  it.each(['', '   '])('refreshes the hits without sending the word %j', async (key) => {
+  it.each([
+    ['an empty key sends no word', '', []],
+    ['a key of blanks sends an empty word', '   ', ['']],
+  ])('%s, and the hits are refreshed after it', async (_case, key, words) => {
     const block = await openBlock();
     block.state.Key = key;
     await block.OnChangeSearchParameter();
-    expect(ctx.channel.callsTo('ActionGetSearchResult')).toHaveLength(0);
-    expect(ctx.channel.callsTo('DataActionGetResultData')).toHaveLength(1);
+    expect(ctx.channel.callsTo('ActionGetSearchResult').map((request) => request.inputs.Word)).toEqual(words);
+    expect(ctx.channel.requests.map((request) => request.endpoint.split('/').pop())).toEqual([
+      ...words.map(() => 'ActionGetSearchResult'),
+      'DataActionGetResultData',
+    ]);
+    expect(ctx.channel.callsTo('DataActionGetResultData')[0].inputs).toMatchObject({ Key: key });
   });
 
   it.each(['ActionGetSearchResult', 'DataActionGetResultData'])(

@@ -91,16 +91,15 @@ export function useSearchResultBlock(ctx: SearchResultContext, inputs: () => { O
   }
 
   /**
-   * Sends the word (without blanks around it), then refreshes the hits. A word of blanks only is
-   * no word: nothing is sent, and only the hits are refreshed.
+   * Sends the word (without blanks around it), then refreshes the hits. Only an empty key sends
+   * nothing: a key of blanks is typed text, and goes to the server as an empty word.
    */
   async function OnChangeSearchParameter(): Promise<void> {
     const key = state.Key;
     await fetchHits(async () => {
-      const Word = key.trim();
-      if (Word !== '') {
+      if (key !== '') {
         await callEndpoint(ctx, GetSearchResult, {
-          Word,
+          Word: key.trim(),
           IsMobile: true,
           Type: 0,
           Locale: state.Locale,

@@ -186,11 +186,14 @@ export const Immunizations_Get = recordsFetch(
   { ...patient(), ...visit() },
   { ImmunizationsObj: attr.recordList(VisitVaccineRec) },
 );
-/** The vaccination certificate of the visit and order the row's key names. */
+/**
+ * The patient's vaccination certificate. The request carries the block's visit beside the key,
+ * which names the patient alone.
+ */
 export const Immunizations_Download = recordsFetch(
   'Immunizations',
   'Download',
-  { ...patient(), ReportDownloadQuery: attr.record(ReportDownloadQueryRec) },
+  { ...patient(), ...visit(), ReportDownloadQuery: attr.record(ReportDownloadQueryRec) },
   { FileDataOut: attr.record(FileDataEMRRec) },
 );
 export const History_Get = recordsFetch(

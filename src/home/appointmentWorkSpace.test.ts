@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { HealthCardRec } from '../records/healthCard';
 import { createTestContext } from '../testing/context';
-import { GetManageAppointmentsURL, GetUloDigitalCenterURL } from './endpoints';
+import {
+  GetAppointmentBookingURL,
+  GetManageAppointmentsURL,
+  GetUloDigitalCenterURL,
+  GetUloERapidCareURL,
+} from './endpoints';
 import {
   enableDigitalBooking,
   UPGRADE_MESSAGE,
@@ -34,7 +39,7 @@ async function widget(inputs: Partial<AppointmentInputs> = {}) {
     () => all,
     () => ({ RequestHealthCard: () => told.push('request'), RenewHealthCard: () => told.push('renew') }),
   );
-  return { ctx, model, told };
+  return { ctx, model, told, all };
 }
 
 describe('digital booking', () => {
@@ -113,4 +118,43 @@ describe('opening a page', () => {
     await model.OnReady();
     expect(ctx.channel.requests).toEqual([]);
   });
+});
+
+describe('the copies of the profile and the card', () => {
+  const numbered = (HealthCardNumber: string) =>
+    HealthCardRec.make({ IsEmpty: false, Data: { ...HealthCardRec.make().Data, HealthCardNumber } });
+  const sent = (request: { inputs: Record<string, unknown> } | undefined) => {
+    const { OnBehalfUserID_Locale, HealthCardData_Locale } = request?.inputs ?? {};
+    return [
+      OnBehalfUserID_Locale,
+      (HealthCardData_Locale as { Data?: { HealthCardNumber?: string } })?.Data?.HealthCardNumber,
+    ];
+  };
+
+  it.each([
+    ['booking', GetAppointmentBookingURL, 'BookNewAppointmentOnClick'],
+    ['managing', GetManageAppointmentsURL, 'ManageAppointmentsOnClick'],
+    ['digital care', GetUloDigitalCenterURL, 'DigitalCareOnClick'],
+    ['e-rapid care', GetUloERapidCareURL, 'ErapidCareOnClick'],
+  ] as const)(
+    'go with the %s fetch as taken on initialize and on the last change of the inputs',
+    async (_, endpoint, handler) => {
+      const { ctx, model, all } = await widget({ OnBehalfUserID: 2001, HealthCardData: numbered('HC-1') });
+      ctx.channel.answer(endpoint.address, { URL: 'https://care.example/page' });
+      model.OnParametersChanged();
+      await model[handler]();
+      // A change the widget has not yet been told of does not reach the server.
+      all.OnBehalfUserID = 0;
+      all.HealthCardData.Data.HealthCardNumber = 'HC-edited';
+      await model[handler]();
+      all.HealthCardData = numbered('HC-2');
+      model.OnParametersChanged();
+      await model[handler]();
+      expect(ctx.channel.callsTo(endpoint.address).map(sent)).toEqual([
+        [2001, 'HC-1'],
+        [2001, 'HC-1'],
+        [0, 'HC-2'],
+      ]);
+    },
+  );
 });

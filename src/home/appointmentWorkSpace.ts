@@ -4,10 +4,10 @@
 // host handed in and tell the host when there is none or it has expired.
 
 import { reactive } from 'vue';
-import type { HealthCardRec } from '../records/healthCard';
+import { HealthCardRec } from '../records/healthCard';
 import type { AppContext } from '../runtime/context';
-import { callEndpoint, type Endpoint } from '../runtime/endpoints';
-import type { AttributeMap, attr } from '../runtime/records';
+import { callEndpoint } from '../runtime/endpoints';
+import { NULL_ID } from '../runtime/values';
 import { Open } from '../shell/devices/inAppBrowserManager';
 import {
   GetAppointmentBookingURL,
@@ -45,7 +45,7 @@ export type AppointmentContext = Pick<
   'channel' | 'clientVars' | 'clientVariableSets' | 'inAppBrowser' | 'bridge' | 'feedback'
 >;
 
-type PageAddress = Endpoint<AttributeMap, { URL: ReturnType<typeof attr.text> }>;
+type PageAddress = typeof GetAppointmentBookingURL;
 
 export function useAppointmentWorkSpace(
   ctx: AppointmentContext,
@@ -58,11 +58,16 @@ export function useAppointmentWorkSpace(
     IsOpenBooking: false,
     IsiOS: false,
     IsClearCache: false,
+    /** Copies of the profile and the card as they were at the last change of the inputs. */
+    OnBehalfUserID_Locale: NULL_ID,
+    HealthCardData_Locale: HealthCardRec.make(),
   });
 
   /** Initialize and every change of the inputs. */
   function OnParametersChanged(): void {
-    const { HealthCardData, Patient_IsEmirati } = inputs();
+    const { OnBehalfUserID, HealthCardData, Patient_IsEmirati } = inputs();
+    state.OnBehalfUserID_Locale = OnBehalfUserID;
+    state.HealthCardData_Locale = HealthCardRec.read(HealthCardRec.write(HealthCardData));
     state.EnableDigitalBooking = enableDigitalBooking(HealthCardData, Patient_IsEmirati);
   }
 
@@ -86,7 +91,10 @@ export function useAppointmentWorkSpace(
       if (gate && !(await gate())) {
         return;
       }
-      const { URL } = await callEndpoint(ctx, fetch);
+      const { URL } = await callEndpoint(ctx, fetch, {
+        OnBehalfUserID_Locale: state.OnBehalfUserID_Locale,
+        HealthCardData_Locale: state.HealthCardData_Locale,
+      });
       OpenURL(URL);
     } finally {
       state.IsBookingInProgress = false;

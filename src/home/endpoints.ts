@@ -103,8 +103,22 @@ export const GetApplicationId = defineEndpoint({
 });
 
 const widget = { module: APPOINTMENTS_MODULE, flow: 'Blocks', screen: 'AppointmentWorkSpace_V3' } as const;
+/**
+ * The widget's copies of its profile and health card go with each address fetch; the server
+ * works the address out from the signed-in user and takes them as hints only.
+ */
+const widgetCopies = () => ({
+  OnBehalfUserID_Locale: attr.longInteger(),
+  HealthCardData_Locale: attr.record(HealthCardRec),
+});
 const pageAddress = (name: string) =>
-  defineEndpoint({ ...widget, kind: 'DataAction', name, inputs: {}, outputs: { URL: attr.text() } });
+  defineEndpoint({
+    ...widget,
+    kind: 'DataAction',
+    name,
+    inputs: widgetCopies(),
+    outputs: { URL: attr.text() },
+  });
 
 export const GetAppointmentBookingURL = pageAddress('GetAppointmentBookingURL');
 export const GetManageAppointmentsURL = pageAddress('GetManageAppointmentsURL');

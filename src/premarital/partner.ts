@@ -53,9 +53,14 @@ type PartnerContext = Pick<
   'channel' | 'clientVars' | 'clientVariableSets' | 'log' | 'locale' | 'clock'
 >;
 
+/** The server writes "0" for a partner without an Arabic name. */
+function hasNoArabicName(partner: PartnerDataRec): boolean {
+  return partner.FullNameAr === '0';
+}
+
 /** The name shown on the masked card, by the rule of the app's language. */
 export function maskedName(partner: PartnerDataRec, locale: string): string {
-  if (locale === 'en-US' || partner.FullNameAr === '0' || partner.MaskedFullNameAr === '') {
+  if (locale === 'en-US' || hasNoArabicName(partner) || partner.MaskedFullNameAr === '') {
     return partner.MaskedFullName;
   }
   return partner.MaskedFullNameAr;
@@ -67,14 +72,16 @@ export type PartnerCard =
 
 /**
  * The partner card: the full card (name, and the identity number under "Emirates ID") as the
- * server sends it; the masked card only when the server sent no full name in this language.
+ * server sends it; the masked card, by the masked card's own rule, when the server sent no full
+ * name in this language (in Arabic an empty name or the "0" of a partner without one).
  */
 export function partnerCard(partner: PartnerDataRec, locale: Pick<LocaleState, 'current'>): PartnerCard {
   if (partner.Identifier === '') {
     return { kind: 'none' };
   }
-  const name = IsArabicLocalization(locale).IsArabic ? partner.FullNameAr : partner.FullName;
-  if (name !== '') {
+  const IsArabic = IsArabicLocalization(locale).IsArabic;
+  const name = IsArabic ? partner.FullNameAr : partner.FullName;
+  if (name !== '' && !(IsArabic && hasNoArabicName(partner))) {
     return { kind: 'full', name, identifier: partner.Identifier };
   }
   return { kind: 'masked', name: maskedName(partner, locale.current.value) };

@@ -250,6 +250,9 @@ describe('the partner step', () => {
     ['ar-AE', {}, { kind: 'full', name: 'ف**** ع**', identifier: '784198523456789' }],
     ['en-US', { FullName: '' }, { kind: 'masked', name: 'F. A.' }],
     ['ar-AE', { FullNameAr: '', MaskedFullNameAr: '' }, { kind: 'masked', name: 'F. A.' }],
+    ['ar-AE', { FullNameAr: '' }, { kind: 'masked', name: 'ف. ع.' }],
+    ['ar-AE', { FullNameAr: '0' }, { kind: 'masked', name: 'F. A.' }],
+    ['en-US', { FullNameAr: '0' }, { kind: 'full', name: 'F***** A**', identifier: '784198523456789' }],
     ['en-US', { Identifier: '' }, { kind: 'none' }],
   ])('in %s the partner card of %o shows %o', (locale, override, card) => {
     const found = partner({

@@ -21,3 +21,5 @@ export const START_CHATTING_LOG_TAG = 'StartChatting';
 export const CUSTOMER_PULSE_LOG_TAG = 'ErrCPMobile';
 export const PUSH_REGISTRATION_LOG_TAG = 'PushRegistration';
 export const SCREEN_LOAD_LOG_TAG = 'ScreenLoad';
+/** A payment that could not be opened, whichever request screen asked for it. */
+export const PAY_LOG_TAG = 'PayMob';

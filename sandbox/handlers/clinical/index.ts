@@ -315,6 +315,8 @@ export const clinicalHandlers = [
     const key = context.inputs.ReportDownloadQuery;
     const a = keyedAnswering(context, key.PatientID, context.inputs.PatientData.CMRN);
     // The key names the patient alone: their vaccination certificate, once they have a vaccine.
+    // The list's visit comes with it; it is not applied, but must be one of the patient's.
+    requireVisitScope(a.patient, context.inputs.VisitId);
     ownVisit(a, (candidate) => (candidate.vaccines ?? []).length > 0);
     return { FileDataOut: asEmrFile(documentFile('vaccination', a.patient.person.cmrn)) };
   }),

@@ -14,6 +14,7 @@ import type { AppContext } from '../../runtime/context';
 import { callEndpoint } from '../../runtime/endpoints';
 import { exceptionKind, exceptionMessage, isSystemException } from '../../runtime/exceptions';
 import { useDataFetch } from '../../runtime/fetch';
+import { PAY_LOG_TAG } from '../../runtime/logTags';
 import { NULL_ID } from '../../runtime/values';
 import { screenAddress } from '../../shell/addresses';
 import { logPaymentAddress } from '../../requests';
@@ -31,7 +32,6 @@ import {
 } from './endpoints';
 
 const BLOCK = 'PreMaritalRequestDetails';
-export const PAY_LOG_TAG = 'PayMob';
 
 type DetailsContext = Pick<
   AppContext,

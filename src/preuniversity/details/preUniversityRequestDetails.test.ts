@@ -71,6 +71,36 @@ describe('paying', () => {
   });
 });
 
+describe('a payment that cannot be opened', () => {
+  it.each([
+    ['the server fails', new ChannelError('Server', 'Payment service down'), 'Payment service down', null],
+    [
+      'the connection is lost',
+      new ChannelError('Communication', 'offline'),
+      'The server could not be reached. Check your connection and try again.',
+      'offline text',
+    ],
+  ])(
+    'when %s, is logged under "PayMob", told to the person, and mailed to no one',
+    async (_, error, logged, offlineText) => {
+      ctx.channel.fail('ActionAddPaymentV2', error);
+      const details = usePreUniversityRequestDetails(ctx, () => ({ RequestId: 90001 }));
+      await details.PayOnClick('offline text');
+      const told = offlineText ?? logged;
+      expect(ctx.log.generalUnder('PayMob')).toEqual([logged]);
+      expect(ctx.log.entries()).toEqual(
+        expect.arrayContaining([
+          expect.objectContaining({ kind: 'trace', source: 'PreUniversityRequestDetails.PayOnClick' }),
+          expect.objectContaining({ kind: 'error', source: 'PreUniversityRequestDetails.PayOnClick' }),
+        ]),
+      );
+      expect(asked()).not.toContain('ServiceAPIServiceEmailOutCreate');
+      expect(ctx.feedback.messages).toEqual([{ type: 'Error', text: told }]);
+      expect([details.state.paying, ctx.router.navigations]).toEqual([false, []]);
+    },
+  );
+});
+
 describe('the request document', () => {
   function hostEvents() {
     const seen: string[] = [];
@@ -141,6 +171,7 @@ describe('moving the appointment', () => {
     const readsBefore = asked().filter((name) => name === 'DataActionGetData').length;
     await details.hdlr_RescheduleAppoinmentDetailsFiresubmit(1, 301, '2027-01-04', 'offline');
     expect(asked()).not.toContain('ActionAddPaymentV2');
+    expect(asked().filter((name) => name === 'ServiceAPIServiceEmailOutCreate')).toHaveLength(1);
     expect(asked().filter((name) => name === 'DataActionGetData')).toHaveLength(readsBefore);
     expect(details.state.IsRescheduling).toBe(true);
     expect(details.state.rescheduleFailure).toBe('No such day.');

@@ -1,7 +1,7 @@
 // `PreUniversityRequestDetails`: one filed pre-university request inside the request details
 // screen. It reads the patient, then the request with its answers (held in question order), then,
 // unless the request is completed, its payment state. Paying opens a payment and hands it to the
-// payment screen; a refusal is shown, a failed call is reported and shown. The request's document
+// payment screen; a refusal is shown, a failed call is logged and shown. The request's document
 // goes to the host's viewer, which opens before the document is fetched.
 
 import { reactive } from 'vue';
@@ -9,8 +9,10 @@ import { LookupKey } from '../../records/codeLists/lookupKey';
 import type { QuestionRec } from '../../records/questions';
 import { AddPaymentModelV2Rec } from '../../records/payments';
 import type { AppContext } from '../../runtime/context';
+import { guarded, reportFailure } from '../../runtime/actions';
 import { callEndpoint } from '../../runtime/endpoints';
 import { exceptionKind, exceptionMessage, isSystemException } from '../../runtime/exceptions';
+import { PAY_LOG_TAG } from '../../runtime/logTags';
 import { NULL_ID } from '../../runtime/values';
 import { screenAddress } from '../../shell/addresses';
 import { logPaymentAddress } from '../../requests';
@@ -108,30 +110,38 @@ export function usePreUniversityRequestDetails(
     }
   }
 
-  /** `PayOnClick`: a new payment of the request, handed to the payment screen. */
+  /**
+   * `PayOnClick`: a new payment of the request, handed to the payment screen. A failed call is
+   * logged under the payments' tag and told to the person; it is not mailed (only a failed
+   * reschedule is).
+   */
   async function PayOnClick(offline: string): Promise<void> {
     state.paying = true;
     state.payFailure = '';
     try {
-      const answer = await callEndpoint(ctx, AddPaymentV2, {
-        ...locale(),
-        AddPaymentModel: AddPaymentModelV2Rec.make({ RequestId: inputs().RequestId, TaskId: NULL_ID }),
-        IsMobile: true,
-      });
-      if (!answer.Result.IsSucceeded) {
-        state.payFailure = answer.Result.ErrorMessage;
-        ctx.feedback.show('Error', answer.Result.ErrorMessage);
-        return;
-      }
-      logPaymentAddress(ctx.log, answer.URL);
-      await ctx.router.navigate(screenAddress('HandlePayment', { PaymentId: answer.PaymentId }));
-    } catch (error) {
-      if (isSystemException(error)) {
-        throw error;
-      }
-      await reportException(ctx, DetailsServiceEmailOutCreate, `${BLOCK}.PayOnClick`, error);
-      state.payFailure = failureText(error, offline);
-      ctx.feedback.show('Error', state.payFailure);
+      await guarded(
+        ctx,
+        `${BLOCK}.PayOnClick`,
+        async () => {
+          const answer = await callEndpoint(ctx, AddPaymentV2, {
+            ...locale(),
+            AddPaymentModel: AddPaymentModelV2Rec.make({ RequestId: inputs().RequestId, TaskId: NULL_ID }),
+            IsMobile: true,
+          });
+          if (!answer.Result.IsSucceeded) {
+            state.payFailure = answer.Result.ErrorMessage;
+            ctx.feedback.show('Error', answer.Result.ErrorMessage);
+            return;
+          }
+          logPaymentAddress(ctx.log, answer.URL);
+          await ctx.router.navigate(screenAddress('HandlePayment', { PaymentId: answer.PaymentId }));
+        },
+        (failure) => {
+          reportFailure(ctx, `${BLOCK}.PayOnClick`, failure, { errorLog: true, logTag: PAY_LOG_TAG });
+          state.payFailure = failureText(failure.error, offline);
+          ctx.feedback.show('Error', state.payFailure);
+        },
+      );
     } finally {
       state.paying = false;
     }

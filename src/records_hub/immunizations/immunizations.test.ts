@@ -41,15 +41,21 @@ describe('the immunizations', () => {
     expect(list.state.IsWithinVisit).toBe(within);
   });
 
-  it('downloads the certificate by the patient alone: the row\u2019s visit and order stay on the device', async () => {
-    const { list, seen } = await start();
-    await list.downloadRow(list.state.DisplayedImmunizations[1]);
-    const request = ctx.channel.callsTo('DataActionDownload')[0];
-    expect(request.inputs.ReportDownloadQuery).toEqual({ PatientID: '4100231' });
-    expect(JSON.stringify(request.inputs)).not.toMatch(/V2|O2/);
-    expect(list.state.IsWithinVisit).toBe(false);
-    expect(seen).toEqual(['FirePreviewPDF', 'SendDocumentData']);
-  });
+  it.each([
+    ['of all visits', '0'],
+    ['limited to one visit', 'V1'],
+  ])(
+    'a list %s downloads by the patient alone, the request carrying the list\u2019s visit and not the row\u2019s',
+    async (_, VisitId) => {
+      const { list, seen } = await start(VisitId);
+      await list.downloadRow(list.state.DisplayedImmunizations[1]);
+      const request = ctx.channel.callsTo('DataActionDownload')[0];
+      expect(request.inputs.ReportDownloadQuery).toEqual({ PatientID: '4100231' });
+      expect(request.inputs).toMatchObject({ PatientData: PATIENT, VisitId });
+      expect(JSON.stringify(request.inputs)).not.toMatch(/V2|O2/);
+      expect(seen).toEqual(['FirePreviewPDF', 'SendDocumentData']);
+    },
+  );
 
   it('wait for the host to prepare its viewer before the certificate is asked for', async () => {
     const { list, events } = await start();

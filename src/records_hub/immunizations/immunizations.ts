@@ -1,6 +1,7 @@
 // The vaccines given to a patient; their certificate opens as a PDF document through the host.
 // A tapped row builds the key of its visit, and the download keeps only the key's patient: the
-// certificate is the patient's, and the visit and the order do not reach the server.
+// certificate is the patient's. The row's visit and order do not reach the server; the request
+// carries the block's own inputs (the patient and the visit the list is limited to) beside it.
 
 import { reactive } from 'vue';
 import type { PatientDataRec } from '../../clinical';
@@ -43,7 +44,11 @@ export function useImmunizations(
   const document = useDocumentPreview(ctx, events, Immunizations_Download, {
     source: 'Immunizations.Download',
     emptyKey: ReportDownloadQueryRec.make(),
-    inputs: (ReportDownloadQuery) => ({ PatientData: inputs().PatientData, ReportDownloadQuery }),
+    inputs: (ReportDownloadQuery) => ({
+      PatientData: inputs().PatientData,
+      VisitId: inputs().VisitId,
+      ReportDownloadQuery,
+    }),
     file: (data) => data.FileDataOut,
   });
 

@@ -7,11 +7,10 @@ import { ref } from 'vue';
 import type { AppContext } from '../../runtime/context';
 import { guarded, reportFailure } from '../../runtime/actions';
 import { callEndpoint } from '../../runtime/endpoints';
+import { PAY_LOG_TAG } from '../../runtime/logTags';
 import { NULL_ID } from '../../runtime/values';
 import { screenAddress } from '../../shell/addresses';
 import { AddPaymentV2, Feedback_Message } from '../endpoints';
-
-export const PAY_LOG_TAG = 'PayMob';
 
 /** The screen framework's message types, as the server's feedback action takes them. */
 const MESSAGE_TYPE = { Info: 0, Success: 1, Warning: 2, Error: 3 } as const;

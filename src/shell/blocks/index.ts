@@ -12,6 +12,7 @@
 export { default as Debounce } from './Debounce.vue';
 export { default as DocumentModal } from './DocumentModal.vue';
 export { DOCUMENT_PREVIEW } from './documentModal';
+export { default as ErrorSignCard } from './ErrorSignCard.vue';
 export { default as FetchStates } from './FetchStates.vue';
 export { default as HandlePopupOutsideClick } from './HandlePopupOutsideClick.vue';
 export { default as InfoBlock } from './InfoBlock.vue';
