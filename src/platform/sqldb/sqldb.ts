@@ -36,3 +36,15 @@ export interface SqlTransaction {
   run(sql: string, params?: SqlParams): Promise<{ changes: number; lastInsertRowid: number }>;
   all(sql: string, params?: SqlParams): Promise<SqlRow[]>;
 }
+
+/**
+ * What opening the database found of what earlier sessions kept:
+ * - `kept`: the kept image, whole (or none yet, on a first start);
+ * - `damaged`: the kept image failed its integrity check or could not be read; the tables in
+ *   `keptTables` were read whole and kept, every other table starts empty;
+ * - `notKept`: the device offers no durable store (no IndexedDB): changes last only this session.
+ */
+export type KeptImageCondition =
+  | { kind: 'kept' }
+  | { kind: 'damaged'; keptTables: string[] }
+  | { kind: 'notKept' };

@@ -1,0 +1,63 @@
+// Web Locks held for as long as a thread or a tab lives. The browser lets a lock go when its holder
+// ends (a tab closed, a worker that stopped or crashed), and only then grants it to the next asker:
+// one tab at a time owns the local database, and the page learns when its database worker has died
+// without any timer.
+
+/** The Web Locks API where the browser has it (a worker and a page alike). */
+function webLocks(): LockManager | undefined {
+  return (globalThis.navigator as Navigator | undefined)?.locks;
+}
+
+/** Takes the lock `name` and holds it until this thread ends; resolves once it is held. */
+export function holdWhileAlive(name: string): Promise<void> {
+  const locks = webLocks();
+  if (!locks) {
+    return Promise.resolve();
+  }
+  return new Promise((held, failed) => {
+    locks
+      .request(name, () => {
+        held();
+        // Never settles: the lock is let go only when this thread ends.
+        return new Promise<void>(() => undefined);
+      })
+      .catch(failed);
+  });
+}
+
+/** Calls `ended` once the lock `name`, held by another thread, has been let go. */
+export function whenReleased(name: string, ended: () => void): void {
+  void webLocks()
+    ?.request(name, () => {
+      ended();
+    })
+    .catch(() => undefined);
+}
+
+/**
+ * Takes the lock `name` for this thread's lifetime if nobody holds it (answers true), or answers
+ * false at once when another holds it. Where the browser has no Web Locks, it answers true.
+ */
+export function holdIfFree(name: string): Promise<boolean> {
+  const locks = webLocks();
+  if (!locks) {
+    return Promise.resolve(true);
+  }
+  return new Promise((answer, failed) => {
+    locks
+      .request(name, { ifAvailable: true }, (lock) => {
+        answer(lock !== null);
+        // Held for good when granted; let go at once when it was not.
+        return lock ? new Promise<void>(() => undefined) : undefined;
+      })
+      .catch(failed);
+  });
+}
+
+/** Waits until the lock `name` is free, then holds it for this thread's lifetime. */
+export const holdWhenFree = holdWhileAlive;
+
+/** Whether this browser can tell a dead worker or a second tab at all. */
+export function hasWebLocks(): boolean {
+  return webLocks() !== undefined;
+}
