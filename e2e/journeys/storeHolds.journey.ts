@@ -1,3 +1,4 @@
+import type { Route } from '@playwright/test';
 import { seedPatientLogins } from '../../sandbox/data/credentials';
 import { expect, test } from '../fixtures';
 import { button, expectScreen, localRowCount, screenPath, toast } from '../helpers';
@@ -14,10 +15,18 @@ test.describe('a restart in the middle of the sign-in sync', () => {
     test(`keeps each table synced before it, and the start at ${restartAt} syncs the rest`, async ({
       languagePage: { page, login },
     }) => {
-      // The fourth table's answer does not come before the app is closed.
+      // The fourth table's answer does not come before the app is closed; after the restart it does.
       let ratingsAsked!: () => void;
       const ratingsHeld = new Promise<void>((resolve) => (ratingsAsked = resolve));
-      await page.route(/ActionSyncUserRatings$/, () => ratingsAsked());
+      let held: Route | undefined;
+      await page.route(/ActionSyncUserRatings$/, (route) => {
+        if (held) {
+          return route.continue();
+        }
+        held = route;
+        ratingsAsked();
+        return undefined;
+      });
       await login.getByLabel('User name', { exact: true }).fill(khalid.username);
       await login.getByLabel('Password', { exact: true }).fill(khalid.password);
       await button(login, 'Sign in').click();
@@ -29,9 +38,9 @@ test.describe('a restart in the middle of the sign-in sync', () => {
       expect(kept.LocalExtendedUser, 'extended user kept').toBe(1);
       expect(kept.LocalRequest, 'requests kept').toBeGreaterThan(0);
 
-      await page.unrouteAll({ behavior: 'ignoreErrors' });
       const ratingsAgain = page.waitForRequest(/ActionSyncUserRatings$/);
       await page.goto(restartAt);
+      await held?.abort().catch(() => undefined);
       await ratingsAgain;
       await expect
         .poll(async () => (await keptRowCounts(page)).LocalUserRating, {
@@ -172,7 +181,9 @@ test.describe('a damaged store', () => {
     });
     await signIn();
     await page.goto('/');
-    await expectScreen(page, 'HomePatientScreen', 25_000);
-    await expect(toast(page, 'Your settings will be lost when the app closes')).toBeVisible();
+    await expect(toast(page, 'Your settings will be lost when the app closes')).toBeVisible({
+      timeout: 25_000,
+    });
+    await expectScreen(page, 'HomePatientScreen');
   });
 });

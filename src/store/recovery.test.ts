@@ -100,7 +100,8 @@ describe('a signed-in start', () => {
     expect(await lacks()).toBe(false);
   });
 
-  it('lacks its data when a sync was cut short before the ratings', async () => {
+  it("lacks its data when the sign-in sync was cut short before the ratings, a visitor's ratings kept", async () => {
+    await createSyncUnits(ctx).Sync_ServicesData();
     ctx.channel.fail(SyncUserRatings.address, new ChannelError('Communication', 'offline'));
     await expect(createSyncUnits(ctx).Sync_AllData(0)).rejects.toThrow();
     expect(await count(LocalExtendedUserTable)).toBe(1);

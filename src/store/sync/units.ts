@@ -18,6 +18,8 @@ import {
   type SyncStoreContext,
 } from './tableSyncs';
 import type { SyncUnits } from '../../runtime/context';
+import { MobileModule } from '../../records/mobileModule';
+import { forgetLastSync } from './lastSync';
 
 /** Requests synced by the all-data unit. */
 export const ALL_DATA_PAGE_SIZE = 4;
@@ -47,6 +49,11 @@ export function createSyncUnits(appCtx: SyncStoreContext): SyncUnits {
   const favourites = () => step('LocalUserFavorite', SyncLocalUserFavorites);
   return {
     async Sync_AllData(OnBehalfUserDataID) {
+      // The ratings kept may be another session's (the visitor's, before this sign-in): until this
+      // unit has synced them, the start finds them missing and syncs again.
+      await step('LocalUserRating', (ctx) =>
+        forgetLastSync(ctx.db, ctx.codeLists.resolve(MobileModule, 'UserRating')),
+      );
       await serviceCards();
       await extendedUsers();
       await requests(ALL_DATA_PAGE_SIZE, OnBehalfUserDataID);
