@@ -73,10 +73,12 @@ export interface BrowserPlatformOptions {
 
 export async function createBrowserPlatform(options: BrowserPlatformOptions = {}): Promise<BrowserPlatform> {
   // The database engine is the slowest part of the start: ask for it first.
-  const database = createBrowserSqlDatabase({ dbName: options.dbName ?? LOCAL_DATABASE_NAME }).then((opened) => {
-    markStartStep('database-open');
-    return opened;
-  });
+  const database = createBrowserSqlDatabase({ dbName: options.dbName ?? LOCAL_DATABASE_NAME }).then(
+    (opened) => {
+      markStartStep('database-open');
+      return opened;
+    },
+  );
   const log = createBrowserLog();
   const clock = createBrowserClock();
   const network = createBrowserNetworkStatus();

@@ -36,7 +36,10 @@ describe('the database engine', () => {
   });
 
   it('tells a missing engine file as a failure instead of leaving its opening waiting', async () => {
-    vi.stubGlobal('fetch', vi.fn(() => new Response('Not found', { status: 404 })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Response('Not found', { status: 404 })),
+    );
     const failure = await new Promise<unknown>((resolve) =>
       instantiateEarlyEngine('/assets/engine.wasm', {}, resolve)({}, () => resolve('instantiated')),
     );

@@ -22,7 +22,8 @@ export function earlyCompiledEngine(holder: object = globalThis): Promise<WebAss
 export function instantiateEarlyEngine(
   wasmUrl: string,
   holder: object = globalThis,
-  failed: (error: unknown) => void = (error) => console.error('The database engine could not be loaded', error),
+  failed: (error: unknown) => void = (error) =>
+    console.error('The database engine could not be loaded', error),
 ) {
   const early = earlyCompiledEngine(holder);
   return (imports: WebAssembly.Imports, receive: Receive): undefined => {

@@ -45,6 +45,4 @@ export interface SqlTransaction {
  * - `notKept`: the device offers no durable store (no IndexedDB): changes last only this session.
  */
 export type KeptImageCondition =
-  | { kind: 'kept' }
-  | { kind: 'damaged'; keptTables: string[] }
-  | { kind: 'notKept' };
+  { kind: 'kept' } | { kind: 'damaged'; keptTables: string[] } | { kind: 'notKept' };

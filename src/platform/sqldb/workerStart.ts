@@ -66,7 +66,9 @@ export function startDatabaseWorker(dbName: string = LOCAL_DATABASE_NAME): void 
   const early = earlyCompiledEngine();
   void Promise.resolve(early)
     .catch(() => undefined)
-    .then((engine) => worker.postMessage({ open: 'database', dbName, engine, lifeLock } satisfies OpenRequest));
+    .then((engine) =>
+      worker.postMessage({ open: 'database', dbName, engine, lifeLock } satisfies OpenRequest),
+    );
   started = { worker, dbName, opened, lifeLock };
 }
 
