@@ -34,30 +34,5 @@ export function whenReleased(name: string, ended: () => void): void {
     .catch(() => undefined);
 }
 
-/**
- * Takes the lock `name` for this thread's lifetime if nobody holds it (answers true), or answers
- * false at once when another holds it. Where the browser has no Web Locks, it answers true.
- */
-export function holdIfFree(name: string): Promise<boolean> {
-  const locks = webLocks();
-  if (!locks) {
-    return Promise.resolve(true);
-  }
-  return new Promise((answer, failed) => {
-    locks
-      .request(name, { ifAvailable: true }, (lock) => {
-        answer(lock !== null);
-        // Held for good when granted; let go at once when it was not.
-        return lock ? new Promise<void>(() => undefined) : undefined;
-      })
-      .catch(failed);
-  });
-}
-
 /** Waits until the lock `name` is free, then holds it for this thread's lifetime. */
 export const holdWhenFree = holdWhileAlive;
-
-/** Whether this browser can tell a dead worker or a second tab at all. */
-export function hasWebLocks(): boolean {
-  return webLocks() !== undefined;
-}
