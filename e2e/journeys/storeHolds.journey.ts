@@ -1,7 +1,7 @@
 import type { Route } from '@playwright/test';
 import { seedPatientLogins } from '../../sandbox/data/credentials';
 import { expect, test } from '../fixtures';
-import { button, expectScreen, localRowCount, screenPath, toast } from '../helpers';
+import { button, expectScreen, localRowCount, returnToForeground, screenPath, toast } from '../helpers';
 import { damageKeptImage, keptRowCounts } from '../keptStore';
 
 /** The sandbox's catalogue has several hundred cards; a partial sync would hold fewer. */
@@ -185,5 +185,42 @@ test.describe('a damaged store', () => {
       timeout: 25_000,
     });
     await expectScreen(page, 'HomePatientScreen');
+  });
+});
+
+test.describe('a full store', () => {
+  test.use({ person: 'p3' });
+
+  test('a change it could not keep is told, and does not come back on a return to the foreground', async ({
+    page,
+    signIn,
+  }) => {
+    // The page's own database, whose IndexedDB the journey can fill.
+    await page.route(WORKER_SCRIPT, (route) => route.abort());
+    await page.addInitScript(() => {
+      type Put = (this: IDBObjectStore, value: unknown, key?: IDBValidKey) => IDBRequest<IDBValidKey>;
+      const put = Object.getOwnPropertyDescriptor(IDBObjectStore.prototype, 'put')?.value as Put;
+      IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
+        if ((window as Window & { __storageFull?: boolean }).__storageFull) {
+          throw new DOMException('The storage is full', 'QuotaExceededError');
+        }
+        return put.call(this, value, key);
+      };
+    });
+    await signIn();
+    await page.goto('/');
+    const home = await expectScreen(page, 'HomePatientScreen', 25_000);
+    await home.getByRole('button', { name: 'Open the menu' }).click();
+    await home.getByRole('button', { name: 'Settings', exact: true }).click();
+    const settings = await expectScreen(page, 'MobileSetting');
+    const kept = await localRowCount(page, 'Prefrences');
+
+    await page.evaluate(() => ((window as Window & { __storageFull?: boolean }).__storageFull = true));
+    await settings.getByTestId('font-size-large').click();
+    await expect(page.locator('ion-toast').first()).toBeVisible();
+    // What the app reads now is what it kept: the change is not held in memory either.
+    await expect.poll(() => localRowCount(page, 'Prefrences')).toBe(kept);
+    await returnToForeground(page);
+    await expect(page.locator('html')).not.toHaveClass(/lg-font/);
   });
 });
