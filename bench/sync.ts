@@ -99,9 +99,13 @@ async function appRun(data: Fixtures): Promise<{ ms: number; images: number }> {
   const sqlJs = await loadNodeSqlJs();
   let images = 0;
   // What the browser does after each committed write: take the whole image and keep it.
-  const db = wrapSqlJsDatabase(new sqlJs.Database(), (image) => {
-    images += image.length > 0 ? 1 : 0;
-    return Promise.resolve();
+  const db = wrapSqlJsDatabase(new sqlJs.Database(), {
+    persist: (image) => {
+      images += image.length > 0 ? 1 : 0;
+      return Promise.resolve();
+    },
+    reopen: (image) => new sqlJs.Database(image ?? undefined),
+    kept: null,
   });
   await prepareStore(db);
   const channel = new ChannelDouble()

@@ -307,3 +307,16 @@ export async function phoneBack(page: Page): Promise<void> {
     handlers[0]?.handler(() => undefined);
   });
 }
+
+/** The browser's way of telling the app it is in the foreground again; resolves once the app has resumed. */
+export async function returnToForeground(page: Page): Promise<void> {
+  // The app's resume starts by fetching the configuration keys.
+  const resumed = page.waitForResponse((response) => response.url().endsWith('/ActionGetKeys'));
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await resumed;
+}

@@ -3,7 +3,8 @@
 // straight away. What it imports is all the first screen waits for, so it stays small.
 
 import { browserHoldsClientVariables } from './platform/clientvars/browser';
-import { startDatabaseWorker } from './platform/sqldb/workerStart';
+import { holdWhenFree } from './platform/sqldb/lifeLock';
+import { LOCAL_DATABASE_OWNER_LOCK, startDatabaseWorker } from './platform/sqldb/workerStart';
 import { markStartStep } from './platform/startMarks';
 import { startsAtRoot } from './shell/addresses';
 import { APPLICATION_DEFINITION } from './shell/appDefinition';
@@ -27,14 +28,76 @@ function afterNextPaint(): Promise<void> {
   });
 }
 
-function showErrorPage(): void {
+/**
+ * A page of the start's own, drawn before the app (and its translations) has loaded: the text in
+ * both languages, each in its own direction, with an optional button that starts the app again.
+ */
+function showStartPage(
+  className: string,
+  texts: { en: string; ar: string },
+  tryAgain?: { en: string; ar: string },
+): void {
   const root = document.getElementById('app');
-  if (root) {
-    const message = document.createElement('p');
-    message.className = 'error-page';
-    message.setAttribute('role', 'alert');
-    message.textContent = APPLICATION_DEFINITION.errorPage.message;
-    root.replaceChildren(message);
+  if (!root) {
+    return;
+  }
+  const page = document.createElement('div');
+  page.className = className;
+  page.setAttribute('role', 'alert');
+  for (const [lang, dir, text] of [
+    ['en', 'ltr', texts.en],
+    ['ar', 'rtl', texts.ar],
+  ] as const) {
+    const line = document.createElement('p');
+    line.lang = lang;
+    line.dir = dir;
+    line.textContent = text;
+    page.append(line);
+  }
+  if (tryAgain) {
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.className = 'start-page-button';
+    button.textContent = `${tryAgain.en} / ${tryAgain.ar}`;
+    button.addEventListener('click', () => window.location.reload());
+    page.append(button);
+  }
+  root.replaceChildren(page);
+  // The splash drawn by the page's HTML would cover it.
+  removeStartSplash();
+}
+
+function showErrorPage(): void {
+  showStartPage(
+    'error-page',
+    { en: APPLICATION_DEFINITION.errorPage.message, ar: 'حدث خطأ أثناء معالجة طلبك.' },
+    { en: 'Try again', ar: 'حاول مرة أخرى' },
+  );
+}
+
+/** How long a start waits for the database's lock before it tells the person why it waits. */
+const OWNER_WAIT_BEFORE_NOTICE_MS = 1_000;
+
+/**
+ * One tab at a time owns the local database, so that no tab saves its image over another's. A page
+ * reloaded in the same tab gets the lock as soon as the page before it has gone; a second tab is
+ * told the app is open in another tab, and takes the database up (reading it afresh) once that tab
+ * has closed.
+ */
+async function takeLocalDatabase(): Promise<void> {
+  const owned = holdWhenFree(LOCAL_DATABASE_OWNER_LOCK);
+  const soon = await Promise.race([
+    owned.then(() => true),
+    new Promise<boolean>((resolve) => setTimeout(() => resolve(false), OWNER_WAIT_BEFORE_NOTICE_MS)),
+  ]);
+  if (!soon) {
+    earlyLanguageChoice()?.dismiss();
+    showStartPage('error-page other-tab', {
+      en: 'The app is open in another tab. Close it to use the app here.',
+      ar: 'التطبيق مفتوح في علامة تبويب أخرى. أغلقها لاستخدام التطبيق هنا.',
+    });
+    await owned;
+    document.getElementById('app')?.replaceChildren();
   }
 }
 
@@ -49,9 +112,13 @@ async function boot(): Promise<void> {
     markStartStep('language-choice-shown');
     await afterNextPaint();
   }
+  // The app's code loads while the tab waits, if it must, for the database to be its own.
+  const app = import('./main');
+  app.catch(() => undefined);
+  await takeLocalDatabase();
   // The database's worker and the app load side by side; the app opens the database in it.
   startDatabaseWorker();
-  const { startApp } = await import('./main');
+  const { startApp } = await app;
   removeStartSplashOnFirstScreen(root);
   await startApp();
 }
@@ -59,6 +126,5 @@ async function boot(): Promise<void> {
 boot().catch((error: unknown) => {
   console.error('Start-up failed', error instanceof Error ? error.message : error);
   earlyLanguageChoice()?.dismiss();
-  removeStartSplash();
   showErrorPage();
 });

@@ -34,6 +34,7 @@ import { createSessionState, type SessionState } from './runtime/session';
 import { NULL_ID } from './runtime/values';
 import { prepareStore } from './store/schema';
 import { createSyncUnits } from './store/sync/units';
+import { syncWhatTheStartLacks, takeUpStore, tellStoreNotice } from './shell/sync/storeAtStart';
 import { exposeLocalRowCountForTests } from './store/testHook';
 import { ROOT_ADDRESS, screenAddress, startsAtRoot } from './shell/addresses';
 import { DOCUMENT_PREVIEW } from './shell/blocks/documentModal';
@@ -250,6 +251,7 @@ export async function startApp(): Promise<void> {
 
   await prepareStore(ctx.db, (completed, total) => ctx.upgradeProgress.report(completed, total));
   markStartStep('store-prepared');
+  const storeNotice = await takeUpStore(ctx, platform.dbCondition);
   await yieldToPage();
   onSignedOut = whenSessionEnded(ctx);
   onScreenLoadFailed = (error) => tellScreenDidNotOpen(ctx, error);
@@ -259,6 +261,7 @@ export async function startApp(): Promise<void> {
     // The user of the ended session is forgotten before anyone else can sign in on this device.
     await forgetEndedSession(ctx);
   }
+  await syncWhatTheStartLacks(ctx);
 
   // A restart shows the stored colour-blind mode and font size from the first screen on.
   await SetAccessibilityAndFontSize(ctx).catch((error: unknown) => {
@@ -300,6 +303,7 @@ export async function startApp(): Promise<void> {
   await yieldToPage();
   app.mount('#app');
   markStartStep('mounted');
+  tellStoreNotice(ctx, storeNotice);
   // No first screen shows a message: the toasts' code loads after it, before a message needs it.
   feedback.loadWhenIdle();
 }

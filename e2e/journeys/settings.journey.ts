@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { ARABIC, ENGLISH, expectLanguage, expectScreen, screenPath, screenTitle, toast } from '../helpers';
+import {
+  ARABIC,
+  ENGLISH,
+  expectLanguage,
+  expectScreen,
+  returnToForeground,
+  screenPath,
+  screenTitle,
+  toast,
+} from '../helpers';
 
 function pageClasses(page: Page) {
   return page.evaluate(() => ({
@@ -15,19 +24,6 @@ async function expectPreferencesShown(page: Page, when: string): Promise<void> {
   await expect
     .poll(() => pageClasses(page), { message: `colour-blind mode and the large font ${when}` })
     .toEqual({ blind: true, largeFont: true, smallFont: false, rootFontSize: '22.5px' });
-}
-
-/** The browser's way of telling the app it is in the foreground again; resolves once the app has resumed. */
-async function returnToForeground(page: Page): Promise<void> {
-  // The app's resume starts by fetching the configuration keys.
-  const resumed = page.waitForResponse((response) => response.url().endsWith('/ActionGetKeys'));
-  await page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
-  await resumed;
 }
 
 function tiles(screen: Locator): Locator {

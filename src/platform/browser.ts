@@ -36,11 +36,13 @@ import type { SyncScheduler } from './scheduler/scheduler';
 import { createBrowserSqlDatabase } from './sqldb/browser';
 import { LOCAL_DATABASE_NAME } from './sqldb/workerStart';
 import { markStartStep } from './startMarks';
-import type { SqlDatabase } from './sqldb/sqldb';
+import type { KeptImageCondition, SqlDatabase } from './sqldb/sqldb';
 
 /** The browser facilities; the channel, router and feedback messages are added by the app. */
 export interface BrowserPlatform {
   db: SqlDatabase;
+  /** What opening the database found of what earlier sessions kept. */
+  dbCondition: KeptImageCondition;
   clientVars: ClientVariableStore;
   log: AppLog;
   clock: Clock;
@@ -64,17 +66,19 @@ export interface BrowserPlatformOptions {
   /** IndexedDB database that keeps the local database image. */
   dbName?: string;
   /** Start-up work that needs no local database; it runs while the database engine loads. */
-  whileDatabaseLoads?: (platform: Omit<BrowserPlatform, 'db'>) => Promise<void>;
+  whileDatabaseLoads?: (platform: Omit<BrowserPlatform, 'db' | 'dbCondition'>) => Promise<void>;
   /** The in-app browser's own texts in the app's current language. */
   inAppBrowserTexts?: () => InAppBrowserTexts;
 }
 
 export async function createBrowserPlatform(options: BrowserPlatformOptions = {}): Promise<BrowserPlatform> {
   // The database engine is the slowest part of the start: ask for it first.
-  const database = createBrowserSqlDatabase({ dbName: options.dbName ?? LOCAL_DATABASE_NAME }).then((db) => {
-    markStartStep('database-open');
-    return db;
-  });
+  const database = createBrowserSqlDatabase({ dbName: options.dbName ?? LOCAL_DATABASE_NAME }).then(
+    (opened) => {
+      markStartStep('database-open');
+      return opened;
+    },
+  );
   const log = createBrowserLog();
   const clock = createBrowserClock();
   const network = createBrowserNetworkStatus();
@@ -94,7 +98,7 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
     // The journeys read the user values the monitoring agent holds through window.__monitoringUserValues.
     exposeMonitoringForTests(monitoring);
   }
-  const platform: Omit<BrowserPlatform, 'db'> = {
+  const platform: Omit<BrowserPlatform, 'db' | 'dbCondition'> = {
     clientVars: createBrowserClientVariableStore(),
     log,
     clock,
@@ -118,6 +122,6 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
     gestures: createBrowserGestureRecognisers(),
   };
   const earlyWork = options.whileDatabaseLoads?.(platform).then(() => markStartStep('early-calls-answered'));
-  const [db] = await Promise.all([database, earlyWork]);
-  return { ...platform, db };
+  const [{ db, condition }] = await Promise.all([database, earlyWork]);
+  return { ...platform, db, dbCondition: condition };
 }

@@ -41,6 +41,11 @@ export interface SyncUnits {
   Sync_ServicesData(): Promise<void>;
   /** Extended users, then requests with the given page size. */
   Sync_UserData(OnBehalfUserDataID: number, MaxRecords: number): Promise<void>;
+  /**
+   * The request table alone, up to `MaxRecords` rows of one profile; in the table's turn, like the
+   * units' own request syncs, so two syncs of it never overlap.
+   */
+  SyncLocalRequests(MaxRecords: number, OnBehalfUserDataId: number): Promise<void>;
 }
 
 /**

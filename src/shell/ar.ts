@@ -10,6 +10,9 @@ export const shellArabic = {
     'Splash.Upgrading': 'جارٍ تحديث التطبيق',
     'Splash.CodeListsFailed': 'تعذر تحميل بيانات التطبيق. تحقق من اتصالك وحاول مرة أخرى.',
     'Splash.TryAgain': 'حاول مرة أخرى',
+    'Store.SettingsLost':
+      'تلفت البيانات المحفوظة على هذا الجهاز. تعذرت استعادة إعداداتك على هذا الجهاز؛ يرجى اختيارها مرة أخرى.',
+    'Store.SettingsNotKept': 'لا يستطيع هذا الجهاز حفظ بيانات التطبيق. ستفقد إعداداتك عند إغلاق التطبيق.',
     'SelectLanguage.English': 'English',
     'App.AppName': 'تطبيق المريض',
     'SelectLanguage.Title': 'اختر لغتك',

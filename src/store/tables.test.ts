@@ -62,7 +62,7 @@ describe('device preferences table', () => {
 describe('preparing the store at start', () => {
   it('only reads, and saves no image, once the schema stands', async () => {
     const store = createMemoryImageStore();
-    const db = await openPersistentSqlDatabase(await loadNodeSqlJs(), store);
+    const { db } = await openPersistentSqlDatabase(await loadNodeSqlJs(), store);
     await prepareStore(db);
     const saved = store.saveCount;
     let transactions = 0;

@@ -14,7 +14,6 @@ import { NULL_ID } from '../../runtime/values';
 import { screenAddress, type ScreenName } from '../../shell/addresses';
 import { EntryClientVariables } from '../../shell/clientVariables';
 import { ClearLocalRequests } from '../../store/clear';
-import { SyncLocalRequests } from '../../store/sync/tableSyncs';
 
 /** The rows of the new profile's requests that a switch syncs. */
 export const SWITCH_SYNC_ROWS = 5;
@@ -34,6 +33,7 @@ export type SwitchContext = Pick<
   | 'router'
   | 'locale'
   | 'translations'
+  | 'syncUnits'
 >;
 
 export interface SwitchSteps {
@@ -74,7 +74,7 @@ export async function switchProfile(
     if (steps.clearRequests) {
       await ClearLocalRequests(ctx);
     }
-    await SyncLocalRequests(ctx, SWITCH_SYNC_ROWS, profileId);
+    await ctx.syncUnits.SyncLocalRequests(SWITCH_SYNC_ROWS, profileId);
   } catch (error) {
     ctx.log.trace('ProfileSwitch', exceptionMessage(error), 'Exception');
     await restore(ctx, previous, steps);
@@ -96,7 +96,7 @@ async function restore(ctx: SwitchContext, previous: number, steps: SwitchSteps)
   try {
     await steps.tellHost?.(previous);
     if (steps.clearRequests) {
-      await SyncLocalRequests(ctx, SWITCH_SYNC_ROWS, previous);
+      await ctx.syncUnits.SyncLocalRequests(SWITCH_SYNC_ROWS, previous);
     }
   } catch (error) {
     // The variable is back; the requests come again with the next sync.

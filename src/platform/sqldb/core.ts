@@ -5,7 +5,19 @@ import type { SqlDatabase, SqlParams, SqlRow, SqlTransaction, SqlValue } from '.
 /** Called with the whole database image after each write; the write resolves once it resolves. */
 export type PersistImage = (image: Uint8Array) => Promise<void>;
 
+/** How a connection's images are kept, and how it goes back to the last one kept. */
+export interface ImageKeeping {
+  persist: PersistImage;
+  /** A connection on an image (a new, empty database for null). */
+  reopen: (image: Uint8Array | null) => Database;
+  /** The image the connection was opened on, as the store holds it (null: an empty database). */
+  kept: Uint8Array | null;
+}
+
 type WriteResult = { changes: number; lastInsertRowid: number };
+
+/** The failure of a write whose image was not kept because an earlier image could not be. */
+const EARLIER_SAVE_FAILED = 'An earlier change could not be saved, so this one was undone too';
 
 /**
  * Wraps one sql.js connection as the app's SqlDatabase.
@@ -22,9 +34,14 @@ type WriteResult = { changes: number; lastInsertRowid: number };
  * image taken after it, and writes queued together are all in one image, so the number of images
  * follows the number of saves the store can take, not the number of statements. The queue does not
  * wait for the store: the next operation runs while an image is being kept.
+ *
+ * A failed save is undone in memory as well: the connection goes back to the last image kept, and
+ * every write that image does not hold fails, those made while the failed image was being kept
+ * included. What the app reads afterwards is what the next start will find.
  */
-export function wrapSqlJsDatabase(db: Database, persist?: PersistImage): SqlDatabase {
-  const probes = connectionProbes(db);
+export function wrapSqlJsDatabase(opened: Database, keeping?: ImageKeeping): SqlDatabase {
+  let db = opened;
+  let probes = connectionProbes(db);
   let tail: Promise<unknown> = Promise.resolve();
   function enqueue<T>(task: () => Promise<T>): Promise<T> {
     const result = tail.then(task);
@@ -33,90 +50,153 @@ export function wrapSqlJsDatabase(db: Database, persist?: PersistImage): SqlData
     return result;
   }
 
+  // Counts the returns to the last kept image: a write made in an earlier generation was undone.
+  let generation = 0;
+  // A save failed and the connection still holds what it could not keep: no image is taken from it.
+  let undoOwed = false;
+  let lastKeptImage = keeping?.kept ?? null;
+  function undoUnkeptWrites(reopen: ImageKeeping['reopen']): Promise<void> {
+    return enqueue(() => {
+      db.close();
+      db = reopen(lastKeptImage);
+      probes = connectionProbes(db);
+      generation += 1;
+      undoOwed = false;
+      return Promise.resolve();
+    });
+  }
+
   // A save queued and not yet started, which every write before it joins.
-  let queuedSave: Promise<void> | undefined;
+  let queuedSave: Promise<number> | undefined;
   // The last image handed to the store: the next one waits for it, so images reach the store in the
   // order of the writes.
   let lastKept: Promise<unknown> = Promise.resolve();
-  function saveSoon(): Promise<void> {
-    if (!persist) {
-      return Promise.resolve();
+  /** Answers the generation of the image kept; fails when it could not be kept. */
+  function saveSoon(): Promise<number> {
+    if (!keeping) {
+      return Promise.resolve(generation);
     }
-    const keep = persist;
+    const { persist, reopen } = keeping;
     // The image is taken inside the queue, between operations, never inside a transaction.
     queuedSave ??= enqueue(() => {
       queuedSave = undefined;
+      if (undoOwed) {
+        throw new Error(EARLIER_SAVE_FAILED);
+      }
       const image = db.export();
-      const kept = lastKept.then(() => keep(image));
+      const taken = generation;
+      const kept = lastKept.then(async () => {
+        // An image taken before an earlier one failed holds that one's writes: it is not kept.
+        if (undoOwed || taken !== generation) {
+          throw new Error(EARLIER_SAVE_FAILED);
+        }
+        try {
+          await persist(image);
+        } catch (error) {
+          undoOwed = true;
+          void undoUnkeptWrites(reopen);
+          throw error;
+        }
+        lastKeptImage = image;
+        return taken;
+      });
       lastKept = kept.catch(() => undefined);
       return Promise.resolve({ kept });
     }).then(({ kept }) => kept);
     return queuedSave;
   }
 
+  /** Waits for the image of writes made in `madeIn`; fails when they were undone. */
+  async function keptFrom(madeIn: number): Promise<void> {
+    const kept = await saveSoon();
+    if (kept !== madeIn) {
+      throw new Error(EARLIER_SAVE_FAILED);
+    }
+  }
+
   /**
    * Runs a write in the queue. Answers its result once an image holding it is kept (when it changed
-   * anything), or, with `changed` given, once committed, telling `changed` that an image is owed.
+   * anything), or, with `changed` given, once committed, telling `changed` the generation it was
+   * made in, for which an image is owed.
    */
-  function write<T>(task: () => Promise<T>, changed?: () => void): Promise<T> {
+  function write<T>(task: () => Promise<T>, changed?: (madeIn: number) => void): Promise<T> {
     return enqueue(async () => {
       const before = probes.changeStamp();
       const result = await task();
       const didChange = probes.changeStamp() !== before;
       if (didChange && changed) {
-        changed();
+        changed(generation);
       }
-      return { result, saved: didChange && !changed ? saveSoon() : Promise.resolve() };
+      return { result, saved: didChange && !changed ? keptFrom(generation) : Promise.resolve() };
     }).then(async ({ result, saved }) => {
       await saved;
       return result;
     });
   }
 
-  function handle(changed?: () => void): SqlDatabase {
+  /** The database, or a unit of work on it while `isOpen` says so. */
+  function handle(changed?: (madeIn: number) => void, isOpen: () => boolean = () => true): SqlDatabase {
+    // A call on a unit that has ended (a promise its work forgot to await) would be committed and
+    // never saved: it is refused, as a statement on an ended transaction is.
+    const open = <T>(call: () => Promise<T>): Promise<T> =>
+      isOpen() ? call() : Promise.reject(new Error('The unit of work has already ended'));
     const database: SqlDatabase = {
       run(sql, params) {
-        return write(() => Promise.resolve(runStatement(db, probes, sql, params)), changed);
+        return open(() => write(() => Promise.resolve(runStatement(db, probes, sql, params)), changed));
       },
       all(sql, params) {
-        return enqueue(() => Promise.resolve(selectRows(db, sql, params)));
+        return open(() => enqueue(() => Promise.resolve(selectRows(db, sql, params))));
       },
       exec(sql) {
-        return write(() => {
-          db.exec(sql);
-          return Promise.resolve();
-        }, changed);
+        return open(() =>
+          write(() => {
+            db.exec(sql);
+            return Promise.resolve();
+          }, changed),
+        );
       },
       transaction(body) {
-        return write(() => runInTransaction(db, probes, body), changed);
+        return open(() => write(() => runInTransaction(db, probes, body), changed));
       },
-      async unitOfWork<T>(work: (unitDb: SqlDatabase) => Promise<T>): Promise<T> {
+      unitOfWork<T>(work: (unitDb: SqlDatabase) => Promise<T>): Promise<T> {
         // Inside a unit the writes already share its one save.
-        if (changed) {
-          return work(database);
-        }
-        let owed = false;
-        const unit = handle(() => {
-          owed = true;
-        });
-        let result: T;
-        try {
-          result = await work(unit);
-        } catch (error) {
-          // What the unit committed before it failed is kept too (each write was whole); the
-          // unit's own failure is the one reported.
-          if (owed) {
-            await saveSoon().catch(() => undefined);
-          }
-          throw error;
-        }
-        if (owed) {
-          await saveSoon();
-        }
-        return result;
+        return open(() => (changed ? work(database) : runUnit(work)));
       },
     };
     return database;
+  }
+
+  async function runUnit<T>(work: (unitDb: SqlDatabase) => Promise<T>): Promise<T> {
+    // The generations the unit's writes were made in: more than one means some were undone.
+    const madeIn = new Set<number>();
+    let ended = false;
+    const unit = handle(
+      (generationOfWrite) => madeIn.add(generationOfWrite),
+      () => !ended,
+    );
+    const keepUnit = async (): Promise<void> => {
+      if (madeIn.size === 0) {
+        return;
+      }
+      const [first] = madeIn;
+      if (madeIn.size > 1) {
+        throw new Error(EARLIER_SAVE_FAILED);
+      }
+      await keptFrom(first);
+    };
+    let result: T;
+    try {
+      result = await work(unit);
+    } catch (error) {
+      ended = true;
+      // What the unit committed before it failed is kept too (each write was whole); the
+      // unit's own failure is the one reported.
+      await keepUnit().catch(() => undefined);
+      throw error;
+    }
+    ended = true;
+    await keepUnit();
+    return result;
   }
 
   return handle();

@@ -34,4 +34,15 @@ describe('the database engine', () => {
     expect(await instantiated(holder)).toBeInstanceOf(WebAssembly.Instance);
     expect(fetchSpy).toHaveBeenCalledWith('/assets/engine.wasm');
   });
+
+  it('tells a missing engine file as a failure instead of leaving its opening waiting', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Response('Not found', { status: 404 })),
+    );
+    const failure = await new Promise<unknown>((resolve) =>
+      instantiateEarlyEngine('/assets/engine.wasm', {}, resolve)({}, () => resolve('instantiated')),
+    );
+    expect(failure).toBeInstanceOf(Error);
+  });
 });

@@ -15,18 +15,23 @@ export function earlyCompiledEngine(holder: object = globalThis): Promise<WebAss
 
 /**
  * sql.js's `instantiateWasm` option: instantiates the engine from the module index.html compiled, or
- * from the wasm file at `wasmUrl` when there is none.
+ * from the wasm file at `wasmUrl` when there is none. sql.js waits for `receive` and has no way to
+ * be told of a failure, so `failed` is: an engine that cannot be loaded (a missing file, say) is a
+ * failed opening, never one that waits for ever.
  */
-export function instantiateEarlyEngine(wasmUrl: string, holder: object = globalThis) {
+export function instantiateEarlyEngine(
+  wasmUrl: string,
+  holder: object = globalThis,
+  failed: (error: unknown) => void = (error) =>
+    console.error('The database engine could not be loaded', error),
+) {
   const early = earlyCompiledEngine(holder);
   return (imports: WebAssembly.Imports, receive: Receive): undefined => {
     const compiled = early ?? Promise.reject(new Error('The page did not compile the engine'));
     compiled
       .then((module) => WebAssembly.instantiate(module, imports))
       .catch(async () => (await WebAssembly.instantiateStreaming(fetch(wasmUrl), imports)).instance)
-      .then(receive, (error: unknown) => {
-        console.error('The database engine could not be loaded', error);
-      });
+      .then(receive, failed);
     return undefined;
   };
 }

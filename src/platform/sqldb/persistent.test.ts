@@ -24,7 +24,7 @@ afterEach(() => {
 describe('a database kept in an image store', () => {
   it('resolves a write only after its image is saved', async () => {
     const { store, pending } = heldStore();
-    const db = await openPersistentSqlDatabase(await loadNodeSqlJs(), store);
+    const { db } = await openPersistentSqlDatabase(await loadNodeSqlJs(), store);
     let done = false;
     const write = db.exec('CREATE TABLE T (V TEXT);').then(() => (done = true));
 
@@ -40,7 +40,7 @@ describe('a database kept in an image store', () => {
   it('keeps images in the order of the writes, the writes queued during a save sharing the next one', async () => {
     const { store, pending } = heldStore();
     const sqlJs = await loadNodeSqlJs();
-    const db = await openPersistentSqlDatabase(sqlJs, store);
+    const { db } = await openPersistentSqlDatabase(sqlJs, store);
     const rowsIn = (image: Uint8Array): number => {
       const copy = new sqlJs.Database(image);
       const tables = copy.exec("SELECT count(*) FROM sqlite_master WHERE name = 'T'")[0].values[0][0];
@@ -77,7 +77,7 @@ describe('a database kept in an image store', () => {
     ['a delete that matches no row', "DELETE FROM T WHERE V = 'absent';"],
   ])('saves no image for %s', async (_case, sql) => {
     const store = createMemoryImageStore();
-    const db = await openPersistentSqlDatabase(await loadNodeSqlJs(), store);
+    const { db } = await openPersistentSqlDatabase(await loadNodeSqlJs(), store);
     await db.exec("CREATE TABLE T (V TEXT); INSERT INTO T VALUES ('kept');");
     const before = store.saveCount;
 
@@ -88,7 +88,7 @@ describe('a database kept in an image store', () => {
 
   it('saves nothing for a read or a transaction that rolled back', async () => {
     const store = createMemoryImageStore();
-    const db = await openPersistentSqlDatabase(await loadNodeSqlJs(), store);
+    const { db } = await openPersistentSqlDatabase(await loadNodeSqlJs(), store);
     await db.exec('CREATE TABLE T (V TEXT);');
     const before = store.saveCount;
 
@@ -101,40 +101,102 @@ describe('a database kept in an image store', () => {
   it('reopens with the rows a previous session wrote', async () => {
     const store = createMemoryImageStore();
     const sqlJs = await loadNodeSqlJs();
-    const first = await openPersistentSqlDatabase(sqlJs, store);
+    const { db: first } = await openPersistentSqlDatabase(sqlJs, store);
     await first.exec('CREATE TABLE T (V TEXT);');
     await first.run('INSERT INTO T VALUES (:V)', { V: 'kept' });
 
-    const second = await openPersistentSqlDatabase(sqlJs, store);
+    const { db: second } = await openPersistentSqlDatabase(sqlJs, store);
 
     expect(await second.all('SELECT V FROM T')).toEqual([{ V: 'kept' }]);
   });
 
-  it('starts empty, with a warning, when the saved image is unreadable', async () => {
+  it('starts empty, with a warning, and says so when the saved image is unreadable', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = createMemoryImageStore(new TextEncoder().encode('not a database at all, just some text'));
 
-    const db = await openPersistentSqlDatabase(await loadNodeSqlJs(), store);
+    const { db, condition } = await openPersistentSqlDatabase(await loadNodeSqlJs(), store);
 
     expect(await db.all('SELECT name FROM sqlite_master')).toEqual([]);
+    expect(condition).toEqual({ kind: 'damaged', keptTables: [] });
     expect(warn).toHaveBeenCalledOnce();
   });
 
-  it('rejects a write whose image could not be saved, and keeps serving', async () => {
+  it('finds a damaged table page at opening, and keeps the tables that still read whole', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const sqlJs = await loadNodeSqlJs();
+    const source = new sqlJs.Database();
+    source.exec(
+      'CREATE TABLE Settings (Id INTEGER PRIMARY KEY AUTOINCREMENT, V TEXT);' +
+        "INSERT INTO Settings (V) VALUES ('large'); CREATE TABLE Cards (Id INTEGER PRIMARY KEY, Name TEXT);",
+    );
+    for (let id = 1; id <= 400; id += 1) {
+      source.run('INSERT INTO Cards VALUES (?, ?)', [id, `Card number ${id} with a longer name`]);
+    }
+    const [[rootPage]] = source.exec("SELECT rootpage FROM sqlite_master WHERE name = 'Cards'")[0].values;
+    const image = source.export();
+    source.close();
+    // The cards' root page is overwritten: the list of tables still reads, the cards do not.
+    image.fill(0xff, (Number(rootPage) - 1) * 4096, Number(rootPage) * 4096);
+
+    const { db, condition } = await openPersistentSqlDatabase(sqlJs, createMemoryImageStore(image));
+
+    expect(condition).toEqual({ kind: 'damaged', keptTables: ['Settings'] });
+    expect(await db.all('SELECT V FROM Settings')).toEqual([{ V: 'large' }]);
+    expect(await db.all("SELECT name FROM sqlite_master WHERE name = 'Cards'")).toEqual([]);
+    await db.run("INSERT INTO Settings (V) VALUES ('next')");
+    expect(await db.all("SELECT Id FROM Settings WHERE V = 'next'")).toEqual([{ Id: 2 }]);
+  });
+
+  it('opens a whole image as kept', async () => {
     const store = createMemoryImageStore();
-    const db = await openPersistentSqlDatabase(await loadNodeSqlJs(), {
+    const sqlJs = await loadNodeSqlJs();
+    const first = await openPersistentSqlDatabase(sqlJs, store);
+    await first.db.exec('CREATE TABLE T (V TEXT);');
+
+    expect((await openPersistentSqlDatabase(sqlJs, store)).condition).toEqual({ kind: 'kept' });
+  });
+
+  it('undoes a write whose image could not be saved, and keeps serving', async () => {
+    const store = createMemoryImageStore();
+    let full = true;
+    const { db } = await openPersistentSqlDatabase(await loadNodeSqlJs(), {
       load: () => store.load(),
-      save: () => Promise.reject(new Error('quota')),
+      save: (image) => (full ? Promise.reject(new Error('quota')) : store.save(image)),
     });
 
     await expect(db.exec('CREATE TABLE T (V TEXT);')).rejects.toThrow('quota');
+    expect(await db.all("SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([]);
+
+    full = false;
+    await db.exec('CREATE TABLE T (V TEXT);');
     expect(await db.all("SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([{ name: 'T' }]);
+  });
+
+  it('undoes the writes made while a failing image was being kept, and those of a unit', async () => {
+    const { store, pending } = heldStore();
+    const failing = {
+      load: () => store.load(),
+      save: (image: Uint8Array) => store.save(image).then(() => Promise.reject(new Error('quota'))),
+    };
+    const { db } = await openPersistentSqlDatabase(await loadNodeSqlJs(), failing);
+    const schema = db.exec('CREATE TABLE T (V TEXT);');
+    await settle();
+    // While the first image is being kept, a write and a unit of work go on.
+    const beside = db.run("INSERT INTO T VALUES ('beside')");
+    const unit = db.unitOfWork((unitDb) => unitDb.run("INSERT INTO T VALUES ('in the unit')"));
+    await settle();
+    pending[0].complete();
+
+    await expect(schema).rejects.toThrow('quota');
+    await expect(beside).rejects.toThrow('undone');
+    await expect(unit).rejects.toThrow('undone');
+    expect(await db.all("SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([]);
   });
 
   describe('a unit of work', () => {
     it('keeps its writes in one image and resolves only once that image is saved', async () => {
       const { store, pending } = heldStore();
-      const db = await openPersistentSqlDatabase(await loadNodeSqlJs(), store);
+      const { db } = await openPersistentSqlDatabase(await loadNodeSqlJs(), store);
       const schema = db.exec('CREATE TABLE T (V TEXT);');
       await settle();
       pending[0].complete();
@@ -160,7 +222,7 @@ describe('a database kept in an image store', () => {
 
     it('leaves a write made beside it waiting for its own image', async () => {
       const { store, pending } = heldStore();
-      const db = await openPersistentSqlDatabase(await loadNodeSqlJs(), store);
+      const { db } = await openPersistentSqlDatabase(await loadNodeSqlJs(), store);
       let outsideDone = false;
       const unit = db.unitOfWork(async (unitDb) => {
         await unitDb.exec('CREATE TABLE T (V TEXT);');
@@ -180,7 +242,7 @@ describe('a database kept in an image store', () => {
     it('keeps what a failing unit committed and rejects with its own failure', async () => {
       const store = createMemoryImageStore();
       const sqlJs = await loadNodeSqlJs();
-      const db = await openPersistentSqlDatabase(sqlJs, store);
+      const { db } = await openPersistentSqlDatabase(sqlJs, store);
 
       await expect(
         db.unitOfWork(async (unitDb) => {

@@ -3,14 +3,15 @@ import { createMemoryImageStore } from './imageStore';
 import { loadNodeSqlJs } from './memory';
 import { openPersistentSqlDatabase } from './persistent';
 import { serveSqlDatabase, sqlDatabaseOverPort } from './port';
+import type { SqlDatabase } from './sqldb';
 
 /** The database served on one end of a channel, and called from the other, as page and worker do. */
-async function acrossPort() {
+async function acrossPort(ended?: Promise<Error>) {
   const store = createMemoryImageStore();
-  const served = await openPersistentSqlDatabase(await loadNodeSqlJs(), store);
+  const { db: served } = await openPersistentSqlDatabase(await loadNodeSqlJs(), store);
   const channel = new MessageChannel();
   serveSqlDatabase(served, channel.port2);
-  const db = sqlDatabaseOverPort(channel.port1);
+  const db = sqlDatabaseOverPort(channel.port1, ended);
   channel.port1.start();
   channel.port2.start();
   await db.exec('CREATE TABLE T (Id INTEGER PRIMARY KEY, Name TEXT, Photo BLOB)');
@@ -100,6 +101,44 @@ describe('the database called across a message port', () => {
     ).rejects.toThrow('cut short');
     expect(store.saveCount).toBe(before + 2);
     expect(await db.all('SELECT COUNT(*) AS n FROM T')).toEqual([{ n: 3 }]);
+    close();
+  });
+
+  it.each([
+    ['across the port', async () => (await acrossPort()).db],
+    [
+      'on the page itself',
+      async () => (await openPersistentSqlDatabase(await loadNodeSqlJs(), createMemoryImageStore())).db,
+    ],
+  ])('refuses a late write on a unit of work that has ended (%s)', async (_where, open) => {
+    const db = await open();
+    await db.exec('CREATE TABLE IF NOT EXISTS L (Name TEXT)');
+    let kept: SqlDatabase | undefined;
+    await db.unitOfWork((unit) => {
+      kept = unit;
+      return Promise.resolve();
+    });
+
+    await expect(kept!.run('INSERT INTO L (Name) VALUES (?)', ['late'])).rejects.toThrow('already ended');
+    expect(await db.all('SELECT COUNT(*) AS n FROM L')).toEqual([{ n: 0 }]);
+  });
+
+  it('fails the calls a dead worker left unanswered, and every later call, instead of waiting', async () => {
+    let die!: (reason: Error) => void;
+    const { db, close } = await acrossPort(new Promise<Error>((resolve) => (die = resolve)));
+    // A unit stays open on the other side, holding its writes, when the worker dies.
+    let unitOpen!: () => void;
+    const opened = new Promise<void>((resolve) => (unitOpen = resolve));
+    const unit = db.unitOfWork(async (unitDb) => {
+      unitOpen();
+      await unitDb.run('INSERT INTO T (Name) VALUES (?)', ['before']);
+      await new Promise(() => undefined);
+    });
+    await opened;
+
+    die(new Error('The local database stopped'));
+    await expect(unit).rejects.toThrow('stopped');
+    await expect(db.all('SELECT * FROM T')).rejects.toThrow('stopped');
     close();
   });
 });

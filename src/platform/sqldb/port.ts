@@ -53,10 +53,21 @@ function rebuiltError({ name, message }: { name: string; message: string }): Err
   return error;
 }
 
-/** The page's end: a SqlDatabase whose every call is answered across the port. */
-export function sqlDatabaseOverPort(port: DatabasePort): SqlDatabase {
+/**
+ * The page's end: a SqlDatabase whose every call is answered across the port. Once `ended` settles
+ * with the reason (the other side has died), every call still waiting fails with it and so does
+ * every later one: nothing waits for an answer that cannot come.
+ */
+export function sqlDatabaseOverPort(port: DatabasePort, ended?: Promise<Error>): SqlDatabase {
   let nextId = 1;
   const waiting = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
+  let endedWith: Error | undefined;
+  void ended?.then((reason) => {
+    endedWith = reason;
+    const unanswered = [...waiting.values()];
+    waiting.clear();
+    unanswered.forEach((waiter) => waiter.reject(reason));
+  });
   port.addEventListener('message', (event) => {
     const reply: unknown = event.data;
     if (!isReply(reply)) {
@@ -71,6 +82,9 @@ export function sqlDatabaseOverPort(port: DatabasePort): SqlDatabase {
     }
   });
   function ask<T>(request: RequestWithoutId): Promise<T> {
+    if (endedWith) {
+      return Promise.reject(endedWith);
+    }
     const id = nextId++;
     return new Promise<T>((resolve, reject) => {
       waiting.set(id, { resolve: resolve as (value: unknown) => void, reject });

@@ -11,7 +11,8 @@ export type SqlRow = Record<string, SqlValue>;
 /**
  * The embedded SQL database. Values reach SQL only as bound parameters, never as text
  * built into the statement. A write (run, or a transaction) resolves only once it is
- * durable, so the action that made it can go on safely.
+ * durable, so the action that made it can go on safely; one that could not be kept fails and is
+ * undone, so that what the app reads is what the next start finds.
  */
 export interface SqlDatabase {
   /** Runs a statement that changes data; answers the rows changed and the last inserted row id. */
@@ -27,7 +28,8 @@ export interface SqlDatabase {
    * a write resolves once committed, and the unit resolves (or fails) only once an image holding
    * every write it committed is durable. For work that is done again whole when it is cut short
    * (a sync: each answer's rows travel with its last-sync time), so that a unit of several
-   * writes costs one save.
+   * writes costs one save. A call on the unit's database after the unit has ended is refused, as
+   * one on an ended transaction is; a unit whose image could not be kept is undone.
    */
   unitOfWork<T>(work: (db: SqlDatabase) => Promise<T>): Promise<T>;
 }
@@ -36,3 +38,13 @@ export interface SqlTransaction {
   run(sql: string, params?: SqlParams): Promise<{ changes: number; lastInsertRowid: number }>;
   all(sql: string, params?: SqlParams): Promise<SqlRow[]>;
 }
+
+/**
+ * What opening the database found of what earlier sessions kept:
+ * - `kept`: the kept image, whole (or none yet, on a first start);
+ * - `damaged`: the kept image failed its integrity check or could not be read; the tables in
+ *   `keptTables` were read whole and kept, every other table starts empty;
+ * - `notKept`: the device offers no durable store (no IndexedDB): changes last only this session.
+ */
+export type KeptImageCondition =
+  { kind: 'kept' } | { kind: 'damaged'; keptTables: string[] } | { kind: 'notKept' };

@@ -3,28 +3,33 @@
 // first statement are ready while the app's own script still loads; the app then takes it up.
 
 import { earlyCompiledEngine } from './earlyEngine';
+import type { KeptImageCondition } from './sqldb';
 import { isOpenAnswer, type OpenRequest } from './workerMessages';
 
 /** The IndexedDB database that keeps the app's local database. */
 export const LOCAL_DATABASE_NAME = 'app-local-db';
+/** The Web Lock held by the one tab that owns the local database. */
+export const LOCAL_DATABASE_OWNER_LOCK = `${LOCAL_DATABASE_NAME}:owner`;
 
 export interface StartedDatabaseWorker {
   worker: Worker;
   dbName: string;
-  /** Resolves once the worker has opened the database; fails when it could not. */
-  opened: Promise<void>;
+  /** Resolves once the worker has opened the database, with what it found; fails when it could not. */
+  opened: Promise<KeptImageCondition>;
+  /** The Web Lock the worker holds while it lives. */
+  lifeLock: string;
 }
 
 let started: StartedDatabaseWorker | undefined;
 
-function whenOpened(worker: Worker): Promise<void> {
-  return new Promise<void>((resolve, reject) => {
+function whenOpened(worker: Worker): Promise<KeptImageCondition> {
+  return new Promise<KeptImageCondition>((resolve, reject) => {
     const onMessage = (event: MessageEvent): void => {
       const answer: unknown = event.data;
       if (isOpenAnswer(answer)) {
         worker.removeEventListener('message', onMessage);
         if (answer.opened) {
-          resolve();
+          resolve(answer.condition);
         } else {
           reject(new Error(answer.message));
         }
@@ -53,14 +58,18 @@ export function startDatabaseWorker(dbName: string = LOCAL_DATABASE_NAME): void 
     return;
   }
   const opened = whenOpened(worker);
+  // Named for this worker alone; it says nothing of the database or the person.
+  const lifeLock = `${dbName}:worker:${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`;
   // Told when the database is taken up.
   opened.catch(() => undefined);
   // The engine the page compiles (see earlyEngine.ts) goes to the worker, so it is not fetched twice.
   const early = earlyCompiledEngine();
   void Promise.resolve(early)
     .catch(() => undefined)
-    .then((engine) => worker.postMessage({ open: 'database', dbName, engine } satisfies OpenRequest));
-  started = { worker, dbName, opened };
+    .then((engine) =>
+      worker.postMessage({ open: 'database', dbName, engine, lifeLock } satisfies OpenRequest),
+    );
+  started = { worker, dbName, opened, lifeLock };
 }
 
 /** The started worker with the database `dbName`, once: the database it opens belongs to one caller. */

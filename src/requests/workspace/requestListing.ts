@@ -9,7 +9,6 @@ import { NULL_ID } from '../../runtime/values';
 import { EntryClientVariables } from '../../shell/clientVariables';
 import { RequestListingQueries } from '../../store/queries/requestLists';
 import type { LocalRequestLocalServiceCardRecord } from '../../store/rowTypes';
-import { SyncLocalRequests } from '../../store/sync/tableSyncs';
 import { openRequestDetails } from './requestRouting';
 
 export type RequestListingContext = Pick<
@@ -24,6 +23,7 @@ export type RequestListingContext = Pick<
   | 'network'
   | 'router'
   | 'locale'
+  | 'syncUnits'
 >;
 
 export interface RequestListingInputs {
@@ -82,8 +82,7 @@ export function useRequestListing(ctx: RequestListingContext, inputs: () => Requ
   }
 
   function syncPage(): Promise<void> {
-    return SyncLocalRequests(
-      ctx,
+    return ctx.syncUnits.SyncLocalRequests(
       state.MaxRecords,
       EntryClientVariables.get(ctx.clientVars, 'CurrentOnBehalfUserData'),
     );

@@ -32,6 +32,18 @@ export async function GetLastSync(
   return rows[0] ? rowToRecord(SyncPropertiesTable, rows[0]) : undefined;
 }
 
+/** Forgets the last sync of a unit and profile: until it is synced again, the start finds it missing. */
+export async function forgetLastSync(
+  db: SqlRunner,
+  mobileModuleId: number,
+  profile: number = NULL_ID,
+): Promise<void> {
+  await db.run(
+    `DELETE FROM ${SYNC_PROPERTIES} WHERE MobileModuleId = :MobileModuleId AND OnBehalfUserDataId IS :Profile`,
+    { MobileModuleId: mobileModuleId, Profile: profileParam(profile) },
+  );
+}
+
 /** Keeps one row for the unit and profile, holding `lastSync`; meant to run inside the answer's transaction. */
 export async function saveLastSync(
   tx: SqlRunner,
@@ -40,10 +52,7 @@ export async function saveLastSync(
   profile: number = NULL_ID,
 ): Promise<void> {
   const params = { MobileModuleId: mobileModuleId, Profile: profileParam(profile) };
-  await tx.run(
-    `DELETE FROM ${SYNC_PROPERTIES} WHERE MobileModuleId = :MobileModuleId AND OnBehalfUserDataId IS :Profile`,
-    params,
-  );
+  await forgetLastSync(tx, mobileModuleId, profile);
   await tx.run(
     `INSERT INTO ${SYNC_PROPERTIES} (Id, MobileModuleId, LastSync, OnBehalfUserDataId) ` +
       `VALUES (NULL, :MobileModuleId, :LastSync, :Profile)`,

@@ -35,7 +35,8 @@ import {
   SyncLocalUserFavorites,
 } from './tableSyncs';
 import { createSyncUnits } from './units';
-import { wrapSqlJsDatabase } from '../../platform/sqldb/core';
+import { createMemoryImageStore } from '../../platform/sqldb/imageStore';
+import { openPersistentSqlDatabase } from '../../platform/sqldb/persistent';
 import { loadNodeSqlJs } from '../../platform/sqldb/memory';
 import { prepareStore } from '../schema';
 
@@ -147,19 +148,62 @@ describe('the sync units', () => {
     expect(inputsOf('ActionSyncRequests')[0]).toMatchObject({ PageSize: 4, OnBehalfUserDataId: 0 });
   });
 
-  it('keep a whole unit in one saved image, taken after its last step', async () => {
+  it('keep each table in the kept image as soon as its sync completes: a restart mid-unit finds them', async () => {
     const sqlJs = await loadNodeSqlJs();
-    const stepsBeforeEachSave: number[] = [];
-    const db = wrapSqlJsDatabase(new sqlJs.Database(), () => {
-      stepsBeforeEachSave.push(ctx.channel.requests.length);
-      return Promise.resolve();
-    });
+    const store = createMemoryImageStore();
+    const { db } = await openPersistentSqlDatabase(sqlJs, store);
     await prepareStore(db);
-    stepsBeforeEachSave.length = 0;
+    // The ratings' answer does not come: the app is closed while the unit waits for it.
+    let ratingsAsked!: () => void;
+    const waitingForRatings = new Promise<void>((resolve) => (ratingsAsked = resolve));
+    ctx.channel.answer(SyncUserRatings.address, () => {
+      ratingsAsked();
+      return new Promise<never>(() => undefined);
+    });
 
-    await createSyncUnits({ ...ctx, db }).Sync_AllData(0);
+    void createSyncUnits({ ...ctx, db }).Sync_AllData(0);
+    await waitingForRatings;
 
-    expect(stepsBeforeEachSave).toEqual([5]);
+    const restarted = await openPersistentSqlDatabase(sqlJs, createMemoryImageStore(store.latest));
+    const count = async (table: TableDeclaration<unknown>) =>
+      Number((await restarted.db.all(`SELECT COUNT(*) AS n FROM ${quote(table.physical)}`))[0].n);
+    expect(await count(LocalServiceCardTable)).toBe(2);
+    expect(await count(LocalExtendedUserTable)).toBe(1);
+    expect(await count(LocalRequestTable)).toBe(1);
+    expect(await count(SyncPropertiesTable)).toBe(2);
+  });
+
+  it('run one sync of the request table at a time, so the newer answer is the one applied last', async () => {
+    // The first sync's answer is held; it is older than the one a second sync gets at once.
+    let releaseFirst!: () => void;
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    let firstAsked!: () => void;
+    const firstCall = new Promise<void>((resolve) => (firstAsked = resolve));
+    let calls = 0;
+    ctx.channel.answer(SyncRequests.address, async () => {
+      calls += 1;
+      if (calls === 1) {
+        firstAsked();
+        await firstHeld;
+      }
+      const answer =
+        calls === 1
+          ? { ModifiedRequests: [request(11)], CurrentSync: '2026-01-15T10:00:01' }
+          : { ModifiedRequests: [request(11), request(12)], CurrentSync: '2026-01-15T10:00:02' };
+      return SyncRequests.outputRecord.write(SyncRequests.outputRecord.make(answer));
+    });
+    const units = createSyncUnits(ctx);
+
+    const first = units.SyncLocalRequests(5, 0);
+    const second = units.SyncLocalRequests(5, 0);
+    await firstCall;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ctx.channel.callsTo('ActionSyncRequests'), 'asked while the first is answered').toHaveLength(1);
+    releaseFirst();
+    await Promise.all([first, second]);
+
+    expect(ctx.channel.callsTo('ActionSyncRequests')).toHaveLength(2);
+    expect((await rowsOf(LocalRequestTable)).map((row) => row.Id)).toEqual([11, 12]);
   });
 
   it('do nothing and fail nothing while the device is offline', async () => {
