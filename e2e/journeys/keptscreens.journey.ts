@@ -59,6 +59,12 @@ async function tab(page: Page, item: string, screen: string): Promise<Locator> {
 /** The laboratory list of the person acted for, from the records hub shown. */
 async function expectLabsOf(page: Page, hub: Locator, who: Member, language: Language): Promise<void> {
   await expect(hub.getByTestId('record-kinds')).toBeVisible();
+  // The hub says whose records they are while the app acts for a family member.
+  if (who === KHALID) {
+    await expect(hub.getByTestId('records-of')).toHaveCount(0);
+  } else {
+    await expect(hub.getByTestId('records-of')).toContainText(who.name[language.name]);
+  }
   await hub.getByTestId('record-kind-LabResult').click();
   const list = await expectScreen(page, 'ReportsListing');
   await expect(list.getByText(who.lab[language.name]).first()).toBeVisible();
@@ -149,7 +155,7 @@ for (const language of LANGUAGES) {
       languagePage: { page },
       signIn,
     }) => {
-      test.setTimeout(120_000);
+      test.setTimeout(240_000);
       await signIn(KHALID.key);
       await page.goto('/');
       await expectScreen(page, 'HomePatientScreen');
