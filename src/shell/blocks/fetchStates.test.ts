@@ -164,7 +164,11 @@ describe('FetchStates after a failure, as the connection comes back', () => {
   ])(
     'a failed block whose kept page is shown again, online: $online, tries again $retries time(s)',
     async ({ online, retries }) => {
-      const { ctx, wrapper, page } = await mountIn('error', true);
+      const { ctx, wrapper, page } = await mountIn('error', false);
+      // Its opening's failure is not tried again behind the person's back.
+      page.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      expect(wrapper.emitted('retry')).toBeUndefined();
+      page.dispatchEvent(new CustomEvent('ionViewWillLeave'));
       ctx.network.setOnline(online);
       page.dispatchEvent(new CustomEvent('ionViewWillEnter'));
       expect(wrapper.emitted('retry') ?? []).toHaveLength(retries);
