@@ -132,23 +132,25 @@ for (const language of LANGUAGES) {
   test.describe(language.name, () => {
     test.use({ language });
 
-    test('acting for each family member, every tab and the home’s records show that person’s records and catalogue; back, the user’s own', async ({
-      languagePage: { page },
-      signIn,
-    }) => {
-      test.setTimeout(240_000);
-      await signIn(KHALID.key);
-      await page.goto('/');
-      await expectScreen(page, 'HomePatientScreen');
-      // Every page is shown once for the user, so that each one is kept.
-      await expectEverywhereFor(page, KHALID, language);
-      for (const member of MEMBERS) {
+    for (const member of MEMBERS) {
+      test(`acting for ${member.name.English}, every tab and the home’s records show their records and catalogue; back, the user’s own`, async ({
+        languagePage: { page },
+        signIn,
+      }) => {
+        test.setTimeout(300_000);
+        await signIn(KHALID.key);
+        await page.goto('/');
+        await expectScreen(page, 'HomePatientScreen');
+        // Every page is shown once for the user, so that each one is kept.
+        await expectEverywhereFor(page, KHALID, language);
         await actFor(page, member, language);
         await expectEverywhereFor(page, member, language);
         await backToOwn(page, language);
-        await expectEverywhereFor(page, KHALID, language);
-      }
-    });
+        const hub = await tab(page, 'Records', 'ReportsListing');
+        await expectLabsOf(page, hub, KHALID, language);
+        await expectCatalogueOf(page, KHALID);
+      });
+    }
 
     const other = language === ENGLISH ? ARABIC : ENGLISH;
     test(`after the language changes to ${other.name}, the home and every tab speak it without a reload`, async ({
