@@ -43,6 +43,7 @@ import { loadCodeLists } from './shell/codeListLoader';
 import { SetAccessibilityAndFontSize } from './shell/preferences/devicePreferences';
 import { registerApplicationResume } from './shell/resume';
 import { followScreenTitles } from './shell/screenTitles';
+import { followLanguageChanges } from './shell/keptPagesFollow';
 import { shellRoutes } from './shell/routes';
 import { confirmSession } from './shell/sessionLoader';
 import { guardScreenAccess } from './shell/screenAccess';
@@ -296,6 +297,7 @@ export async function startApp(): Promise<void> {
   });
   app.config.errorHandler = (error) => handleFlowError(ctx, 'Common', error);
   followScreenTitles(router, ctx);
+  followLanguageChanges(ctx);
   // Registered once the local store is ready, since the resume handler reads it.
   registerApplicationResume(ctx);
   await router.isReady();

@@ -89,6 +89,8 @@ describe('the family strip', () => {
     await strip.ConfirmSwitchOnClick(strip.state.FamilyMember);
 
     expect(order).toEqual([`host(${MEMBER},${MEMBER})`, `sync(${MEMBER})`]);
+    // The pages kept for the previous profile are dropped: the home on display is built anew.
+    expect(ctx.router.keptPagesDropped).toBe(2);
     expect(await storedProfiles()).toEqual([MEMBER]);
     expect(profile()).toBe(MEMBER);
     expect(strip.state.ShowPopup).toBe(false);
@@ -124,6 +126,7 @@ describe('a switch that fails', () => {
       );
     });
 
+    const dropped = ctx.router.keptPagesDropped;
     const switched = await switchProfile(ctx, MEMBER, {
       clearRequests: true,
       openHome: true,
@@ -131,6 +134,8 @@ describe('a switch that fails', () => {
     });
 
     expect(switched).toBe(false);
+    // Still the previous profile: the pages kept for it stay.
+    expect(ctx.router.keptPagesDropped).toBe(dropped);
     expect(profile()).toBe(OTHER);
     expect(told).toEqual([MEMBER, OTHER]);
     expect(await storedProfiles()).toEqual([OTHER]);

@@ -1,7 +1,8 @@
 // The one way every profile switcher changes whose data the app shows. It writes
-// `CurrentOnBehalfUserData`, lets the host react, rebuilds the local requests of the new profile
-// and opens the patient home where the switcher does. The local request table keeps its rows per
-// profile, so a switcher that does not empty it still shows the new profile's requests only.
+// `CurrentOnBehalfUserData`, lets the host react, rebuilds the local requests of the new profile,
+// drops the pages kept for the previous one and opens the patient home where the switcher does.
+// The local request table keeps its rows per profile, so a switcher that does not empty it still
+// shows the new profile's requests only.
 //
 // A switch that fails half-way puts the previous profile back (the variable, the host's view and
 // its requests) and tells the user, instead of leaving the app between two profiles.
@@ -13,6 +14,7 @@ import { useTranslate } from '../../runtime/useTranslate';
 import { NULL_ID } from '../../runtime/values';
 import { screenAddress, type ScreenName } from '../../shell/addresses';
 import { EntryClientVariables } from '../../shell/clientVariables';
+import { showPagesForNewProfile } from '../../shell/keptPagesFollow';
 import { ClearLocalRequests } from '../../store/clear';
 
 /** The rows of the new profile's requests that a switch syncs. */
@@ -84,6 +86,8 @@ export async function switchProfile(
     );
     return false;
   }
+  // Pages kept for the previous profile are dropped before the home opens: it is built anew too.
+  await showPagesForNewProfile(ctx);
   if (steps.openHome) {
     await ctx.router.navigate(screenAddress(PATIENT_HOME));
   }

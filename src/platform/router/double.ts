@@ -38,6 +38,14 @@ export class RouterDouble implements AppRouter {
     return this.openRoot(address, transition);
   }
 
+  /** How many times the kept pages were dropped where the screen shown stays. */
+  keptPagesDropped = 0;
+
+  dropKeptPages(): Promise<void> {
+    this.keptPagesDropped += 1;
+    return Promise.resolve();
+  }
+
   back(transition: Transition = 'SlideFromRight'): Promise<void> {
     this.history.pop();
     const address = this.history.at(-1) ?? '/';

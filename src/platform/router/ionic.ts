@@ -125,6 +125,10 @@ export function createIonicRouter(router: Router, rootAddress: string, options: 
       ionRouter?.navigate(address, 'forward', 'replace', transitionAnimations[transition]);
       await done;
     },
+    async dropKeptPages() {
+      await ready;
+      await keptPages?.dropAll();
+    },
     async back(transition: Transition = 'SlideFromRight') {
       await ready;
       const done = afterNavigation();

@@ -21,6 +21,11 @@ export interface AppRouter {
    * the road of a person who leaves the app (the sign-in screen after a logout).
    */
   startOver(address: string, transition?: Transition): Promise<void>;
+  /**
+   * Drops every page kept for going back and builds the screen shown afresh, where it is: the
+   * pages showed another person or language. The history stays; a Back builds its screen anew.
+   */
+  dropKeptPages(): Promise<void>;
   /** Goes back one screen; with no history, opens the root address. */
   back(transition?: Transition): Promise<void>;
   /** The address now shown, bookmarkable (path and query). */

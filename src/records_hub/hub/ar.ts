@@ -6,6 +6,7 @@ const VISIT_DATE = 'تاريخ الزيارة';
 
 export const hubArabic = {
   'ReportsListing.Title': 'السجلات الطبية',
+  'ReportsListing.RecordsOf': 'سجلات',
   'ReportsListing.HideDetails': 'العودة إلى القائمة',
   'ReportsListing.Loading': 'جارٍ التحميل',
   'ReportsListing.LoadError': 'تعذر تحميل بيانات المريض.',

@@ -49,6 +49,16 @@ describe('the records hub', () => {
     expect(hub.listInputs.value).toEqual({ status: 'done', IsDataFetched: true });
   });
 
+  it.each([
+    { whose: 'the user’s own', profile: 0, shown: '' },
+    { whose: 'a family member’s', profile: 2001, shown: 'Khalid' },
+  ])('names whose records they are only for $whose', async ({ profile, shown }) => {
+    EntryClientVariables.set(ctx.clientVars, 'CurrentOnBehalfUserData', profile);
+    const hub = open();
+    await hub.OnInitialize();
+    expect(hub.ActedForName.value).toBe(shown);
+  });
+
   it('is titled by the kind shown, in the app\u2019s own words when its name cannot be fetched', async () => {
     const EMRType = ref(recordKindId(ctx.codeLists, 'LabResult'));
     ctx.channel.answer('ReportsListing/DataActionEMRTypes', { EMRNameOut: 'Laboratory results' });

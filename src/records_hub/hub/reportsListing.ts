@@ -14,6 +14,7 @@ import { handleMedicalRecordsError, type RecordListEvents } from '../../recordbl
 import type { AppContext } from '../../runtime/context';
 import { exceptionMessage } from '../../runtime/exceptions';
 import { useDataFetch } from '../../runtime/fetch';
+import { NULL_ID } from '../../runtime/values';
 import { EntryClientVariables } from '../../shell/clientVariables';
 import { ReportsListing_EMRTypes } from '../endpoints';
 import { recordKindLabels } from './kindLabels';
@@ -71,6 +72,12 @@ export function useReportsListing(ctx: HubContext, inputs: () => { EMRType: numb
   const PatientData = computed(() => GetPatient.data.PatientDataOut);
   const LibraryPatient = computed(() => toLibraryPatient(PatientData.value));
   const DateRangeDays = computed(() => DateRangeForReport.data.Count);
+  /** Whose records these are while the app acts for a family member; empty for the user's own. */
+  const ActedForName = computed(() =>
+    EntryClientVariables.get(ctx.clientVars, 'CurrentOnBehalfUserData') === NULL_ID
+      ? ''
+      : PatientData.value.Name,
+  );
   const kind = computed(() => recordKindOf(ctx.codeLists, inputs().EMRType));
   /**
    * The screen's title: the server's name of the kind shown, or, while it has not come (offline,
@@ -149,6 +156,7 @@ export function useReportsListing(ctx: HubContext, inputs: () => { EMRType: numb
     PatientData,
     LibraryPatient,
     DateRangeDays,
+    ActedForName,
     EMRName,
     kind,
     listInputs,

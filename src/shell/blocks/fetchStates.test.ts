@@ -3,7 +3,9 @@ import { mount } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
 import { h } from 'vue';
 import FetchStates from './FetchStates.vue';
+import { APP_CONTEXT } from '../../runtime/context';
 import { MALFORMED_TEXT } from '../../runtime/endpoints';
+import { createTestContext } from '../../testing/context';
 import { MalformedAnswerException, ServerCallException } from '../../runtime/exceptions';
 import { failedStateAmong, failedStateOf, fetchStateOf, type FetchState } from './fetchStates';
 
@@ -111,4 +113,66 @@ describe('FetchStates', () => {
     expect(alert.text()).toContain('It failed.');
     expect(alert.text()).not.toContain(MALFORMED_TEXT);
   });
+});
+
+describe('FetchStates after a failure, as the connection comes back', () => {
+  /** A routed page of the outlet, on display or kept out of view, holding the block. */
+  function pageHost(hidden: boolean): HTMLElement {
+    const outlet = document.createElement('ion-router-outlet');
+    const page = document.createElement('div');
+    page.className = hidden ? 'ion-page ion-page-hidden' : 'ion-page';
+    const host = document.createElement('div');
+    page.append(host);
+    outlet.append(page);
+    document.body.append(outlet);
+    return host;
+  }
+
+  async function mountIn(state: FetchState, hidden: boolean) {
+    const ctx = await createTestContext();
+    const host = pageHost(hidden);
+    const wrapper = mount(FetchStates, {
+      props: { state, texts },
+      attachTo: host,
+      // Ionic's button draws its styles in the document, which the test's DOM cannot parse.
+      global: { provide: { [APP_CONTEXT as symbol]: ctx }, stubs: { IonButton: true } },
+    });
+    return { ctx, wrapper, page: host.parentElement! };
+  }
+
+  it.each([
+    { state: 'error', hidden: false, retries: 1 },
+    { state: 'malformed', hidden: false, retries: 1 },
+    { state: 'error', hidden: true, retries: 0 },
+    { state: 'ready', hidden: false, retries: 0 },
+  ] as const)(
+    'a $state block on a page hidden: $hidden tries again $retries time(s) when the connection returns',
+    async ({ state, hidden, retries }) => {
+      const { ctx, wrapper } = await mountIn(state, hidden);
+      ctx.network.setOnline(false);
+      expect(wrapper.emitted('retry')).toBeUndefined();
+      ctx.network.setOnline(true);
+      expect(wrapper.emitted('retry') ?? []).toHaveLength(retries);
+      wrapper.unmount();
+      expect(ctx.network.listenerCount()).toBe(0);
+    },
+  );
+
+  it.each([
+    { online: true, retries: 1 },
+    { online: false, retries: 0 },
+  ])(
+    'a failed block whose kept page is shown again, online: $online, tries again $retries time(s)',
+    async ({ online, retries }) => {
+      const { ctx, wrapper, page } = await mountIn('error', false);
+      // Its opening's failure is not tried again behind the person's back.
+      page.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      expect(wrapper.emitted('retry')).toBeUndefined();
+      page.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+      ctx.network.setOnline(online);
+      page.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      expect(wrapper.emitted('retry') ?? []).toHaveLength(retries);
+      wrapper.unmount();
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { beforeEach, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createTestContext, type TestContext } from '../../testing/context';
 import { useNetworkChecker } from './networkChecker';
 
@@ -26,4 +26,32 @@ it('follows the changes until stopped, showing the back-online notice after goin
   expect({ ...checker.state }).toEqual({ IsAppOnline: true, IsVisible: true });
   stop();
   expect(ctx.network.listenerCount()).toBe(0);
+});
+
+describe('the back-online notice, told once per return of the connection', () => {
+  it.each([
+    ['on display', true, true],
+    ['kept out of view', false, false],
+  ])('a screen %s when the connection returns tells it: %s', (_case, shown, told) => {
+    const checker = useNetworkChecker(ctx, () => shown);
+    checker.OnReady();
+    ctx.network.setOnline(false);
+    expect(checker.state.IsVisible).toBe(true);
+    ctx.network.setOnline(true);
+    expect({ ...checker.state }).toEqual({ IsAppOnline: true, IsVisible: told });
+  });
+
+  it('once ended (or its screen left) it is gone, and comes again only with the next return', () => {
+    const checker = useNetworkChecker(ctx);
+    checker.OnReady();
+    ctx.network.setOnline(false);
+    ctx.network.setOnline(true);
+    checker.OnNoticeEnded();
+    expect(checker.state.IsVisible).toBe(false);
+    ctx.network.setOnline(false);
+    checker.OnNoticeEnded();
+    expect(checker.state.IsVisible).toBe(true);
+    ctx.network.setOnline(true);
+    expect(checker.state.IsVisible).toBe(true);
+  });
 });

@@ -1,0 +1,28 @@
+// Ionic keeps the pages it has shown and shows them again as they were. A page built while the
+// app acted for one person, or spoke one language, would show that person's data and those words
+// after a switch. So every kept page is dropped when the person acted for or the language changes,
+// and the screen on display is built afresh where it stands: each screen then reads its data
+// again, for the person and in the language of now. The history stays; a Back builds its screen
+// anew.
+
+import { watch } from 'vue';
+import type { AppContext } from '../runtime/context';
+import { NULL_ID } from '../runtime/values';
+
+/** Called once the person acted for has changed (the variable written, the host told). */
+export function showPagesForNewProfile(ctx: Pick<AppContext, 'router'>): Promise<void> {
+  return ctx.router.dropKeptPages();
+}
+
+/**
+ * Drops the kept pages whenever the locale changes while someone is signed in; answers a function
+ * that stops following. Before a sign-in the screens speak through their translated texts alone
+ * and the language choice goes on to the next screen at once, which a rebuilt outlet would race.
+ */
+export function followLanguageChanges(ctx: Pick<AppContext, 'locale' | 'session' | 'router'>): () => void {
+  return watch(ctx.locale.current, () => {
+    if (ctx.session.userId() !== NULL_ID) {
+      void ctx.router.dropKeptPages();
+    }
+  });
+}
