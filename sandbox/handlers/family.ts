@@ -53,6 +53,7 @@ import {
   userRecord,
 } from '../family/people';
 import { SandboxError, serve, type HandlerContext } from '../registry';
+import { keptText } from '../keptText';
 import { personByKey, type SandboxState } from '../state';
 import { throttleLookUp } from '../throttle';
 
@@ -513,7 +514,7 @@ export const familyHandlers = [
     }
     const request = context.inputs.InputFamilyMData;
     const relation = RELATIONS.find((entry) => entry.id === request.OnBehalfRelationshipId);
-    const otherRelation = request.OnBehalfOtherRelation.trim().slice(0, 100);
+    const otherRelation = keptText(request.OnBehalfOtherRelation.trim(), 100);
     if (!relation || (relation.relation === 'Other' && otherRelation === '')) {
       return refuse(TEXTS.relation);
     }

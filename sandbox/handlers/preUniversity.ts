@@ -37,6 +37,7 @@ import { serviceCardOfRequestType, type SeedServiceCard } from '../data/serviceC
 import { requestBook, type PreUniversityBooking, type SandboxPayment } from '../payments/book';
 import { gatewayBaseAddress } from '../payments/gateway';
 import { SandboxError, serve, type HandlerContext } from '../registry';
+import { keptCopy } from '../keptText';
 import { serveExceptionReport } from './exceptionReports';
 import { personByKey, type SandboxState, type ServedLocale } from '../state';
 import { isPaid, openPayment } from './requests';
@@ -325,7 +326,7 @@ export function fileRequest(
     createdOn: now,
     modifiedOn: now,
   });
-  book.preUniversity.set(id, booking);
+  book.preUniversity.set(id, keptCopy(booking));
   return openPayment(state, id, localeOf(context));
 }
 

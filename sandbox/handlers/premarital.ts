@@ -38,6 +38,7 @@ import {
 } from '../premarital/book';
 import type { BlockedSlotsRec } from '../../src/premarital/records';
 import { SandboxError, serve, type HandlerContext } from '../registry';
+import { keptCopy } from '../keptText';
 import { serveExceptionReport } from './exceptionReports';
 import type { SandboxState, ServedLocale } from '../state';
 import { throttleLookUp } from '../throttle';
@@ -475,7 +476,7 @@ export const premaritalHandlers = [
       doctor: hold.doctor,
       start: hold.start,
       end: hold.end,
-      answers: inputs.QuestionsAnswers.map((question) => question.RadioSelected),
+      answers: keptCopy(inputs.QuestionsAnswers.map((question) => question.RadioSelected)),
       ticked: [],
       certificate: false,
       applicationId: `APP-${id}`,

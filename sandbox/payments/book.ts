@@ -6,6 +6,7 @@
 import { randomBytes } from 'node:crypto';
 import type { EmailOutStructRec } from '../../src/records/email';
 import type { QuestionRec } from '../../src/records/questions';
+import { keptText } from '../keptText';
 import { appendBounded, type SandboxState } from '../state';
 
 export type SandboxPaymentState = 'Pending' | 'Paid' | 'Cancelled' | 'Refused';
@@ -143,7 +144,7 @@ export function recordExceptionReport(state: SandboxState, source: EmailOutStruc
   const book = requestBook(state);
   const id = book.nextExceptionReportId;
   book.nextExceptionReportId += 1;
-  const address = (text: string) => text.slice(0, REPORT_LIMITS.addressLength);
+  const address = (text: string) => keptText(text, REPORT_LIMITS.addressLength);
   appendBounded(
     book.exceptionReports,
     {
@@ -151,7 +152,7 @@ export function recordExceptionReport(state: SandboxState, source: EmailOutStruc
       email: address(source.Email),
       ccEmail: address(source.CCEmail),
       bccEmail: address(source.BccEmail),
-      parametars: source.Parametars.slice(0, REPORT_LIMITS.parametarsLength),
+      parametars: keptText(source.Parametars, REPORT_LIMITS.parametarsLength),
     },
     REPORT_LIMITS.exceptionReports,
   );
@@ -163,7 +164,7 @@ export function recordAbTestingVisit(state: SandboxState, visit: AbTestingVisit)
   const book = requestBook(state);
   appendBounded(
     book.abTestingData,
-    { ...visit, screen: visit.screen.slice(0, REPORT_LIMITS.screenLength) },
+    { ...visit, screen: keptText(visit.screen, REPORT_LIMITS.screenLength) },
     REPORT_LIMITS.abTestingVisits,
   );
   return book.abTestingData.length;
