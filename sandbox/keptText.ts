@@ -3,7 +3,6 @@
 // it, so keeping 100 characters cut from a megabyte keeps the megabyte. Every text the sandbox
 // stores from a caller goes through here: cut to its ceiling and copied into a string of its own.
 
-
 /**
  * At most `max` UTF-16 units of a text, in a fresh string that shares no memory with the text
  * it came from. A cut never splits a surrogate pair.
