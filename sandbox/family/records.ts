@@ -3,7 +3,7 @@
 // the text messages it "sent", and the actions done on behalf of family members. Callers fill
 // all three, so each has a ceiling.
 
-import { localDateTimeText } from '../../src/runtime/values';
+import { serviceDateTimeText } from '../serviceTime';
 import type { FamilyGrant } from '../data/index';
 import { busy } from '../registry';
 import {
@@ -57,8 +57,8 @@ export function recordOnBehalfAction(
   kind: OnBehalfActionKind,
 ): void {
   const now = state.now();
-  const at = localDateTimeText(now);
-  const quarterAgo = localDateTimeText(new Date(now.getTime() - VIEW_WINDOW_MS));
+  const at = serviceDateTimeText(now);
+  const quarterAgo = serviceDateTimeText(new Date(now.getTime() - VIEW_WINDOW_MS));
   const actions = state.onBehalfActions;
   const repeated =
     kind === 'Viewed' &&

@@ -122,6 +122,16 @@ export function resetRequestBook(state: SandboxState): void {
   state.data.requests.splice(0, state.data.requests.length, ...seeded);
 }
 
+/** The reference of a request filed now: its service's prefix, the year it was filed, its id. */
+export function filedReference(prefix: 'MR' | 'PM' | 'PU', filedOn: string, id: number): string {
+  return `${prefix}-${filedOn.slice(0, 4)}-${String(id).padStart(6, '0')}`;
+}
+
+/** Whether a request was filed through the app since the server started, rather than seeded. */
+export function isFiledRequest(requestId: number): boolean {
+  return requestId >= FIRST_FILED_REQUEST_ID;
+}
+
 export function newPaymentReference(): string {
   return `PAY-${randomBytes(12).toString('hex').toUpperCase()}`;
 }
