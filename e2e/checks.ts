@@ -295,11 +295,8 @@ const LATIN_DATA_WORDS = [
   'PDF',
 ];
 
-/**
- * Names written in Latin letters in Arabic too: the organisation's initials, and the names the
- * sandbox's server gives in English only (the premarital certificates' health centre and physician).
- */
-const LATIN_NAMES: string[] = ['KLN', 'Al', 'Bateen', 'Healthcare', 'Centre', 'Dr', 'Priya', 'Nair'];
+/** Names written in Latin letters in Arabic too: the organisation's initials. */
+const LATIN_NAMES: string[] = ['KLN'];
 
 interface LatinWord {
   /** The text (or attribute) shown, and its words in Latin letters. */

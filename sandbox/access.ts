@@ -2,7 +2,7 @@
 // served only while the user holds an active, unexpired grant for them. The app names a member by
 // the id of the on-behalf link (the grant), as `CurrentOnBehalfUserData` holds it.
 
-import { localDateTimeText } from '../src/runtime/values';
+import { serviceDateTimeText, serviceDay } from './serviceTime';
 import type { FamilyGrant, Person } from './data/index';
 import { recordOnBehalfAction } from './family/records';
 import { SandboxError, type HandlerContext } from './registry';
@@ -20,7 +20,7 @@ export function requirePerson(context: HandlerContext<unknown>): Person {
 
 /** Whether a grant lets its holder act now, by the server's own clock. */
 export function grantIsInForce(state: SandboxState, grant: FamilyGrant): boolean {
-  return grant.active && grant.expiresAt > localDateTimeText(state.now());
+  return grant.active && grant.expiresAt > serviceDateTimeText(state.now());
 }
 
 /** The grants a person holds that are active and unexpired. */
@@ -61,11 +61,11 @@ export function requireFamilyMember(context: HandlerContext<unknown>, linkId: nu
   return member;
 }
 
-/** Whole years from a "yyyy-MM-dd" birth date to the given moment's local date. */
+/** Whole years from a "yyyy-MM-dd" birth date to the given moment's day on the service's calendar. */
 export function ageOn(dateOfBirth: string, moment: Date): number {
   const [year, month, day] = dateOfBirth.split('-').map(Number);
-  const age = moment.getFullYear() - year;
-  const hadBirthday =
-    moment.getMonth() + 1 > month || (moment.getMonth() + 1 === month && moment.getDate() >= day);
+  const today = serviceDay(moment);
+  const age = today.year - year;
+  const hadBirthday = today.month > month || (today.month === month && today.day >= day);
   return hadBirthday ? age : age - 1;
 }

@@ -24,6 +24,7 @@ import {
   type VisitMetaDataRec,
   type VisitRadiologyRec,
 } from '../src/clinical/index';
+import { LOCALE_HEADER } from '../src/platform/channel/channel';
 import type { Endpoint } from '../src/runtime/endpoints';
 import { base64ToBytes } from '../src/runtime/values';
 import { useTestSandbox } from './testSupport';
@@ -220,6 +221,21 @@ describe('who may be seen', () => {
       PreMaritalRequest: { M_EmiratesID: '784198012345671' },
     });
     expect(data).toMatchObject({ HasData: true, AllPreMaritals: [{ DocumentID: 'PM-7731' }] });
+  });
+
+  it.each([
+    ['en-US', 'Al Bateen Healthcare Centre', 'Dr. Priya Nair'],
+    ['ar-AE', 'مركز البطين الصحي', 'د. بريا ناير'],
+  ])("names the certificate's centre and doctor in %s", async (locale, centre, doctor) => {
+    const body = sandbox.bodyFor(GetAllPreMaritalList, {
+      PreMaritalRequest: { M_EmiratesID: '784198012345671' },
+    });
+    const response = await sandbox.call(GetAllPreMaritalList.address, body, {
+      Cookie: khalid,
+      [LOCALE_HEADER]: locale,
+    });
+    const { data } = (await response.json()) as { data: { AllPreMaritals: Record<string, unknown>[] } };
+    expect(data.AllPreMaritals[0]).toMatchObject({ HealthcenterName: centre, PhysicianName: doctor });
   });
 
   it('downloads a radiology report by the order and visit its list gave, and refuses another order', async () => {

@@ -17,28 +17,38 @@ describe('an expiring map', () => {
     expect(map.take('a', 1)).toBeUndefined();
   });
 
-  it('never holds more than its capacity, making room from expired entries first', () => {
+  it('when full, makes room from expired entries and refuses new keys rather than drop live ones', () => {
     const map = new ExpiringMap<number, number>(3);
     map.set(1, 1, 1000, 0);
     map.set(2, 2, 10, 0);
     map.set(3, 3, 1000, 0);
-    map.set(4, 4, 1000, 20);
+    expect(map.set(4, 4, 1000, 20)).toBe(true);
     expect([1, 2, 3, 4].map((key) => map.get(key, 20))).toEqual([1, undefined, 3, 4]);
 
     for (let key = 5; key < 10_000; key += 1) {
-      map.set(key, key, 1000, 20);
+      expect(map.set(key, key, 1000, 20)).toBe(false);
     }
-    expect(map.size).toBe(3);
-    expect([9997, 9998, 9999].map((key) => map.get(key, 20))).toEqual([9997, 9998, 9999]);
+    expect(map.canKeep(10_000, 20)).toBe(false);
+    expect([1, 3, 4].map((key) => map.get(key, 20))).toEqual([1, 3, 4]);
+    // A key already held is always kept again, full or not.
+    expect(map.canKeep(1, 20)).toBe(true);
+    expect(map.set(1, 7, 1000, 20)).toBe(true);
+    expect(map.get(1, 20)).toBe(7);
   });
 
-  it('counts a rewritten key as new, so it is the last to make room', () => {
-    const map = new ExpiringMap<string, number>(2);
-    map.set('a', 1, 1000, 0);
-    map.set('b', 2, 1000, 0);
-    map.set('a', 3, 1000, 0);
-    map.set('c', 4, 1000, 0);
-    expect(map.get('a', 0)).toBe(3);
-    expect(map.get('b', 0)).toBeUndefined();
+  it("ends only an owner's own oldest entries at that owner's ceiling", () => {
+    const map = new ExpiringMap<string, { owner: string }>(100, {
+      ownerOf: (value) => value.owner,
+      perOwner: 3,
+    });
+    map.set('victim', { owner: 'b' }, 1000, 0);
+    for (let index = 0; index < 500; index += 1) {
+      expect(map.set(`flood-${index}`, { owner: 'a' }, 1000, 0)).toBe(true);
+    }
+    expect(map.get('victim', 0)).toEqual({ owner: 'b' });
+    expect(map.size).toBe(4);
+    expect(
+      ['flood-496', 'flood-497', 'flood-498', 'flood-499'].map((key) => map.get(key, 0) !== undefined),
+    ).toEqual([false, true, true, true]);
   });
 });

@@ -42,6 +42,7 @@ const REFUSALS_IN_ARABIC: Readonly<Record<string, string>> = {
   'The file was not found.': 'لم يتم العثور على الملف.',
   'The document was not found.': 'لم يتم العثور على المستند.',
   'Not for you.': 'هذا ليس لك.',
+  'The server is busy. Wait a minute and try again.': 'الخادم مشغول. انتظر دقيقة وحاول مرة أخرى.',
 };
 
 /** A refusal's message in the language of the answer. */

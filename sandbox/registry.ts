@@ -18,6 +18,13 @@ export class SandboxError extends Error {
   }
 }
 
+/** The refusal of a call whose store is full of other callers' live entries: it waits for room. */
+export const BUSY_MESSAGE = 'The server is busy. Wait a minute and try again.';
+
+export function busy(): SandboxError {
+  return new SandboxError('InvalidInput', BUSY_MESSAGE, 429);
+}
+
 export interface HandlerContext<I> {
   /** The inputs, checked against their types and read with their defaults. */
   inputs: I;

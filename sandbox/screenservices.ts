@@ -18,7 +18,7 @@ import {
 import { checkMembers } from './inputs';
 import { servedLanguage, refusalIn } from './languages';
 import { LOCALE_HEADER } from '../src/platform/channel/channel';
-import { SandboxError, type HandlerContext, type ServedEndpoint } from './registry';
+import { busy, SandboxError, type HandlerContext, type ServedEndpoint } from './registry';
 import { expiredSessionCookie, sessionCookie, sessionIdOf, type Session } from './sessions';
 import type { SandboxState } from './state';
 
@@ -148,6 +148,10 @@ export async function handleScreenService(
       }
       session = state.sessions.create(userId, state.now());
       context.session = session;
+      if (!session) {
+        response.setHeader('Set-Cookie', expiredSessionCookie());
+        throw busy();
+      }
       response.setHeader('Set-Cookie', sessionCookie(session));
       return session;
     },

@@ -4,7 +4,7 @@ import { attr } from '../src/runtime/records';
 import { GetSessionUser } from '../src/shell/endpoints';
 import { allHandlers } from './handlers/index';
 import { serve } from './registry';
-import { MAX_LIVE_SESSIONS, SESSION_TIMEOUTS, SessionStore } from './sessions';
+import { MAX_LIVE_SESSIONS, MAX_SESSIONS_PER_USER, SESSION_TIMEOUTS, SessionStore } from './sessions';
 import { createSandboxState } from './state';
 import { postHook, startTestSandbox, type TestSandbox } from './testSupport';
 
@@ -143,17 +143,30 @@ describe('a session on the server clock', () => {
 });
 
 describe('the live sessions', { timeout: FLOOD_TIMEOUT_MS }, () => {
-  it('are at most the ceiling, a new one ending the oldest', () => {
+  const now = new Date('2026-01-15T10:00:00+04:00');
+
+  it("of one user's flood end only that user's own oldest, never another person's", () => {
     const store = new SessionStore();
-    const now = new Date('2026-01-15T10:00:00+04:00');
+    const other = store.create(1002, now);
     const created = [];
-    for (let run = 0; run < 20_000; run += 1) {
-      created.push(store.create(1001, now).id);
+    for (let run = 0; run < MAX_LIVE_SESSIONS + 200; run += 1) {
+      created.push(store.create(1001, now)?.id);
     }
-    expect(store.size).toBe(MAX_LIVE_SESSIONS);
-    expect(store.find(created[0], now)).toBeUndefined();
-    expect(store.find(created[20_000 - MAX_LIVE_SESSIONS - 1], now)).toBeUndefined();
-    expect(store.find(created[20_000 - MAX_LIVE_SESSIONS], now)?.userId).toBe(1001);
+    expect(store.find(other?.id, now)?.userId).toBe(1002);
+    expect(store.size).toBe(MAX_SESSIONS_PER_USER + 1);
+    expect(store.find(created.at(-MAX_SESSIONS_PER_USER - 1), now)).toBeUndefined();
+    expect(store.find(created.at(-MAX_SESSIONS_PER_USER), now)?.userId).toBe(1001);
     expect(store.find(created.at(-1), now)?.userId).toBe(1001);
+  });
+
+  it('are refused beyond the whole ceiling, the live ones kept', () => {
+    const store = new SessionStore({}, 3, 1);
+    const kept = [store.create(1, now), store.create(2, now), store.create(3, now)];
+    expect(store.create(4, now)).toBeUndefined();
+    expect(kept.map((session) => store.find(session?.id, now)?.userId)).toEqual([1, 2, 3]);
+    // A user at their own ceiling still signs in anew, ending their own oldest session.
+    const again = store.create(3, now);
+    expect(again?.userId).toBe(3);
+    expect(kept.map((session) => store.find(session?.id, now)?.userId)).toEqual([1, 2, undefined]);
   });
 });

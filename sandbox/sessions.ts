@@ -30,8 +30,13 @@ export const SESSION_TIMEOUTS: Readonly<SessionTimeouts> = {
   lifetimeMs: 12 * 60 * 60 * 1000,
 };
 
-/** Live sessions at most; a new one beyond them ends the oldest. */
+/**
+ * Live sessions at most, and live sessions of one user at most. A user's new session beyond
+ * their own ceiling ends their own oldest; a new session beyond the whole ceiling is refused,
+ * so nobody's sign-ins can end another person's session.
+ */
 export const MAX_LIVE_SESSIONS = 5_000;
+export const MAX_SESSIONS_PER_USER = 20;
 
 export class SessionStore {
   private readonly sessions = new Map<string, Session>();
@@ -40,18 +45,20 @@ export class SessionStore {
   constructor(
     timeouts: Partial<SessionTimeouts> = {},
     private readonly maxLive = MAX_LIVE_SESSIONS,
+    private readonly maxPerUser = MAX_SESSIONS_PER_USER,
   ) {
     this.timeouts = { ...SESSION_TIMEOUTS, ...timeouts };
   }
 
-  create(userId: number, now: Date): Session {
+  /** A new session of a user; undefined when the server holds as many live sessions as it may. */
+  create(userId: number, now: Date): Session | undefined {
     this.dropEnded(now);
-    // At the ceiling the oldest live session ends for the new one.
-    for (const oldest of this.sessions.keys()) {
-      if (this.sessions.size < this.maxLive) {
-        break;
-      }
-      this.sessions.delete(oldest);
+    const own = [...this.sessions.values()].filter((session) => session.userId === userId);
+    for (const oldest of own.slice(0, Math.max(0, own.length + 1 - this.maxPerUser))) {
+      this.sessions.delete(oldest.id);
+    }
+    if (this.sessions.size >= this.maxLive) {
+      return undefined;
     }
     const session: Session = {
       id: randomBytes(32).toString('base64url'),

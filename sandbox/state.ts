@@ -131,9 +131,9 @@ export const THROTTLE_LIMITS = {
   passwordSignIns: { limit: 10, windowMs: 60_000 },
 } as const;
 
-export function createThrottles(): Throttles {
+export function createThrottles(capacity: number = STORE_CAPACITY.throttles): Throttles {
   const counter = ({ limit, windowMs }: { limit: number; windowMs: number }) =>
-    new WindowCounter(limit, windowMs);
+    new WindowCounter(limit, windowMs, capacity);
   return {
     lookUps: counter(THROTTLE_LIMITS.lookUps),
     enrolmentCodes: counter(THROTTLE_LIMITS.enrolmentCodes),
@@ -154,6 +154,8 @@ export interface SandboxState {
   readonly data: SeedData;
   readonly sessions: SessionStore;
   readonly faults: FaultList;
+  /** The ceilings of this state's stores. */
+  readonly capacity: Readonly<StoreCapacities>;
   readonly throttles: Throttles;
   /** Times of recent failed password sign-ins, by normalised user name. */
   readonly loginFailures: ExpiringMap<string, number[]>;
@@ -186,10 +188,16 @@ export interface SandboxStateOptions {
   data?: SeedData;
   now?: () => Date;
   sessionTimeouts?: Partial<SessionTimeouts>;
+  /** Smaller ceilings, for tests that fill a store. */
+  capacities?: Partial<StoreCapacities>;
 }
 
-/** Ceilings of the stores that callers fill without signing in, or many times over. */
+/**
+ * Ceilings of the stores that callers fill without signing in, or many times over. A full store
+ * refuses new entries (the caller is told to wait) rather than drop a live one of someone else.
+ */
 export const STORE_CAPACITY = {
+  throttles: 10_000,
   loginFailures: 10_000,
   encryptedIds: 1_000,
   signIns: 1_000,
@@ -202,25 +210,46 @@ export const STORE_CAPACITY = {
   onBehalfActions: 10_000,
 } as const;
 
+export type StoreCapacities = { -readonly [K in keyof typeof STORE_CAPACITY]: number };
+
+/**
+ * What one caller may hold of a store at once: a new entry beyond it ends that caller's own
+ * oldest. Portal pages opened without a sign-in share the anonymous visitor's ceiling.
+ */
+export const PER_CALLER_CAPACITY = {
+  encryptedIds: 20,
+  portalTokens: 50,
+  portalSessions: 50,
+  devices: 20,
+  pushRegistrations: 20,
+  familyEnrolments: 20,
+  sentMessages: 100,
+  onBehalfActions: 1_000,
+} as const;
+
 export function createSandboxState(options: SandboxStateOptions = {}): SandboxState {
+  const capacity: StoreCapacities = { ...STORE_CAPACITY, ...options.capacities };
+  const perCaller = <V>(store: keyof typeof PER_CALLER_CAPACITY, ownerOf: (value: V) => string) =>
+    new ExpiringMap<string, V>(capacity[store], { ownerOf, perOwner: PER_CALLER_CAPACITY[store] });
   return {
     urls: { origin: '', portalOrigin: '' },
     maintenance: { on: false },
     data: options.data ?? createSeedData(),
     sessions: new SessionStore(options.sessionTimeouts),
     faults: new FaultList(),
-    throttles: createThrottles(),
-    loginFailures: new ExpiringMap(STORE_CAPACITY.loginFailures),
+    capacity,
+    throttles: createThrottles(capacity.throttles),
+    loginFailures: new ExpiringMap(capacity.loginFailures),
     devices: [],
     pushRegistrations: [],
     readNotifications: new Set(),
     settings: { favourites: seedFavouriteEmrTypes(), languages: new Map() },
     servedLanguages: new Map(),
-    encryptedIds: new ExpiringMap(STORE_CAPACITY.encryptedIds),
-    signIns: new ExpiringMap(STORE_CAPACITY.signIns),
-    portalTokens: new ExpiringMap(STORE_CAPACITY.portalTokens),
-    portalSessions: new ExpiringMap(STORE_CAPACITY.portalSessions),
-    familyEnrolments: new ExpiringMap(STORE_CAPACITY.familyEnrolments),
+    encryptedIds: perCaller<IssuedId>('encryptedIds', (issued) => issued.personKey),
+    signIns: new ExpiringMap(capacity.signIns),
+    portalTokens: perCaller<PortalToken>('portalTokens', (token) => String(token.userId)),
+    portalSessions: perCaller<PortalSession>('portalSessions', (session) => String(session.userId)),
+    familyEnrolments: perCaller<PendingEnrolment>('familyEnrolments', (enrolment) => enrolment.holder),
     sentMessages: [],
     onBehalfActions: [],
     now: options.now ?? (() => new Date()),
@@ -235,9 +264,43 @@ export function appendBounded<T>(list: T[], entry: T, capacity: number): void {
   }
 }
 
-/** Registers a device, forgetting the oldest registrations beyond the ceiling. */
-export function addDevice(state: SandboxState, device: RegisteredDevice): void {
-  appendBounded(state.devices, device, STORE_CAPACITY.devices);
+/**
+ * Adds to a list kept in order whose entries belong to callers: a caller at their own ceiling
+ * loses their own oldest entry; a full list takes no entry (answers false) rather than drop
+ * someone else's.
+ */
+export function appendOwned<T>(
+  list: T[],
+  entry: T,
+  ownerOf: (item: T) => string | number,
+  ceilings: { perOwner: number; capacity: number },
+): boolean {
+  const owner = ownerOf(entry);
+  let own = 0;
+  for (const item of list) {
+    own += ownerOf(item) === owner ? 1 : 0;
+  }
+  for (let index = 0; own >= ceilings.perOwner && index < list.length;) {
+    if (ownerOf(list[index]) === owner) {
+      list.splice(index, 1);
+      own -= 1;
+    } else {
+      index += 1;
+    }
+  }
+  if (list.length >= ceilings.capacity) {
+    return false;
+  }
+  list.push(entry);
+  return true;
+}
+
+/** Registers a device, the user's oldest registrations ending beyond their own ceiling. */
+export function addDevice(state: SandboxState, device: RegisteredDevice): boolean {
+  return appendOwned(state.devices, device, (item) => item.userId, {
+    perOwner: PER_CALLER_CAPACITY.devices,
+    capacity: state.capacity.devices,
+  });
 }
 
 export function personByKey(state: SandboxState, key: string): Person | undefined {

@@ -49,6 +49,9 @@ const hooks: Readonly<Record<string, Hook>> = {
       state.sessions.delete(previous);
     }
     const session = state.sessions.create(person.userId, state.now());
+    if (!session) {
+      return sendError(response, 429, 'InvalidInput', 'The server holds as many sessions as it may.');
+    }
     response.setHeader('Set-Cookie', sessionCookie(session));
     sendJson(response, 200, { userId: person.userId });
   },

@@ -4,6 +4,8 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { getHeapStatistics, setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { afterAll, beforeAll } from 'vitest';
 import type { WireRequestBody } from '../src/platform/channel/channel';
 import type { Endpoint, OutputsOf } from '../src/runtime/endpoints';
@@ -138,4 +140,23 @@ export function postHook(origin: string, hook: string, body: unknown): Promise<R
 export async function exceptionOf(response: Response): Promise<{ name: string; message: string }> {
   const body = (await response.json()) as { exception: { name: string; message: string } };
   return body.exception;
+}
+
+/**
+ * How much more the heap holds after `run` than before, each measured after a full collection:
+ * what the server kept, not what it used on the way.
+ */
+export async function retainedBytes(run: () => Promise<void>): Promise<number> {
+  const collect = fullCollection();
+  collect();
+  const before = getHeapStatistics().used_heap_size;
+  await run();
+  collect();
+  return getHeapStatistics().used_heap_size - before;
+}
+
+/** The engine's own collector, exposed for this process whether or not it was started with --expose-gc. */
+function fullCollection(): () => void {
+  setFlagsFromString('--expose-gc');
+  return runInNewContext('gc') as () => void;
 }

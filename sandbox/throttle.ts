@@ -1,6 +1,7 @@
 // Counts of what a caller did within a sliding window (look-ups a minute, codes a day), by key.
 // The keys come from callers, so the store has a ceiling, and a key's entry ends with the
-// window of its latest moment.
+// window of its latest moment. A count protects someone, so a full store never drops one: a
+// new key waits, as a key at its limit does, until an entry's window has passed.
 
 import { ExpiringMap } from './expiringMap';
 import { SandboxError, type HandlerContext } from './registry';
@@ -21,15 +22,15 @@ export class WindowCounter {
     return (this.moments.get(key, now) ?? []).filter((moment) => moment > now - this.windowMs);
   }
 
-  /** Whether the key has used up its limit within the window. */
+  /** Whether the key has used up its limit within the window, or could not be counted now. */
   isReached(key: string, now: number): boolean {
-    return this.recent(key, now).length >= this.limit;
+    return this.recent(key, now).length >= this.limit || !this.moments.canKeep(key, now);
   }
 
-  /** Counts one more; the entry never holds more moments than the limit. */
-  add(key: string, now: number): void {
+  /** Counts one more; the entry never holds more moments than the limit. Answers whether it was counted. */
+  add(key: string, now: number): boolean {
     const moments = [...this.recent(key, now), now].slice(-this.limit);
-    this.moments.set(key, moments, now + this.windowMs, now);
+    return this.moments.set(key, moments, now + this.windowMs, now);
   }
 
   /** Counts one more unless the limit is reached; answers whether it was counted. */
@@ -37,8 +38,7 @@ export class WindowCounter {
     if (this.isReached(key, now)) {
       return false;
     }
-    this.add(key, now);
-    return true;
+    return this.add(key, now);
   }
 
   delete(key: string): void {

@@ -5,7 +5,7 @@
 // request, so the history spans several months. Texts come in English and Arabic.
 
 import type { PaymentHistoryObjectNativeRec } from '../../src/records/payments';
-import { requestBook, type SandboxPaymentState } from '../payments/book';
+import { isFiledRequest, requestBook, type SandboxPaymentState } from '../payments/book';
 import type { SandboxState, ServedLocale } from '../state';
 import type { SeedRequest } from './requests';
 import type { SeedServiceCard } from './serviceCards';
@@ -75,7 +75,13 @@ function seededPayments(
   };
   requests.forEach((request, index) => {
     const card = cards.find((candidate) => candidate.id === request.serviceCardId);
-    if (!card || card.fees <= 0 || request.status === REQUEST_STATUSES.submitted) {
+    // A request filed through the app has the payments the app opened, and no invented ones.
+    if (
+      isFiledRequest(request.id) ||
+      !card ||
+      card.fees <= 0 ||
+      request.status === REQUEST_STATUSES.submitted
+    ) {
       return;
     }
     const paidOn = daysAfter(request.createdOn, PAYMENT_DELAYS[index % PAYMENT_DELAYS.length], 40);

@@ -3,11 +3,12 @@
 // the text messages it "sent", and the actions done on behalf of family members. Callers fill
 // all three, so each has a ceiling.
 
-import { localDateTimeText } from '../../src/runtime/values';
+import { serviceDateTimeText } from '../serviceTime';
 import type { FamilyGrant } from '../data/index';
+import { busy } from '../registry';
 import {
-  appendBounded,
-  STORE_CAPACITY,
+  appendOwned,
+  PER_CALLER_CAPACITY,
   type OnBehalfActionKind,
   type PendingEnrolment,
   type SandboxState,
@@ -29,7 +30,9 @@ export function enrolmentOf(state: SandboxState, sessionId: string): PendingEnro
 /** Keeps (or keeps again) the session's enrolment for another lifetime from now. */
 export function keepEnrolment(state: SandboxState, sessionId: string, enrolment: PendingEnrolment): void {
   const now = state.now().getTime();
-  state.familyEnrolments.set(sessionId, enrolment, now + ENROLMENT_LIFETIME_MS, now);
+  if (!state.familyEnrolments.set(sessionId, enrolment, now + ENROLMENT_LIFETIME_MS, now)) {
+    throw busy();
+  }
 }
 
 export function endEnrolment(state: SandboxState, sessionId: string): void {
@@ -37,7 +40,10 @@ export function endEnrolment(state: SandboxState, sessionId: string): void {
 }
 
 export function recordSentMessage(state: SandboxState, message: SentMessage): void {
-  appendBounded(state.sentMessages, message, STORE_CAPACITY.sentMessages);
+  appendOwned(state.sentMessages, message, (sent) => sent.to, {
+    perOwner: PER_CALLER_CAPACITY.sentMessages,
+    capacity: state.capacity.sentMessages,
+  });
 }
 
 /**
@@ -51,8 +57,8 @@ export function recordOnBehalfAction(
   kind: OnBehalfActionKind,
 ): void {
   const now = state.now();
-  const at = localDateTimeText(now);
-  const quarterAgo = localDateTimeText(new Date(now.getTime() - VIEW_WINDOW_MS));
+  const at = serviceDateTimeText(now);
+  const quarterAgo = serviceDateTimeText(new Date(now.getTime() - VIEW_WINDOW_MS));
   const actions = state.onBehalfActions;
   const repeated =
     kind === 'Viewed' &&
@@ -61,10 +67,16 @@ export function recordOnBehalfAction(
     );
   if (!repeated) {
     const id = (actions.at(-1)?.id ?? 0) + 1;
-    appendBounded(
+    // The trail of one actor ends only that actor's oldest rows; a full trail takes no more
+    // rather than forget what others did.
+    appendOwned(
       actions,
       { id, linkId: grant.id, actor, member: grant.member, kind, at },
-      STORE_CAPACITY.onBehalfActions,
+      (row) => row.actor,
+      {
+        perOwner: PER_CALLER_CAPACITY.onBehalfActions,
+        capacity: state.capacity.onBehalfActions,
+      },
     );
   }
 }

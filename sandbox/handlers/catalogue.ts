@@ -17,6 +17,7 @@ import type { SeedRating, SeedServiceCard } from '../data/index';
 import { pdfDocument } from '../data/pdf';
 import { cardDetails, MANUAL_SITE, manualsOf, type Language } from '../data/serviceCardDetails';
 import { SandboxError, serve, type HandlerContext } from '../registry';
+import { keptText } from '../keptText';
 import { personByUserId } from '../state';
 
 /** Longest search word the server takes. */
@@ -77,7 +78,7 @@ function raterOf(context: HandlerContext<unknown>, visitorId: string): string {
   if (visitor === '' || visitor === '0' || visitor.length > 64) {
     throw new SandboxError('InvalidInput', 'A rating needs a signed-in user or a device id.');
   }
-  return `${VISITOR}${visitor}`;
+  return `${VISITOR}${keptText(visitor)}`;
 }
 
 export const catalogueHandlers = [

@@ -17,7 +17,7 @@ import { familyMembersOf, requirePerson } from '../access';
 import { codeListId, type Person } from '../data/index';
 import { clinicalRecordOf, type DocumentKind } from '../data/clinical/index';
 import { sendText } from '../http';
-import { SandboxError, serve } from '../registry';
+import { busy, SandboxError, serve } from '../registry';
 import { sessionIdOf } from '../sessions';
 import { personByUserId, type SandboxState } from '../state';
 import { ExpiringMap } from '../expiringMap';
@@ -26,6 +26,8 @@ import { documentFile } from './clinical/documents';
 export const DOWNLOAD_PAGE_PATH = '/download';
 const TOKEN_LIFETIME_MS = 5 * 60 * 1000;
 const TOKEN_CAPACITY = 1_000;
+/** Tokens one user holds at once; a new one beyond ends the user's own oldest. */
+const TOKENS_PER_USER = 50;
 /** The page sends its file in parts of this size, so that a transfer reports its progress. */
 const PART_BYTES = 16 * 1024;
 
@@ -39,7 +41,10 @@ const issuedTokens = new WeakMap<SandboxState, ExpiringMap<string, IssuedToken>>
 function tokensOf(state: SandboxState): ExpiringMap<string, IssuedToken> {
   let tokens = issuedTokens.get(state);
   if (!tokens) {
-    tokens = new ExpiringMap(TOKEN_CAPACITY);
+    tokens = new ExpiringMap(TOKEN_CAPACITY, {
+      ownerOf: (token: IssuedToken) => String(token.userId),
+      perOwner: TOKENS_PER_USER,
+    });
     issuedTokens.set(state, tokens);
   }
   return tokens;
@@ -88,12 +93,15 @@ export const downloadHandlers = [
     const person = requirePerson(context);
     const Token = randomBytes(24).toString('base64url');
     const now = context.state.now().getTime();
-    tokensOf(context.state).set(
+    const kept = tokensOf(context.state).set(
       Token,
       { userId: person.userId, sessionId: context.session?.id ?? '' },
       now + TOKEN_LIFETIME_MS,
       now,
     );
+    if (!kept) {
+      throw busy();
+    }
     return { Token };
   }),
 ];

@@ -324,7 +324,7 @@ describe('the enrolment', () => {
       holder: 'p1',
       relation: 'Child',
       active: true,
-      expiresAt: '2027-01-15T06:00:00',
+      expiresAt: '2027-01-15T10:00:00',
     });
     expect(await dependentIds(cookie)).toEqual([...before, grant?.id]);
     // The code served its enrolment and is spent.

@@ -27,7 +27,8 @@ import {
 } from '../../src/family/endpoints';
 import type { PersonInfoObjectRec } from '../../src/family/records';
 import { PersonInfoObjectRec as PersonInfoObject } from '../../src/family/records';
-import { localDateTimeText, NULL_DATE } from '../../src/runtime/values';
+import { NULL_DATE } from '../../src/runtime/values';
+import { serviceDateTimeText } from '../serviceTime';
 import { ageOn, grantIsInForce, requirePerson } from '../access';
 import type { FamilyGrant, Person } from '../data/index';
 import {
@@ -53,6 +54,7 @@ import {
   userRecord,
 } from '../family/people';
 import { SandboxError, serve, type HandlerContext } from '../registry';
+import { keptText } from '../keptText';
 import { personByKey, type SandboxState } from '../state';
 import { throttleLookUp } from '../throttle';
 
@@ -307,7 +309,7 @@ function grantLink(
     relation: relation.relation,
     otherRelation: relation.relation === 'Other' ? otherRelation : undefined,
     active: true,
-    expiresAt: localDateTimeText(expires),
+    expiresAt: serviceDateTimeText(expires),
   };
   const earlier = context.state.data.familyGrants.find(
     (grant) => grant.holder === holder.key && grant.member === member.key,
@@ -455,7 +457,7 @@ export const familyHandlers = [
       to: member.key,
       mobile: member.mobile,
       code: pending.code,
-      sentAt: localDateTimeText(context.state.now()),
+      sentAt: serviceDateTimeText(context.state.now()),
     });
     // For testers: the sandbox's stand-in for the text message.
     context.log(`SMS to ${masked}: your family member verification code is ${pending.code}`);
@@ -513,7 +515,7 @@ export const familyHandlers = [
     }
     const request = context.inputs.InputFamilyMData;
     const relation = RELATIONS.find((entry) => entry.id === request.OnBehalfRelationshipId);
-    const otherRelation = request.OnBehalfOtherRelation.trim().slice(0, 100);
+    const otherRelation = keptText(request.OnBehalfOtherRelation.trim(), 100);
     if (!relation || (relation.relation === 'Other' && otherRelation === '')) {
       return refuse(TEXTS.relation);
     }

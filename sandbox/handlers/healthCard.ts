@@ -8,7 +8,7 @@ import {
   GetHealthCardServiceCard,
 } from '../../src/requests/endpoints';
 import { HealthCardObjDataRec, HealthCardRec } from '../../src/records/healthCard';
-import { localDateTimeText } from '../../src/runtime/values';
+import { serviceDateTimeText } from '../serviceTime';
 import { requireFamilyMember, requirePerson } from '../access';
 import type { Person } from '../data/index';
 import { pdfDocument } from '../data/pdf';
@@ -31,7 +31,7 @@ function profileOf(context: HandlerContext<unknown>): Person {
 }
 
 function dayFrom(now: Date, days: number): string {
-  return localDateTimeText(new Date(now.getTime() + days * 86_400_000)).slice(0, 10);
+  return serviceDateTimeText(new Date(now.getTime() + days * 86_400_000)).slice(0, 10);
 }
 
 /**

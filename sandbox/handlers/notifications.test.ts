@@ -10,6 +10,7 @@ import {
   ServiceRegisteredDevicesCreate,
 } from '../../src/notifications/endpoints';
 import { notificationTypeId } from '../data/notifications';
+import { PER_CALLER_CAPACITY, STORE_CAPACITY } from '../state';
 import { answerOf, useTestSandbox } from '../testSupport';
 
 const sandbox = useTestSandbox();
@@ -144,6 +145,29 @@ describe('the push registration', () => {
     const active = sandbox.state.pushRegistrations.filter((entry) => entry.active);
     expect(active.map((entry) => entry.userId)).toEqual([1004]);
   });
+
+  it(
+    "ends only the caller's own oldest registrations, never another user's",
+    { timeout: 30_000 },
+    async () => {
+      await call(await sandbox.signIn('p4'), ServiceRegisteredDevicesCreate, {
+        Source: { ...source, UserId: 1004, DeviceId: 'device-of-p4' },
+      });
+      const flooder = await sandbox.signIn('p1');
+      for (let run = 0; run < STORE_CAPACITY.pushRegistrations + 50; run += 1) {
+        const answer = await call(flooder, ServiceRegisteredDevicesCreate, {
+          Source: { ...source, DeviceId: `device-${run}`, Token: `token-${run}` },
+        });
+        expect(answer.status).toBe(200);
+      }
+      const registrations = sandbox.state.pushRegistrations;
+      expect(registrations.filter((entry) => entry.userId === 1004 && entry.active)).toHaveLength(1);
+      expect(registrations.filter((entry) => entry.userId === 1001)).toHaveLength(
+        PER_CALLER_CAPACITY.pushRegistrations,
+      );
+      expect(registrations.at(-1)?.deviceId).toBe(`device-${STORE_CAPACITY.pushRegistrations + 49}`);
+    },
+  );
 
   it.each([
     [ServiceRegisteredDevicesCreate, { Source: { ...source, UserId: 1004 } }],

@@ -15,8 +15,9 @@ import type { NotificationsListMobileRec } from '../../src/records/notifications
 import { familyMembersOf, requireGrant, requirePerson } from '../access';
 import type { Person } from '../data/index';
 import { notificationTypeId, type SeedNotification } from '../data/notifications';
-import { SandboxError, serve, type HandlerContext } from '../registry';
-import { appendBounded, STORE_CAPACITY, type SandboxState } from '../state';
+import { busy, SandboxError, serve, type HandlerContext } from '../registry';
+import { keptText } from '../keptText';
+import { appendOwned, PER_CALLER_CAPACITY, type SandboxState } from '../state';
 
 const DEFAULT_PAGE = 10;
 const MAX_PAGE = 50;
@@ -78,7 +79,7 @@ function requireText(value: string, name: string, max: number): string {
   if (text === '' || text.length > max) {
     throw new SandboxError('InvalidInput', `${name} must be a text of 1 to ${max} characters.`);
   }
-  return text;
+  return keptText(text);
 }
 
 export const notificationsHandlers = [
@@ -143,17 +144,21 @@ export const notificationsHandlers = [
         entry.token === token,
     );
     if (!exists) {
+      // One user's registrations end only their own oldest; a full store refuses a new one.
+      const registration = { userId: person.userId, deviceId, token, active: true, at: context.state.now() };
+      const kept = appendOwned(registrations, registration, (entry) => entry.userId, {
+        perOwner: PER_CALLER_CAPACITY.pushRegistrations,
+        capacity: context.state.capacity.pushRegistrations,
+      });
+      if (!kept) {
+        throw busy();
+      }
       // A device receives one user's notifications: whoever registered it before stops.
       for (const entry of registrations) {
-        if (entry.deviceId === deviceId) {
+        if (entry.deviceId === deviceId && entry !== registration) {
           entry.active = false;
         }
       }
-      appendBounded(
-        registrations,
-        { userId: person.userId, deviceId, token, active: true, at: context.state.now() },
-        STORE_CAPACITY.pushRegistrations,
-      );
     }
     return { IsSuccess: true, Exists: exists };
   }),

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { GetToken, IsLoggedInUser } from '../../src/shell/portal/endpoints';
 import { DoLogout } from '../../src/signin/endpoints';
+import { STORE_CAPACITY } from '../state';
 import { useTestSandbox } from '../testSupport';
 
 const sandbox = useTestSandbox();
@@ -170,5 +171,32 @@ describe('a portal session', () => {
         grant.active = true;
       }
     }
+  });
+});
+
+describe("one caller's flood", { timeout: 30_000 }, () => {
+  const FLOOD = STORE_CAPACITY.portalSessions + 50;
+
+  it("of anonymous frames ends no signed-in person's portal session", async () => {
+    const app = await sandbox.signIn('p1');
+    const opened = await intermediate({ token: (await outputs(GetToken, app)).TokenOut as string });
+    const portal = (opened.headers.get('set-cookie') ?? '').split(';')[0];
+    for (let run = 0; run < FLOOD; run += 1) {
+      await intermediate({ IsAnonymous: 'True', IsLoggedInUser: 'False' });
+    }
+    const page = await fetch(`${sandbox.portalOrigin}/Certificates.aspx`, { headers: { Cookie: portal } });
+    expect(await page.text()).toContain('Khalid Saeed Al Mansoori');
+  });
+
+  it("of tokens voids only the caller's own oldest, never another user's", async () => {
+    const other = await sandbox.signIn('p4');
+    const kept = (await outputs(GetToken, other)).TokenOut as string;
+    const flooder = await sandbox.signIn('p1');
+    for (let run = 0; run < STORE_CAPACITY.portalTokens + 50; run += 1) {
+      await outputs(GetToken, flooder);
+    }
+    const opened = await intermediate({ token: kept });
+    expect(opened.status).toBe(303);
+    expect(await follow(opened)).not.toContain('Visitor');
   });
 });

@@ -10,7 +10,8 @@
 import { ConfigurationKey } from '../../src/records/codeLists/coreEntities';
 import { LookupKey } from '../../src/records/codeLists/lookupKey';
 import type { QuestionRec } from '../../src/records/questions';
-import { localDateTimeText, NULL_ID } from '../../src/runtime/values';
+import { NULL_ID } from '../../src/runtime/values';
+import { serviceDateTimeText, serviceDay } from '../serviceTime';
 import {
   AddPaymentV2,
   Download,
@@ -34,9 +35,15 @@ import { pdfDocument } from '../data/pdf';
 import { codeListId, type Person } from '../data/index';
 import { REQUEST_STATUSES } from '../data/requests';
 import { serviceCardOfRequestType, type SeedServiceCard } from '../data/serviceCards';
-import { requestBook, type PreUniversityBooking, type SandboxPayment } from '../payments/book';
+import {
+  filedReference,
+  requestBook,
+  type PreUniversityBooking,
+  type SandboxPayment,
+} from '../payments/book';
 import { gatewayBaseAddress } from '../payments/gateway';
 import { SandboxError, serve, type HandlerContext } from '../registry';
+import { keptCopy } from '../keptText';
 import { serveExceptionReport } from './exceptionReports';
 import { personByKey, type SandboxState, type ServedLocale } from '../state';
 import { isPaid, openPayment } from './requests';
@@ -140,11 +147,17 @@ export function dayText(date: Date): string {
   return date.toISOString().slice(0, 10);
 }
 
+/** The service's calendar day `offset` days after a moment's, as a UTC midnight. */
+function serviceDayAfter(now: Date, offset: number): Date {
+  const { year, month, day } = serviceDay(now);
+  return new Date(Date.UTC(year, month - 1, day + offset));
+}
+
 /** The facility's free days of the next three weeks: no Fridays, and each facility has its own gaps. */
 export function freeDatesOf(facilityId: number, now: Date): string[] {
   const dates: string[] = [];
   for (let offset = 2; offset <= 21 && dates.length < 8; offset++) {
-    const day = new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + offset));
+    const day = serviceDayAfter(now, offset);
     if (day.getUTCDay() !== 5 && (offset + facilityId) % 3 !== 0) {
       dates.push(dayText(day));
     }
@@ -160,7 +173,7 @@ function dateWindowOf(facilityId: number, now: Date) {
   const free = new Set(freeDatesOf(facilityId, now));
   const days: string[] = [];
   for (let offset = 2; offset <= 21; offset++) {
-    days.push(dayText(new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + offset))));
+    days.push(dayText(serviceDayAfter(now, offset)));
   }
   const midnight = (day: string) => `${day}T00:00:00`;
   return {
@@ -312,11 +325,11 @@ export function fileRequest(
 ): SandboxPayment {
   const { state } = context;
   const book = requestBook(state);
-  const now = localDateTimeText(state.now());
+  const now = serviceDateTimeText(state.now());
   const id = book.nextRequestId++;
   state.data.requests.push({
     id,
-    refNo: `PU-${now.slice(0, 4)}-${String(id).padStart(6, '0')}`,
+    refNo: filedReference('PU', now, id),
     patient,
     filedBy,
     serviceCardId: card(state).id,
@@ -325,7 +338,7 @@ export function fileRequest(
     createdOn: now,
     modifiedOn: now,
   });
-  book.preUniversity.set(id, booking);
+  book.preUniversity.set(id, keptCopy(booking));
   return openPayment(state, id, localeOf(context));
 }
 

@@ -11,7 +11,7 @@ import {
   RescheduleGetEmirates,
   RescheduleServiceEmailOutCreate,
 } from '../../src/preuniversity/endpoints';
-import { localDateTimeText } from '../../src/runtime/values';
+import { serviceDateTimeText } from '../serviceTime';
 import { requirePerson } from '../access';
 import { REQUEST_STATUSES } from '../data/requests';
 import { SandboxError, serve } from '../registry';
@@ -87,7 +87,7 @@ export const preUniversityRescheduleHandlers = [
     booking.emirateId = facility.emirateId;
     booking.facilityId = facility.id;
     booking.appointmentDate = inputs.AppointmnetDate;
-    request.modifiedOn = localDateTimeText(state.now());
+    request.modifiedOn = serviceDateTimeText(state.now());
     return {};
   }),
 

@@ -4,7 +4,8 @@
 // check, the slot holds that expire, and the submission, which refuses a second active request
 // of the same person and opens the request's payment.
 
-import { localDateTimeText, NULL_ID } from '../../src/runtime/values';
+import { NULL_ID } from '../../src/runtime/values';
+import { serviceDateTimeText } from '../serviceTime';
 import {
   BlockedAppointmentSlots_CreateUpdate,
   BlockedAppointmentSlots_Release,
@@ -24,7 +25,7 @@ import { familyMembersOf, requireFamilyMember, requirePerson } from '../access';
 import type { Person, SeedRequest } from '../data/index';
 import { REQUEST_STATUSES } from '../data/requests';
 import { serviceCardOfRequestType } from '../data/serviceCards';
-import { requestBook } from '../payments/book';
+import { filedReference, requestBook } from '../payments/book';
 import { gatewayBaseAddress } from '../payments/gateway';
 import {
   CENTRES,
@@ -38,6 +39,7 @@ import {
 } from '../premarital/book';
 import type { BlockedSlotsRec } from '../../src/premarital/records';
 import { SandboxError, serve, type HandlerContext } from '../registry';
+import { keptCopy } from '../keptText';
 import { serveExceptionReport } from './exceptionReports';
 import type { SandboxState, ServedLocale } from '../state';
 import { throttleLookUp } from '../throttle';
@@ -456,10 +458,10 @@ export const premaritalHandlers = [
     }
     const requests = requestBook(state);
     const id = requests.nextRequestId++;
-    const stamp = localDateTimeText(now);
+    const stamp = serviceDateTimeText(now);
     state.data.requests.push({
       id,
-      refNo: `PM-2026-${String(id).padStart(6, '0')}`,
+      refNo: filedReference('PM', stamp, id),
       patient: subject.key,
       filedBy: user.key,
       serviceCardId: premaritalCardId(state),
@@ -475,7 +477,7 @@ export const premaritalHandlers = [
       doctor: hold.doctor,
       start: hold.start,
       end: hold.end,
-      answers: inputs.QuestionsAnswers.map((question) => question.RadioSelected),
+      answers: keptCopy(inputs.QuestionsAnswers.map((question) => question.RadioSelected)),
       ticked: [],
       certificate: false,
       applicationId: `APP-${id}`,

@@ -5,7 +5,7 @@
 
 import { PaymentCategory } from '../../src/records/codeLists/commonFeatures';
 import { LookupKey } from '../../src/records/codeLists/lookupKey';
-import { localDateTimeText } from '../../src/runtime/values';
+import { serviceDateTimeText } from '../serviceTime';
 import {
   CheckSlots_CreatePayment_V2,
   Download,
@@ -99,7 +99,7 @@ function isOpen(request: SeedRequest): boolean {
 }
 
 function slotPassed(state: SandboxState, choices: PremaritalChoices): boolean {
-  return choices.start <= localDateTimeText(state.now());
+  return choices.start <= serviceDateTimeText(state.now());
 }
 
 /** Awaiting its payment: filed, not yet paid. */
@@ -482,7 +482,7 @@ export const premaritalDetailsHandlers = [
     book.holds.delete(patient.userId);
     choices.start = hold.start;
     choices.end = hold.end;
-    request.modifiedOn = localDateTimeText(state.now());
+    request.modifiedOn = serviceDateTimeText(state.now());
     const when = `${dayMonthYear(hold.start)} ${hold.start.slice(11, 16)}`;
     return {
       Success: true,

@@ -13,7 +13,8 @@ import type { OnBehalfDataRec } from '../../src/records/family';
 import { PaymentState } from '../../src/records/codeLists/commonFeatures';
 import type { PaymentStatePaymentRequestRecord } from '../../src/records/queryRows';
 import type { VisitStructRec } from '../../src/records/requests';
-import { localDateTimeText, NULL_ID } from '../../src/runtime/values';
+import { NULL_ID } from '../../src/runtime/values';
+import { serviceDateTimeText } from '../serviceTime';
 import {
   AddPaymentV2,
   AfterToken,
@@ -41,7 +42,13 @@ import { codeListId, type Person, type SeedRequest } from '../data/index';
 import { pdfDocument } from '../data/pdf';
 import { REQUEST_STATUSES } from '../data/requests';
 import { serviceCardOfRequestType } from '../data/serviceCards';
-import { requestBook, newPaymentReference, paymentsOfRequest, type SandboxPayment } from '../payments/book';
+import {
+  filedReference,
+  requestBook,
+  newPaymentReference,
+  paymentsOfRequest,
+  type SandboxPayment,
+} from '../payments/book';
 import { gatewayBaseAddress } from '../payments/gateway';
 import { SandboxError, serve, type HandlerContext } from '../registry';
 import { serveExceptionReport } from './exceptionReports';
@@ -108,7 +115,7 @@ function visitsOf(person: Person): SeedVisit[] {
 }
 
 function visitDate(visit: SeedVisit, now: Date): string {
-  return localDateTimeText(new Date(now.getTime() - visit.daysAgo * 86_400_000)).slice(0, 10);
+  return serviceDateTimeText(new Date(now.getTime() - visit.daysAgo * 86_400_000)).slice(0, 10);
 }
 
 function facilityOf(id: string) {
@@ -213,7 +220,7 @@ export function openPayment(
     state: 'Pending',
     gatewayMessage: { en: '', ar: '' },
     receiptId: '',
-    createdOn: localDateTimeText(state.now()),
+    createdOn: serviceDateTimeText(state.now()),
     lang: locale === 'ar-AE' ? 'ar' : 'en',
   };
   book.payments.set(payment.id, payment);
@@ -459,11 +466,11 @@ export const requestsHandlers = [
       );
     }
     const book = requestBook(state);
-    const now = localDateTimeText(state.now());
+    const now = serviceDateTimeText(state.now());
     const id = book.nextRequestId++;
     state.data.requests.push({
       id,
-      refNo: `MR-2025-${String(id).padStart(6, '0')}`,
+      refNo: filedReference('MR', now, id),
       patient: patient.key,
       filedBy: user.key,
       serviceCardId: medicalReportCardId(state),

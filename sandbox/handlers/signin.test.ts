@@ -177,6 +177,18 @@ describe('sign-in by user name and password', () => {
     ).toBe(200);
   });
 
+  it('counts every spelling of one name the sign-in matches as that one name', async () => {
+    const name = khalid.username;
+    const alternating = [...name].map((char, index) => (index % 2 ? char.toUpperCase() : char)).join('');
+    const spellings = [name, ` ${name.toUpperCase()} `, alternating, `\t${name}\u00a0`];
+    const answers = [];
+    for (let attempt = 0; attempt < 12; attempt += 1) {
+      const Username = spellings[attempt % spellings.length];
+      answers.push((await call(DoLogin, { Username, Password: khalid.password })).response.status);
+    }
+    expect(answers).toEqual([...Array<number>(10).fill(200), 429, 429]);
+  });
+
   it('hands out no encrypted id and says nothing of an account', async () => {
     const answer = await call(CheckUserCrediationals, { UserName: khalid.username });
     expect(await dataOf(answer.response)).toEqual({ IsPending: false, EncryptedUserId: '' });
@@ -246,5 +258,57 @@ describe('logout', () => {
     const answer = await call(MoreMenuLogout, {}, cookie);
     expect(await dataOf(answer.response)).toEqual({ RedirectUrl: '' });
     expect(await sessionUser(cookie)).toBe(0);
+  });
+});
+
+describe('a full store of sign-in counts and locks', () => {
+  const CEILING = 40;
+  let clock: Date;
+  let small: TestSandbox;
+
+  beforeAll(async () => {
+    const smallState = createSandboxState({
+      now: () => clock,
+      capacities: { throttles: CEILING, loginFailures: CEILING },
+    });
+    small = await startTestSandbox({ state: smallState });
+  });
+  afterAll(() => small.stop());
+  beforeEach(async () => {
+    clock = new Date('2026-01-15T10:00:00+04:00');
+    await small.reset();
+  });
+
+  const signIn = async (Username: string, Password: string) =>
+    (await small.call(DoLogin.address, small.bodyFor(DoLogin, { Username, Password }))).status;
+
+  /** Sign-ins with as many made-up names as the stores hold, and more. */
+  async function flood(): Promise<number[]> {
+    const answers = [];
+    for (let run = 0; run < CEILING + 20; run += 1) {
+      answers.push(await signIn(`made.up.${run}`, 'guess'));
+    }
+    return answers;
+  }
+
+  it('keeps a lock-out, and makes new names wait rather than forget it', async () => {
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      expect(await signIn(khalid.username, 'wrong')).toBe(401);
+    }
+    const answers = await flood();
+    expect(answers.slice(0, CEILING - 1).every((status) => status === 401)).toBe(true);
+    expect(answers.at(-1)).toBe(429);
+    expect(await signIn(khalid.username, khalid.password)).toBe(401);
+
+    clock = new Date(clock.getTime() + 16 * 60 * 1000);
+    expect(await signIn(khalid.username, khalid.password)).toBe(200);
+  });
+
+  it('keeps a count of the minute, and makes new names wait rather than forget it', async () => {
+    for (let attempt = 0; attempt < 10; attempt += 1) {
+      expect(await signIn(admin.username, admin.password)).toBe(200);
+    }
+    await flood();
+    expect(await signIn(admin.username, admin.password)).toBe(429);
   });
 });

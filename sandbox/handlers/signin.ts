@@ -17,7 +17,8 @@ import {
 } from '../../src/signin/endpoints';
 import { requirePerson } from '../access';
 import { redeemEncryptedUserId } from '../identity/encryptedIds';
-import { SandboxError, serve, type HandlerContext } from '../registry';
+import { busy, SandboxError, serve, type HandlerContext } from '../registry';
+import { keptText } from '../keptText';
 import { addDevice, personByKey, personByUserId, type RegisteredDevice, type SandboxState } from '../state';
 
 /** The sandbox offers the user-name and password form, so the journeys can use it. */
@@ -36,10 +37,16 @@ export const PASSWORD_MAX_LENGTH = 1024;
 const DEVICE_TOKEN_MAX_LENGTH = 4096;
 const DEVICE_TYPE_MAX_LENGTH = 64;
 
-/** The key of a user name in the failure store. */
-function failureKey(username: string): string {
-  return username.trim().toLowerCase();
+/**
+ * A user name as the sign-in matches it: compatibility forms joined, trimmed and case folded.
+ * The lock-out and the throttle count by this same form, so no spelling of one account's name
+ * (another case, spaces around it) gets a count of its own.
+ */
+export function signInName(username: string): string {
+  return username.normalize('NFKC').trim().toLowerCase();
 }
+
+const failureKey = signInName;
 
 /** The failures of a user name within the lock window; a check creates no entry. */
 function recentFailures(state: SandboxState, username: string): number[] {
@@ -71,7 +78,7 @@ function sameSecret(given: string, expected: string): boolean {
 }
 
 function sameName(given: string, expected: string): boolean {
-  return given.trim().toLowerCase() === expected.toLowerCase();
+  return signInName(given) === signInName(expected);
 }
 
 /** The user id a user name and password sign in, patients and administrators alike. */
@@ -113,9 +120,14 @@ export const signinHandlers = [
     DoLogin,
     (context) => {
       const { Username, Password } = context.inputs;
-      // Every name is throttled alike, known or not, so the refusal tells nothing of accounts.
+      // Every name is throttled alike, known or not, so the refusal tells nothing of accounts. A
+      // name whose failure could not be counted (the store full of others' locks) waits too.
       const now = context.state.now().getTime();
-      if (!context.state.throttles.passwordSignIns.take(failureKey(Username), now)) {
+      const key = failureKey(Username);
+      if (
+        !context.state.throttles.passwordSignIns.take(key, now) ||
+        !context.state.loginFailures.canKeep(key, now)
+      ) {
         throw new SandboxError(
           'InvalidInput',
           context.locale === 'ar-AE'
@@ -176,13 +188,16 @@ export const signinHandlers = [
     AddDeviceAndNotifyUser,
     (context) => {
       const person = requirePerson(context);
-      addDevice(context.state, {
+      const added = addDevice(context.state, {
         userId: person.userId,
-        device: context.inputs.Device,
-        type: context.inputs.Type,
+        device: keptText(context.inputs.Device),
+        type: keptText(context.inputs.Type),
         isWeb: context.inputs.IsWeb,
         at: context.state.now(),
       });
+      if (!added) {
+        throw busy();
+      }
       return {};
     },
     { maxLengths: { Device: DEVICE_TOKEN_MAX_LENGTH, Type: DEVICE_TYPE_MAX_LENGTH } },

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LookupKey } from '../../src/records/codeLists/lookupKey';
 import type { Endpoint } from '../../src/runtime/endpoints';
-import { localDateTimeText, NULL_DATE_TIME } from '../../src/runtime/values';
+import { NULL_DATE_TIME } from '../../src/runtime/values';
+import { serviceDateTimeText } from '../serviceTime';
 import {
   SyncExtendedUsers,
   SyncRequests,
@@ -92,7 +93,7 @@ describe('SyncServiceCard', () => {
         .filter((card) => card.Lookupkey === codeListId(LookupKey, 'RequestType_PreUniversity'))
         .map((c) => c.Name),
     ).toEqual(['Pre-University Fitness Screening']);
-    expect(answer.CurrentSync).toBe(localDateTimeText(TODAY));
+    expect(answer.CurrentSync).toBe(serviceDateTimeText(TODAY));
     // Withdrawn cards are never offered, only named.
     expect(cards.some((card) => answer.DeletedOrDeActivatedIds.includes(card.Id))).toBe(false);
     expect(answer.DeletedOrDeActivatedIds).toHaveLength(3);

@@ -14,7 +14,8 @@ import {
   SyncUserFavorites,
   SyncUserRatings,
 } from '../../src/store/sync/endpoints';
-import { localDateTimeText, NULL_DATE_TIME, NULL_ID } from '../../src/runtime/values';
+import { NULL_DATE_TIME, NULL_ID } from '../../src/runtime/values';
+import { serviceDateTimeText } from '../serviceTime';
 import { ageOn, requireFamilyMember } from '../access';
 import type { Person, SeedRequest, SeedServiceCard } from '../data/index';
 import { serve, type HandlerContext } from '../registry';
@@ -157,7 +158,7 @@ export const syncHandlers = [
       DeletedOrDeActivatedIds: state.data.serviceCards
         .filter((card) => changedSince(card.removedOn, since))
         .map((card) => card.id),
-      CurrentSync: localDateTimeText(state.now()),
+      CurrentSync: serviceDateTimeText(state.now()),
     };
   }),
 
@@ -173,7 +174,7 @@ export const syncHandlers = [
     const { inputs, state } = context;
     const profile = inputs.OnBehalfUserDataId;
     const patient = profile === NULL_ID ? sessionPerson(context) : requireFamilyMember(context, profile);
-    const currentSync = localDateTimeText(state.now());
+    const currentSync = serviceDateTimeText(state.now());
     if (!patient) {
       return { ModifiedRequests: [], CurrentSync: currentSync, DeletedRequestIds: [] };
     }

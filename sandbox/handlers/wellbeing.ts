@@ -10,7 +10,7 @@ import { StaticContenetType } from '../../src/records/codeLists/other';
 import { FileDataRec } from '../../src/records/files';
 import { LookupRec } from '../../src/records/lookups';
 import { AwarenessDocumentRec } from '../../src/records/content';
-import { localDateTimeText } from '../../src/runtime/values';
+import { serviceDateTimeText } from '../serviceTime';
 import { AwarenessDocumentLookupRecord, LookupTypeLookupKeyLookupRecord } from '../../src/store/rowTypes';
 import { Content_Get, Download, GetAwarenessDocuments, GetCategories } from '../../src/wellbeing/endpoints';
 import { codeListId } from '../data/codeLists';
@@ -36,7 +36,7 @@ function categoryLookup(id: number, state: SandboxState): LookupRec {
     Id: id,
     Name: category?.en ?? '',
     NameAr: category?.ar ?? '',
-    CreatedOn: localDateTimeText(new Date(state.now().getTime() - 365 * DAY_MS)),
+    CreatedOn: serviceDateTimeText(new Date(state.now().getTime() - 365 * DAY_MS)),
   });
 }
 
@@ -55,7 +55,7 @@ function documentRow(document: AwarenessDocument, state: SandboxState): Awarenes
       FileId: leafletFileId(document, 'en'),
       FileIdAr: leafletFileId(document, 'ar'),
       CategoryId: categoryIdOf(document),
-      CreatedOn: localDateTimeText(new Date(state.now().getTime() - document.publishedDaysAgo * DAY_MS)),
+      CreatedOn: serviceDateTimeText(new Date(state.now().getTime() - document.publishedDaysAgo * DAY_MS)),
     }),
     Lookup: categoryLookup(categoryIdOf(document), state),
   });

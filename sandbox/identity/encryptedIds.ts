@@ -4,6 +4,7 @@
 // redeeming only. Ids are never logged.
 
 import { randomBytes } from 'node:crypto';
+import { busy } from '../registry';
 import { personByKey, type IssuedId, type SandboxState } from '../state';
 
 /** How long an issued id may be redeemed. */
@@ -11,7 +12,7 @@ export const ENCRYPTED_ID_LIFETIME_MS = 2 * 60 * 1000;
 
 /**
  * Issues a fresh encrypted id for a seeded person (by seed key, e.g. "p1"); throws for a key
- * that names nobody. The id is 32 random bytes in base64url, so it needs no escaping in an
+ * that names nobody, and the busy refusal when the store holds as many ids as it may. The id is 32 random bytes in base64url, so it needs no escaping in an
  * address.
  */
 export function issueEncryptedUserId(state: SandboxState, personKey: string, signIn = ''): string {
@@ -21,12 +22,15 @@ export function issueEncryptedUserId(state: SandboxState, personKey: string, sig
   }
   const now = state.now().getTime();
   const id = randomBytes(32).toString('base64url');
-  state.encryptedIds.set(
+  const kept = state.encryptedIds.set(
     id,
     { userId: person.userId, personKey: person.key, signIn },
     now + ENCRYPTED_ID_LIFETIME_MS,
     now,
   );
+  if (!kept) {
+    throw busy();
+  }
   return id;
 }
 

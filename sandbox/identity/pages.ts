@@ -5,6 +5,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { escapeHtml } from '../portal/html';
 import { readBody, refuseTooLarge, sendText } from '../http';
+import { SandboxError } from '../registry';
 import type { SandboxState } from '../state';
 import { issueEncryptedUserId } from './encryptedIds';
 import { endSignIn, openSignIn } from './signIns';
@@ -121,7 +122,15 @@ async function decide(
   if (form.has('cancel') || !personKey || !state.data.people.some((person) => person.key === personKey)) {
     return redirect(response, 303, `${origin}/Login?MsgCode=${MSG_CODE_CANCELLED}`);
   }
-  const id = issueEncryptedUserId(state, personKey, attempt.id);
+  let id: string;
+  try {
+    id = issueEncryptedUserId(state, personKey, attempt.id);
+  } catch (error) {
+    if (error instanceof SandboxError) {
+      return sendText(response, error.status, error.message);
+    }
+    throw error;
+  }
   redirect(
     response,
     303,

@@ -3,6 +3,7 @@
 // cancel. An attempt lives ten minutes.
 
 import { randomBytes } from 'node:crypto';
+import { busy } from '../registry';
 import type { SandboxState, SignInAttempt } from '../state';
 
 export type { SignInAttempt } from '../state';
@@ -12,7 +13,10 @@ export const SIGN_IN_LIFETIME_MS = 10 * 60 * 1000;
 export function startSignIn(state: SandboxState, lang: 'en' | 'ar', appInstalled: boolean): SignInAttempt {
   const now = state.now().getTime();
   const attempt: SignInAttempt = { id: randomBytes(24).toString('base64url'), lang, appInstalled };
-  state.signIns.set(attempt.id, attempt, now + SIGN_IN_LIFETIME_MS, now);
+  // Attempts are anonymous: when the store is full of open ones, a new one waits for room.
+  if (!state.signIns.set(attempt.id, attempt, now + SIGN_IN_LIFETIME_MS, now)) {
+    throw busy();
+  }
   return attempt;
 }
 

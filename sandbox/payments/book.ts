@@ -6,6 +6,7 @@
 import { randomBytes } from 'node:crypto';
 import type { EmailOutStructRec } from '../../src/records/email';
 import type { QuestionRec } from '../../src/records/questions';
+import { keptText } from '../keptText';
 import { appendBounded, type SandboxState } from '../state';
 
 export type SandboxPaymentState = 'Pending' | 'Paid' | 'Cancelled' | 'Refused';
@@ -121,6 +122,16 @@ export function resetRequestBook(state: SandboxState): void {
   state.data.requests.splice(0, state.data.requests.length, ...seeded);
 }
 
+/** The reference of a request filed now: its service's prefix, the year it was filed, its id. */
+export function filedReference(prefix: 'MR' | 'PM' | 'PU', filedOn: string, id: number): string {
+  return `${prefix}-${filedOn.slice(0, 4)}-${String(id).padStart(6, '0')}`;
+}
+
+/** Whether a request was filed through the app since the server started, rather than seeded. */
+export function isFiledRequest(requestId: number): boolean {
+  return requestId >= FIRST_FILED_REQUEST_ID;
+}
+
 export function newPaymentReference(): string {
   return `PAY-${randomBytes(12).toString('hex').toUpperCase()}`;
 }
@@ -143,7 +154,7 @@ export function recordExceptionReport(state: SandboxState, source: EmailOutStruc
   const book = requestBook(state);
   const id = book.nextExceptionReportId;
   book.nextExceptionReportId += 1;
-  const address = (text: string) => text.slice(0, REPORT_LIMITS.addressLength);
+  const address = (text: string) => keptText(text, REPORT_LIMITS.addressLength);
   appendBounded(
     book.exceptionReports,
     {
@@ -151,7 +162,7 @@ export function recordExceptionReport(state: SandboxState, source: EmailOutStruc
       email: address(source.Email),
       ccEmail: address(source.CCEmail),
       bccEmail: address(source.BccEmail),
-      parametars: source.Parametars.slice(0, REPORT_LIMITS.parametarsLength),
+      parametars: keptText(source.Parametars, REPORT_LIMITS.parametarsLength),
     },
     REPORT_LIMITS.exceptionReports,
   );
@@ -163,7 +174,7 @@ export function recordAbTestingVisit(state: SandboxState, visit: AbTestingVisit)
   const book = requestBook(state);
   appendBounded(
     book.abTestingData,
-    { ...visit, screen: visit.screen.slice(0, REPORT_LIMITS.screenLength) },
+    { ...visit, screen: keptText(visit.screen, REPORT_LIMITS.screenLength) },
     REPORT_LIMITS.abTestingVisits,
   );
   return book.abTestingData.length;

@@ -5,7 +5,7 @@
 // the outcome from that address: it asks the server.
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { localDateTimeText } from '../../src/runtime/values';
+import { serviceDateTimeText } from '../serviceTime';
 import { REQUEST_STATUSES } from '../data/requests';
 import { readBody, refuseTooLarge, sendText } from '../http';
 import { escapeHtml } from '../portal/html';
@@ -55,7 +55,7 @@ export function settlePayment(
     const request = state.data.requests.find((candidate) => candidate.id === payment.requestId);
     if (request) {
       request.status = REQUEST_STATUSES.inProgress;
-      request.modifiedOn = localDateTimeText(state.now());
+      request.modifiedOn = serviceDateTimeText(state.now());
     }
   }
 }

@@ -7,6 +7,7 @@ import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { grantsInForceOf } from '../access';
 import { refuseTooLarge, sendText } from '../http';
+import { keptText } from '../keptText';
 import { personByKey, personByUserId, type PortalSession, type SandboxState } from '../state';
 import {
   messagePage,
@@ -129,6 +130,10 @@ const EXPIRED = {
   en: 'This link has expired. Go back and open the page again.',
   ar: 'انتهت صلاحية هذا الرابط. ارجع وافتح الصفحة مرة أخرى.',
 };
+const BUSY = {
+  en: 'The portal is busy. Wait a minute and try again.',
+  ar: 'البوابة مشغولة. انتظر دقيقة وحاول مرة أخرى.',
+};
 const NOT_ALLOWED = { en: 'You may not act for this person.', ar: 'لا يمكنك التصرف بالنيابة عن هذا الشخص.' };
 
 function intermediate(query: URLSearchParams, response: ServerResponse, state: SandboxState): void {
@@ -176,11 +181,14 @@ function intermediate(query: URLSearchParams, response: ServerResponse, state: S
     linkId,
     lang,
     accessibility: query.get('AccessibilityValue') === 'True',
-    fontSize: (query.get('FontSizeValue') ?? '').slice(0, FONT_SIZE_MAX_LENGTH),
+    fontSize: keptText(query.get('FontSizeValue') ?? '', FONT_SIZE_MAX_LENGTH),
     isAnonymous: query.get('IsAnonymous') === 'True',
   };
   const now = state.now().getTime();
-  state.portalSessions.set(id, portalSession, now + PORTAL_SESSION_LIFETIME_MS, now);
+  // Each user's frames end only their own oldest; visitors without a sign-in share one ceiling.
+  if (!state.portalSessions.set(id, portalSession, now + PORTAL_SESSION_LIFETIME_MS, now)) {
+    return refuse(429, BUSY);
+  }
   // Same site as the app (one host, two ports), so a Lax cookie travels inside the app's frame.
   response.setHeader('Set-Cookie', `${PORTAL_COOKIE}=${id}; HttpOnly; SameSite=Lax; Path=/`);
   // The token leaves the frame's address: a reload shows the page, not a spent token.

@@ -2,6 +2,7 @@
 // intermediate page. A token lives two minutes and is good for opening one portal page only.
 
 import { randomBytes } from 'node:crypto';
+import { busy } from '../registry';
 import type { PortalToken, SandboxState } from '../state';
 
 export const PORTAL_TOKEN_LIFETIME_MS = 2 * 60 * 1000;
@@ -9,7 +10,9 @@ export const PORTAL_TOKEN_LIFETIME_MS = 2 * 60 * 1000;
 export function issuePortalToken(state: SandboxState, userId: number, sessionId: string): string {
   const now = state.now().getTime();
   const token = randomBytes(32).toString('base64url');
-  state.portalTokens.set(token, { userId, sessionId }, now + PORTAL_TOKEN_LIFETIME_MS, now);
+  if (!state.portalTokens.set(token, { userId, sessionId }, now + PORTAL_TOKEN_LIFETIME_MS, now)) {
+    throw busy();
+  }
   return token;
 }
 

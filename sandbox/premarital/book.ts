@@ -2,6 +2,7 @@
 // each doctor's free slots over the next two weeks, and the slots held for users. A hold is one
 // per user and ends by itself a few minutes after it was made, unless a request takes it.
 
+import { serviceDay } from '../serviceTime';
 import { SEEDED_PREMARITAL_REQUESTS } from '../data/premaritalRequests';
 import { REQUEST_STATUSES } from '../data/requests';
 import type { SandboxState } from '../state';
@@ -166,7 +167,8 @@ export function slotTaken(
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');
-const dayText = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+/** A day counted in UTC, so that its text and weekday are the calendar's whatever the machine's zone. */
+const dayText = (day: Date) => day.toISOString().slice(0, 10);
 
 /** The slots of a doctor: weekdays but Saturday and Sunday of the next 14 days, 08:00 to 12:00 every 30 minutes. */
 export function doctorSchedule(
@@ -174,15 +176,16 @@ export function doctorSchedule(
   today: Date,
 ): { date: string; slots: { start: string; end: string }[] }[] {
   const days = [];
+  const first = serviceDay(today);
   for (let offset = 1; offset <= 14; offset++) {
-    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
-    if (day.getDay() === 0 || day.getDay() === 6) {
+    const day = new Date(Date.UTC(first.year, first.month - 1, first.day + offset));
+    if (day.getUTCDay() === 0 || day.getUTCDay() === 6) {
       continue;
     }
     const date = dayText(day);
     const slots = [];
     // Each doctor has a free morning on a different weekday.
-    const firstHour = day.getDay() === (doctor % 5) + 1 ? 12 : 8;
+    const firstHour = day.getUTCDay() === (doctor % 5) + 1 ? 12 : 8;
     for (let minutes = firstHour * 60; minutes < 12 * 60; minutes += 30) {
       const start = `${date}T${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}:00`;
       const endMinutes = minutes + 30;

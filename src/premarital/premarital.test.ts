@@ -63,12 +63,15 @@ function scriptBookingLists(): void {
   });
   ctx.channel.answer(GetHealthCentersByEmirateId.address, {
     HealthCenters: [{ Id: 5101, Name: 'Al Bateen' }],
+    HealthCenters2: [],
   });
   ctx.channel.answer(GetResourcesByHealthCenter.address, {
     Doctors: [{ Id: 7001, Name: 'Dr. Aisha', DepartmentCode: '310' }],
+    Doctors2: [],
   });
   ctx.channel.answer(GetAvailableTimesForSchedule.address, {
     TimeSlots: [{ Date: '2027-01-04', TimeSlots: [SLOT] }],
+    BookedDates: [],
   });
   ctx.channel.answer(BlockedAppointmentSlots_CreateUpdate.address, { Id: 1 });
   ctx.channel.answer(BlockedAppointmentSlots_Release.address, {});

@@ -65,6 +65,7 @@ describe('answers read under their wire names', () => {
   it('a filed request names its emirate under "EmirateEN", never "EmirateName"', async () => {
     ctx.channel.answer(GetData.address, {
       QuestionList: [{ QuestionId: 1, RadioSelected: 'no' }],
+      QuestionTexts: [],
       FullRequestDetails: {
         Facility: { FacilityName: 'Al Bateen Health Centre' },
         Emirate: { ID: 1, EmirateCode: 'AUH', EmirateEN: 'Abu Dhabi', EmirateName: 'wrong key' },
@@ -121,6 +122,7 @@ describe('the details block shows what the server sent under those names', () =>
     ctx.channel.answer('DataActionPaymentStatus', { CanPay: false });
     ctx.channel.answer(GetData.address, {
       QuestionList: [],
+      QuestionTexts: [],
       FullRequestDetails: {
         Facility: { FacilityName: 'Al Bateen Health Centre' },
         Emirate: { ID: 1, EmirateCode: 'AUH', EmirateEN: 'Abu Dhabi' },
@@ -139,7 +141,10 @@ describe('a failed submission', () => {
     ctx.channel.answer('DataActionSaveABTesting', { IsSuccuess: true });
     ctx.channel.answer('DataActionIsEnabledOnBehlafCheckService', { IsOnBehalfEnabledFromService: false });
     ctx.channel.answer('DataActionHasAnyActiveRequest', { ActiveRequests: [], HasOnGoingRequests: false });
-    ctx.channel.answer('DataActionGetAllQuestions', { Questions: [{ QuestionId: 1, RadioSelected: '' }] });
+    ctx.channel.answer('DataActionGetAllQuestions', {
+      Questions: [{ QuestionId: 1, RadioSelected: '' }],
+      QuestionTexts: [],
+    });
     ctx.channel.answer('DataActionGetEmirates', {
       EmiratesList: [{ Id: 1, Name: 'Abu Dhabi', ExternalId: '1' }],
     });

@@ -7,7 +7,7 @@ import { GetKeys } from '../shell/endpoints';
 import { clientVariableSets } from './clientVariables';
 import { createLogDouble } from '../platform/log/double';
 import { callEndpoint, defineEndpoint, MALFORMED_ANSWER_LOG_TAG } from './endpoints';
-import { ServerCallException, SystemException } from './exceptions';
+import { MalformedAnswerException, ServerCallException, SystemException } from './exceptions';
 import { attr } from './records';
 import { ARABIC, createLocaleState } from './locale';
 import { ARABIC_TABLES } from '../translations';
@@ -178,5 +178,37 @@ describe('calling an endpoint', () => {
       `${rows.address}: member Count could not be read; its default is kept`,
     ]);
     expect(log.contains('784198012345671')).toBe(false);
+  });
+
+  describe('an answer whose declared list is no list', () => {
+    const holders = defineEndpoint({
+      module: 'Tessaro_Mobile_VARDE_FE',
+      kind: 'DataAction',
+      name: 'Holders',
+      inputs: {},
+      outputs: { Holders: attr.list('text'), Count: attr.integer() },
+    });
+
+    it.each<[string, Record<string, unknown>]>([
+      ['absent', { Count: 0 }],
+      ['null', { Holders: null, Count: 0 }],
+      ['an empty text', { Holders: '', Count: 0 }],
+      ['an object', { Holders: { Name: 'x' }, Count: 1 }],
+      ['a number', { Holders: 0, Count: 0 }],
+    ])('fails when the list is %s, rather than read as nobody', async (_case, answer) => {
+      const log = createLogDouble();
+      const ctx = { ...context(), log };
+      ctx.channel.answer('DataActionHolders', answer);
+      await expect(callEndpoint(ctx, holders)).rejects.toBeInstanceOf(MalformedAnswerException);
+      expect(log.generalUnder(MALFORMED_ANSWER_LOG_TAG)).toEqual([
+        `${holders.address}: Holders is not a list`,
+      ]);
+    });
+
+    it('reads a list that is there and empty as an empty list', async () => {
+      const ctx = context();
+      ctx.channel.answer('DataActionHolders', { Holders: [], Count: 0 });
+      expect(await callEndpoint(ctx, holders)).toEqual({ Holders: [], Count: 0 });
+    });
   });
 });

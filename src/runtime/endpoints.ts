@@ -9,7 +9,14 @@ import type { ClientVariableSets } from './clientVariables';
 import { MalformedAnswerException, ServerCallException, SystemException } from './exceptions';
 import type { LocaleState } from './locale';
 import { translator, type ArabicTables } from './translate';
-import { defineRecord, describeType, type AttributeMap, type RecordType, type ValuesOf } from './records';
+import {
+  defineRecord,
+  describeType,
+  serializedName,
+  type AttributeMap,
+  type RecordType,
+  type ValuesOf,
+} from './records';
 import { sha256 } from './sha256';
 import { bytesToBase64 } from './values';
 import { ENTRY_MODULE, moduleDescriptor } from '../modules';
@@ -167,6 +174,11 @@ export async function callEndpoint<I extends AttributeMap, O extends AttributeMa
     }
     throw toCallException(error, ctx);
   }
+  const notAList = declaredListsMissing(endpoint.outputs, answer);
+  if (notAList) {
+    ctx.log?.general(MALFORMED_ANSWER_LOG_TAG, `${endpoint.address}: ${notAList} is not a list`);
+    throw malformedAnswer(ctx);
+  }
   return endpoint.outputRecord.read(answer, (recordName, member) => {
     const key = `${recordName}.${member}`;
     const where = recordName === endpoint.outputRecord.name ? 'member' : `${recordName} member`;
@@ -178,6 +190,22 @@ export async function callEndpoint<I extends AttributeMap, O extends AttributeMa
       );
     }
   });
+}
+
+/**
+ * The first output declared as a list whose answer is no list (absent, null, empty text, an
+ * object): read as an empty list it would tell the person that there is nothing, so the answer
+ * is malformed instead. A list that is there and empty is an empty list.
+ */
+function declaredListsMissing(outputs: AttributeMap, answer: Record<string, unknown>): string | undefined {
+  for (const [name, attribute] of Object.entries(outputs)) {
+    const { kind } = attribute.type;
+    const member = serializedName(name, attribute);
+    if ((kind === 'list' || kind === 'recordList') && !Array.isArray(answer[member])) {
+      return member;
+    }
+  }
+  return undefined;
 }
 
 /** The tag of the log lines about answers the app could not read. */

@@ -2,7 +2,7 @@
 // and random JSON that the reader must take without throwing.
 
 import { describe, expect, it } from 'vitest';
-import { attr, defineRecord, type UnreadMember } from './records';
+import { attr, defineRecord, setRecordClock, type UnreadMember } from './records';
 import { NULL_DATE, NULL_DATE_TIME, NULL_TIME } from './values';
 
 const Inner = defineRecord('Lib_BL', 'InnerRec', { Code: attr.text() });
@@ -57,6 +57,8 @@ describe('a member the reader cannot convert', () => {
     ['Moment', '2026-01-01T25:00:00', NULL_DATE_TIME],
     ['Moment', '2026-04-31', NULL_DATE_TIME],
     ['Clock', '24:61:00', NULL_TIME],
+    ['Stamp', '2025-02-30T10:00:00', NULL_DATE_TIME],
+    ['Stamp', 'yesterday', NULL_DATE_TIME],
     ['Clock', 1200, NULL_TIME],
     ['Bytes', 'not base64!', new Uint8Array(0)],
     ['Bytes', 7, new Uint8Array(0)],
@@ -82,6 +84,19 @@ describe('a member the reader cannot convert', () => {
       expect(unread).toEqual([told]);
     },
   );
+
+  it.each([
+    ['absent', {}],
+    ['null', { Stamp: null }],
+  ])('an audit stamp %s on the wire is no date, never the moment it was read', (_case, raw) => {
+    setRecordClock(() => new Date(2026, 11, 28, 9, 0, 0));
+    try {
+      expect(Every.read(raw).Stamp).toBe(NULL_DATE_TIME);
+      expect(Every.make().Stamp).toBe('2026-12-28T09:00:00');
+    } finally {
+      setRecordClock(() => new Date());
+    }
+  });
 
   it('is told of nothing for absent, null or convertible members', () => {
     const { value, unread } = readWith({

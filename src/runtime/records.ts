@@ -27,6 +27,11 @@ export interface Attribute<T> {
   readonly mandatory: boolean;
   /** Makes a fresh default value (records and lists are values, never shared). */
   readonly makeDefault: () => T;
+  /**
+   * The value of a member absent from the wire or unreadable there, when it is not the default
+   * of a new value: an audit stamp made here is now, one the server did not say is no date.
+   */
+  readonly readDefault?: () => T;
 }
 
 export interface AttributeOptions<T> {
@@ -104,9 +109,14 @@ export const attr = {
   dateTime: simple('dateTime'),
   time: simple('time'),
   binary: simple('binary'),
-  /** An audit stamp: defaults to the moment the record value is made. */
-  stamp: (options: Omit<AttributeOptions<string>, 'default'> = {}): Attribute<string> =>
-    build({ kind: 'simple', simple: 'dateTime' }, () => localDateTimeText(recordClock()), options),
+  /**
+   * An audit stamp: a value made here defaults to the moment it is made; read from the wire, an
+   * absent or impossible stamp is the null date-time, shown as no date, never as now.
+   */
+  stamp: (options: Omit<AttributeOptions<string>, 'default'> = {}): Attribute<string> => ({
+    ...build({ kind: 'simple', simple: 'dateTime' }, () => localDateTimeText(recordClock()), options),
+    readDefault: () => emptyOf('dateTime'),
+  }),
   record: <T>(of: RecordType<T>, options: AttributeOptions<T> = {}): Attribute<T> =>
     build({ kind: 'record', of: of }, () => of.make(), options),
   recordList: <T>(of: RecordType<T>, options: AttributeOptions<T[]> = {}): Attribute<T[]> =>
@@ -220,7 +230,8 @@ function readMember(
     }
   }
   const { attribute } = reader;
-  return readTyped(attribute.type, raw, attribute.makeDefault, unread, recordName, reader.member);
+  const fallback = attribute.readDefault ?? attribute.makeDefault;
+  return readTyped(attribute.type, raw, fallback, unread, recordName, reader.member);
 }
 
 export function writeTyped(type: ValueType, value: unknown): unknown {

@@ -76,8 +76,9 @@ export interface SeedClinicalRecord {
     certificate: string;
     daysAgo: number;
     documentId: string;
-    centre: string;
-    physician: string;
+    /** The screening centre, one of the catalogue's facilities. */
+    facilityId: string;
+    physician: Physician;
   }[];
 }
 
@@ -270,8 +271,8 @@ export function seedClinicalRecords(): SeedClinicalRecord[] {
           certificate: '20231187',
           daysAgo: 720,
           documentId: 'PM-7731',
-          centre: 'Al Bateen Healthcare Centre',
-          physician: 'Dr. Priya Nair',
+          facilityId: '303',
+          physician: PHYSICIANS.nair,
         },
       ],
     },
@@ -356,8 +357,8 @@ export function seedClinicalRecords(): SeedClinicalRecord[] {
           certificate: '20231188',
           daysAgo: 720,
           documentId: 'PM-7732',
-          centre: 'Al Bateen Healthcare Centre',
-          physician: 'Dr. Priya Nair',
+          facilityId: '303',
+          physician: PHYSICIANS.nair,
         },
       ],
     },

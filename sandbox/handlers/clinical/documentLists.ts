@@ -8,7 +8,7 @@ import {
   readProcessAnswer,
 } from '../../../src/clinical/index';
 import type { SeedVisit } from '../../data/clinical/index';
-import { today, type Answering } from './views';
+import { facility, pick, today, type Answering } from './views';
 
 export const dischargeNoteId = (visit: SeedVisit) => `DN-${visit.id}`;
 export const dischargeSummaryId = (visit: SeedVisit) => `DS-${visit.id}`;
@@ -22,6 +22,7 @@ export const sickLeaveKey = (visit: SeedVisit) => ({
 export function preMaritalRows(answering: Answering): PreMaritalCertificateDataRec[] {
   return answering.patient.record.premarital.map((certificate) => {
     const issued = addDays(today(answering.now), -certificate.daysAgo);
+    const centre = facility(certificate.facilityId);
     const answer = processAnswer(PreMaritalResponseListRec, {
       ProcessDescription: 'Success',
       CertificateData: {
@@ -29,8 +30,9 @@ export function preMaritalRows(answering: Answering): PreMaritalCertificateDataR
         CertificateIssueDate: `${issued}T11:00:00`,
         StatusFlag: 'Valid',
         DocumentID: certificate.documentId,
-        PhysicianName: certificate.physician,
-        HealthcenterName: certificate.centre,
+        // Names in the caller's language, as every other record's facility and doctor.
+        PhysicianName: pick(answering.locale, certificate.physician.nameEn, certificate.physician.nameAr),
+        HealthcenterName: pick(answering.locale, centre.nameEn, centre.nameAr),
         Party_M: { CMRN: '', Nationality: '', FullName: '', DOB: '', EmiratesID: '', PassportNumber: '' },
         Party_F: { CMRN: '', Nationality: '', FullName: '', DOB: '', EmiratesID: '', PassportNumber: '' },
       },

@@ -30,7 +30,8 @@ import {
   type HistoryObjectRec,
   type MedicalConditionObjectRec,
 } from '../../../src/clinical/index';
-import { NULL_DATE, localDateTimeText } from '../../../src/runtime/values';
+import { NULL_DATE } from '../../../src/runtime/values';
+import { serviceDateTimeText } from '../../serviceTime';
 import { FACILITIES, VISIT_KINDS, clinicalText, type SeedVisit } from '../../data/clinical/index';
 import type { ServedLocale } from '../../state';
 import type { ClinicalPatient } from './access';
@@ -41,17 +42,17 @@ export interface Answering {
   locale: ServedLocale;
 }
 
-const pick = (locale: ServedLocale, en: string, ar: string) => (locale === 'ar-AE' ? ar : en);
+export const pick = (locale: ServedLocale, en: string, ar: string) => (locale === 'ar-AE' ? ar : en);
 
 export function today(now: Date): string {
-  return localDateTimeText(now).slice(0, 10);
+  return serviceDateTimeText(now).slice(0, 10);
 }
 
 export function visitDate(visit: SeedVisit, now: Date): string {
   return addDays(today(now), -visit.daysAgo);
 }
 
-function facility(id: string) {
+export function facility(id: string) {
   return FACILITIES.find((candidate) => candidate.id === id) ?? FACILITIES[0];
 }
 
