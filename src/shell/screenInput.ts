@@ -34,7 +34,7 @@ export function useScreenInputs<T extends object>(screen: string, props: T): Rea
   const route = useRoute() as RouteLocationNormalizedLoaded | undefined;
   const read = (): T => {
     const given = route?.name === screen ? inputsOfAddress(route) : undefined;
-    return { ...props, ...given } as T;
+    return { ...props, ...given };
   };
   const inputs = ref(read()) as Ref<T>;
   if (route) {

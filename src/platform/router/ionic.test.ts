@@ -44,7 +44,11 @@ async function appRouter() {
   failures = [];
   const app = createIonicRouter(router, '/Splash', { onScreenLoadFailed: (error) => failures.push(error) });
   dropAll = vi.fn(() => Promise.resolve());
-  const pages: KeptPages = { nextPageChange: () => Promise.resolve(), dropAll, keepToAddress: () => undefined };
+  const pages: KeptPages = {
+    nextPageChange: () => Promise.resolve(),
+    dropAll,
+    keepToAddress: () => undefined,
+  };
   app.bind(ionRouterOver(router), pages);
   await router.push('/Home');
   return app;
