@@ -49,6 +49,9 @@ export function useScreenInputs<T extends object>(screen: string, props: T): Rea
           inputs.value = next;
         }
       },
+      // At once, not before the next render: Ionic's outlet shows a kept page (and runs its
+      // entering hooks) in the same flush, and they read the inputs of the new address.
+      { flush: 'sync' },
     );
   }
   return inputs;
