@@ -50,6 +50,8 @@ const TEXTS = {
 const UNMARKED_CARD = 5010;
 /** Card 5003 (the medical report request), which has a user manual. */
 const CARD_WITH_MANUAL = 5003;
+/** Card 5004: the health card, a tile of the home's service strip. */
+const HEALTH_CARD = 5004;
 
 async function signedInHome(page: Page, signIn: (person?: string) => Promise<void>, language: Language) {
   await signIn('p1');
@@ -108,6 +110,30 @@ for (const language of LANGUAGES) {
       await hit.click();
       const card = await expectScreen(page, 'Services');
       await expect(card.getByTestId('service-details')).toBeVisible();
+    });
+
+    test('a card opened from the home strip, then Back, leaves the Services tab on the catalogue, twice', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      let home = await signedInHome(page, signIn, language);
+      for (const round of [1, 2]) {
+        const tile = home.getByTestId('home-service').getByTestId(`home-service-${HEALTH_CARD}`);
+        await expect(tile).toBeVisible({ timeout: 20_000 });
+        await tile.click();
+        const card = await expectScreen(page, 'Services');
+        await expect(card.getByTestId('service-details'), `round ${round}`).toBeVisible();
+        await expect(page).toHaveURL(new RegExp(`ServiceCardId=${HEALTH_CARD}$`));
+        await card.getByTestId('back-button').click();
+        home = await expectScreen(page, 'HomePatientScreen');
+        await home.getByTestId('menu-item-Services').click();
+        const services = await expectScreen(page, 'Services');
+        await expect(services.getByTestId('services-list')).toBeVisible();
+        await expect(services.getByTestId('service-details')).toHaveCount(0);
+        await expect(services.getByTestId('back-button')).toHaveCount(0);
+        await services.getByTestId('menu-item-Home').click();
+        home = await expectScreen(page, 'HomePatientScreen');
+      }
     });
 
     test('a visitor opens the search from the box and from its icon on the anonymous home', async ({

@@ -10,6 +10,7 @@ import {
   expectScreen,
   injectFault,
   LANGUAGES,
+  openInApp,
   say,
   visiblePage,
   type Language,
@@ -26,6 +27,8 @@ const MEDICAL_REPORT_CARD = 5003;
 /** p1 acts for p2 through link 2001; the requester title then shows p2's name. */
 const MEMBER = { id: 2001, en: 'Mariam Khalid Al Mansoori', ar: 'مريم خالد المنصوري' };
 const SELF = { en: 'Khalid Saeed Al Mansoori', ar: 'خالد سعيد المنصوري' };
+/** p4's premarital screening request, waiting for its fees. */
+const OMAR_PREMARITAL_DUE = 'PM-2025-000402';
 
 const STATES = {
   Paid: { en: 'Paid', ar: 'مدفوع' },
@@ -61,8 +64,8 @@ async function openMedicalReport(page: Page, signIn: (person?: string) => Promis
   return form;
 }
 
-/** Each choice from its pick list: the first entry offered. */
-async function fillForm(page: Page, form: Locator): Promise<void> {
+/** Each choice from its pick list: the first entry offered, or the visit at `visit`. */
+async function fillForm(page: Page, form: Locator, visit = 0): Promise<void> {
   for (const choice of ['Category', 'Facility', 'Visit', 'Reason']) {
     const control = form.getByTestId(`choose-${choice}`);
     await expect(control).toBeEnabled();
@@ -72,9 +75,37 @@ async function fillForm(page: Page, form: Locator): Promise<void> {
     if (choice === 'Category') {
       await checkScreen(page, 'MedicalReport with a pick list');
     }
-    await list.locator('ion-item').first().click();
+    await list
+      .locator('ion-item')
+      .nth(choice === 'Visit' ? visit : 0)
+      .click();
     await expect(list).toBeHidden();
   }
+}
+
+/** A payment screen as it stands once its state is read: its reference and its payment's id. */
+async function paymentShown(page: Page, payment: Locator, outcome: keyof typeof STATES) {
+  await expect(payment.getByTestId('payment-state')).toHaveAttribute('data-outcome', outcome);
+  const reference = ((await payment.getByTestId('payment-request').textContent()) ?? '').trim();
+  expect(reference).toMatch(/^[A-Z]+-\d{4}-\d+$/);
+  return { reference, id: Number(new URL(page.url()).searchParams.get('PaymentId')) };
+}
+
+/** From the payment screen, Home, then a new medical report for the visit at `visit`, submitted. */
+async function anotherMedicalReport(page: Page, payment: Locator, visit: number): Promise<void> {
+  await payment.getByTestId('payment-home').click();
+  const home = await expectScreen(page, 'HomePatientScreen');
+  const form = await applyFromServiceCard(page, home, MEDICAL_REPORT_CARD, 'MedicalReport');
+  await expect(form.getByTestId('choose-Category')).toBeEnabled();
+  await fillForm(page, form, visit);
+  await form.getByTestId('medical-report-submit').click();
+}
+
+/** The result page opened by its address, as a link would open it, on the kept page of the app. */
+async function resultByAddress(page: Page, paymentId: number): Promise<Locator> {
+  await openInApp(page, `/Tessaro_Mobile_VARDE_FE/SubmitStatues?PaymentId=${paymentId}`);
+  await expect(page).toHaveURL(new RegExp(`SubmitStatues\\?PaymentId=${paymentId}$`));
+  return expectScreen(page, 'SubmitStatues');
 }
 
 /** Submits the form and answers the gateway page with one of its buttons; back on the payment screen. */
@@ -172,6 +203,85 @@ for (const language of LANGUAGES) {
       await expect(payment.getByTestId('payment-state')).toHaveAttribute('data-outcome', 'Paid');
       await payment.getByTestId('payment-continue').click();
       await expectScreen(page, 'SubmitStatues');
+    });
+
+    test('payments in a row each open their own payment page and gateway, and the result page says what each payment became', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      test.setTimeout(120_000);
+      const notCompleted = say(language, ARABIC_TEXTS, 'PaymentFail.Title', 'The payment was not completed');
+      const paidTitle = say(language, ARABIC_TEXTS, 'successPayment.Title', 'Your request has been paid');
+      const form = await openMedicalReport(page, signIn, language);
+      await fillForm(page, form);
+      const first = await submitAndAnswerGateway(page, form, 'gateway-pay-declined');
+      const refused = await paymentShown(page, first, 'Refused');
+      await expect(first.getByTestId('payment-state')).toContainText(pick(language, STATES.Refused));
+
+      // A second request for another visit: its own payment, the gateway over it, closed unpaid.
+      await anotherMedicalReport(page, first, 1);
+      const second = await answerGateway(page, 'gateway-cancel');
+      const cancelled = await paymentShown(page, second, 'Cancelled');
+      await expect(second.getByTestId('payment-state')).toContainText(pick(language, STATES.Cancelled));
+      expect(cancelled.reference).not.toBe(refused.reference);
+      expect(cancelled.id).not.toBe(refused.id);
+
+      // The result page by its address, for each of them in turn, says the payment did not go through.
+      for (const unpaid of [cancelled, refused]) {
+        const result = await resultByAddress(page, unpaid.id);
+        await expect(result.getByTestId('payment-fail')).toContainText(notCompleted);
+        await expect(result.getByTestId('success-payment')).toHaveCount(0);
+      }
+
+      // Home, then Pay now from the unpaid request's task: its payment page, paid on the gateway.
+      await visiblePage(page).getByTestId('result-home').click();
+      const home = await expectScreen(page, 'HomePatientScreen');
+      await home.getByTestId('tab-my-tasks').click();
+      await home.getByTestId('patient-tasks').getByRole('button', { name: cancelled.reference }).click();
+      const details = await expectScreen(page, 'ServiceRequstDetails');
+      await expect(details.getByTestId('main-info-Reference')).toHaveText(cancelled.reference);
+      await details.getByTestId('pay-task-pay').click();
+      const third = await answerGateway(page, 'gateway-pay');
+      const paid = await paymentShown(page, third, 'Paid');
+      expect(paid.reference).toBe(cancelled.reference);
+      await expect(third.getByTestId('payment-state')).toContainText(pick(language, STATES.Paid));
+
+      const result = await resultByAddress(page, paid.id);
+      await expect(result.getByTestId('success-payment')).toContainText(paidTitle);
+      await expect(result.getByTestId('result-reference')).toHaveText(paid.reference);
+      const again = await resultByAddress(page, refused.id);
+      await expect(again.getByTestId('payment-fail')).toContainText(notCompleted);
+    });
+
+    test('after a paid request and its result, another service’s request opens its own payment and gateway', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      test.setTimeout(120_000);
+      // Omar pays his premarital screening from its task, reads the result, and goes Home.
+      await signIn('p4');
+      await page.goto('/');
+      let home = await expectScreen(page, 'HomePatientScreen');
+      await home.getByTestId('tab-my-tasks').click();
+      await home.getByTestId('patient-tasks').getByRole('button', { name: OMAR_PREMARITAL_DUE }).click();
+      const details = await expectScreen(page, 'ServiceRequstDetails');
+      await details.getByTestId('premarital-pay-now').click();
+      const premarital = await answerGateway(page, 'gateway-pay');
+      const paid = await paymentShown(page, premarital, 'Paid');
+      expect(paid.reference).toBe(OMAR_PREMARITAL_DUE);
+      const result = await continueToResult(page, premarital, language, 'PreMarital');
+      await result.getByTestId('result-home').click();
+
+      // Then a medical report: its own payment, awaiting the gateway, not the premarital one paid.
+      home = await expectScreen(page, 'HomePatientScreen');
+      const form = await applyFromServiceCard(page, home, MEDICAL_REPORT_CARD, 'MedicalReport');
+      await fillForm(page, form);
+      await form.getByTestId('medical-report-submit').click();
+      const report = await answerGateway(page, 'gateway-cancel');
+      const cancelled = await paymentShown(page, report, 'Cancelled');
+      expect(cancelled.reference).toMatch(/^MR-/);
+      expect(cancelled.id).not.toBe(paid.id);
+      await expect(report.getByTestId('payment-continue')).toHaveCount(0);
     });
 
     test('a cancelled payment shows the unpaid state, and the request can be paid from its details', async ({

@@ -98,6 +98,29 @@ for (const language of [ENGLISH, ARABIC]) {
       await expectLanguage(page, language);
     });
 
+    test('the Records tab shows the kinds of record again after a kind and Home, twice', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      let home = await signedInHome(page, () => signIn());
+      for (const round of [1, 2]) {
+        await home.getByTestId('menu-item-Records').click();
+        const hub = await expectScreen(page, 'ReportsListing');
+        await expect(hub.getByTestId('record-kinds'), `round ${round}`).toBeVisible();
+        // The tab is its section's root: no back arrow.
+        await expect(hub.getByTestId('back-button')).toHaveCount(0);
+        const lab = await openKind(page, hub, 'LabResult');
+        await expect(lab.getByTestId('screen-title')).toHaveText(
+          new RegExp(
+            `^(${text(language, 'ReportsListing.LabResult', KIND_NAMES.LabResult)}|${KIND_NAMES.LabResult})$`,
+          ),
+        );
+        await expect(lab.getByTestId('record-kinds')).toHaveCount(0);
+        await lab.getByTestId('menu-item-Home').click();
+        home = await expectScreen(page, 'HomePatientScreen');
+      }
+    });
+
     test('visits in a window and of a facility; a visit\u2019s details with its laboratory report and sick leave', async ({
       languagePage: { page },
       signIn,

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { requestsArabic } from '../../src/requests/ar';
+import { REQUEST_NAMES } from '../../src/requests/serviceKinds';
 import { ENTRY_MODULE, SYNC_MODULE } from '../../src/modules';
 import { portalArabic } from '../../src/portal/ar';
 import { seedRequests } from '../../sandbox/data/requests';
@@ -67,6 +68,53 @@ for (const language of LANGUAGES) {
       const back = await expectScreen(page, 'PatientTasks');
       await back.getByTestId('tasks-back').click();
       await expectScreen(page, 'HomePatientScreen');
+    });
+  });
+}
+
+/** Omar's first two tasks on the dashboard: his premarital screening's fees, and another service's documents. */
+const OMAR_TASKS = tasksOf('p4', seedRequests(cards), cards);
+
+for (const language of LANGUAGES) {
+  test.describe(`${language.name}, two tasks in a row`, () => {
+    test.use({ language });
+
+    test('each task opens the details of its own request, with Back between them, twice', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      const other = OMAR_TASKS.find((task) => task.request.refNo === 'REQ-2025-010814');
+      const otherCard = cards.find((card) => card.id === other?.request.serviceCardId);
+      expect(other && otherCard).toBeTruthy();
+      const premarital = {
+        refNo: 'PM-2025-000402',
+        title: new RegExp(`^${say(language, requestsArabic[ENTRY_MODULE], ...REQUEST_NAMES.PreMarital)}$`),
+      };
+      // A card of another service is titled by its stored name.
+      const blood = {
+        refNo: other!.request.refNo,
+        title: new RegExp(`^(${otherCard!.nameEn}|${otherCard!.nameAr})$`),
+      };
+
+      await signIn('p4');
+      await page.goto('/');
+      let home = await expectScreen(page, 'HomePatientScreen');
+      await home.getByTestId('tab-my-tasks').click();
+      for (const round of [1, 2]) {
+        for (const shown of [premarital, blood]) {
+          const hidden = shown === premarital ? blood : premarital;
+          await home.getByTestId('patient-tasks').getByRole('button', { name: shown.refNo }).click();
+          const details = await expectScreen(page, 'ServiceRequstDetails');
+          await expect(details.getByTestId('details-title'), `round ${round}`).toHaveText(shown.title);
+          await expect(details.getByTestId('premarital-pay-now')).toHaveCount(shown === premarital ? 1 : 0);
+          if (shown === premarital) {
+            await expect(details).toContainText(shown.refNo);
+          }
+          await expect(details).not.toContainText(hidden.refNo);
+          await details.getByTestId('back-button').click();
+          home = await expectScreen(page, 'HomePatientScreen');
+        }
+      }
     });
   });
 }

@@ -9,6 +9,8 @@ const screen = { render: () => null };
 let router: Router;
 let failures: unknown[];
 let dropAll: ReturnType<typeof vi.fn<() => Promise<void>>>;
+/** The addresses the kept pages were told of, as each navigation ended. */
+let keptTo: string[];
 
 /** Ionic's router hook, reduced to what reaches the browser's history. */
 function ionRouterOver(target: Router): UseIonRouterResult {
@@ -44,7 +46,12 @@ async function appRouter() {
   failures = [];
   const app = createIonicRouter(router, '/Splash', { onScreenLoadFailed: (error) => failures.push(error) });
   dropAll = vi.fn(() => Promise.resolve());
-  const pages: KeptPages = { nextPageChange: () => Promise.resolve(), dropAll };
+  keptTo = [];
+  const pages: KeptPages = {
+    nextPageChange: () => Promise.resolve(),
+    dropAll,
+    keepToAddress: (to) => keptTo.push(to.fullPath),
+  };
   app.bind(ionRouterOver(router), pages);
   await router.push('/Home');
   return app;
@@ -95,6 +102,24 @@ describe('a screen opened as the start of a new road', () => {
     await app.startOver('/Login');
     expect(dropAll).toHaveBeenCalledOnce();
     expect(router.currentRoute.value.path).toBe('/Login');
+  });
+});
+
+describe('the kept pages', () => {
+  it('are told of every address a navigation ends on, forwards, as a root and back', async () => {
+    const app = await appRouter();
+    await app.navigate('/Records?EMRType=1');
+    await app.openRoot('/Dashboard');
+    await app.navigate('/Records?EMRType=2');
+    await app.back();
+    // The history double may land on the road's first screen more than once on the way back.
+    expect(keptTo.slice(0, 5)).toEqual([
+      '/Home',
+      '/Records?EMRType=1',
+      '/Dashboard',
+      '/Records?EMRType=2',
+      '/Dashboard',
+    ]);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { UseIonRouterResult } from '@ionic/vue';
-import type { Router } from 'vue-router';
+import type { RouteLocationNormalized, Router } from 'vue-router';
 import { transitionAnimations } from './animations';
 import { whenIdle } from '../whenIdle';
 import { preloadScreen } from './preload';
@@ -12,6 +12,11 @@ export interface KeptPages {
   nextPageChange(): Promise<void>;
   /** Drops every kept page: only the screen now shown stays, built afresh. */
   dropAll(): Promise<void>;
+  /**
+   * Called as each navigation ends, before the outlet shows its page: a kept page of the
+   * address's screen that stands on another address is not reused as it is.
+   */
+  keepToAddress(to: RouteLocationNormalized): void;
 }
 
 export interface IonicRouterOptions {
@@ -59,6 +64,9 @@ export function createIonicRouter(router: Router, rootAddress: string, options: 
     return { path, query, hash, replace: true };
   });
   router.afterEach((to, _from, failure) => {
+    if (!failure) {
+      keptPages?.keepToAddress(to);
+    }
     // The first screen of the road may replace itself (the splash opens the home screen).
     if (!failure && floor && historyPosition() === floor.position) {
       floor.address = to.fullPath;
