@@ -224,6 +224,23 @@ export async function expectTitleWhole(page: Page, screen: string): Promise<void
   soft(cut, `the header title of ${screen} is cut`).toBe('');
 }
 
+/**
+ * Fails when the document's title, which a screen reader announces, says other than the header
+ * of the page shown (a page without a header title is named by its screen's own title).
+ */
+export async function expectTitleOfHeader(page: Page, screen: string): Promise<void> {
+  const mismatch = async () => {
+    const header = await page.evaluate((shownPage) => {
+      const shown = Array.from(document.querySelectorAll(shownPage)).at(-1);
+      const title = shown?.querySelector('[data-testid="screen-title"]');
+      return (title?.textContent ?? '').replace(/\s+/g, ' ').trim();
+    }, SHOWN_PAGE);
+    const title = await page.title();
+    return header === '' || header === title ? '' : `"${title}" under the header "${header}"`;
+  };
+  await soft.poll(mismatch, { message: `the document title of ${screen} is its header's` }).toBe('');
+}
+
 interface MenuShown {
   shown: boolean;
   marked: string[];
@@ -493,6 +510,7 @@ export async function checkScreen(page: Page, screen: string, arrived = false): 
       await expectPageOnTop(page, screen, arrived);
       await expectHeaderUncovered(page, screen);
       await expectTitleWhole(page, screen);
+      await expectTitleOfHeader(page, screen);
       await expectMenuSection(page, screen);
       await expectNoLatinWords(page, screen);
       await expectStateTextsVisible(page, screen);

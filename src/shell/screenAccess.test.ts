@@ -9,9 +9,11 @@ import { guardScreenAccess } from './screenAccess';
 const stub = { render: () => null };
 
 /** Every route of every route table the app is built from, each screen drawn as nothing. */
-const ROUTES: RouteRecordRaw[] = Object.values(ROUTE_TABLES)
+const ROUTES = Object.values(ROUTE_TABLES)
   .flat()
-  .map((route) => ('redirect' in route && route.redirect ? route : { ...route, component: stub }));
+  .map((route) =>
+    'redirect' in route && route.redirect ? route : { ...route, component: stub },
+  ) as RouteRecordRaw[];
 
 /** The app's router as main.ts builds it, with the access guard: what is tested is who may open what. */
 function appRouter(signedInAs: number) {
