@@ -229,16 +229,19 @@ export async function expectTitleWhole(page: Page, screen: string): Promise<void
  * of the page shown (a page without a header title is named by its screen's own title).
  */
 export async function expectTitleOfHeader(page: Page, screen: string): Promise<void> {
-  const mismatch = async () => {
-    const header = await page.evaluate((shownPage) => {
+  const mismatch = () =>
+    page.evaluate((shownPage) => {
       const shown = Array.from(document.querySelectorAll(shownPage)).at(-1);
       const title = shown?.querySelector('[data-testid="screen-title"]');
-      return (title?.textContent ?? '').replace(/\s+/g, ' ').trim();
+      const header = (title?.textContent ?? '').replace(/\s+/g, ' ').trim();
+      return header === '' || header === document.title
+        ? ''
+        : `"${document.title}" under the header "${header}"`;
     }, SHOWN_PAGE);
-    const title = await page.title();
-    return header === '' || header === title ? '' : `"${title}" under the header "${header}"`;
-  };
-  await soft.poll(mismatch, { message: `the document title of ${screen} is its header's` }).toBe('');
+  // The title follows its header within a frame: only a title not there yet is waited for.
+  if ((await mismatch()) !== '') {
+    await soft.poll(mismatch, { message: `the document title of ${screen} is its header's` }).toBe('');
+  }
 }
 
 interface MenuShown {
