@@ -224,6 +224,26 @@ export async function expectTitleWhole(page: Page, screen: string): Promise<void
   soft(cut, `the header title of ${screen} is cut`).toBe('');
 }
 
+/**
+ * Fails when the document's title, which a screen reader announces, says other than the header
+ * of the page shown (a page without a header title is named by its screen's own title).
+ */
+export async function expectTitleOfHeader(page: Page, screen: string): Promise<void> {
+  const mismatch = () =>
+    page.evaluate((shownPage) => {
+      const shown = Array.from(document.querySelectorAll(shownPage)).at(-1);
+      const title = shown?.querySelector('[data-testid="screen-title"]');
+      const header = (title?.textContent ?? '').replace(/\s+/g, ' ').trim();
+      return header === '' || header === document.title
+        ? ''
+        : `"${document.title}" under the header "${header}"`;
+    }, SHOWN_PAGE);
+  // The title follows its header within a frame: only a title not there yet is waited for.
+  if ((await mismatch()) !== '') {
+    await soft.poll(mismatch, { message: `the document title of ${screen} is its header's` }).toBe('');
+  }
+}
+
 interface MenuShown {
   shown: boolean;
   marked: string[];
@@ -490,6 +510,7 @@ export async function checkScreen(page: Page, screen: string, arrived = false): 
       await expectPageOnTop(page, screen, arrived);
       await expectHeaderUncovered(page, screen);
       await expectTitleWhole(page, screen);
+      await expectTitleOfHeader(page, screen);
       await expectMenuSection(page, screen);
       await expectNoLatinWords(page, screen);
       await expectStateTextsVisible(page, screen);

@@ -7,6 +7,7 @@ import { IonicVue } from '@ionic/vue';
 import { createRouter, createWebHistory } from '@ionic/vue-router';
 import { createApp, defineAsyncComponent, h, shallowReactive } from 'vue';
 import App from './App.vue';
+import { appRoutes } from './appRoutes';
 import { createBrowserPlatform } from './platform/browser';
 import { markStartStep } from './platform/startMarks';
 import { yieldToPage } from './platform/yieldToPage';
@@ -44,31 +45,18 @@ import { SetAccessibilityAndFontSize } from './shell/preferences/devicePreferenc
 import { registerApplicationResume } from './shell/resume';
 import { followScreenTitles } from './shell/screenTitles';
 import { followLanguageChanges } from './shell/keptPagesFollow';
-import { shellRoutes } from './shell/routes';
 import { confirmSession } from './shell/sessionLoader';
 import { guardScreenAccess } from './shell/screenAccess';
 import { loadedOnFirstShow, tellScreenDidNotOpen } from './shell/screenLoadFailure';
-import { catalogueRoutes } from './catalogue/routes';
 import { askDashboardEarly } from './home/earlyDashboard';
-import { homeRoutes } from './home/routes';
-import { wellbeingRoutes } from './wellbeing/routes';
-import { notificationsRoutes } from './notifications/routes';
 import { REQUEST_SCREENS } from './catalogue/requestScreens';
-import { requestsRoutes } from './requests/routes';
-import { premaritalRoutes } from './premarital/routes';
-import { portalRoutes } from './portal';
-import { recordBlocksRoutes } from './recordblocks/routes';
-import { recordsHubRoutes } from './records_hub/routes';
-import { preuniversityRoutes } from './preuniversity/routes';
 import { chosenPreUniversityWizard } from './preuniversity/wizardChoice';
 import {
   completingPendingSignOut,
   createUaePassHandoff,
   forgetEndedSession,
-  signinRoutes,
   whenSessionEnded,
 } from './signin';
-import { familyRoutes } from './family';
 import { appClientVariableSets } from './registrations';
 import type { ArabicTables } from './runtime/translate';
 import type { ClientVariableStore } from './platform/clientvars/clientvars';
@@ -138,22 +126,7 @@ export async function startApp(): Promise<void> {
   // import loads before anything shows (the rules are written in vite.config.ts).
   const router = createRouter({
     history: createWebHistory(),
-    routes: [
-      ...shellRoutes,
-      ...signinRoutes,
-      ...portalRoutes,
-      ...catalogueRoutes,
-      ...requestsRoutes,
-      ...premaritalRoutes,
-      ...recordBlocksRoutes,
-      ...recordsHubRoutes,
-      ...familyRoutes,
-      ...preuniversityRoutes,
-      ...homeRoutes,
-      ...wellbeingRoutes,
-      ...notificationsRoutes,
-      { path: '/:pathMatch(.*)*', redirect: ROOT_ADDRESS },
-    ],
+    routes: appRoutes(),
   });
   // The language choice drawn before the app had loaded stays only while the app is on its way to
   // its own language screen.

@@ -83,13 +83,15 @@ for (const language of LANGUAGES) {
       await expect(wizard.getByTestId('member-birth')).toHaveAttribute('inputmode', 'numeric');
       await expect(wizard.getByTestId('member-found')).toBeVisible();
       await wizard.getByTestId('member-relation').selectOption(candidate.relationId);
-      // Typing the Emirates ID again finds the person again and keeps the relationship chosen; the
-      // Next that is not offered yet says what it still needs.
+      // Editing the Emirates ID keeps the relationship chosen; finding the person again replaces it,
+      // and it is chosen again. The Next that is not offered yet says what it still needs.
       await wizard.getByTestId('member-key').fill(candidate.emiratesId.slice(0, 14));
       await expect(wizard.getByTestId('member-found')).toHaveCount(0);
+      await expect(wizard.getByTestId('member-relation')).toHaveValue(candidate.relationId);
       await wizard.getByTestId('member-key').fill(candidate.emiratesId);
       await expect(wizard.getByTestId('member-found')).toBeVisible();
-      await expect(wizard.getByTestId('member-relation')).toHaveValue(candidate.relationId);
+      await expect(wizard.getByTestId('member-relation')).not.toHaveValue(candidate.relationId);
+      await wizard.getByTestId('member-relation').selectOption(candidate.relationId);
       await expect(wizard.getByTestId('member-next-hint')).toHaveText(
         `${t('AddMemberBlock.NextNeeds', 'To go on, give:')} ${t('AddMemberBlock.MissingConsent', 'the consent')}`,
       );

@@ -1,6 +1,14 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { ARABIC, ENGLISH, expectLanguage, expectScreen, screenPath, screenTitle } from '../helpers';
+import {
+  ARABIC,
+  ENGLISH,
+  expectLanguage,
+  expectScreen,
+  openInApp,
+  screenPath,
+  screenTitle,
+} from '../helpers';
 
 const VIEWPORT_WIDTH = 390;
 
@@ -107,4 +115,34 @@ test('a signed-in person is handed to the monitoring agent on the home screen, a
   expect(values.isMobile).toBe('true');
   expect(values.sericeUrl).toBe(`${baseURL}${screenPath('HomePatientScreen')}`);
   expect(values.fullName, 'first and last name').toContain(' ');
+});
+
+test('a visitor’s side menu offers only what a visitor can use, and a way to sign in', async ({
+  languagePage: { page },
+}) => {
+  await openInApp(page, screenPath('HomeScreen'));
+  let home = await expectScreen(page, 'HomeScreen');
+  await openSideMenu(home);
+  const entries = home
+    .locator('ion-menu.show-menu ion-list')
+    .first()
+    .locator('[data-testid^="side-menu-item-"]');
+  const offered = (
+    await entries.evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')))
+  )
+    .map((id) => (id ?? '').replace('side-menu-item-', ''))
+    .filter((id) => id !== 'SignIn');
+  await expect(home.getByTestId('side-menu-item-SignIn')).toBeVisible();
+  for (const personal of ['Notifications', 'Appointments', 'Records', 'PatientWorkspace', 'HealthCard']) {
+    expect(offered, `a visitor is offered ${personal}`).not.toContain(personal);
+  }
+  // Each entry offered opens its own screen for the visitor, never the sign-in screen instead.
+  const screenOf: Record<string, string> = { Home: 'HomeScreen', Settings: 'MobileSetting' };
+  for (const id of offered) {
+    await home.getByTestId(`side-menu-item-${id}`).click();
+    await expectScreen(page, screenOf[id] ?? id);
+    await openInApp(page, screenPath('HomeScreen'));
+    home = await expectScreen(page, 'HomeScreen');
+    await openSideMenu(home);
+  }
 });

@@ -14,9 +14,10 @@ import {
   type Language,
 } from '../helpers';
 
-// p1's notifications as the sandbox seeds them: 22 unread, 10 to a page, the oldest an update of
+// p1's notifications as the sandbox seeds them: 21 unread, 10 to a page, the oldest an update of
 // the premarital request REQ-2025-010450 (request 70001 of the premarital card 5001).
-const TOTAL = 22;
+const TOTAL = 21;
+const LAB_NOTICES = 5;
 const PAGE = 10;
 const PREMARITAL_REFERENCE = 'REQ-2025-010450';
 const PREMARITAL_DETAILS = { RequestId: '70001', ServiceCardId: '5001', StatusId: '0' };
@@ -92,6 +93,7 @@ for (const language of LANGUAGES) {
       // Marked read, a notification leaves the list, and stays away when the list is read again.
       const first = items(screen).first();
       const firstId = (await first.getAttribute('data-testid')) ?? '';
+      const labsLeft = LAB_NOTICES - ((await first.getAttribute('class'))?.includes('--lab') ? 1 : 0);
       await button(first, blockText(language, 'MyNotifications.MarkAsRead', 'Mark as read')).click();
       await expect(screen.getByTestId(firstId)).toHaveCount(0);
       await expect(items(screen)).toHaveCount(TOTAL - 1);
@@ -106,7 +108,7 @@ for (const language of LANGUAGES) {
           hasText: entryText(language, 'MyNotifications.LabResults', 'Lab results'),
         })
         .click();
-      await expect(items(screen)).toHaveCount(5);
+      await expect(items(screen)).toHaveCount(labsLeft);
       await screen
         .locator('ion-segment-button', { hasText: entryText(language, 'MyNotifications.All', 'All') })
         .click();
@@ -121,22 +123,57 @@ for (const language of LANGUAGES) {
       await expectDetailsOf(page, PREMARITAL_DETAILS);
     });
 
-    test('a laboratory result notice opens the laboratory results in the app', async ({
+    test('a record notice opens the record it names, and the list goes back to where it was opened', async ({
       languagePage: { page },
       signIn,
     }) => {
-      const screen = await openNotifications(page, await signedInIn(page, signIn, language), language);
+      // The bell opens the list over the home screen; its back button returns there.
+      const home = await signedInIn(page, signIn, language);
+      await home.getByTestId('header-notifications').click();
+      let screen = await expectScreen(page, 'MyNotifications');
+      await screen.getByTestId('back-button').click();
+      await expectScreen(page, 'HomePatientScreen');
+
+      screen = await openNotifications(page, await expectScreen(page, 'HomePatientScreen'), language);
       await screen
         .locator('ion-segment-button', {
           hasText: entryText(language, 'MyNotifications.LabResults', 'Lab results'),
         })
         .click();
-      await expect(items(screen)).toHaveCount(5);
-      const notice = items(screen).first();
-      await expect(notice).toContainText(language.name === 'Arabic' ? 'جاهزة للعرض' : 'ready to view');
+      await expect(items(screen)).toHaveCount(LAB_NOTICES);
+      // p1's vitamin D result, one of the two orders of visit 7100451.
+      const notice = items(screen).filter({
+        hasText: language.name === 'Arabic' ? 'فيتامين د' : 'Vitamin D',
+      });
       await button(notice, blockText(language, 'MyNotifications.ViewResult', 'View result')).click();
-      const records = await expectScreen(page, 'EMR');
-      await expect(records.getByTestId('lab-visit').first()).toBeVisible();
+      const records = await expectScreen(page, 'ReportsListing');
+      await expect(page).toHaveURL(/[?&]VisitId=7100451(&|$)/);
+      await expect(records.getByTestId('lab-visit'), 'the visit of the result only').toHaveCount(1);
+      await expect(records.getByTestId('lab-order').filter({ hasText: /Vitamin D|فيتامين د/ })).toHaveCount(
+        1,
+      );
+
+      // A medication notice opens the medications of its visit.
+      await records.getByTestId('back-button').click();
+      screen = await expectScreen(page, 'MyNotifications');
+      await screen
+        .locator('ion-segment-button', {
+          hasText: entryText(language, 'MyNotifications.MedicationRefill', 'Medication refills'),
+        })
+        .click();
+      const refill = items(screen).filter({
+        hasText: language.name === 'Arabic' ? 'باراسيتامول' : 'Paracetamol',
+      });
+      await button(
+        refill,
+        blockText(language, 'MyNotifications.ViewMedications', 'View medications'),
+      ).click();
+      const medications = await expectScreen(page, 'ReportsListing');
+      await expect(page).toHaveURL(/[?&]VisitId=7100388(&|$)/);
+      await expect(medications.getByTestId('medication')).toHaveCount(1);
+      await expect(medications.getByTestId('medication')).toContainText(
+        language.name === 'Arabic' ? 'باراسيتامول' : 'Paracetamol',
+      );
     });
 
     test('a tapped notification naming a request opens its details; one without a reference opens the requests', async ({

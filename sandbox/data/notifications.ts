@@ -1,8 +1,9 @@
 // The seeded notifications of the sandbox's people: an update for each of their own requests,
-// and laboratory-result and medication-refill notices. Types are ids of the NotificationType
+// and laboratory-result and medication-refill notices, each about a record the person has. Types are ids of the NotificationType
 // code list, and one id the app's list does not name (the server's request updates).
 
 import { NotificationType } from '../../src/records/codeLists/commonFeatures';
+import { clinicalRecordOf, LAB_PANELS, REPORTS_DATE_RANGE_DAYS } from './clinical';
 import { codeListId } from './codeLists';
 import type { SeedRequest } from './requests';
 
@@ -19,6 +20,8 @@ export interface SeedNotification {
   bodyAr: string;
   /** The request it concerns; empty for the others. */
   requestRefNo: string;
+  /** The visit of the laboratory result or medication it names; empty for the others. */
+  visitId: string;
   /** "yyyy-MM-ddTHH:mm:ss", server time. */
   createdOn: string;
 }
@@ -39,23 +42,7 @@ export function notificationTypeId(kind: SeedNotificationKind): number {
   }
 }
 
-const LAB_TESTS: readonly (readonly [string, string])[] = [
-  ['Complete blood count', 'تعداد الدم الكامل'],
-  ['Vitamin D (25-OH)', 'فيتامين د'],
-  ['HbA1c', 'السكر التراكمي'],
-  ['Lipid profile', 'صورة الدهون'],
-  ['Thyroid function (TSH)', 'وظائف الغدة الدرقية'],
-  ['Liver function tests', 'وظائف الكبد'],
-];
-
-const MEDICATIONS: readonly (readonly [string, string])[] = [
-  ['Metformin 500 mg', 'ميتفورمين 500 ملغ'],
-  ['Atorvastatin 20 mg', 'أتورفاستاتين 20 ملغ'],
-  ['Vitamin D3 50,000 IU', 'فيتامين د3 50,000 وحدة'],
-  ['Amlodipine 5 mg', 'أملوديبين 5 ملغ'],
-];
-
-/** How many of each notice a person gets; p1 has enough for several pages. */
+/** How many of each notice a person gets at most; p1 has enough for several pages. */
 const NOTICES: Readonly<Record<string, { lab: number; medication: number }>> = {
   p1: { lab: 5, medication: 4 },
   p2: { lab: 1, medication: 0 },
@@ -65,6 +52,32 @@ const NOTICES: Readonly<Record<string, { lab: number; medication: number }>> = {
 
 function time(day: number, hour: number): string {
   return new Date(Date.UTC(2025, 6, 1, hour, 30, 0) + day * 86_400_000).toISOString().slice(0, 19);
+}
+
+/** A record a notice names: the person's own, of a visit the lists show by default. */
+interface NamedRecord {
+  visitId: string;
+  en: string;
+  ar: string;
+}
+
+/** The person's recent laboratory orders and medications, most recent first. */
+function recentRecordsOf(person: string): { lab: NamedRecord[]; medication: NamedRecord[] } {
+  const visits = clinicalRecordOf(person)
+    .visits.filter((visit) => visit.daysAgo <= REPORTS_DATE_RANGE_DAYS)
+    .sort((a, b) => a.daysAgo - b.daysAgo);
+  return {
+    lab: visits.flatMap((visit) =>
+      (visit.labs ?? []).map(({ panel }) => ({
+        visitId: visit.id,
+        en: LAB_PANELS[panel].nameEn,
+        ar: LAB_PANELS[panel].nameAr,
+      })),
+    ),
+    medication: visits.flatMap((visit) =>
+      (visit.medications ?? []).map(({ nameEn, nameAr }) => ({ visitId: visit.id, en: nameEn, ar: nameAr })),
+    ),
+  };
 }
 
 export function seedNotifications(requests: readonly SeedRequest[]): SeedNotification[] {
@@ -81,13 +94,16 @@ export function seedNotifications(requests: readonly SeedRequest[]): SeedNotific
         bodyEn: `Request ${request.refNo} is now: ${request.status.en}.`,
         bodyAr: `حالة الطلب ${request.refNo} الآن: ${request.status.ar}.`,
         requestRefNo: request.refNo,
+        visitId: '',
         createdOn: request.modifiedOn,
       });
     }
   }
+  // Each notice about a record names one the person has, with its visit, so that opening it
+  // finds that very record.
   for (const [person, counts] of Object.entries(NOTICES)) {
-    for (let index = 0; index < counts.lab; index++) {
-      const [en, ar] = LAB_TESTS[index % LAB_TESTS.length];
+    const records = recentRecordsOf(person);
+    records.lab.slice(0, counts.lab).forEach(({ visitId, en, ar }, index) =>
       add({
         person,
         kind: 'lab',
@@ -96,11 +112,11 @@ export function seedNotifications(requests: readonly SeedRequest[]): SeedNotific
         bodyEn: `Your ${en} result is ready to view.`,
         bodyAr: `نتيجة ${ar} جاهزة للعرض.`,
         requestRefNo: '',
+        visitId,
         createdOn: time(index * 11, 7 + index),
-      });
-    }
-    for (let index = 0; index < counts.medication; index++) {
-      const [en, ar] = MEDICATIONS[index % MEDICATIONS.length];
+      }),
+    );
+    records.medication.slice(0, counts.medication).forEach(({ visitId, en, ar }, index) =>
       add({
         person,
         kind: 'medication',
@@ -109,9 +125,10 @@ export function seedNotifications(requests: readonly SeedRequest[]): SeedNotific
         bodyEn: `${en} is due for a refill this week.`,
         bodyAr: `حان موعد إعادة صرف ${ar} هذا الأسبوع.`,
         requestRefNo: '',
+        visitId,
         createdOn: time(index * 13 + 5, 10 + index),
-      });
-    }
+      }),
+    );
   }
   return notifications;
 }

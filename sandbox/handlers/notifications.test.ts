@@ -9,6 +9,7 @@ import {
   ServiceRegisteredDevices_DeactivateByDeviceId,
   ServiceRegisteredDevicesCreate,
 } from '../../src/notifications/endpoints';
+import { clinicalRecordOf, LAB_PANELS, REPORTS_DATE_RANGE_DAYS } from '../data/clinical';
 import { notificationTypeId } from '../data/notifications';
 import { PER_CALLER_CAPACITY, STORE_CAPACITY } from '../state';
 import { answerOf, useTestSandbox } from '../testSupport';
@@ -45,7 +46,7 @@ describe('the notification list', () => {
     const cookie = await sandbox.signIn('p1');
     const list = await firstPage(cookie);
     expect(list.Notifications).toHaveLength(10);
-    expect(list.Count).toBe(22);
+    expect(list.Count).toBe(21);
     const times = list.Notifications.map((notification) => notification.CreatedOn);
     expect(times).toEqual([...times].sort().reverse());
     expect(list.Notifications.every((n) => n.Title !== '' && n.TitleAr !== '' && n.BodyAr !== '')).toBe(true);
@@ -78,9 +79,32 @@ describe('the notification list', () => {
     const [top] = (await firstPage(cookie)).Notifications;
     expect((await call(cookie, MarkAsRead, { Id: top.Id })).status).toBe(200);
     const after = await firstPage(cookie);
-    expect(after.Count).toBe(21);
+    expect(after.Count).toBe(20);
     expect(after.Notifications.map((notification) => notification.Id)).not.toContain(top.Id);
   });
+
+  it.each(['p1', 'p2', 'p3', 'p4'])(
+    'names in each of %s’s record notices a record of the visit it gives',
+    async (person) => {
+      const { Notifications } = await firstPage(await sandbox.signIn(person), 0, 50);
+      const notices = Notifications.filter((notification) => notification.RequestRefNO === '');
+      expect(notices.length).toBeGreaterThan(0);
+      for (const notice of notices) {
+        const visit = clinicalRecordOf(person).visits.find((candidate) => candidate.id === notice.VisitId);
+        const names =
+          notice.Type === notificationTypeId('lab')
+            ? (visit?.labs ?? []).map(({ panel }) => LAB_PANELS[panel].nameEn)
+            : (visit?.medications ?? []).map(({ nameEn }) => nameEn);
+        expect(visit?.daysAgo, `${notice.Body}: a visit the lists show`).toBeLessThanOrEqual(
+          REPORTS_DATE_RANGE_DAYS,
+        );
+        expect(
+          names.some((name) => notice.Body.includes(name)),
+          notice.Body,
+        ).toBe(true);
+      }
+    },
+  );
 
   it('marks no notification of another user read', async () => {
     const [theirs] = (await firstPage(await sandbox.signIn('p4'))).Notifications;

@@ -55,6 +55,7 @@ function page(
       Id: notification.id,
       Type: notificationTypeId(notification.kind),
       RequestRefNO: notification.requestRefNo,
+      VisitId: notification.visitId,
       Title: notification.titleEn,
       Body: notification.bodyEn,
       TitleAr: notification.titleAr,

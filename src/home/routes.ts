@@ -17,12 +17,13 @@ export const homeRoutes = declareRoutes([
     component: () => import('./UnderMaintenance.vue'),
   },
   { path: screenPath('AppTutorial'), name: 'AppTutorial', component: () => import('./AppTutorial.vue') },
-  {
+  // A person's own appointments: a visitor is asked to sign in first, and no menu offers them one.
+  signedInOnly({
     path: screenPath('Appointments'),
     name: 'Appointments',
     component: () => import('./appointments/Appointments.vue'),
     props: (route) => ({ Status: idInput(route.query.Status) }),
-  },
+  }),
   { path: screenPath('HelpCenter'), name: 'HelpCenter', component: () => import('./chat/HelpCenter.vue') },
 ]);
 

@@ -34,6 +34,28 @@ export function recordingEvents() {
   return { events, seen, files, errors };
 }
 
+/**
+ * Holds the host's FirePreviewPDF open while the list previews a document: the document may be
+ * asked for only once the host has its viewer ready. Answers the calls made to `address` while
+ * the viewer was held, and after it was let go.
+ */
+export async function callsWhileViewerHeld(
+  channel: { callsTo(address: string): unknown[] },
+  address: string,
+  events: RecordListEvents,
+  preview: () => Promise<void>,
+): Promise<{ whileHeld: number; after: number }> {
+  let release: () => void = () => undefined;
+  events.FirePreviewPDF = () => new Promise<void>((resolve) => (release = resolve));
+  const previewing = preview();
+  // Every step the list could take without its host runs before the count is read.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const whileHeld = channel.callsTo(address).length;
+  release();
+  await previewing;
+  return { whileHeld, after: channel.callsTo(address).length };
+}
+
 /** The window a fetch asked for. */
 export function windowOf(request: ChannelRequest): { from: string; to: string } {
   return { from: String(request.inputs.DateFilterFrom), to: String(request.inputs.DateFilterTo) };

@@ -13,6 +13,8 @@ export const NotificationsModelMobileRec = defineRecord(
     Type: attr.integer(),
     /** The request the notification concerns; empty when it concerns none. */
     RequestRefNO: attr.text(),
+    /** The visit of the result or medication a notice about a record is about; empty otherwise. */
+    VisitId: attr.text(),
     Title: attr.text(),
     Body: attr.text(),
     /** The same texts in Arabic; the list picks one pair by the current locale. */

@@ -1,6 +1,8 @@
 // The human title of every screen, in both languages, and the document's title that follows the
 // screen shown: a screen reader announces where the person is, and a title never shows a screen's
-// internal name. Keys are the screens' own title keys, so a header and its document say the same.
+// internal name. The document says what the shown page's header says (a kind of record, a
+// request's reference), read from the header itself so the two never differ; a screen without a
+// header title has its title from the table below.
 
 import { watch } from 'vue';
 import type { Router } from 'vue-router';
@@ -89,16 +91,63 @@ export function screenTitle(t: Translate, screen: string): string {
   return t(...title);
 }
 
-/** Keeps the document's title on the screen shown (its title), in the current language. */
+/** Where the shown page's header title is read from: the page on top of the app's outlet. */
+export interface HeaderTitleSource {
+  /** The header title of the page shown on top, as a person reads it; empty when it has none. */
+  read(): string;
+  /** Calls `changed` whenever the pages or their headers may have changed; answers a stop. */
+  watch(changed: () => void): () => void;
+}
+
+const SHOWN_PAGES = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+
+/** The header title of the page a person sees now, in a document of the app. */
+export function documentHeaderTitles(root: Document = document): HeaderTitleSource {
+  return {
+    read() {
+      const shown = Array.from(root.querySelectorAll(SHOWN_PAGES)).at(-1);
+      const title = shown?.querySelector('[data-testid="screen-title"]');
+      return (title?.textContent ?? '').replace(/\s+/g, ' ').trim();
+    },
+    watch(changed) {
+      // Page changes and header texts, gathered into one reading a frame.
+      let queued = false;
+      const observer = new MutationObserver(() => {
+        if (!queued) {
+          queued = true;
+          requestAnimationFrame(() => {
+            queued = false;
+            changed();
+          });
+        }
+      });
+      observer.observe(root.body, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributes: true,
+        attributeFilter: ['class'],
+      });
+      return () => observer.disconnect();
+    },
+  };
+}
+
+/** Keeps the document's title on the screen shown (its header's title), in the current language. */
 export function followScreenTitles(
   router: Pick<Router, 'afterEach' | 'currentRoute'>,
   ctx: Pick<AppContext, 'locale' | 'translations'>,
   page: { title: string } = document,
+  headers: HeaderTitleSource = documentHeaderTitles(),
 ): void {
   const t = useTranslate(ENTRY_MODULE, ctx);
   const show = () => {
-    page.title = screenTitle(t, String(router.currentRoute.value.name ?? ''));
+    const title = headers.read() || screenTitle(t, String(router.currentRoute.value.name ?? ''));
+    if (page.title !== title) {
+      page.title = title;
+    }
   };
   router.afterEach(show);
   watch(ctx.locale.current, show);
+  headers.watch(show);
 }

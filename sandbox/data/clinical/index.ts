@@ -9,6 +9,9 @@ export { FACILITIES, LAB_PANELS, VISIT_KINDS, type ClinicalFacility } from './ca
 export { DOCUMENT_KINDS, type DocumentKind } from './documentKinds';
 export { clinicalText } from './arabicTerms';
 
+/** The window length of the record lists, in days. */
+export const REPORTS_DATE_RANGE_DAYS = 90;
+
 /**
  * SANDBOX_BENCH_LAB_VISITS=1000 gives the first patient that many more recent visits, each with one
  * laboratory order, so that the benchmark can scroll a long list; nothing else sets it.

@@ -52,7 +52,7 @@ import { requirePerson } from '../../access';
 import { userDataOf } from '../blocks';
 import { emrTypeList } from '../../data/emrTypes';
 import { ReportsListing_EMRTypes } from '../../../src/records_hub/endpoints';
-import type { DocumentKind, SeedVisit } from '../../data/clinical/index';
+import { REPORTS_DATE_RANGE_DAYS, type DocumentKind, type SeedVisit } from '../../data/clinical/index';
 import { SandboxError, serve, type HandlerContext } from '../../registry';
 import { clinicalPatient, refusal, requireOwned, requireVisitScope, visiblePeople } from './access';
 import { documentFile, documentItem } from './documents';
@@ -91,8 +91,7 @@ import {
   type Answering,
 } from './views';
 
-/** The window length of the record lists, in days. */
-export const REPORTS_DATE_RANGE_DAYS = 90;
+export { REPORTS_DATE_RANGE_DAYS };
 
 function answering(context: HandlerContext<unknown>, cmrn = ''): Answering {
   return {

@@ -42,7 +42,7 @@ export type MissingForNext =
   | 'relationship'
   | 'consent';
 
-/** The relationship the user chose, kept across a new search while the list still offers it. */
+/** The relationship the user chose, kept while the key is edited, until a person is found. */
 interface RelationshipChoice {
   OnBehalfRelationshipId: number;
   OnBehalfOtherRelation: string;
@@ -110,7 +110,7 @@ export function useAddMemberBlock(
       : { OnBehalfRelationshipId: NULL_ID, OnBehalfOtherRelation: '' };
   }
 
-  /** A new search forgets the person, not the relationship the user chose. */
+  /** Editing the search forgets the person, not the relationship the user chose. */
   function clearPerson(): void {
     latestSearch += 1;
     state.IsRetrievingData = false;
@@ -193,14 +193,15 @@ export function useAddMemberBlock(
       }
       if (found.IsUserExist) {
         setControl(state.Input_DateForm, true);
-        const choice = relationshipChoice();
+        // The found record replaces the one being built, the relationship with it: the user
+        // chooses how this very person is related to them.
         state.DependenData = PersonInfoObjectRec.make({
           ...found.Response,
-          ...(choice.OnBehalfRelationshipId !== NULL_ID ? choice : {}),
           IsSearchByCMRN: state.IsSearchByCMRN,
           ShouldBePOD: found.ShouldBePOD,
           WarningMessage: found.WarningMessage,
         });
+        state.ShowOtherRelationShip = state.DependenData.OnBehalfOtherRelation !== '';
         state.ErrorMsg = '';
         state.UserExists = true;
       } else {

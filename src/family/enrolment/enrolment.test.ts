@@ -9,6 +9,7 @@ import {
   ServerFamilyMemberSubmit_V3,
   ValidateOtpV3,
 } from '../endpoints';
+import { LookupKey } from '../../records';
 import { PersonInfoObjectRec } from '../records';
 import { AGE_REFUSAL, isOutsideAllowedAge, RESEND_LIMIT, useAddFamilyMember } from './addFamilyMember';
 import { useAddMemberBlock } from './addMemberBlock';
@@ -116,6 +117,7 @@ describe('the person search', () => {
 
 describe('the search form before Next', () => {
   const KEY = '784201987654321';
+  const OTHER_KEY = () => ctx.codeLists.resolve(LookupKey, 'OnBehalf_OtherRealtion');
   const RELATIONS = [
     { Id: 1, KeyId: 0, Name: 'Child' },
     { Id: 2, KeyId: 0, Name: 'Parent' },
@@ -155,16 +157,53 @@ describe('the search form before Next', () => {
     },
   );
 
-  it('keeps the chosen relationship when the Emirates ID is typed again, and the person is found again', async () => {
+  it('keeps the chosen relationship while the Emirates ID is edited, until the person is found again', async () => {
     const search = await searched();
     search.DDL_RelationShipChanged(2);
     search.ConsentChkBoxOnChange(true);
     await search.EmirateSearchOnChange(KEY.slice(0, 14));
     expect(search.state.DependenData.OnBehalfRelationshipId).toBe(2);
     expect(search.state.Missing).toEqual(['key', 'date']);
+    // The date still in the field searches the completed key at once; the find replaces the choice.
     await search.EmirateSearchOnChange(KEY);
-    expect(search.state.DependenData.OnBehalfRelationshipId).toBe(2);
-    expect([search.state.NextEnabled, search.state.Missing]).toEqual([true, []]);
+    expect(search.state.DependenData.OnBehalfRelationshipId).toBe(0);
+    expect([search.state.NextEnabled, search.state.Missing]).toEqual([false, ['relationship']]);
+  });
+
+  it.each([
+    ['a relationship', 1, false],
+    ['the relationship Other with its text', 3, true],
+  ])('empties %s chosen before the search when the person is found', async (_case, relationshipId, other) => {
+    ctx.channel.answer(GetRelations.address, {
+      RelationshipList: [...RELATIONS, { Id: 3, KeyId: OTHER_KEY(), Name: 'Other' }],
+    });
+    ctx.channel.answer(IsRelationExist.address, { IsExist: false, MessageCode: '' });
+    ctx.channel.answer(GetPersonInfo.address, {
+      IsUserExist: true,
+      Response: { FirstNameEn: 'Hamdan', AgeInYears: 30, Emiratesid: KEY, DateofBirth: '1994-04-21' },
+    });
+    const search = useAddMemberBlock(ctx, () => ({ DependenData: PersonInfoObjectRec.make() }), {
+      NextEvent: () => undefined,
+      ShowDetails: () => undefined,
+    });
+    await search.start();
+    await search.EmirateSearchOnChange(KEY);
+    search.DDL_RelationShipChanged(relationshipId);
+    if (other) {
+      search.Input_OtherOnChange('Cousin');
+    }
+    search.ConsentChkBoxOnChange(true);
+    expect(search.state.ShowOtherRelationShip).toBe(other);
+    await search.DEPRECATED_DatePickerOnSelect('1994-04-21');
+    expect(search.state.DependenData.FirstNameEn).toBe('Hamdan');
+    expect([
+      search.state.DependenData.OnBehalfRelationshipId,
+      search.state.DependenData.OnBehalfOtherRelation,
+      search.state.ShowOtherRelationShip,
+    ]).toEqual([0, '', false]);
+    expect([search.state.NextEnabled, search.state.Missing]).toEqual([false, ['relationship']]);
+    search.DDL_RelationShipChanged(2);
+    expect(search.state.NextEnabled, 'chosen again, Next is offered').toBe(true);
   });
 
   it('says what is missing while Next is off', async () => {

@@ -6,7 +6,7 @@ import { EntryClientVariables } from '../../shell/clientVariables';
 import { LocalRequestRec, LocalRequestTable } from '../../store/localTables';
 import { createOrUpdateSome } from '../../store/operations';
 import { createTestContext, type TestContext } from '../../testing/context';
-import { notificationTypeTabs, recordAddressOf, useMyNotifications } from './myNotifications';
+import { isRecordNotice, notificationTypeTabs, recordAddressOf, useMyNotifications } from './myNotifications';
 import { EMRType } from '../../records/codeLists/eServices';
 
 let ctx: TestContext;
@@ -102,21 +102,31 @@ describe('the type tabs', () => {
   });
 });
 
-describe('opening the records of a notice', () => {
+describe('opening the record of a notice', () => {
+  const typeOf = (notice: 'MyLabResults' | 'MyMedicationRefill') =>
+    ctx.codeLists.resolve(NotificationType, notice);
+
   it.each([
     ['a laboratory result', 'MyLabResults', 'LabResult'],
     ['a medication refill', 'MyMedicationRefill', 'Medications'],
-  ] as const)('opens the app’s own records screen for %s', async (_case, notice, kind) => {
+  ] as const)('opens the records hub on the visit of %s', async (_case, notice, kind) => {
     const screen = useMyNotifications(ctx, () => ({ NotificationType: 0 }));
-    await screen.MyNotificationsRecordClick(ctx.codeLists.resolve(NotificationType, notice));
+    await screen.MyNotificationsRecordClick({ Type: typeOf(notice), VisitId: '0045012' });
     expect(ctx.router.navigations.map((navigation) => navigation.address)).toEqual([
-      `${SCREEN}EMR?EMRTypeId=${ctx.codeLists.resolve(EMRType, kind)}`,
+      `${SCREEN}ReportsListing?EMRType=${ctx.codeLists.resolve(EMRType, kind)}&VisitId=0045012`,
     ]);
   });
 
+  it('opens the records of its kind over every visit when the notice names none', () => {
+    expect(recordAddressOf(ctx.codeLists, { Type: typeOf('MyLabResults'), VisitId: '' })).toBe(
+      `${SCREEN}ReportsListing?EMRType=${ctx.codeLists.resolve(EMRType, 'LabResult')}`,
+    );
+  });
+
   it('opens nothing for a notice of another type', async () => {
-    const other = ctx.codeLists.resolve(NotificationType, 'MyLabResults') + 50;
+    const other = { Type: typeOf('MyLabResults') + 50, VisitId: '7100451' };
     expect(recordAddressOf(ctx.codeLists, other)).toBeUndefined();
+    expect(isRecordNotice(ctx.codeLists, other.Type)).toBe(false);
     await useMyNotifications(ctx, () => ({ NotificationType: 0 })).MyNotificationsRecordClick(other);
     expect(ctx.router.navigations).toEqual([]);
   });

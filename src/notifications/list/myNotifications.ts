@@ -4,12 +4,14 @@
 // premarital or pre-university request opens the app's own details screen, any other the
 // portal's details page; a reference that names no request the user may see opens the
 // user's requests. A notice about a record (a laboratory result, a medication refill) opens the
-// records of its kind on the app's own EMR screen, never an address from the notice.
+// records hub on its kind, narrowed to the visit the record belongs to, so that the record it
+// names is what the person finds; never an address from the notice.
 
 import { reactive } from 'vue';
 import { LookupKey } from '../../records/codeLists/lookupKey';
 import { NotificationType } from '../../records/codeLists/commonFeatures';
 import { EMRType } from '../../records/codeLists/eServices';
+import type { NotificationsModelMobileRec } from '../../records/notifications';
 import type { AppContext } from '../../runtime/context';
 import { callEndpoint } from '../../runtime/endpoints';
 import { NULL_ID } from '../../runtime/values';
@@ -57,10 +59,28 @@ const RECORD_NOTICES = [
   { notice: 'MyMedicationRefill', kind: 'Medications' },
 ] as const;
 
-/** The app's own screen of the records a notice of this type is about; none for other notices. */
-export function recordAddressOf(codeLists: AppContext['codeLists'], Type: number): string | undefined {
+/** What a notice says of the record it is about. */
+export type RecordNotice = Pick<NotificationsModelMobileRec, 'Type' | 'VisitId'>;
+
+/** Whether a notice of this type is about one of the patient's records. */
+export function isRecordNotice(codeLists: AppContext['codeLists'], Type: number): boolean {
+  return RECORD_NOTICES.some(({ notice }) => codeLists.is(NotificationType, notice, Type));
+}
+
+/**
+ * The app's own screen of the record a notice is about: the records of its kind, of its visit
+ * when the notice names one; none for other notices.
+ */
+export function recordAddressOf(
+  codeLists: AppContext['codeLists'],
+  { Type, VisitId }: RecordNotice,
+): string | undefined {
   const match = RECORD_NOTICES.find(({ notice }) => codeLists.is(NotificationType, notice, Type));
-  return match ? screenAddress('EMR', { EMRTypeId: codeLists.resolve(EMRType, match.kind) }) : undefined;
+  if (!match) {
+    return undefined;
+  }
+  const kind = { EMRType: codeLists.resolve(EMRType, match.kind) };
+  return screenAddress('ReportsListing', VisitId === '' ? kind : { ...kind, VisitId });
 }
 
 export function useMyNotifications(ctx: MyNotificationsContext, inputs: () => { NotificationType: number }) {
@@ -133,9 +153,9 @@ export function useMyNotifications(ctx: MyNotificationsContext, inputs: () => { 
     }
   }
 
-  /** Opens the records a notice is about; a notice of another type opens nothing. */
-  async function MyNotificationsRecordClick(Type: number): Promise<void> {
-    const address = recordAddressOf(ctx.codeLists, Type);
+  /** Opens the record a notice is about; a notice of another type opens nothing. */
+  async function MyNotificationsRecordClick(notice: RecordNotice): Promise<void> {
+    const address = recordAddressOf(ctx.codeLists, notice);
     if (address !== undefined) {
       await ctx.router.navigate(address);
     }

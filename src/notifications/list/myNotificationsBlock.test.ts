@@ -18,14 +18,23 @@ function openBlock() {
     RequestClick: (RequestRefNo) => {
       clicks.push(RequestRefNo);
     },
-    RecordClick: (Type) => {
-      clicks.push(`record of type ${Type}`);
+    RecordClick: ({ Type, VisitId }) => {
+      clicks.push(`record of type ${Type} in visit ${VisitId}`);
     },
   });
 }
 
 const shownIds = (block: ReturnType<typeof openBlock>) =>
   block.GetNotifications.data.NotificationList.Notifications.map((item) => item.Id);
+
+/** A notice on show, as the view hands it to the block, with what it says of its record. */
+function shownNotice(block: ReturnType<typeof openBlock>, Id: number, about: { VisitId?: string } = {}) {
+  const notice = block.GetNotifications.data.NotificationList.Notifications.find((item) => item.Id === Id);
+  if (!notice) {
+    throw new Error(`notification ${Id} is not on show`);
+  }
+  return { ...notice, ...about };
+}
 
 beforeEach(async () => {
   ctx = await createTestContext();
@@ -162,13 +171,13 @@ describe('tapping a notification', () => {
     },
   );
 
-  it('opens the records a notice is about once it is marked read', async () => {
+  it('opens the record a notice is about once it is marked read', async () => {
     const block = openBlock();
     await block.OnParametersChanged();
-    await block.OpenRecordOnClick(4, 301);
+    await block.OpenRecordOnClick(shownNotice(block, 4, { VisitId: '0045012' }));
     expect(ctx.channel.callsTo('ActionMarkAsRead')[0].inputs).toEqual({ Id: 4 });
     expect(shownIds(block)).not.toContain(4);
-    expect(clicks).toEqual(['record of type 301']);
+    expect(clicks).toEqual(['record of type 301 in visit 0045012']);
   });
 
   it('keeps the notification and opens nothing when the server did not mark it', async () => {
@@ -176,7 +185,7 @@ describe('tapping a notification', () => {
     const block = openBlock();
     await block.OnParametersChanged();
     await expect(block.MarkAsReadOnClick(2, 'REQ-7')).rejects.toThrow();
-    await expect(block.OpenRecordOnClick(2, 301)).rejects.toThrow();
+    await expect(block.OpenRecordOnClick(shownNotice(block, 2))).rejects.toThrow();
     expect(shownIds(block)).toContain(2);
     expect(clicks).toEqual([]);
     expect(block.state.marked).toBeUndefined();

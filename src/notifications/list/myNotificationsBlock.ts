@@ -2,7 +2,7 @@
 // the block and with every change of type; scrolling to the end loads the next page from where
 // the list on show ends; a tapped notification is marked read on the server, leaves the list
 // with a word that says so, and hands its request's reference (or, for a notice about a record,
-// its type) to the host.
+// the notice) to the host.
 
 import { reactive } from 'vue';
 import type { NotificationsModelMobileRec } from '../../records/notifications';
@@ -24,8 +24,8 @@ export type MyNotificationsBlockContext = Pick<
 
 export interface MyNotificationsBlockEvents {
   RequestClick(RequestRefNo: string): void | Promise<void>;
-  /** A notice about one of the patient's records was opened: the host shows the records of its type. */
-  RecordClick(Type: number): void | Promise<void>;
+  /** A notice about one of the patient's records was opened: the host shows the record it names. */
+  RecordClick(notice: NotificationsModelMobileRec): void | Promise<void>;
 }
 
 /** The notifications in order with each id once: the first time an id appears counts. */
@@ -141,10 +141,10 @@ export function useMyNotificationsBlock(
     }
   }
 
-  /** Marks a notice about a record read, and opens the records it is about. */
-  async function OpenRecordOnClick(NotificationId: number, Type: number): Promise<void> {
-    if (await markRead(NotificationId)) {
-      await events.RecordClick(Type);
+  /** Marks a notice about a record read, and opens the record it is about. */
+  async function OpenRecordOnClick(notice: NotificationsModelMobileRec): Promise<void> {
+    if (await markRead(notice.Id)) {
+      await events.RecordClick(notice);
     }
   }
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AttendanceCertificateRec } from '../../clinical';
 import { createTestContext, type TestContext } from '../../testing/context';
 import { EmrClientVariables } from '../emrModule';
-import { FACILITIES, inWindow, PATIENT, recordingEvents } from '../testing';
+import { callsWhileViewerHeld, FACILITIES, inWindow, PATIENT, recordingEvents } from '../testing';
 import { certificatesIn, useAttendanceCertificate } from './attendanceCertificate';
 
 const GET = 'AttendanceCertificate_V2/DataActionGet';
@@ -170,6 +170,15 @@ describe('the attendance certificate list', () => {
       ShowSpecialty: '1',
     });
     expect(seen).toEqual(['FirePreviewPDF', 'SendDocumentData']);
+  });
+
+  it('asks for the document only once the host\u2019s viewer is prepared', async () => {
+    const { list, events } = await startList();
+    ctx.channel.answer(DOWNLOAD, { FileData: { Name: 'certificate.pdf', Base64: 'JVBERi0=' } });
+    const calls = await callsWhileViewerHeld(ctx.channel, DOWNLOAD, events, () =>
+      list.PreviewOnClick(list.documentKeyOf(list.state.DisplayedAttendanceCertificateList[0])),
+    );
+    expect(calls).toEqual({ whileHeld: 0, after: 1 });
   });
 
   it('shows the details of the tapped row and tells the host when it closes them', async () => {

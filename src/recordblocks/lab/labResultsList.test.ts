@@ -4,7 +4,7 @@ import { ChannelError } from '../../platform/channel/channel';
 import { NULL_DATE } from '../../runtime/values';
 import { createTestContext, type TestContext } from '../../testing/context';
 import { EmrClientVariables } from '../emrModule';
-import { FACILITIES, inWindow, PATIENT, recordingEvents } from '../testing';
+import { callsWhileViewerHeld, FACILITIES, inWindow, PATIENT, recordingEvents } from '../testing';
 import { useLabResultsList } from './labResultsList';
 
 const GET = 'LabResultsList_V2/DataActionGet';
@@ -267,14 +267,10 @@ describe('the laboratory list', () => {
     ctx.channel.answer(DOWNLOAD, {
       FileDataOut: { Name: 'lab.pdf', Binary: 'JVBERi0=', Base64: 'JVBERi0=' },
     });
-    let viewerReady: () => void = () => undefined;
-    events.FirePreviewPDF = () => new Promise<void>((resolve) => (viewerReady = resolve));
-    const preview = list.PreviewOnClick(list.documentKeyOf(list.state.DisplayedVisitList[0]));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(ctx.channel.callsTo(DOWNLOAD)).toHaveLength(0);
-    viewerReady();
-    await preview;
-    expect(ctx.channel.callsTo(DOWNLOAD)).toHaveLength(1);
+    const calls = await callsWhileViewerHeld(ctx.channel, DOWNLOAD, events, () =>
+      list.PreviewOnClick(list.documentKeyOf(list.state.DisplayedVisitList[0])),
+    );
+    expect(calls).toEqual({ whileHeld: 0, after: 1 });
   });
 
   it.each([

@@ -79,11 +79,14 @@ export function sectionOfScreen(screen: string): MenuSection | undefined {
   return (SCREEN_SECTIONS as Record<string, MenuSection | undefined>)[screen];
 }
 
-/** The section roots: the screens the bottom menu's items open. They have no back arrow. */
+/**
+ * The section roots: the screens the bottom menu's items open. They have no back arrow. The
+ * notification list is not one: the header's bell opens it over any screen too, and it keeps its
+ * back button to return there.
+ */
 export const SECTION_ROOTS: readonly string[] = [
   'ReportsListing',
   'Services',
   'HomePatientScreen',
   'HomeScreen',
-  'MyNotifications',
 ];
