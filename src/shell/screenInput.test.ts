@@ -52,7 +52,7 @@ describe('a screen opened on a kept page made for another address', () => {
       { ServiceCardId: 5001, RequestId: 80402, StatusId: 0 },
       { ServiceCardId: 5037, RequestId: 70029, StatusId: 0 },
     ],
-    ['ReportsListing', { EMRType: 1803 }, { EMRType: 0 }],
+    ['ReportsListing', { EMRType: 1803, VisitId: '7100451' }, { EMRType: 0, VisitId: '0' }],
     ['Services', { ServiceCardId: 5004 }, { ServiceCardId: 0 }],
     ['EMR', { EMRTypeId: 1803, VisitId: 0 }, { EMRTypeId: 77, VisitId: 0 }],
   ] as const)('%s shows the inputs of the address it stands on', async (screen, kept, now) => {
