@@ -11,19 +11,31 @@ export interface SessionState {
   userId(): number;
   setUser(userId: number): void;
   clear(): void;
+  /**
+   * Changes whenever the session ends or another user's begins, so that work begun under one
+   * session (a sync whose answer comes late) can tell it has ended.
+   */
+  generation(): number;
 }
 
 export function createSessionState(store: ClientVariableStore): SessionState {
+  let generation = 0;
+  const userId = (): number => {
+    const value = store.get(SESSION_MODULE, 'UserId');
+    return typeof value === 'number' && Number.isSafeInteger(value) ? value : NULL_ID;
+  };
   return {
-    userId() {
-      const value = store.get(SESSION_MODULE, 'UserId');
-      return typeof value === 'number' && Number.isSafeInteger(value) ? value : NULL_ID;
-    },
-    setUser(userId: number) {
-      store.set(SESSION_MODULE, 'UserId', userId);
+    userId,
+    setUser(id: number) {
+      if (id !== userId()) {
+        generation += 1;
+      }
+      store.set(SESSION_MODULE, 'UserId', id);
     },
     clear() {
+      generation += 1;
       store.reset(SESSION_MODULE, ['UserId']);
     },
+    generation: () => generation,
   };
 }

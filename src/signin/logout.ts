@@ -103,6 +103,9 @@ export async function ClientLogout(ctx: LogoutContext & Pick<AppContext, 'transl
   const locale = ctx.locale.current.value;
   await DeactivatePushRegistration(ctx);
   rememberPendingSignOut(ctx.clientVars);
+  // The session ends on the device before the store is emptied: a sync answer still on its way
+  // then writes nothing of the person back.
+  ctx.session.clear();
   await Logout(ctx);
   resetPersonalClientVariables(ctx);
   const ServerSignedOut = await guarded(
@@ -118,7 +121,6 @@ export async function ClientLogout(ctx: LogoutContext & Pick<AppContext, 'transl
       return false;
     },
   );
-  ctx.session.clear();
   ctx.locale.set(locale);
   await ctx.router.startOver(screenAddress('Login'));
   if (!ServerSignedOut) {

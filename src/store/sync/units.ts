@@ -5,6 +5,8 @@
 // written in one transaction with its last-sync time, so an image taken at any point holds each
 // table either synced with its time or as it was, and a unit cut short is simply synced again. The
 // unit resolves only once that image is kept, so its caller still goes on from a durable store.
+// A unit belongs to the session it began under: once that session has ended (a logout), its
+// answers write nothing and the unit ends quietly.
 
 import {
   SyncLocalExtendedUsers,
@@ -14,14 +16,17 @@ import {
   SyncLocalUserRating,
   type SyncStoreContext,
 } from './tableSyncs';
-import type { SyncUnits } from '../../runtime/context';
+import type { AppContext, SyncUnits } from '../../runtime/context';
+import { boundToSession, endedWithSession } from './sessionBound';
 
 /** Requests synced by the all-data unit. */
 export const ALL_DATA_PAGE_SIZE = 4;
 
-export function createSyncUnits(appCtx: SyncStoreContext): SyncUnits {
-  const unit = (steps: (ctx: SyncStoreContext) => Promise<void>): Promise<void> =>
-    appCtx.db.unitOfWork((db) => steps({ ...appCtx, db }));
+export function createSyncUnits(appCtx: SyncStoreContext & Pick<AppContext, 'session'>): SyncUnits {
+  const unit = (steps: (ctx: SyncStoreContext) => Promise<void>): Promise<void> => {
+    const forSession = boundToSession(appCtx.db, appCtx.session);
+    return forSession.unitOfWork((db) => steps({ ...appCtx, db })).catch(endedWithSession);
+  };
   return {
     Sync_AllData: (OnBehalfUserDataID) =>
       unit(async (ctx) => {
