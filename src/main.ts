@@ -215,6 +215,13 @@ export async function startApp(): Promise<void> {
       type === 'Error' &&
       !platform.network.isOnline() &&
       text === entryText(UNREACHABLE_KEY, UNREACHABLE_TEXT),
+    onReconnect: (retry) => {
+      platform.network.onChange((online) => {
+        if (online) {
+          retry();
+        }
+      });
+    },
   });
   // An error message belongs to the screen it was raised on: it goes when another screen opens.
   router.beforeEach((to, from) => {
@@ -280,7 +287,7 @@ export async function startApp(): Promise<void> {
     DOCUMENT_PREVIEW,
     defineAsyncComponent(() => import('./recordblocks/pdf/PreviewPDF.vue')),
   );
-  // The side menu's More menu, loaded when the side menu first opens; offline, it says so.
+  // The side menu's More menu, loaded while the app is idle or when the side menu first opens.
   app.provide(
     MORE_MENU,
     loadedOnFirstShow(ctx, () => import('./home/more/MoreMenuBlock.vue')),
