@@ -30,7 +30,7 @@ import {
   type LocaleState,
 } from './runtime/locale';
 import { ACCESSIBILITY_LOG_TAG, CODE_LISTS_LOG_TAG, TRANSLATIONS_LOG_TAG } from './runtime/logTags';
-import { createSessionState, type SessionState } from './runtime/session';
+import { createSessionState, SESSION_MODULE, type SessionState } from './runtime/session';
 import { NULL_ID } from './runtime/values';
 import { prepareStore } from './store/schema';
 import { createSyncUnits } from './store/sync/units';
@@ -40,6 +40,7 @@ import { DOCUMENT_PREVIEW } from './shell/blocks/documentModal';
 import { MORE_MENU } from './shell/layout/chrome';
 import { loadCodeLists } from './shell/codeListLoader';
 import { SetAccessibilityAndFontSize } from './shell/preferences/devicePreferences';
+import { startInSavedLanguage } from './shell/language';
 import { registerApplicationResume } from './shell/resume';
 import { followScreenTitles } from './shell/screenTitles';
 import { shellRoutes } from './shell/routes';
@@ -61,6 +62,7 @@ import { preuniversityRoutes } from './preuniversity/routes';
 import { chosenPreUniversityWizard } from './preuniversity/wizardChoice';
 import {
   completingPendingSignOut,
+  SIGN_OUT_MODULE,
   createUaePassHandoff,
   forgetEndedSession,
   signinRoutes,
@@ -161,6 +163,9 @@ export async function startApp(): Promise<void> {
     }
   });
   const platform = await createBrowserPlatform({
+    // A logout must not come undone after a kill: the session and a pending sign-out are kept
+    // where a completed write is on disk.
+    durableClientVariables: [SESSION_MODULE, SIGN_OUT_MODULE],
     inAppBrowserTexts: () => ({
       close: entryText('InAppBrowser.Close', 'Close'),
       dialog: entryText('InAppBrowser.Name', 'In-app browser'),
@@ -265,8 +270,12 @@ export async function startApp(): Promise<void> {
   if (keptSessionEnded) {
     // The user of the ended session is forgotten before anyone else can sign in on this device.
     await forgetEndedSession(ctx);
+    // The ended session stays ended after a kill: a setting chosen next is not wiped at the next start.
+    await ctx.clientVars.kept();
   }
 
+  // The first screen shows in the saved language, whatever the framework's copy of it kept.
+  await startInSavedLanguage(ctx);
   // A restart shows the stored colour-blind mode and font size from the first screen on.
   await SetAccessibilityAndFontSize(ctx).catch((error: unknown) => {
     ctx.log.general(ACCESSIBILITY_LOG_TAG, error instanceof Error ? error.message : String(error));

@@ -4,7 +4,8 @@
 import { NULL_ID } from './values';
 import type { ClientVariableStore } from '../platform/clientvars/clientvars';
 
-const SESSION_MODULE = '$session';
+/** The client-variable module of the session: it must survive a kill of the app. */
+export const SESSION_MODULE = '$session';
 
 export interface SessionState {
   /** The signed-in user's id; the null identifier when nobody is signed in. */

@@ -106,6 +106,9 @@ export async function ClientLogout(ctx: LogoutContext & Pick<AppContext, 'transl
   // The session ends on the device before the store is emptied: a sync answer still on its way
   // then writes nothing of the person back.
   ctx.session.clear();
+  // The note and the ended session are on disk before anything else: a kill from here on cannot
+  // bring the person back at the next start.
+  await ctx.clientVars.kept();
   await Logout(ctx);
   resetPersonalClientVariables(ctx);
   const ServerSignedOut = await guarded(
@@ -122,6 +125,7 @@ export async function ClientLogout(ctx: LogoutContext & Pick<AppContext, 'transl
     },
   );
   ctx.locale.set(locale);
+  await ctx.clientVars.kept();
   await ctx.router.startOver(screenAddress('Login'));
   if (!ServerSignedOut) {
     ctx.feedback.show(

@@ -13,7 +13,8 @@ import { NULL_ID } from '../runtime/values';
 import { GetSessionUser } from '../shell/endpoints';
 import { AuthenticateUserDoLogin, DoLogin, MoreMenuLogout, UAEPassResponseDoLogin } from './endpoints';
 
-const SIGN_OUT_MODULE = '$signOut';
+/** The client-variable module of the note: it must survive a kill of the app. */
+export const SIGN_OUT_MODULE = '$signOut';
 const PENDING = 'Pending';
 
 /** Noted before the server is asked, so that a logout cut short at any point is completed later. */
