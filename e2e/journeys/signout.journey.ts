@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { seedPatientLogins } from '../../sandbox/data/credentials';
 import { seedPeople } from '../../sandbox/data/people';
-import { expect, test } from '../fixtures';
+import { expect, test, type AppLogReader } from '../fixtures';
 import {
   addressOf,
   ARABIC,
@@ -13,6 +13,7 @@ import {
   expectLanguage,
   expectScreen,
   injectFault,
+  localRowCount,
   logoutFromMoreMenu,
   screenPath,
   toast,
@@ -162,4 +163,55 @@ test('the language saved last is the one a restart shows, whatever a kill left o
   await page.goto('/');
   await expect(page).toHaveURL(addressOf(screenPath('HomePatientScreen')));
   await expectLanguage(page, ARABIC);
+});
+
+/** How many syncs the app has logged as started and as ended. */
+async function syncsLogged(appLog: AppLogReader): Promise<{ started: number; ended: number }> {
+  const entries = (await appLog.entries()).filter((entry) => entry.tag === 'MblSync');
+  return {
+    started: entries.filter((entry) => entry.message.endsWith('started')).length,
+    ended: entries.filter((entry) => entry.message.endsWith('ended')).length,
+  };
+}
+
+test('a sync answer that comes after the logout writes nothing of the person back', async ({
+  languagePage: { page },
+  signIn,
+  appLog,
+}) => {
+  const home = await openHome(page, signIn);
+  await expect
+    .poll(
+      async () => {
+        const { started, ended } = await syncsLogged(appLog);
+        return started > 0 && started === ended;
+      },
+      { message: 'the first syncs to end' },
+    )
+    .toBe(true);
+  // The server answers the extended user's sync while the session stands; the answer reaches the
+  // app only once the person has logged out.
+  let answerUsers = (): Promise<void> => Promise.resolve();
+  const usersAnswered = new Promise<void>((answered) => {
+    void page.route('**/ActionSyncExtendedUsers', async (route) => {
+      const response = await route.fetch();
+      answerUsers = () => route.fulfill({ response });
+      answered();
+    });
+  });
+  const { ended } = await syncsLogged(appLog);
+  // Coming back online starts a sync.
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  await usersAnswered;
+
+  await logoutFromMoreMenu(home);
+  await expectScreen(page, 'Login');
+  await answerUsers();
+
+  await expect
+    .poll(async () => (await syncsLogged(appLog)).ended, { message: 'the held sync to end' })
+    .toBeGreaterThan(ended);
+  expect(await localRowCount(page, 'LocalExtendedUser')).toBe(0);
+  expect(await localRowCount(page, 'LocalRequest')).toBe(0);
 });
