@@ -120,6 +120,41 @@ export function toast(page: Page, text: string): Locator {
   return page.locator('ion-toast').getByText(text);
 }
 
+/** Waits until the toasts on screen have gone by themselves (an error toast stays 5 s). */
+export async function toastsGone(page: Page): Promise<void> {
+  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 15_000 });
+}
+
+/** The bottom menu's More item opens the side menu; its More menu's Logout signs the person out. */
+export async function logoutFromMoreMenu(screen: Locator): Promise<void> {
+  await screen.getByTestId('menu-item-More').click();
+  const more = screen.getByTestId('more-menu');
+  await more.getByTestId('more-menu-Logout').click();
+}
+
+/**
+ * Waits until the app has loaded the files of the named modules (the build names each lazily loaded
+ * file after its source: "MoreMenuBlock-<hash>.js"), as it does while idle.
+ */
+export async function expectFilesLoaded(page: Page, names: readonly string[]): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          (wanted) =>
+            wanted.filter(
+              (name) =>
+                !performance
+                  .getEntriesByType('resource')
+                  .some((entry) => new URL(entry.name).pathname.startsWith(`/assets/${name}-`)),
+            ),
+          [...names],
+        ),
+      { message: 'the files loaded while idle', timeout: 15_000 },
+    )
+    .toEqual([]);
+}
+
 /** Opens an address inside the running app through its own router, as a tap would. */
 export async function openInApp(page: Page, address: string): Promise<void> {
   await page.evaluate((to) => {

@@ -31,7 +31,7 @@ import {
   type LocaleState,
 } from './runtime/locale';
 import { ACCESSIBILITY_LOG_TAG, CODE_LISTS_LOG_TAG, TRANSLATIONS_LOG_TAG } from './runtime/logTags';
-import { createSessionState, type SessionState } from './runtime/session';
+import { createSessionState, SESSION_MODULE, type SessionState } from './runtime/session';
 import { NULL_ID } from './runtime/values';
 import { prepareStore } from './store/schema';
 import { createSyncUnits } from './store/sync/units';
@@ -42,6 +42,7 @@ import { DOCUMENT_PREVIEW } from './shell/blocks/documentModal';
 import { MORE_MENU } from './shell/layout/chrome';
 import { loadCodeLists } from './shell/codeListLoader';
 import { SetAccessibilityAndFontSize } from './shell/preferences/devicePreferences';
+import { startInSavedLanguage } from './shell/language';
 import { registerApplicationResume } from './shell/resume';
 import { followScreenTitles } from './shell/screenTitles';
 import { followLanguageChanges } from './shell/keptPagesFollow';
@@ -53,6 +54,7 @@ import { REQUEST_SCREENS } from './catalogue/requestScreens';
 import { chosenPreUniversityWizard } from './preuniversity/wizardChoice';
 import {
   completingPendingSignOut,
+  SIGN_OUT_MODULE,
   createUaePassHandoff,
   forgetEndedSession,
   whenSessionEnded,
@@ -136,6 +138,9 @@ export async function startApp(): Promise<void> {
     }
   });
   const platform = await createBrowserPlatform({
+    // A logout must not come undone after a kill: the session and a pending sign-out are kept
+    // where a completed write is on disk.
+    durableClientVariables: [SESSION_MODULE, SIGN_OUT_MODULE],
     inAppBrowserTexts: () => ({
       close: entryText('InAppBrowser.Close', 'Close'),
       dialog: entryText('InAppBrowser.Name', 'In-app browser'),
@@ -190,6 +195,13 @@ export async function startApp(): Promise<void> {
       type === 'Error' &&
       !platform.network.isOnline() &&
       text === entryText(UNREACHABLE_KEY, UNREACHABLE_TEXT),
+    onReconnect: (retry) => {
+      platform.network.onChange((online) => {
+        if (online) {
+          retry();
+        }
+      });
+    },
   });
   // An error message belongs to the screen it was raised on: it goes when another screen opens.
   router.beforeEach((to, from) => {
@@ -234,9 +246,13 @@ export async function startApp(): Promise<void> {
   if (keptSessionEnded) {
     // The user of the ended session is forgotten before anyone else can sign in on this device.
     await forgetEndedSession(ctx);
+    // The ended session stays ended after a kill: a setting chosen next is not wiped at the next start.
+    await ctx.clientVars.kept();
   }
   await syncWhatTheStartLacks(ctx);
 
+  // The first screen shows in the saved language, whatever the framework's copy of it kept.
+  await startInSavedLanguage(ctx);
   // A restart shows the stored colour-blind mode and font size from the first screen on.
   await SetAccessibilityAndFontSize(ctx).catch((error: unknown) => {
     ctx.log.general(ACCESSIBILITY_LOG_TAG, error instanceof Error ? error.message : String(error));
@@ -257,7 +273,7 @@ export async function startApp(): Promise<void> {
     DOCUMENT_PREVIEW,
     defineAsyncComponent(() => import('./recordblocks/pdf/PreviewPDF.vue')),
   );
-  // The side menu's More menu, loaded when the side menu first opens; offline, it says so.
+  // The side menu's More menu, loaded while the app is idle or when the side menu first opens.
   app.provide(
     MORE_MENU,
     loadedOnFirstShow(ctx, () => import('./home/more/MoreMenuBlock.vue')),

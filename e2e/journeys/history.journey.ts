@@ -12,11 +12,13 @@ import {
   ENGLISH,
   expectScreen,
   LANGUAGES,
+  logoutFromMoreMenu,
   openInApp,
   phoneBack,
   say,
   screenPath,
   toast,
+  toastsGone,
   visiblePage,
   waitForTransitionEnd,
   type Language,
@@ -27,11 +29,6 @@ const person = seedPeople().find((candidate) => candidate.key === login.person)!
 
 const syncWords = (language: Language) => (key: string, english: string) =>
   say(language, syncModuleArabic, key, english);
-
-/** Waits until the toasts on screen have gone by themselves (an error toast stays 5 s). */
-async function toastsGone(page: Page): Promise<void> {
-  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 15_000 });
-}
 
 /** The screen's address and the end of its transition, where an overlay (the in-app browser) is on top. */
 async function expectAddress(page: Page, screen: string): Promise<void> {
@@ -67,12 +64,6 @@ async function expectNothingOfThePerson(page: Page): Promise<void> {
   for (const text of [person.nameEn, person.nameAr, person.emiratesId]) {
     await expect(page.locator('ion-router-outlet')).not.toContainText(text);
   }
-}
-
-async function logoutFromMoreMenu(screen: Locator): Promise<void> {
-  await screen.getByTestId('menu-item-More').click();
-  const more = screen.getByTestId('more-menu');
-  await more.getByTestId('more-menu-Logout').click();
 }
 
 /** The person signed in, on the dashboard, after a visit to the records so there is a history. */
@@ -234,13 +225,13 @@ for (const language of LANGUAGES) {
     }) => {
       const home = await openHome(page, signIn, language);
       await page.context().setOffline(true);
-      // The bottom menu's screens load while the app is idle and open offline too; the side menu's
-      // requests list does not.
-      const openRequests = async (): Promise<void> => {
+      // The bottom menu's screens and those of what the device keeps load while the app is idle and
+      // open offline too; the side menu's health card, which only the server has, does not.
+      const openHealthCard = async (): Promise<void> => {
         await home.getByTestId('menu-icon').click();
-        await home.getByTestId('side-menu').getByTestId('side-menu-item-PatientWorkspace').click();
+        await home.getByTestId('side-menu').getByTestId('side-menu-item-HealthCard').click();
       };
-      await openRequests();
+      await openHealthCard();
       await expect(
         toast(
           page,
@@ -255,8 +246,8 @@ for (const language of LANGUAGES) {
 
       // Back online, the same tap opens it.
       await page.context().setOffline(false);
-      await openRequests();
-      await expectScreen(page, 'PatientWorkspace');
+      await openHealthCard();
+      await expectScreen(page, 'HealthCard');
     });
   });
 }

@@ -6,6 +6,7 @@ import { expect, test } from '../fixtures';
 import {
   ARABIC,
   button,
+  chooseLanguage,
   ENGLISH,
   expectLanguage,
   expectScreen,
@@ -84,6 +85,38 @@ for (const language of LANGUAGES) {
     });
   });
 }
+
+test('UAE PASS after a cancel: a second attempt opens the identity page again', async ({
+  languagePage: { page },
+}) => {
+  const identity = await openIdentityPage(page, ENGLISH);
+  await identity.getByTestId('identity-cancel').click();
+  await expectScreen(page, 'Login');
+  await expect(page.getByTestId('inapp-browser')).toHaveCount(0);
+
+  await openIdentityPage(page, ENGLISH);
+});
+
+test("UAE PASS: a message raised while the toasts' code could not come shows once the connection returns", async ({
+  page,
+  context,
+}) => {
+  // The toasts' code cannot be fetched, as offline right after a first load.
+  const toastCode = /\/assets\/toast-[^/]*\.js$/;
+  await page.route(toastCode, (route) => route.abort('internetdisconnected'));
+  await chooseLanguage(page, ENGLISH);
+  const identity = await openIdentityPage(page, ENGLISH);
+  await identity.getByTestId('identity-cancel').click();
+  await expectScreen(page, 'Login');
+  const failed = toast(page, 'Signing in with UAE PASS did not succeed. Please try again.');
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+
+  await page.unroute(toastCode);
+  await context.setOffline(true);
+  await context.setOffline(false);
+
+  await expect(failed).toBeVisible();
+});
 
 test('UAE PASS in the in-app browser: closing the page goes back to Login', async ({
   languagePage: { page },

@@ -2,7 +2,7 @@ import type { AudioPlayer } from './audio/audio';
 import { createBrowserAudioPlayer, exposeAudioForTests } from './audio/browser';
 import { createBrowserBridge } from './bridge/browser';
 import type { NativeBridge } from './bridge/bridge';
-import { createBrowserClientVariableStore } from './clientvars/browser';
+import { openBrowserClientVariableStore } from './clientvars/browser';
 import type { ClientVariableStore } from './clientvars/clientvars';
 import { createBrowserClock } from './clock/browser';
 import type { Clock } from './clock/clock';
@@ -69,6 +69,8 @@ export interface BrowserPlatformOptions {
   whileDatabaseLoads?: (platform: Omit<BrowserPlatform, 'db' | 'dbCondition'>) => Promise<void>;
   /** The in-app browser's own texts in the app's current language. */
   inAppBrowserTexts?: () => InAppBrowserTexts;
+  /** The client-variable modules whose writes must survive a kill of the app. */
+  durableClientVariables?: readonly string[];
 }
 
 export async function createBrowserPlatform(options: BrowserPlatformOptions = {}): Promise<BrowserPlatform> {
@@ -86,6 +88,8 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
   const push = createBrowserPushMessaging({ pseudoToken: journeyHooksEnabled });
   const audio = createBrowserAudioPlayer();
   const monitoring = createBrowserMonitoringAgent();
+  // Read before anything else runs: the session and a pending sign-out decide the start.
+  const clientVars = await openBrowserClientVariableStore({ durable: options.durableClientVariables });
   if (journeyHooksEnabled) {
     // Log entries hold no secrets, so the journeys may read them from the page.
     exposeLogForTests(log);
@@ -99,7 +103,7 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
     exposeMonitoringForTests(monitoring);
   }
   const platform: Omit<BrowserPlatform, 'db' | 'dbCondition'> = {
-    clientVars: createBrowserClientVariableStore(),
+    clientVars,
     log,
     clock,
     network,

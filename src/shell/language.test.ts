@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createTestContext, type TestContext } from '../testing/context';
-import { CheckLangIsSavedInDevice_V2, HandleCurrentlang_V2 } from './language';
+import { CheckLangIsSavedInDevice_V2, HandleCurrentlang_V2, startInSavedLanguage } from './language';
 import { useSelectLanguage } from './selectLanguage';
 import { createOrUpdatePrefrences, PrefrencesRec } from '../store/prefrences';
 import {
@@ -81,5 +81,34 @@ describe('user module', () => {
   it('reads a mobile number of digits unchanged', () => {
     expect(UserDataRec.read({ MobileNumber: '971501234567' }).MobileNumber).toBe('971501234567');
     expect(UserDataRec.read({ MobileNumber: 971501234567 }).MobileNumber).toBe('971501234567');
+  });
+});
+
+describe('the start', () => {
+  it.each([
+    ['the saved Arabic over a lost English copy', 'ar-AE', 'en-US', 'ar-AE'],
+    ['the saved English over a lost Arabic copy', 'en-US', 'ar-AE', 'en-US'],
+    ['the copy when nothing was saved', '', 'ar-AE', 'ar-AE'],
+  ])('opens in %s', async (_case, saved, copy, shown) => {
+    if (saved !== '') {
+      await LangPreferencesSet(ctx.db, saved);
+    }
+    ctx.locale.set(copy);
+
+    await startInSavedLanguage(ctx);
+
+    expect(ctx.locale.current.value).toBe(shown);
+  });
+
+  it('keeps the locale and logs when the store cannot be read', async () => {
+    ctx.locale.set('ar-AE');
+    const failing = { ...ctx, db: { ...ctx.db, all: () => Promise.reject(new Error('Store unreadable')) } };
+
+    await startInSavedLanguage(failing);
+
+    expect(ctx.locale.current.value).toBe('ar-AE');
+    expect(ctx.log.entries()).toContainEqual(
+      expect.objectContaining({ message: 'Store unreadable' }) as unknown,
+    );
   });
 });

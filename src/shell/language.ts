@@ -6,6 +6,7 @@ import type { AppContext } from '../runtime/context';
 import { SetAccessibilityAndFontSize } from './preferences/devicePreferences';
 import { LangPreferencesGet } from './user/userModule';
 import { SAVED_LANGUAGE_LOG_TAG } from '../runtime/logTags';
+import { exceptionMessage } from '../runtime/exceptions';
 
 type LanguageContext = Pick<AppContext, 'db' | 'log' | 'feedback' | 'locale' | 'page'>;
 
@@ -34,5 +35,21 @@ export async function HandleCurrentlang_V2(ctx: LanguageContext, Locale: string)
   await SetAccessibilityAndFontSize(ctx);
   if (Locale !== '') {
     await ctx.locale.change(Locale);
+  }
+}
+
+/**
+ * The saved language is the one the store keeps: the locale the framework kept in its client
+ * variables serves the calls made before the store opens, and gives way to the saved one when a
+ * kill undid its last write. A store that cannot be read leaves the locale as it is.
+ */
+export async function startInSavedLanguage(ctx: Pick<AppContext, 'db' | 'log' | 'locale'>): Promise<void> {
+  try {
+    const { Locale } = await LangPreferencesGet(ctx.db);
+    if (Locale !== '' && Locale !== ctx.locale.current.value) {
+      await ctx.locale.change(Locale);
+    }
+  } catch (error) {
+    ctx.log.general(SAVED_LANGUAGE_LOG_TAG, exceptionMessage(error));
   }
 }

@@ -47,7 +47,7 @@ describe('a block loaded on first show', () => {
         : Promise.resolve({ default: Block }),
     );
     const hidden: string[] = [];
-    const show = () => mount(lazy, { props: { HideMenu: () => hidden.push('hidden') } });
+    const show = () => mount(lazy.component, { props: { HideMenu: () => hidden.push('hidden') } });
 
     const first = show();
     await settle();
@@ -63,5 +63,37 @@ describe('a block loaded on first show', () => {
     await second.get('[data-testid="block"]').trigger('click');
     expect(hidden).toEqual(['hidden']);
     expect(show().find('[data-testid="block"]').exists()).toBe(true);
+  });
+
+  it('prepared while idle, shows offline without a message though it never showed before', async () => {
+    const idle: (() => void)[] = [];
+    let online = true;
+    let loads = 0;
+    const lazy = loadedOnFirstShow(
+      ctx,
+      () => {
+        loads += 1;
+        return online
+          ? Promise.resolve({ default: Block })
+          : Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+      },
+      (work) => idle.push(work),
+    );
+
+    lazy.prepare();
+    lazy.prepare();
+    expect(idle).toHaveLength(1);
+    idle.shift()?.();
+    await settle();
+    online = false;
+    ctx.network.setOnline(false);
+    const shown = mount(lazy.component, { props: { HideMenu: () => undefined } });
+    await settle();
+
+    expect(shown.find('[data-testid="block"]').exists()).toBe(true);
+    expect(ctx.feedback.messages).toEqual([]);
+    lazy.prepare();
+    expect(idle).toHaveLength(0);
+    expect(loads).toBe(1);
   });
 });

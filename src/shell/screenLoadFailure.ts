@@ -8,6 +8,7 @@ import type { AppContext } from '../runtime/context';
 import { exceptionMessage } from '../runtime/exceptions';
 import { SCREEN_LOAD_LOG_TAG } from '../runtime/logTags';
 import { useTranslate } from '../runtime/useTranslate';
+import { whenIdle } from '../platform/whenIdle';
 import { ENTRY_MODULE } from '../modules';
 
 export const SCREEN_OFFLINE_KEY = 'Router.ScreenOffline';
@@ -29,26 +30,53 @@ export function tellScreenDidNotOpen(
   );
 }
 
+/** A block whose code loads lazily, and a way to load it ahead of its first showing. */
+export interface LazyBlock {
+  readonly component: Component;
+  /**
+   * Loads the block's code once the page is idle, so that a showing offline finds it at hand; a
+   * load that failed is tried again at the next call.
+   */
+  prepare(): void;
+}
+
 /**
- * A block whose code loads when it is first shown (the side menu's More menu). A load that fails
- * is told like a screen that does not open, and the next showing tries again; once loaded, the
- * block shows straight away. The host's attributes pass on to the block.
+ * A block whose code loads when it is first shown (the side menu's More menu), or before when it
+ * is prepared. A load that fails when shown is told like a screen that does not open, and the next
+ * showing tries again; once loaded, the block shows straight away. The host's attributes pass on
+ * to the block.
  */
 export function loadedOnFirstShow(
   ctx: Parameters<typeof tellScreenDidNotOpen>[0],
   load: () => Promise<{ default: Component }>,
-): Component {
+  idle: (work: () => void) => void = whenIdle,
+): LazyBlock {
   let loaded: Component | undefined;
-  return defineComponent({
+  let loading: Promise<Component> | undefined;
+  // Every layout prepares the block as it mounts: one idle load is asked for at a time.
+  let queued = false;
+  const loadOnce = (): Promise<Component> => {
+    loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return loaded;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const component = defineComponent({
     name: 'LoadedOnFirstShow',
     inheritAttrs: false,
     setup(_props, { attrs }) {
       const shown = shallowRef(loaded);
       if (!loaded) {
-        load().then(
-          (module) => {
-            loaded = module.default;
-            shown.value = loaded;
+        loadOnce().then(
+          (block) => {
+            shown.value = block;
           },
           (error: unknown) => tellScreenDidNotOpen(ctx, error),
         );
@@ -56,4 +84,17 @@ export function loadedOnFirstShow(
       return () => (shown.value ? h(shown.value, attrs) : null);
     },
   });
+  return {
+    component,
+    prepare() {
+      if (loaded || loading || queued) {
+        return;
+      }
+      queued = true;
+      idle(() => {
+        queued = false;
+        loadOnce().catch(() => undefined);
+      });
+    },
+  };
 }

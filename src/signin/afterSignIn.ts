@@ -49,6 +49,8 @@ export function OnSyncLogin(ctx: SignInContext, source: string): Promise<void> {
     async () => {
       void Register(ctx);
       await OfflineDataSync(ctx, '', EntryClientVariables.get(ctx.clientVars, 'CurrentOnBehalfUserData'));
+      // The session is on disk before the app goes on as signed in: a kill does not undo the sign-in.
+      await ctx.clientVars.kept();
       // The sign-in road is done: the app starts afresh at its root, without the way back to it.
       await ctx.router.openRoot(ROOT_ADDRESS, 'Fade');
     },

@@ -22,4 +22,4 @@ export { createUaePassHandoff } from './uaePassHandoff';
 export { SyncClientVariables } from './uaePassReturnUrl';
 export { forgetEndedSession, whenSessionEnded } from './sessionEnded';
 export { ClientLogout } from './logout';
-export { completingPendingSignOut } from './pendingSignOut';
+export { completingPendingSignOut, SIGN_OUT_MODULE } from './pendingSignOut';

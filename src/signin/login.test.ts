@@ -292,3 +292,28 @@ describe('the registration screen', () => {
     },
   );
 });
+
+describe('the sign-in screen after reads that failed offline', () => {
+  it('asks again once as the connection returns, and not when nothing was missing', () => {
+    const screen = useLogin(ctx);
+    let asked = 0;
+    const stop = screen.askAgainWhenOnline(() => (asked += 1));
+
+    ctx.network.setOnline(false);
+    ctx.network.setOnline(true);
+    expect(asked).toBe(0);
+
+    ctx.network.setOnline(false);
+    screen.OnReadFailed();
+    ctx.network.setOnline(true);
+    ctx.network.setOnline(false);
+    ctx.network.setOnline(true);
+    expect(asked).toBe(1);
+
+    stop();
+    screen.OnReadFailed();
+    ctx.network.setOnline(false);
+    ctx.network.setOnline(true);
+    expect(asked).toBe(1);
+  });
+});

@@ -21,6 +21,22 @@ export function useLogin(ctx: LoginContext) {
     return SetClientVariables(ctx);
   }
 
+  // What the screen could not read (offline: the keys, whether the form is offered, the logo) is
+  // asked for again as the connection comes back, not left missing until a reload.
+  let unread = false;
+  function OnReadFailed(): void {
+    unread = true;
+  }
+  /** Calls `askAgain` when the connection returns after a read failed; answers how to stop. */
+  function askAgainWhenOnline(askAgain: () => void): () => void {
+    return ctx.network.onChange((online) => {
+      if (online && unread) {
+        unread = false;
+        askAgain();
+      }
+    });
+  }
+
   async function LoginBlock_UAEPassOnlyUAEPassLogin(): Promise<void> {
     startSignIn(ctx);
     await ctx.router.navigate(UAE_PASS_AUTHORIZATION_ADDRESS);
@@ -54,6 +70,8 @@ export function useLogin(ctx: LoginContext) {
 
   return {
     OnReady,
+    OnReadFailed,
+    askAgainWhenOnline,
     LoginBlock_UAEPassOnlyUAEPassLogin,
     LoginBlock_UAEPassOnlyLoggedIn,
     LoginBlock_UAEPassOnlyRedirectToURL,

@@ -156,3 +156,34 @@ describe('logout', () => {
     expect(await rowsLeft()).toBe(0);
   });
 });
+
+describe('a sync on its way at logout', () => {
+  it('writes nothing of the person when its answer comes during the sign-out', async () => {
+    personOnDevice();
+    let answerUsers = (): void => undefined;
+    const usersAsked = new Promise<void>((asked) => {
+      ctx.channel.answer(
+        'ActionSyncExtendedUsers',
+        () =>
+          new Promise((answer) => {
+            answerUsers = () =>
+              answer({ LocalExtendedUsers: [{ Id: 1001, FirstName: 'Khalid', TempToken: 'x'.repeat(32) }] });
+            asked();
+          }),
+      );
+    });
+    const sync = ctx.syncUnits.Sync_UserData(0, 5);
+    await usersAsked;
+    // The server's sign-out is answered once the sync's answer has come back.
+    ctx.channel.answer('moreMenuBlock/ActionLogout', async () => {
+      answerUsers();
+      await sync;
+      return { RedirectUrl: '' };
+    });
+
+    await ClientLogout(ctx);
+
+    await sync;
+    expect(await rowsLeft()).toBe(0);
+  });
+});

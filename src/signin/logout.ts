@@ -103,6 +103,12 @@ export async function ClientLogout(ctx: LogoutContext & Pick<AppContext, 'transl
   const locale = ctx.locale.current.value;
   await DeactivatePushRegistration(ctx);
   rememberPendingSignOut(ctx.clientVars);
+  // The session ends on the device before the store is emptied: a sync answer still on its way
+  // then writes nothing of the person back.
+  ctx.session.clear();
+  // The note and the ended session are on disk before anything else: a kill from here on cannot
+  // bring the person back at the next start.
+  await ctx.clientVars.kept();
   await Logout(ctx);
   resetPersonalClientVariables(ctx);
   const ServerSignedOut = await guarded(
@@ -118,8 +124,8 @@ export async function ClientLogout(ctx: LogoutContext & Pick<AppContext, 'transl
       return false;
     },
   );
-  ctx.session.clear();
   ctx.locale.set(locale);
+  await ctx.clientVars.kept();
   await ctx.router.startOver(screenAddress('Login'));
   if (!ServerSignedOut) {
     ctx.feedback.show(

@@ -4,6 +4,8 @@ import { ChannelDouble } from '../platform/channel/double';
 import { createClientVariableStoreDouble } from '../platform/clientvars/double';
 import type { ClientVariableStore } from '../platform/clientvars/clientvars';
 import { completingPendingSignOut, rememberPendingSignOut, signOutIsPending } from './pendingSignOut';
+import { AuthenticateUserDoLogin, DoLogin, UAEPassResponseDoLogin } from './endpoints';
+import { GetSessionUser } from '../shell/endpoints';
 
 const LOGOUT = 'moreMenuBlock/ActionLogout';
 const SESSION_USER = 'ActionGetSessionUser';
@@ -83,5 +85,60 @@ describe('a sign-out the server did not receive', () => {
     await completingPendingSignOut(server, () => store).call(request(SESSION_USER));
     await completingPendingSignOut(server, () => undefined).call(request(SESSION_USER));
     expect(endpointsCalled()).toEqual([`X/${SESSION_USER}`, `X/${SESSION_USER}`]);
+  });
+
+  describe.each([
+    ['a server error', new ChannelError('Server', 'The server could not complete the request.', 500)],
+    ['a conflict', new ChannelError('InvalidInput', 'Conflict', 409)],
+  ])('refused with %s', (_name, refusal) => {
+    const call = (channel: ReturnType<typeof completingPendingSignOut>, endpoint: string) =>
+      channel.call({ ...request(''), endpoint });
+
+    beforeEach(() => {
+      server.fail(LOGOUT, refusal).answer(SESSION_USER, { UserId: 2001 });
+      rememberPendingSignOut(store);
+    });
+
+    it('lets the sign-in screen ask the server, tries again at each call, and takes nobody as signed in', async () => {
+      const channel = completingPendingSignOut(server, () => store);
+      server.answer('ActionGetIsManualLogin', { IsManualLogin: true });
+
+      await expect(call(channel, 'screenservices/X/ActionGetIsManualLogin')).resolves.toEqual({
+        IsManualLogin: true,
+      });
+      await expect(call(channel, GetSessionUser.address)).resolves.toEqual({ UserId: 0 });
+
+      expect(endpointsCalled()).toEqual([
+        LOGOUT,
+        'X/ActionGetIsManualLogin',
+        LOGOUT,
+        'Users/ActionGetSessionUser',
+      ]);
+      expect(signOutIsPending(store)).toBe(true);
+    });
+
+    it.each([
+      ['the user-name sign-in', DoLogin.address, {}],
+      ['the UAE PASS sign-in', UAEPassResponseDoLogin.address, { Success: true }],
+      ['the encrypted-id sign-in', AuthenticateUserDoLogin.address, { Success: true }],
+    ])('ends the note once %s replaces the old session', async (_road, address, answer) => {
+      server.answer(address, answer);
+      const channel = completingPendingSignOut(server, () => store);
+
+      await call(channel, address);
+
+      expect(signOutIsPending(store)).toBe(false);
+      await expect(call(channel, GetSessionUser.address)).resolves.toEqual({ UserId: 2001 });
+      expect(endpointsCalled().filter((name) => name === LOGOUT)).toHaveLength(1);
+    });
+
+    it('keeps the note after a sign-in the server did not complete', async () => {
+      server.answer(AuthenticateUserDoLogin.address, { Success: false });
+      const channel = completingPendingSignOut(server, () => store);
+
+      await call(channel, AuthenticateUserDoLogin.address);
+
+      expect(signOutIsPending(store)).toBe(true);
+    });
   });
 });

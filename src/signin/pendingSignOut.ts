@@ -1,14 +1,20 @@
 // A logout whose server sign-out did not reach the server (offline, say) leaves the server's
 // session alive behind the device's cookie: the next start would find the person signed in
 // again. The device remembers such a sign-out and completes it at its next contact with the
-// server, before any other call can answer with something of the person.
+// server, before any other call can answer with something of the person. A server that refuses
+// the sign-out does not lock the device out: the calls go out all the same (the signed-out person
+// is not taken as signed in meanwhile), and a new sign-in, which replaces the old session, ends
+// the note.
 
 import { ChannelError, type ChannelRequest, type ServerChannel } from '../platform/channel/channel';
 import type { ClientVariableStore } from '../platform/clientvars/clientvars';
 import { buildRequest } from '../runtime/endpoints';
-import { MoreMenuLogout } from './endpoints';
+import { NULL_ID } from '../runtime/values';
+import { GetSessionUser } from '../shell/endpoints';
+import { AuthenticateUserDoLogin, DoLogin, MoreMenuLogout, UAEPassResponseDoLogin } from './endpoints';
 
-const SIGN_OUT_MODULE = '$signOut';
+/** The client-variable module of the note: it must survive a kill of the app. */
+export const SIGN_OUT_MODULE = '$signOut';
 const PENDING = 'Pending';
 
 /** Noted before the server is asked, so that a logout cut short at any point is completed later. */
@@ -28,10 +34,27 @@ export function signOutIsPending(store: ClientVariableStore): boolean {
 const sessionIsGone = (error: unknown): boolean =>
   error instanceof ChannelError && error.reason === 'NotAuthenticated';
 
+/** No answer came (offline, a time-out): the call would find no server either. */
+const serverUnreached = (error: unknown): boolean =>
+  error instanceof ChannelError && error.reason === 'Communication';
+
 /**
- * A channel that completes a pending sign-out before any other call. While the sign-out cannot be
- * completed, the call fails with the sign-out's failure: it is not sent under the old session.
- * The store is looked up at each call, since the channel exists before the device's store.
+ * The sign-ins, each of which ends whatever session the device's cookie held: a user-name sign-in
+ * succeeds when it answers, the others when they say so.
+ */
+const SIGN_INS = new Map<string, (answer: Record<string, unknown>) => boolean>([
+  [DoLogin.address, () => true],
+  [UAEPassResponseDoLogin.address, (answer) => answer.Success === true],
+  [AuthenticateUserDoLogin.address, (answer) => answer.Success === true],
+]);
+
+/**
+ * A channel that completes a pending sign-out before any other call. While the server cannot be
+ * reached, the call fails with the sign-out's failure. While it refuses the sign-out, the call goes
+ * out, the sign-out is tried again at the next call, and the session's user the server still
+ * reports reads as nobody: the device never takes the signed-out person as signed in again. A
+ * sign-in that succeeds replaces the old session and ends the note. The store is looked up at each
+ * call, since the channel exists before the device's store.
  */
 export function completingPendingSignOut(
   channel: ServerChannel,
@@ -69,8 +92,23 @@ export function completingPendingSignOut(
         .finally(() => {
           completing = undefined;
         });
-      await completing;
-      return channel.call(request);
+      try {
+        await completing;
+      } catch (error) {
+        if (serverUnreached(error)) {
+          throw error;
+        }
+      }
+      const answer = await channel.call(request);
+      if (!signOutIsPending(vars)) {
+        return answer;
+      }
+      if (SIGN_INS.get(request.endpoint)?.(answer) === true) {
+        forgetPendingSignOut(vars);
+      } else if (request.endpoint === GetSessionUser.address) {
+        return { ...answer, UserId: NULL_ID };
+      }
+      return answer;
     },
   };
 }

@@ -6,4 +6,9 @@ export interface ClientVariableStore {
   snapshot(module: string): Record<string, unknown>;
   /** Removes the named variables of a module, so they read as their defaults again. */
   reset(module: string, names: readonly string[]): void;
+  /**
+   * Resolves once every write made so far is kept where a kill of the app cannot undo it; what
+   * must survive a kill (a sign-out) is acknowledged only then.
+   */
+  kept(): Promise<void>;
 }

@@ -79,5 +79,7 @@ export function createStorageClientVariableStore(storage: KeyValueStorage): Clie
       }
       write(module, values);
     },
+    // Each write is done when made, as far as this store can tell.
+    kept: () => Promise.resolve(),
   };
 }

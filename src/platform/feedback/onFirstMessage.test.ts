@@ -30,14 +30,15 @@ function heldLoad(module: ReturnType<typeof recordingToasts>['module']) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('toast feedback loaded with the first message', () => {
-  it('shows the messages raised while its code loads, in order, each closing at the moment it was asked', async () => {
+  it('shows the messages raised while its code loads, in order, each at the moment it was raised', async () => {
     const toasts = recordingToasts();
     const held = heldLoad(toasts.module);
     let clock = 1_000;
     const feedback = toastFeedbackOnFirstMessage({ now: () => clock }, held.load);
 
     feedback.show('Error', 'The list could not be loaded.');
-    clock = 2_500;
+    clock = 1_500;
+    // A screen change just after the error: the error tells why that screen opened, and stays.
     feedback.closeErrors();
     feedback.show('Success', 'Saved.');
     clock = 9_000;
@@ -45,12 +46,57 @@ describe('toast feedback loaded with the first message', () => {
     held.loads[0].finish();
     await settle();
     feedback.reanchor();
+    feedback.closeErrors();
 
     expect(toasts.calls).toEqual([
       'show Error The list could not be loaded. @1000',
-      'closeErrors @2500',
-      'show Success Saved. @2500',
+      'show Success Saved. @1500',
       'reanchor @9000',
+      'closeErrors @9000',
+    ]);
+  });
+
+  it.each([
+    ['an error, once another screen opened', 'Error', 'closeErrors', 1_000, false],
+    ['an error, when a screen opened on the road', 'Error', 'closeErrors', 999, true],
+    ['a success, though another screen opened', 'Success', 'closeErrors', 6_000, true],
+    ['any message, after everything was closed', 'Success', 'closeAll', 10, false],
+  ] as const)('with the code late, shows %s: %s', async (_name, type, closing, after, shown) => {
+    const toasts = recordingToasts();
+    const held = heldLoad(toasts.module);
+    let clock = 0;
+    const feedback = toastFeedbackOnFirstMessage({ now: () => clock }, held.load);
+
+    feedback.show(type, 'Message');
+    clock = after;
+    feedback[closing]();
+    clock = 6_000;
+    held.loads[0].finish();
+    await settle();
+
+    expect(toasts.calls).toEqual(shown ? [`show ${type} Message @0`] : []);
+  });
+
+  it('loads again as the connection comes back, for the messages raised offline', async () => {
+    const toasts = recordingToasts();
+    const held = heldLoad(toasts.module);
+    let reconnect = (): void => undefined;
+    const feedback = toastFeedbackOnFirstMessage(
+      { now: () => 7, onReconnect: (retry) => (reconnect = retry) },
+      held.load,
+    );
+
+    reconnect();
+    expect(held.loads).toHaveLength(0);
+    feedback.show('Error', 'This screen cannot open while you are offline. Connect and try again.');
+    held.loads[0].fail();
+    await settle();
+    reconnect();
+    held.loads[1].finish();
+    await settle();
+
+    expect(toasts.calls).toEqual([
+      'show Error This screen cannot open while you are offline. Connect and try again. @7',
     ]);
   });
 

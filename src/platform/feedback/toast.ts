@@ -1,5 +1,6 @@
 import { toastController } from '@ionic/vue';
 import { alertCircle, checkmarkCircle, close, informationCircle, warning } from 'ionicons/icons';
+import { screenChangeCloses } from './errorRoad';
 import type { FeedbackMessages, FeedbackType } from './feedback';
 
 const COLORS: Record<FeedbackType, string> = {
@@ -37,12 +38,6 @@ export interface ToastOptions {
   /** The clock, in milliseconds. */
   now?: () => number;
 }
-
-/**
- * An error raised this recently when another screen opens tells why that screen opened (a sign-in
- * that did not succeed, back on Login): it stays. One raised earlier belongs to the screen left.
- */
-const ROAD_MESSAGE_MS = 1000;
 
 export interface ToastFeedback extends FeedbackMessages {
   /**
@@ -120,7 +115,7 @@ export function createToastFeedback(options: ToastOptions = {}): ToastFeedback {
     },
     closeErrors() {
       for (const [toast, raisedAt] of errors) {
-        if (now() - raisedAt >= ROAD_MESSAGE_MS) {
+        if (screenChangeCloses(raisedAt, now())) {
           void toast.dismiss();
         }
       }

@@ -1,7 +1,8 @@
 // Models of the small chrome blocks the layout's placeholders hold: back button, application
 // title, menu icon and the bottom menu's items.
 
-import { computed, type Component, type InjectionKey } from 'vue';
+import { computed, type InjectionKey } from 'vue';
+import type { LazyBlock } from '../screenLoadFailure';
 import type { AppContext } from '../../runtime/context';
 import { ROOT_ADDRESS, screenAddress, type ScreenName } from '../addresses';
 import { offersScreen } from '../screenAccess';
@@ -10,9 +11,21 @@ import type { MenuSection } from './sections';
 
 /**
  * The More menu the side menu shows below its own entries (with a `HideMenu` input), given by
- * the app; it is shown only while the side menu is open, so it is ready at each opening.
+ * the app; it is shown only while the side menu is open, so it is ready at each opening. Its code
+ * loads while the app is idle, so that the menu has it offline too.
  */
-export const MORE_MENU: InjectionKey<Component> = Symbol('MoreMenu');
+export const MORE_MENU: InjectionKey<LazyBlock> = Symbol('MoreMenu');
+
+/**
+ * The screens besides the bottom menu's that every layout loads while the app is idle: the
+ * settings, the sign-in screen a logout opens (offline too) and the requests the device keeps.
+ */
+export const PREPARED_SCREENS: readonly ScreenName[] = [
+  'MobileSetting',
+  'Login',
+  'PatientWorkspace',
+  'RequestListing',
+];
 
 /** The side menu of the layout around a block; blocks outside a layout find none. */
 export const LAYOUT_SIDE_MENU: InjectionKey<SideMenuControl> = Symbol('LayoutSideMenu');

@@ -8,6 +8,9 @@
 // One sync of a table runs at a time, whoever asked for it (a unit, the request list, a profile
 // switch): a second one waits for the first to be applied and then asks the server itself, so the
 // newer answer is always the one applied last.
+//
+// A sync belongs to the session it began under: once that session has ended (a logout), its
+// answers write nothing and the sync ends quietly.
 
 import {
   SyncLocalExtendedUsers,
@@ -17,9 +20,11 @@ import {
   SyncLocalUserRating,
   type SyncStoreContext,
 } from './tableSyncs';
-import type { SyncUnits } from '../../runtime/context';
+import type { AppContext, SyncUnits } from '../../runtime/context';
+import type { SqlDatabase } from '../../platform/sqldb/sqldb';
 import { MobileModule } from '../../records/mobileModule';
 import { forgetLastSync } from './lastSync';
+import { boundToSession, endedWithSession } from './sessionBound';
 
 /** Requests synced by the all-data unit. */
 export const ALL_DATA_PAGE_SIZE = 4;
@@ -27,13 +32,15 @@ export const ALL_DATA_PAGE_SIZE = 4;
 type SyncedTable =
   'LocalServiceCard' | 'LocalExtendedUser' | 'LocalRequest' | 'LocalUserRating' | 'LocalUserFavorite';
 
-export function createSyncUnits(appCtx: SyncStoreContext): SyncUnits {
+type TableSync = (ctx: SyncStoreContext) => Promise<void>;
+
+export function createSyncUnits(appCtx: SyncStoreContext & Pick<AppContext, 'session'>): SyncUnits {
   // The last sync asked for of each table; the next one of that table starts after it.
   const turns = new Map<SyncedTable, Promise<unknown>>();
-  /** Runs a table sync in its table's turn, as a durable step of its own. */
-  const step = (table: SyncedTable, sync: (ctx: SyncStoreContext) => Promise<void>): Promise<void> => {
+  /** Runs a table sync in its table's turn, as a durable step of its own, writing through `db`. */
+  const step = (db: SqlDatabase, table: SyncedTable, sync: TableSync): Promise<void> => {
     const run = (turns.get(table) ?? Promise.resolve()).then(() =>
-      appCtx.db.unitOfWork((db) => sync({ ...appCtx, db })),
+      db.unitOfWork((inner) => sync({ ...appCtx, db: inner })),
     );
     turns.set(
       table,
@@ -41,34 +48,45 @@ export function createSyncUnits(appCtx: SyncStoreContext): SyncUnits {
     );
     return run;
   };
-  const serviceCards = () => step('LocalServiceCard', SyncLocalServiceCard);
-  const extendedUsers = () => step('LocalExtendedUser', SyncLocalExtendedUsers);
-  const requests = (MaxRecords: number, profile: number) =>
-    step('LocalRequest', (ctx) => SyncLocalRequests(ctx, MaxRecords, profile));
-  const ratings = () => step('LocalUserRating', SyncLocalUserRating);
-  const favourites = () => step('LocalUserFavorite', SyncLocalUserFavorites);
+  /** Runs `steps` for the session of now: a step after that session ended writes nothing and ends them. */
+  const forSession = async (
+    steps: (run: (table: SyncedTable, sync: TableSync) => Promise<void>) => Promise<void>,
+  ) => {
+    const db = boundToSession(appCtx.db, appCtx.session);
+    await steps((table, sync) => step(db, table, sync)).catch(endedWithSession);
+  };
+  const serviceCards: TableSync = SyncLocalServiceCard;
+  const extendedUsers: TableSync = SyncLocalExtendedUsers;
+  const requests =
+    (MaxRecords: number, profile: number): TableSync =>
+    (ctx) =>
+      SyncLocalRequests(ctx, MaxRecords, profile);
   return {
-    async Sync_AllData(OnBehalfUserDataID) {
-      // The ratings kept may be another session's (the visitor's, before this sign-in): until this
-      // unit has synced them, the start finds them missing and syncs again.
-      await step('LocalUserRating', (ctx) =>
-        forgetLastSync(ctx.db, ctx.codeLists.resolve(MobileModule, 'UserRating')),
-      );
-      await serviceCards();
-      await extendedUsers();
-      await requests(ALL_DATA_PAGE_SIZE, OnBehalfUserDataID);
-      await ratings();
-      await favourites();
-    },
-    async Sync_ServicesData() {
-      await serviceCards();
-      await ratings();
-      await favourites();
-    },
-    async Sync_UserData(OnBehalfUserDataID, MaxRecords = 0) {
-      await extendedUsers();
-      await requests(MaxRecords, OnBehalfUserDataID);
-    },
-    SyncLocalRequests: (MaxRecords = 0, OnBehalfUserDataId) => requests(MaxRecords, OnBehalfUserDataId),
+    Sync_AllData: (OnBehalfUserDataID) =>
+      forSession(async (run) => {
+        // The ratings kept may be another session's (the visitor's, before this sign-in): until this
+        // unit has synced them, the start finds them missing and syncs again.
+        await run('LocalUserRating', (ctx) =>
+          forgetLastSync(ctx.db, ctx.codeLists.resolve(MobileModule, 'UserRating')),
+        );
+        await run('LocalServiceCard', serviceCards);
+        await run('LocalExtendedUser', extendedUsers);
+        await run('LocalRequest', requests(ALL_DATA_PAGE_SIZE, OnBehalfUserDataID));
+        await run('LocalUserRating', SyncLocalUserRating);
+        await run('LocalUserFavorite', SyncLocalUserFavorites);
+      }),
+    Sync_ServicesData: () =>
+      forSession(async (run) => {
+        await run('LocalServiceCard', serviceCards);
+        await run('LocalUserRating', SyncLocalUserRating);
+        await run('LocalUserFavorite', SyncLocalUserFavorites);
+      }),
+    Sync_UserData: (OnBehalfUserDataID, MaxRecords = 0) =>
+      forSession(async (run) => {
+        await run('LocalExtendedUser', extendedUsers);
+        await run('LocalRequest', requests(MaxRecords, OnBehalfUserDataID));
+      }),
+    SyncLocalRequests: (MaxRecords = 0, OnBehalfUserDataId) =>
+      forSession((run) => run('LocalRequest', requests(MaxRecords, OnBehalfUserDataId))),
   };
 }

@@ -1,0 +1,52 @@
+// A sync runs for the session it began under: an answer that comes back after that session ended
+// (a logout while the sync was on its way) must not write the signed-out person back on the device.
+
+import type { SqlDatabase } from '../../platform/sqldb/sqldb';
+import type { SessionState } from '../../runtime/session';
+import { SystemException } from '../../runtime/exceptions';
+
+/**
+ * Raised at the first write after the session ended. It is a system exception so that no table
+ * sync's own handler takes it for a failure of its step: it ends the unit, which ends quietly.
+ */
+export class SessionEndedException extends SystemException {
+  constructor() {
+    super('The session this sync began under has ended');
+  }
+}
+
+/** The database as the unit's steps write to it: every write checks first that the session stands. */
+export function boundToSession(db: SqlDatabase, session: Pick<SessionState, 'generation'>): SqlDatabase {
+  const began = session.generation();
+  return checkedBefore(db, () => {
+    if (session.generation() !== began) {
+      throw new SessionEndedException();
+    }
+  });
+}
+
+function checkedBefore(db: SqlDatabase, standing: () => void): SqlDatabase {
+  return {
+    all: (sql, params) => db.all(sql, params),
+    run: (sql, params) => {
+      standing();
+      return db.run(sql, params);
+    },
+    transaction: (body) => {
+      standing();
+      return db.transaction(body);
+    },
+    exec: (sql) => {
+      standing();
+      return db.exec(sql);
+    },
+    unitOfWork: (work) => db.unitOfWork((inner) => work(checkedBefore(inner, standing))),
+  };
+}
+
+/** Ends quietly a unit whose session ended: nothing of it was written, and nobody is there to tell. */
+export function endedWithSession(error: unknown): void {
+  if (!(error instanceof SessionEndedException)) {
+    throw error;
+  }
+}
