@@ -40,6 +40,8 @@ async function pickDay(picker: Locator, facilityId: number): Promise<string> {
     `button.calendar-day[data-year="${year}"][data-month="${month}"][data-day="${date}"]:not([disabled])`,
   );
   await expect(button).toBeVisible();
+  // A forced tap lands where the day is drawn: in the middle of the screen, never under the bottom menu.
+  await button.evaluate((day) => day.scrollIntoView({ block: 'center' }));
   await button.click({ force: !day.startsWith(firstMonth) });
   return day;
 }
