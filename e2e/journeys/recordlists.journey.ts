@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { ENTRY_MODULE } from '../../src/modules';
 import { recordsHubArabic } from '../../src/records_hub/ar';
 import { checkScreen } from '../checks';
+import { expectUnitsDrawnInOrder } from '../readingOrder';
 import { expect, test } from '../fixtures';
 import {
   ARABIC,
@@ -268,6 +269,28 @@ test.describe('Arabic', () => {
       arabic['DischargeSummary.VisitDate'],
     );
   });
+
+  for (const width of [390, 320]) {
+    test(`at ${width} px every list draws its dates day first, each on one line`, async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await signIn();
+      const lists = await openRecordList(page, 'Immunizations', await homeAfterSignIn(page));
+      for (const [type, block] of [
+        ['Immunizations', 'immunizations'],
+        ['Medications', 'medications'],
+        ['Prescriptions', 'prescriptions'],
+        ['DischargeSummaries', 'discharge-summaries'],
+        ['MedicalReports', 'medical-reports'],
+        ['Allergies', 'allergies'],
+      ]) {
+        await lists.getByTestId(`type-${type}`).click();
+        await expectUnitsDrawnInOrder(lists.getByTestId(block), `MedicalRecordLists, ${type} at ${width} px`);
+      }
+    });
+  }
 
   test.describe('for a patient without records', () => {
     test.use({ person: 'p4' });
