@@ -92,3 +92,12 @@ export async function readText(scope: Locator): Promise<string> {
     .replace(/\s+/g, ' ')
     .trim();
 }
+
+/** Waits until `scope` reads `text` as drawn on the screen, left to right (its spaces aside). */
+export async function expectDrawnAs(scope: Locator, text: string): Promise<void> {
+  await expect
+    .poll(async () => (await drawnUnits(scope)).map((unit) => unit.drawn).join(''), {
+      message: `drawn left to right as "${text}"`,
+    })
+    .toBe(text.replace(/\s/g, ''));
+}

@@ -4,6 +4,7 @@ import { runtimeArabic } from '../../src/runtime/ar';
 import { ENTRY_MODULE, WELLBEING_MODULE } from '../../src/modules';
 import { wellbeingArabic } from '../../src/wellbeing/ar';
 import { checkScreen } from '../checks';
+import { expectDrawnAs } from '../readingOrder';
 import { expect, test } from '../fixtures';
 import {
   expectLanguage,
@@ -94,15 +95,15 @@ for (const language of LANGUAGES) {
       await home.getByTestId('side-menu-item-AppTutorial').click();
       const tutorial = await expectScreen(page, 'AppTutorial');
       const position = tutorial.getByTestId('tutorial-position');
-      await expect(position).toHaveText('1 / 5');
+      await expectDrawnAs(position, '1 / 5');
       for (const shown of ['2 / 5', '3 / 5', '4 / 5', '5 / 5']) {
         await tutorial.getByRole('button', { name: t('AppTutorialBlock.Next', 'Next'), exact: true }).click();
-        await expect(position).toHaveText(shown);
+        await expectDrawnAs(position, shown);
       }
       await tutorial
         .getByRole('button', { name: t('AppTutorialBlock.Previous', 'Previous'), exact: true })
         .click();
-      await expect(position).toHaveText('4 / 5');
+      await expectDrawnAs(position, '4 / 5');
       await tutorial.getByRole('button', { name: t('AppTutorialBlock.Next', 'Next'), exact: true }).click();
       await tutorial.getByRole('button', { name: t('AppTutorialBlock.Done', 'Done'), exact: true }).click();
       await expectScreen(page, 'HomePatientScreen');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { ARABIC, ENGLISH, expectLanguage, expectScreen, screenPath, screenTitle, toast } from '../helpers';
+import { expectDrawnAs } from '../readingOrder';
 
 function pageClasses(page: Page) {
   return page.evaluate(() => ({
@@ -99,6 +100,8 @@ test('the settings screen switches to Arabic, keeps colour-blind mode and the la
   for (const index of [0, 2, 3]) {
     await tiles(favourites).nth(index).locator('button').click();
   }
+  // The count reads "3 / 4" on an Arabic page too, never reversed.
+  await expectDrawnAs(favourites.getByTestId('favourite-count'), '3 / 4');
   await favourites.getByTestId('favourites-save').click();
   await expect(toast(page, 'يجب اختيار أربعة أنواع')).toBeVisible();
   await tiles(favourites).nth(5).locator('button').click();

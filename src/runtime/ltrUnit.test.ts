@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isolateUnits, ltrUnit, withoutUnitMarks } from './ltrUnit';
+import { countOutOf, isolateUnits, ltrUnit, withoutUnitMarks } from './ltrUnit';
 
 const LRI = '\u2066';
 const PDI = '\u2069';
@@ -34,5 +34,12 @@ describe('the units of a free text', () => {
     const shown = isolateUnits(text);
     expect(isolatedRuns(shown)).toEqual(units);
     expect(withoutUnitMarks(shown)).toBe(text);
+  });
+});
+
+describe('a count out of a total', () => {
+  it('reads "0 / 4" as one left-to-right unit', () => {
+    expect(countOutOf(0, 4)).toBe(ltrUnit('0 / 4'));
+    expect(withoutUnitMarks(countOutOf(1, 5))).toBe('1 / 5');
   });
 });

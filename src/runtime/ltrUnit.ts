@@ -36,3 +36,8 @@ export function isolateUnits(text: string): string {
 export function withoutUnitMarks(text: string): string {
   return text.replace(/[\u2066\u2069\u2060]/g, '').replace(/\u00a0/g, ' ');
 }
+
+/** A position or a count out of a total, "1 / 5", drawn in that order in both directions. */
+export function countOutOf(count: number, total: number): string {
+  return ltrUnit(`${count} / ${total}`);
+}
