@@ -11,6 +11,7 @@ import {
   expectLanguage,
   expectScreen,
   injectFault,
+  LANGUAGES,
   openInApp,
   pickDate,
   say,
@@ -303,3 +304,33 @@ test.describe('Arabic', () => {
     });
   });
 });
+
+for (const language of LANGUAGES) {
+  test.describe(`${language.name}, the date wheels`, () => {
+    test.use({ language });
+
+    test('stand day, month, year from left to right, as the app writes a date', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      await signIn();
+      const lists = await openRecordList(page, 'Prescriptions', await homeAfterSignIn(page));
+      await lists.getByTestId('prescriptions').getByTestId('reports-header-filter').click();
+      const from = lists.getByTestId('date-popup-from');
+      await expect(from).toBeVisible();
+      const order = () =>
+        from.evaluate((wheel) =>
+          ['day', 'month', 'year']
+            .map((part) => ({
+              part,
+              box: wheel.shadowRoot?.querySelector(`.${part}-column`)?.getBoundingClientRect(),
+            }))
+            .filter((column) => column.box && column.box.width > 0)
+            .sort((a, b) => (a.box?.left ?? 0) - (b.box?.left ?? 0))
+            .map((column) => column.part)
+            .join('-'),
+        );
+      await expect.poll(order).toBe('day-month-year');
+    });
+  });
+}
