@@ -177,6 +177,19 @@ for (const language of LANGUAGES) {
       await expect(bell).toHaveAccessibleName(
         new RegExp(`^${t('HeaderTitle.Notifications', 'Notifications')}`),
       );
+      // The count stands beside the bell, never over it.
+      const overlap = () =>
+        bell.evaluate((button) => {
+          const icon = button.querySelector('ion-icon')?.getBoundingClientRect();
+          const badge = button.querySelector('ion-badge')?.getBoundingClientRect();
+          if (!icon || !badge) {
+            return -1;
+          }
+          const across = Math.min(icon.right, badge.right) - Math.max(icon.left, badge.left);
+          const down = Math.min(icon.bottom, badge.bottom) - Math.max(icon.top, badge.top);
+          return across > 0 && down > 0 ? Math.round(across * down) : 0;
+        });
+      await expect.poll(overlap, { message: 'square pixels of the bell under its count' }).toBe(0);
       await bell.click();
       await expectScreen(page, 'MyNotifications');
     });

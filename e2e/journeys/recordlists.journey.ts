@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { ENTRY_MODULE } from '../../src/modules';
 import { recordsHubArabic } from '../../src/records_hub/ar';
-import { checkScreen } from '../checks';
+import { checkScreen, tapWherePersonTaps } from '../checks';
 import { expectUnitsDrawnInOrder } from '../readingOrder';
 import { expect, test } from '../fixtures';
 import {
@@ -332,5 +332,34 @@ for (const language of LANGUAGES) {
         );
       await expect.poll(order).toBe('day-month-year');
     });
+  });
+
+  test.describe(`${language.name}, offline`, () => {
+    test.use({ language });
+
+    for (const width of [390, 320]) {
+      test(`at ${width} px the filter's Clear and Apply stand above the offline notice and the menu`, async ({
+        languagePage: { page },
+        signIn,
+      }) => {
+        await page.setViewportSize({ width, height: 640 });
+        await signIn();
+        const lists = await openRecordList(page, 'Prescriptions', await homeAfterSignIn(page));
+        const prescriptions = lists.getByTestId('prescriptions');
+        await expect(prescriptions.getByTestId('record-document').first()).toBeVisible();
+        // The filter's code loads when it first opens: once online, as on a phone that has used it.
+        await prescriptions.getByTestId('reports-header-filter').click();
+        await lists.getByTestId('date-popup-confirm').click();
+        await expect(lists.getByTestId('date-popup-confirm')).toBeHidden();
+        await page.context().setOffline(true);
+        await expect(lists.getByTestId('network-offline')).toBeVisible();
+        // Clear asks the server again and stays open without it; Apply closes the filter.
+        await prescriptions.getByTestId('reports-header-filter').click();
+        await tapWherePersonTaps(lists.getByTestId('date-popup-clear'), 'Clear');
+        await tapWherePersonTaps(lists.getByTestId('date-popup-confirm'), 'Apply');
+        await expect(lists.getByTestId('date-popup-confirm')).toBeHidden();
+        await page.context().setOffline(false);
+      });
+    }
   });
 }
