@@ -52,6 +52,22 @@ for (const language of LANGUAGES) {
       await expect(home.getByTestId('appointments-widget')).toBeVisible();
       await expect(home.getByTestId('home-wellbeing').getByTestId('hotline-call')).toBeVisible();
       await expect(home.getByTestId('family-strip').getByRole('button')).not.toHaveCount(0);
+      // Each member's name shows whole, on two lines where it needs them, at 320 px too.
+      await page.setViewportSize({ width: 320, height: 800 });
+      const cutNames = () =>
+        home
+          .getByTestId('family-strip')
+          .locator('.family-strip__name')
+          .evaluateAll((names) =>
+            names
+              .filter(
+                (shown) =>
+                  shown.scrollWidth > shown.clientWidth + 1 || shown.scrollHeight > shown.clientHeight + 1,
+              )
+              .map((shown) => shown.textContent ?? ''),
+          );
+      await expect.poll(cutNames, { message: 'family names cut on the strip' }).toEqual([]);
+      await page.setViewportSize({ width: 390, height: 844 });
       await expect(home.getByTestId('home-records-section').getByTestId('emr-tile').first()).toBeVisible();
       await expect(
         home.getByTestId('home-service').locator('[data-testid^="home-service-"]').first(),
