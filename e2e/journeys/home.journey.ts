@@ -187,6 +187,11 @@ for (const language of LANGUAGES) {
       await expect(browser.frameLocator('iframe').getByTestId('chat-title')).toHaveText(
         language.name === 'Arabic' ? 'المحادثة المباشرة' : 'Live chat',
       );
+      // The frame is named by what it is for, in the app's language, never by its address.
+      await expect(browser.locator('iframe')).toHaveAttribute(
+        'title',
+        language.name === 'Arabic' ? 'المحادثة المباشرة' : 'Live chat',
+      );
       await browser.getByTestId('inapp-browser-close').click();
       await expect(browser).toHaveCount(0);
       const bell = home.getByTestId('header-notifications');
