@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { ENTRY_MODULE } from '../../src/modules';
 import { recordsHubArabic } from '../../src/records_hub/ar';
 import { checkScreen, tapWherePersonTaps } from '../checks';
-import { expectUnitsDrawnInOrder } from '../readingOrder';
+import { expectUnitsDrawnInOrder, readText } from '../readingOrder';
 import { expect, test } from '../fixtures';
 import {
   ARABIC,
@@ -65,9 +65,9 @@ test('a discharge note and a discharge summary open in the viewer', async ({
   await lists.getByTestId('type-DischargeSummaries').click();
   const summaries = lists.getByTestId('discharge-summaries');
   await expect(summaries.getByRole('heading', { name: 'Discharge Summeries' })).toBeVisible();
-  await expect(summaries.getByTestId('record-group').first()).toContainText(
-    /Visit Date: \d{2}\/\d{2}\/\d{4}/,
-  );
+  await expect
+    .poll(() => readText(summaries.getByTestId('record-group').first()))
+    .toMatch(/Visit Date: \d{2}\/\d{2}\/\d{4}/);
   await checkScreen(page, 'MedicalRecordLists, discharge summaries');
   await summaries.getByRole('button', { name: 'Download' }).first().click();
   await expectDocumentShown(page, lists);
