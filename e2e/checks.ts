@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { SECTION_ROOTS, sectionOfScreen } from '../src/shell/layout/sections';
 
 /** The smallest tappable box, in CSS pixels, each way. */
@@ -207,6 +207,38 @@ export async function expectHeaderUncovered(page: Page, screen: string): Promise
       .map(({ toast }) => ((toast as Element & { message?: string }).message ?? '').trim());
   }, SHOWN_PAGE);
   soft(covering, `toasts over the header of ${screen}`).toEqual([]);
+}
+
+/**
+ * Taps `control` where a person taps, its centre, after checking that nothing lies over that point
+ * (the offline notice, the bottom menu's round Home item, a badge): what the screen draws there is
+ * the control itself, so the tap reaches it.
+ */
+export async function tapWherePersonTaps(control: Locator, name: string): Promise<void> {
+  await expect(control).toBeVisible();
+  // A person scrolls a long dialog to its buttons first.
+  await control.scrollIntoViewIfNeeded();
+  await expect
+    .poll(
+      () =>
+        control.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          if (!hit) {
+            return 'nothing (off the screen)';
+          }
+          if (hit === element || element.contains(hit) || element.shadowRoot?.contains(hit)) {
+            return 'the control';
+          }
+          const testId = hit.closest('[data-testid]')?.getAttribute('data-testid');
+          return `<${hit.tagName.toLowerCase()}${testId ? ` in ${testId}` : ''}> "${(hit.textContent ?? '').trim().slice(0, 30)}"`;
+        }),
+      { message: `what lies over the centre of ${name}` },
+    )
+    .toBe('the control');
+  const box = await control.boundingBox();
+  expect(box, `the box of ${name}`).not.toBeNull();
+  await control.page().mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
 }
 
 /** Fails when the screen's title in its header is cut (an ellipsis, a hidden end) instead of wrapping. */

@@ -145,6 +145,13 @@ export async function startApp(): Promise<void> {
       close: entryText('InAppBrowser.Close', 'Close'),
       dialog: entryText('InAppBrowser.Name', 'In-app browser'),
       loading: entryText('InAppBrowser.Loading', 'Loading…'),
+      purposes: {
+        page: entryText('InAppBrowser.Page', 'Web page'),
+        chat: entryText('InAppBrowser.Chat', 'Live chat'),
+        payment: entryText('InAppBrowser.Payment', 'Payment page'),
+        signin: entryText('InAppBrowser.SignIn', 'Sign-in page'),
+        service: entryText('InAppBrowser.Service', 'Service page'),
+      },
     }),
     // The server's session and the code lists need no local database: ask for them meanwhile.
     whileDatabaseLoads: async (early) => {

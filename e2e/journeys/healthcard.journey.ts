@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { requestsArabic } from '../../src/requests/ar';
 import { checkScreen } from '../checks';
 import { expect, test } from '../fixtures';
@@ -35,6 +35,26 @@ function cardCalls(page: Page): () => string[] {
   };
 }
 
+/** Fails unless every label and value of the card stands inside the card's face, none cut or spilt. */
+async function expectCardWhole(face: Locator, name: string): Promise<void> {
+  const outside = () =>
+    face.evaluate((card) => {
+      const edge = card.getBoundingClientRect();
+      return Array.from(card.querySelectorAll('h2, dt, dd'))
+        .filter((field) => {
+          const box = field.getBoundingClientRect();
+          return (
+            box.top < edge.top - 1 ||
+            box.bottom > edge.bottom + 1 ||
+            box.left < edge.left - 1 ||
+            box.right > edge.right + 1
+          );
+        })
+        .map((field) => (field.textContent ?? '').trim());
+    });
+  await expect.poll(outside, { message: `fields outside ${name}` }).toEqual([]);
+}
+
 for (const language of LANGUAGES) {
   test.describe(language.name, () => {
     test.use({ language });
@@ -54,6 +74,10 @@ for (const language of LANGUAGES) {
       await checkScreen(page, 'HealthCard');
       await screen.getByTestId('health-card-landscape').click();
       await expect(screen.getByTestId('health-card-landscape')).toHaveAttribute('aria-pressed', 'true');
+      for (const width of [390, 320]) {
+        await page.setViewportSize({ width, height: 800 });
+        await expectCardWhole(screen.getByTestId('health-card-face'), `the landscape card at ${width} px`);
+      }
       await screen.getByTestId('health-card-preview').click();
       await expect(page.getByTestId('health-card-document-close')).toBeVisible();
       await expect.poll(calls).toEqual(['card', 'document', 'document']);

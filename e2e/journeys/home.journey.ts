@@ -4,6 +4,7 @@ import { runtimeArabic } from '../../src/runtime/ar';
 import { ENTRY_MODULE, WELLBEING_MODULE } from '../../src/modules';
 import { wellbeingArabic } from '../../src/wellbeing/ar';
 import { checkScreen } from '../checks';
+import { expectDrawnAs } from '../readingOrder';
 import { expect, test } from '../fixtures';
 import {
   callsFrom,
@@ -52,6 +53,22 @@ for (const language of LANGUAGES) {
       await expect(home.getByTestId('appointments-widget')).toBeVisible();
       await expect(home.getByTestId('home-wellbeing').getByTestId('hotline-call')).toBeVisible();
       await expect(home.getByTestId('family-strip').getByRole('button')).not.toHaveCount(0);
+      // Each member's name shows whole, on two lines where it needs them, at 320 px too.
+      await page.setViewportSize({ width: 320, height: 800 });
+      const cutNames = () =>
+        home
+          .getByTestId('family-strip')
+          .locator('.family-strip__name')
+          .evaluateAll((names) =>
+            names
+              .filter(
+                (shown) =>
+                  shown.scrollWidth > shown.clientWidth + 1 || shown.scrollHeight > shown.clientHeight + 1,
+              )
+              .map((shown) => shown.textContent ?? ''),
+          );
+      await expect.poll(cutNames, { message: 'family names cut on the strip' }).toEqual([]);
+      await page.setViewportSize({ width: 390, height: 844 });
       await expect(home.getByTestId('home-records-section').getByTestId('emr-tile').first()).toBeVisible();
       await expect(
         home.getByTestId('home-service').locator('[data-testid^="home-service-"]').first(),
@@ -95,15 +112,15 @@ for (const language of LANGUAGES) {
       await home.getByTestId('side-menu-item-AppTutorial').click();
       const tutorial = await expectScreen(page, 'AppTutorial');
       const position = tutorial.getByTestId('tutorial-position');
-      await expect(position).toHaveText('1 / 5');
+      await expectDrawnAs(position, '1 / 5');
       for (const shown of ['2 / 5', '3 / 5', '4 / 5', '5 / 5']) {
         await tutorial.getByRole('button', { name: t('AppTutorialBlock.Next', 'Next'), exact: true }).click();
-        await expect(position).toHaveText(shown);
+        await expectDrawnAs(position, shown);
       }
       await tutorial
         .getByRole('button', { name: t('AppTutorialBlock.Previous', 'Previous'), exact: true })
         .click();
-      await expect(position).toHaveText('4 / 5');
+      await expectDrawnAs(position, '4 / 5');
       await tutorial.getByRole('button', { name: t('AppTutorialBlock.Next', 'Next'), exact: true }).click();
       await tutorial.getByRole('button', { name: t('AppTutorialBlock.Done', 'Done'), exact: true }).click();
       await expectScreen(page, 'HomePatientScreen');
@@ -175,12 +192,30 @@ for (const language of LANGUAGES) {
       await expect(browser.frameLocator('iframe').getByTestId('chat-title')).toHaveText(
         language.name === 'Arabic' ? 'المحادثة المباشرة' : 'Live chat',
       );
+      // The frame is named by what it is for, in the app's language, never by its address.
+      await expect(browser.locator('iframe')).toHaveAttribute(
+        'title',
+        language.name === 'Arabic' ? 'المحادثة المباشرة' : 'Live chat',
+      );
       await browser.getByTestId('inapp-browser-close').click();
       await expect(browser).toHaveCount(0);
       const bell = home.getByTestId('header-notifications');
       await expect(bell).toHaveAccessibleName(
         new RegExp(`^${t('HeaderTitle.Notifications', 'Notifications')}`),
       );
+      // The count stands beside the bell, never over it.
+      const overlap = () =>
+        bell.evaluate((button) => {
+          const icon = button.querySelector('ion-icon')?.getBoundingClientRect();
+          const badge = button.querySelector('ion-badge')?.getBoundingClientRect();
+          if (!icon || !badge) {
+            return -1;
+          }
+          const across = Math.min(icon.right, badge.right) - Math.max(icon.left, badge.left);
+          const down = Math.min(icon.bottom, badge.bottom) - Math.max(icon.top, badge.top);
+          return across > 0 && down > 0 ? Math.round(across * down) : 0;
+        });
+      await expect.poll(overlap, { message: 'square pixels of the bell under its count' }).toBe(0);
       await bell.click();
       await expectScreen(page, 'MyNotifications');
     });

@@ -12,6 +12,7 @@ import {
   LANGUAGES,
   openInApp,
   say,
+  screenPath,
   visiblePage,
   type Language,
 } from '../helpers';
@@ -310,6 +311,15 @@ for (const language of LANGUAGES) {
       await expect(payment.getByTestId('payment-state')).toContainText(pick(language, STATES.Refused));
       await expect(payment.getByTestId('payment-gateway-message')).toHaveText(pick(language, DECLINED));
       await checkScreen(page, 'HandlePayment with a refused payment');
+
+      // The result of the refused payment, opened by its address: the failure panel, legible (the
+      // accessibility check measures its contrast).
+      const paymentId = new URL(page.url()).searchParams.get('PaymentId') ?? '';
+      expect(paymentId, 'the payment on the address').not.toBe('');
+      await openInApp(page, `${screenPath('SubmitStatues')}?PaymentId=${paymentId}`);
+      const result = await expectScreen(page, 'SubmitStatues');
+      await expect(result.getByTestId('payment-fail')).toBeVisible();
+      await checkScreen(page, 'SubmitStatues with a failed payment');
     });
 
     test('a form whose pick lists cannot be read shows the failure with Try again', async ({

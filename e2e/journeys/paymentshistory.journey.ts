@@ -1,5 +1,6 @@
 import { requestsArabic } from '../../src/requests/ar';
 import { checkScreen } from '../checks';
+import { readText } from '../readingOrder';
 import { expect, test } from '../fixtures';
 import { expectLanguage, expectScreen, LANGUAGES, openHomeSignedIn, pickDate, say } from '../helpers';
 
@@ -37,7 +38,9 @@ for (const language of LANGUAGES) {
       await filter.getByTestId('date-popup-confirm').click();
       await expect(filter).toBeHidden();
       await expect(count).toHaveText(results(5));
-      await expect(screen.getByTestId('payments-window')).toHaveText('01-07-2025 – 31-07-2025');
+      await expect
+        .poll(() => readText(screen.getByTestId('payments-window')))
+        .toBe('01-07-2025 – 31-07-2025');
 
       // Other dates picked, then the pop-up closed: the month stays applied.
       await screen.getByTestId('payments-filter').click();
@@ -45,7 +48,9 @@ for (const language of LANGUAGES) {
       await filter.getByTestId('date-popup-close').click();
       await expect(filter).toBeHidden();
       await expect(count).toHaveText(results(5));
-      await expect(screen.getByTestId('payments-window')).toHaveText('01-07-2025 – 31-07-2025');
+      await expect
+        .poll(() => readText(screen.getByTestId('payments-window')))
+        .toBe('01-07-2025 – 31-07-2025');
 
       // One service of the month.
       const chip = screen

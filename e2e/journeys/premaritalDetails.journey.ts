@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { checkScreen } from '../checks';
+import { expectUnitsDrawnInOrder, readText } from '../readingOrder';
 import { expect, test } from '../fixtures';
 import { openPremaritalWizard } from '../premarital';
 import {
@@ -83,6 +84,27 @@ for (const language of LANGUAGES) {
       await expect(time).not.toHaveText(before);
     });
 
+    for (const width of [390, 320]) {
+      test(`at ${width} px the appointment reads in the app's one date form, its range as the picker draws it`, async ({
+        languagePage: { page },
+      }) => {
+        await page.setViewportSize({ width, height: 800 });
+        const details = await openRequest(page, 'p9', BOOKED);
+        const time = details.getByTestId('premarital-appointment-time');
+        const designator = language.dir === 'rtl' ? '[صم]' : '(?:AM|PM)';
+        await expect
+          .poll(() => readText(time))
+          .toMatch(
+            new RegExp(`^\\d{2}-\\d{2}-\\d{4} \\d{2}:\\d{2} ${designator} – \\d{2}:\\d{2} ${designator}$`),
+          );
+        await expectUnitsDrawnInOrder(
+          details.getByTestId('premarital-appointment'),
+          `the appointment at ${width} px`,
+        );
+        await expectUnitsDrawnInOrder(details.getByTestId('main-request-info'), `the request at ${width} px`);
+      });
+    }
+
     test("the partner step shows the appointment of the partner's request that names the user", async ({
       languagePage: { page },
     }) => {
@@ -107,7 +129,7 @@ for (const language of LANGUAGES) {
       await checkScreen(page, 'HomePatientScreen with the pending premarital card');
       await card.click();
       const details = await expectScreen(page, 'ServiceRequstDetails');
-      await expect(details.getByTestId('main-info-Reference')).toHaveText('PM-2025-000402');
+      await expect.poll(() => readText(details.getByTestId('main-info-Reference'))).toBe('PM-2025-000402');
     });
 
     test('the disabled page opens by its address for a signed-in user only', async ({

@@ -1,6 +1,7 @@
 import { preuniversityArabic } from '../../src/preuniversity/ar';
 import { checkScreen } from '../checks';
 import { expectFitsScreenWidth, expectLegendsInsideCards } from '../widths';
+import { expectUnitsDrawnInOrder } from '../readingOrder';
 import { expect, test } from '../fixtures';
 import { openPreUniversityWizard, pickFromList } from '../preUniversity';
 import {
@@ -102,6 +103,7 @@ for (const language of LANGUAGES) {
           'Sorry You Have Active Request With Reference Number ',
         ),
       );
+      await expectUnitsDrawnInOrder(again.getByTestId('refusal-text'), 'the refusal');
       await again.getByTestId('refusal-leave').click();
 
       // The paid request's details show the booking and the answers, and offer no payment.

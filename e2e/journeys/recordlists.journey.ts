@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { ENTRY_MODULE } from '../../src/modules';
 import { recordsHubArabic } from '../../src/records_hub/ar';
-import { checkScreen } from '../checks';
+import { checkScreen, tapWherePersonTaps } from '../checks';
+import { expectUnitsDrawnInOrder, readText } from '../readingOrder';
 import { expect, test } from '../fixtures';
 import {
   ARABIC,
@@ -10,6 +11,7 @@ import {
   expectLanguage,
   expectScreen,
   injectFault,
+  LANGUAGES,
   openInApp,
   pickDate,
   say,
@@ -63,9 +65,9 @@ test('a discharge note and a discharge summary open in the viewer', async ({
   await lists.getByTestId('type-DischargeSummaries').click();
   const summaries = lists.getByTestId('discharge-summaries');
   await expect(summaries.getByRole('heading', { name: 'Discharge Summeries' })).toBeVisible();
-  await expect(summaries.getByTestId('record-group').first()).toContainText(
-    /Visit Date: \d{2}\/\d{2}\/\d{4}/,
-  );
+  await expect
+    .poll(() => readText(summaries.getByTestId('record-group').first()))
+    .toMatch(/Visit Date: \d{2}\/\d{2}\/\d{4}/);
   await checkScreen(page, 'MedicalRecordLists, discharge summaries');
   await summaries.getByRole('button', { name: 'Download' }).first().click();
   await expectDocumentShown(page, lists);
@@ -269,6 +271,28 @@ test.describe('Arabic', () => {
     );
   });
 
+  for (const width of [390, 320]) {
+    test(`at ${width} px every list draws its dates day first, each on one line`, async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await signIn();
+      const lists = await openRecordList(page, 'Immunizations', await homeAfterSignIn(page));
+      for (const [type, block] of [
+        ['Immunizations', 'immunizations'],
+        ['Medications', 'medications'],
+        ['Prescriptions', 'prescriptions'],
+        ['DischargeSummaries', 'discharge-summaries'],
+        ['MedicalReports', 'medical-reports'],
+        ['Allergies', 'allergies'],
+      ]) {
+        await lists.getByTestId(`type-${type}`).click();
+        await expectUnitsDrawnInOrder(lists.getByTestId(block), `MedicalRecordLists, ${type} at ${width} px`);
+      }
+    });
+  }
+
   test.describe('for a patient without records', () => {
     test.use({ person: 'p4' });
 
@@ -280,3 +304,62 @@ test.describe('Arabic', () => {
     });
   });
 });
+
+for (const language of LANGUAGES) {
+  test.describe(`${language.name}, the date wheels`, () => {
+    test.use({ language });
+
+    test('stand day, month, year from left to right, as the app writes a date', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      await signIn();
+      const lists = await openRecordList(page, 'Prescriptions', await homeAfterSignIn(page));
+      await lists.getByTestId('prescriptions').getByTestId('reports-header-filter').click();
+      const from = lists.getByTestId('date-popup-from');
+      await expect(from).toBeVisible();
+      const order = () =>
+        from.evaluate((wheel) =>
+          ['day', 'month', 'year']
+            .map((part) => ({
+              part,
+              box: wheel.shadowRoot?.querySelector(`.${part}-column`)?.getBoundingClientRect(),
+            }))
+            .filter((column) => column.box && column.box.width > 0)
+            .sort((a, b) => (a.box?.left ?? 0) - (b.box?.left ?? 0))
+            .map((column) => column.part)
+            .join('-'),
+        );
+      await expect.poll(order).toBe('day-month-year');
+    });
+  });
+
+  test.describe(`${language.name}, offline`, () => {
+    test.use({ language });
+
+    for (const width of [390, 320]) {
+      test(`at ${width} px the filter's Clear and Apply stand above the offline notice and the menu`, async ({
+        languagePage: { page },
+        signIn,
+      }) => {
+        await page.setViewportSize({ width, height: 640 });
+        await signIn();
+        const lists = await openRecordList(page, 'Prescriptions', await homeAfterSignIn(page));
+        const prescriptions = lists.getByTestId('prescriptions');
+        await expect(prescriptions.getByTestId('record-document').first()).toBeVisible();
+        // The filter's code loads when it first opens: once online, as on a phone that has used it.
+        await prescriptions.getByTestId('reports-header-filter').click();
+        await lists.getByTestId('date-popup-confirm').click();
+        await expect(lists.getByTestId('date-popup-confirm')).toBeHidden();
+        await page.context().setOffline(true);
+        await expect(lists.getByTestId('network-offline')).toBeVisible();
+        // Clear asks the server again and stays open without it; Apply closes the filter.
+        await prescriptions.getByTestId('reports-header-filter').click();
+        await tapWherePersonTaps(lists.getByTestId('date-popup-clear'), 'Clear');
+        await tapWherePersonTaps(lists.getByTestId('date-popup-confirm'), 'Apply');
+        await expect(lists.getByTestId('date-popup-confirm')).toBeHidden();
+        await page.context().setOffline(false);
+      });
+    }
+  });
+}

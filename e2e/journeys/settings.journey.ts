@@ -10,6 +10,7 @@ import {
   screenTitle,
   toast,
 } from '../helpers';
+import { expectDrawnAs } from '../readingOrder';
 
 function pageClasses(page: Page) {
   return page.evaluate(() => ({
@@ -95,6 +96,8 @@ test('the settings screen switches to Arabic, keeps colour-blind mode and the la
   for (const index of [0, 2, 3]) {
     await tiles(favourites).nth(index).locator('button').click();
   }
+  // The count reads "3 / 4" on an Arabic page too, never reversed.
+  await expectDrawnAs(favourites.getByTestId('favourite-count'), '3 / 4');
   await favourites.getByTestId('favourites-save').click();
   await expect(toast(page, 'يجب اختيار أربعة أنواع')).toBeVisible();
   await tiles(favourites).nth(5).locator('button').click();

@@ -7,7 +7,8 @@ import { seedRequests } from '../../sandbox/data/requests';
 import { seedServiceCards } from '../../sandbox/data/serviceCards';
 import { tasksOf } from '../../sandbox/data/tasks';
 import { expect, test } from '../fixtures';
-import { expectLanguage, expectScreen, LANGUAGES, say, screenTitle } from '../helpers';
+import { ARABIC, expectLanguage, expectScreen, LANGUAGES, say, screenTitle } from '../helpers';
+import { expectUnitsDrawnInOrder, readText } from '../readingOrder';
 
 // The patient's tasks: on the dashboard's my-tasks tab, on the tasks screen, and a task opening
 // its request's details, in both languages.
@@ -39,7 +40,7 @@ for (const language of LANGUAGES) {
       const tasks = await openDashboardTasks(page, signIn);
       await expectLanguage(page, language);
       await expect(tasks.getByRole('listitem')).toHaveCount(3);
-      await expect(tasks.getByTestId(`task-${TASKS[0].id}`)).toHaveText(label(TASKS[0]));
+      await expect.poll(() => readText(tasks.getByTestId(`task-${TASKS[0].id}`))).toBe(label(TASKS[0]));
 
       // Whatever its service, a task of the dashboard opens the app's own details host.
       await tasks.getByTestId(`task-${TASKS[1].id}`).click();
@@ -59,7 +60,9 @@ for (const language of LANGUAGES) {
       const screen = await expectScreen(page, 'PatientTasks');
       const list = screen.getByTestId('patient-tasks');
       await expect(list.getByRole('listitem')).toHaveCount(TASKS.length);
-      await expect(list.getByTestId(`task-${TASKS.at(-1)?.id}`)).toHaveText(label(TASKS.at(-1)!));
+      await expect
+        .poll(() => readText(list.getByTestId(`task-${TASKS.at(-1)?.id}`)))
+        .toBe(label(TASKS.at(-1)!));
 
       await list.getByTestId(`task-${TASKS[0].id}`).click();
       const details = await expectScreen(page, 'RequestDetails');
@@ -118,3 +121,20 @@ for (const language of LANGUAGES) {
     });
   });
 }
+
+test.describe('Arabic, as drawn', () => {
+  test.use({ language: ARABIC });
+
+  for (const width of [390, 320]) {
+    test(`at ${width} px each task's request reference reads left to right on one line`, async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      await page.setViewportSize({ width, height: 800 });
+      const tasks = await openDashboardTasks(page, signIn);
+      await tasks.getByRole('button', { name: requestsArabic[SYNC_MODULE]['PatientTasksPlus.All'] }).click();
+      const screen = await expectScreen(page, 'PatientTasks');
+      await expectUnitsDrawnInOrder(screen.getByTestId('patient-tasks'), `PatientTasks at ${width} px`);
+    });
+  }
+});

@@ -37,6 +37,7 @@ export const IOS_OPTIONS: InAppBrowserOptions = {
  * cleared, so nothing of it outlives the visit.
  */
 export const IN_APP_OPTIONS: InAppBrowserOptions = {
+  purpose: 'service',
   location: false,
   toolbar: false,
   hardwareback: false,

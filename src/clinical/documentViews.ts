@@ -6,6 +6,7 @@ import { attr, defineRecord, type RecordOf } from '../runtime/records';
 import { MEDICAL_RECORDS_BL } from './modules';
 import { reportAttributes, resultDetailAttributes } from './resultViews';
 import { dateParts, formatDatePattern, NO_DATE_TEXT } from '../runtime/dates';
+import { ltrUnit } from '../runtime/ltrUnit';
 import { displayDate, isAllVisits, visitGroupAttributes } from './visitGroups';
 
 /** The discharge document's fields, under the clinical system's lower-case keys. */
@@ -180,7 +181,7 @@ export function dischargeGroupDate(group: VisitDischargeSummaryRec | VisitDischa
   const first = group.ReportList.at(0);
   const date = first ? first.Documentdate : group.VisitDate;
   const shown = displayDate(date);
-  return shown === NO_DATE_TEXT || !dateParts(date) ? shown : formatDatePattern(date, 'dd/MM/yyyy');
+  return shown === NO_DATE_TEXT || !dateParts(date) ? shown : ltrUnit(formatDatePattern(date, 'dd/MM/yyyy'));
 }
 
 /** The sick-leave groups of one visit by exact text, or every group for "all visits". */

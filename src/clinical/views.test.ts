@@ -32,6 +32,7 @@ import {
   toPaymentHistoryDetails,
   visitRadiologyWindow,
 } from './index';
+import { withoutUnitMarks } from '../runtime/ltrUnit';
 
 const keysOf = <T>(type: RecordType<T>) => Object.keys(type.write(type.make()));
 
@@ -178,7 +179,7 @@ describe('visit groups on the device', () => {
     ['its own visit date without documents', { VisitDate: '2025-03-01', ReportList: [] }, '01/03/2025'],
     ['"-" without documents or date', { ReportList: [] }, '-'],
   ])('a discharge-summary group shows %s', (_name, group, shown) => {
-    expect(dischargeGroupDate(VisitDischargeSummaryRec.make(group))).toBe(shown);
+    expect(withoutUnitMarks(dischargeGroupDate(VisitDischargeSummaryRec.make(group)))).toBe(shown);
   });
 
   it('gives a visit the radiology window from its date to the day after', () => {

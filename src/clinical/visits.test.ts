@@ -8,6 +8,7 @@ import {
   dischargeDateText,
   visitsOfFacility,
 } from './index';
+import { withoutUnitMarks } from '../runtime/ltrUnit';
 
 describe('visit records', () => {
   it('writes the three lower-case keys of a clinical visit and every other key as its name', () => {
@@ -44,7 +45,7 @@ describe('visit records', () => {
     ['1900-01-01', '-'],
     ['2025-05-14', '14-05-2025'],
   ])('shows the discharge date %s as %s', (date, shown) => {
-    expect(dischargeDateText(VisitMetaDataRec.make({ DischargeDate: date }))).toBe(shown);
+    expect(withoutUnitMarks(dischargeDateText(VisitMetaDataRec.make({ DischargeDate: date })))).toBe(shown);
   });
 
   it('narrows the visits to the facility picked, by exact text', () => {

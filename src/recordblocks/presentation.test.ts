@@ -14,6 +14,7 @@ import FacilityFilterHeader from './medicalRecords/FacilityFilterHeader.vue';
 import PopUpFacility from './medicalRecords/PopUpFacility.vue';
 import ReportsHeader from './medicalRecords/ReportsHeader.vue';
 import { FACILITIES } from './testing';
+import { withoutUnitMarks } from '../runtime/ltrUnit';
 
 let ctx: TestContext;
 beforeEach(async () => {
@@ -62,7 +63,9 @@ describe('the header of either module', () => {
     const shown = mountWithContext(block, ctx, {
       props: { ...window, IsDisplayDatesTitle: true, SelectedFacilityName: 'Corniche Clinic' },
     });
-    expect(shown.get('[data-testid="reports-header-dates"]').text()).toBe('From 01-04-2024 to 01-05-2024');
+    expect(withoutUnitMarks(shown.get('[data-testid="reports-header-dates"]').text())).toBe(
+      'From 01-04-2024 to 01-05-2024',
+    );
     expect(shown.get('[data-testid="reports-header-facility"]').text()).toBe('Corniche Clinic');
   });
 });

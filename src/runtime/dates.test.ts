@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ref } from 'vue';
 import { dateText, dateTimeText, dayFirstInput } from './dates';
+import { withoutUnitMarks } from './ltrUnit';
 
 const english = { current: ref('en-US') };
 const arabic = { current: ref('ar-AE') };
@@ -17,7 +18,7 @@ describe('the one date format of the app', () => {
     ['a text that is no date', 'Ongoing', 'Ongoing'],
     ['a day that does not exist', '2026-02-30', '2026-02-30'],
   ])('shows %s (%j) as %j', (_case, value, shown) => {
-    expect(dateText(value)).toBe(shown);
+    expect(withoutUnitMarks(dateText(value))).toBe(shown);
   });
 
   it.each([
@@ -27,7 +28,7 @@ describe('the one date format of the app', () => {
     [arabic, '2026-12-22T10:15:00', '22-12-2026 10:15 ص'],
     [english, '1900-01-01T00:00:00', '-'],
   ])('shows a date and time in %j: %j as %j', (locale, value, shown) => {
-    expect(dateTimeText(locale, value)).toBe(shown);
+    expect(withoutUnitMarks(dateTimeText(locale, value))).toBe(shown);
   });
 
   it.each([
@@ -38,5 +39,16 @@ describe('the one date format of the app', () => {
     ['', ''],
   ])('reads the typed day-first date %j as %j', (typed, date) => {
     expect(dayFirstInput(typed)).toBe(date);
+  });
+});
+
+describe('a date placed in a sentence', () => {
+  it.each([
+    ['a date', () => dateText('2026-12-22')],
+    ['a date and time in Arabic', () => dateTimeText(arabic, '2026-12-22T10:15:00')],
+  ])('hands out %s as one left-to-right unit that cannot break', (_case, shown) => {
+    const text = shown();
+    expect(text.startsWith('\u2066') && text.endsWith('\u2069')).toBe(true);
+    expect(text).not.toMatch(/ |-(?!\u2060)/);
   });
 });

@@ -4,6 +4,7 @@
 // in Arabic letters when the app is in Arabic. Patterns of the locale actions use the same runs.
 
 import type { Ref } from 'vue';
+import { ltrUnit } from './ltrUnit';
 import { NULL_DATE, NULL_DATE_TIME } from './values';
 
 export const DATE_FORMAT = 'dd-MM-yyyy';
@@ -99,21 +100,29 @@ const isNoDate = (text: string) => {
   return trimmed === '' || trimmed === NULL_DATE || trimmed.startsWith(NULL_DATE_TIME.slice(0, 10));
 };
 
+/** A date "dd-MM-yyyy" as plain characters, for a field's value the patient edits. */
+export function plainDateText(value: string): string {
+  const parts = isNoDate(value) ? undefined : dateParts(value);
+  return parts ? formatParts(parts, DATE_FORMAT) : '';
+}
+
 /**
- * A date for display, "dd-MM-yyyy" in both languages; "-" for no date (empty or the null date).
- * A text that is no date at all (a server's "Ongoing") is shown as it came.
+ * A date for display, "dd-MM-yyyy" in both languages, as one left-to-right unit wherever it is
+ * placed; "-" for no date (empty or the null date). A text that is no date at all (a server's
+ * "Ongoing") is shown as it came.
  */
 export function dateText(value: string): string {
   if (isNoDate(value)) {
     return NO_DATE_TEXT;
   }
   const parts = dateParts(value);
-  return parts ? formatParts(parts, DATE_FORMAT) : value;
+  return parts ? ltrUnit(formatParts(parts, DATE_FORMAT)) : value;
 }
 
 /**
  * A date with its time for display, "dd-MM-yyyy hh:mm AM", the designator in Arabic letters in
- * Arabic; "-" for no date, and a text that is no date as it came.
+ * Arabic, one left-to-right unit ("22-12-2026 10:15 ص" in both directions); "-" for no date, and
+ * a text that is no date as it came.
  */
 export function dateTimeText(locale: { current: Readonly<Ref<string>> }, value: string): string {
   if (isNoDate(value)) {
@@ -124,7 +133,7 @@ export function dateTimeText(locale: { current: Readonly<Ref<string>> }, value: 
     return value;
   }
   const text = formatParts(parts, DATE_TIME_FORMAT);
-  return locale.current.value.toLowerCase() === 'ar-ae' ? arabicDesignators(text) : text;
+  return ltrUnit(locale.current.value.toLowerCase() === 'ar-ae' ? arabicDesignators(text) : text);
 }
 
 /** The "yyyy-MM-dd" of a date the patient typed day first ("21-04-2019"); empty when it is none. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createLocaleState } from '../runtime/locale';
+import { withoutUnitMarks } from '../runtime/ltrUnit';
 import {
-  CustomDateTimeFormat,
   CustomFormatDateTime,
   CustomTimeFormat,
   GetClientLocalizedValue,
@@ -49,30 +49,26 @@ describe('a field the server gives in both languages', () => {
 
 describe('date display texts', () => {
   it.each([
-    ['en-US', '2024-03-05T14:07:00', '05-Mar-2024 02:07 PM'],
-    ['ar-AE', '2024-03-05T14:07:00', '2024-03-05 02:07 م'],
-    ['ar-AE', '2024-01-01T09:30:00', '2024-01-01 09:30 ص'],
-    ['en-US', '2024-01-01T09:30:00', '01-Jan-2024 09:30 AM'],
-    ['EN-us', '2024-01-01T09:30:00', '2024-01-01 09:30 ص'],
-    ['fr-FR', '2024-01-01T00:05:00', '2024-01-01 12:05 ص'],
-    ['en-US', '1900-01-01T00:00:00', '01-Jan-1900 12:00 AM'],
-  ])('CustomDateTimeFormat in %s of %s', (locale, value, expected) => {
-    expect(CustomDateTimeFormat(inLocale(locale), value).FormattedDateTime).toBe(expected);
-  });
-
-  it.each([
     [false, false, '05-3-2024 02:07:09 PM'],
     [true, false, '05-3-2024'],
     [false, true, '02:07 PM'],
     [true, true, '05-3-2024'],
   ])('CustomFormatDateTime date-only %j time-only %j', (dateOnly, timeOnly, expected) => {
-    expect(CustomFormatDateTime('2024-03-05T14:07:09', dateOnly, timeOnly).FormattedDateTime).toBe(expected);
+    expect(
+      withoutUnitMarks(CustomFormatDateTime('2024-03-05T14:07:09', dateOnly, timeOnly).FormattedDateTime),
+    ).toBe(expected);
   });
 
   it('shows midnight as 12:00 AM and uses Arabic designators outside en-US', () => {
-    expect(CustomFormatDateTime('2024-03-05T00:00:00', false, true).FormattedDateTime).toBe('12:00 AM');
-    expect(CustomTimeFormat(inLocale('en-US'), '2024-03-05T12:00:00').FormattedDateTime).toBe('12:00 PM');
-    expect(CustomTimeFormat(inLocale('ar-AE'), '2024-03-05T12:00:00').FormattedDateTime).toBe('12:00 م');
+    expect(withoutUnitMarks(CustomFormatDateTime('2024-03-05T00:00:00', false, true).FormattedDateTime)).toBe(
+      '12:00 AM',
+    );
+    expect(
+      withoutUnitMarks(CustomTimeFormat(inLocale('en-US'), '2024-03-05T12:00:00').FormattedDateTime),
+    ).toBe('12:00 PM');
+    expect(
+      withoutUnitMarks(CustomTimeFormat(inLocale('ar-AE'), '2024-03-05T12:00:00').FormattedDateTime),
+    ).toBe('12:00 م');
   });
 });
 

@@ -1,9 +1,11 @@
 // Locale questions and date display texts that screens ask for. They read the current locale
-// each time they run and never fail: a null date formats like any other date.
+// each time they run and never fail: a null date formats like any other date. A date or time
+// comes out as one left-to-right unit, so it reads the same in an Arabic sentence.
 
 import type { SqlDatabase } from '../platform/sqldb/sqldb';
 import type { LocaleState } from '../runtime/locale';
 import { arabicDesignators, formatDatePattern } from '../runtime/dates';
+import { ltrUnit } from '../runtime/ltrUnit';
 import { NULL_ID } from '../runtime/values';
 import { createOrUpdatePrefrences, PrefrencesRec } from '../store/prefrences';
 
@@ -30,18 +32,6 @@ export function inAppLanguage(locale: CurrentLocale, english: string, arabic: st
   return chosen.trim() === '' ? other : chosen;
 }
 
-export function CustomDateTimeFormat(
-  locale: CurrentLocale,
-  DateTimeToBeConverted: string,
-): { FormattedDateTime: string } {
-  if (locale.current.value === 'en-US') {
-    return { FormattedDateTime: formatDatePattern(DateTimeToBeConverted, 'dd-MMM-yyyy hh:mm tt') };
-  }
-  return {
-    FormattedDateTime: arabicDesignators(formatDatePattern(DateTimeToBeConverted, 'yyyy-MM-dd hh:mm tt')),
-  };
-}
-
 export function CustomFormatDateTime(
   DateTimeToBeConverted: string,
   IsDateOnly = false,
@@ -53,7 +43,7 @@ export function CustomFormatDateTime(
   } else if (IsTimeOnly) {
     pattern = 'hh:mm tt';
   }
-  return { FormattedDateTime: formatDatePattern(DateTimeToBeConverted, pattern) };
+  return { FormattedDateTime: ltrUnit(formatDatePattern(DateTimeToBeConverted, pattern)) };
 }
 
 export function CustomTimeFormat(
@@ -61,7 +51,7 @@ export function CustomTimeFormat(
   DateTimeToBeConverted: string,
 ): { FormattedDateTime: string } {
   const text = formatDatePattern(DateTimeToBeConverted, 'hh:mm tt');
-  return { FormattedDateTime: locale.current.value === 'en-US' ? text : arabicDesignators(text) };
+  return { FormattedDateTime: ltrUnit(locale.current.value === 'en-US' ? text : arabicDesignators(text)) };
 }
 
 export function SubStringTextByLength(Text: string, Length: number): { OutputText: string } {

@@ -83,6 +83,7 @@ function watchForOutcome(
   }
   const serverOrigin = serverOriginOf(MobileURL);
   const options: InAppBrowserOptions = {
+    purpose: 'signin',
     toolbar: false,
     location: false,
     clearcache: steps.clearCache,

@@ -55,6 +55,7 @@ type PageScript = 'LoadUAEPasPage2' | 'LoadUAEPasPage3' | 'AndroidHandoff' | 'An
 /** The authorisation page: cache and session cleared, no bars, keyboard free to open. */
 function authorizationPageOptions(): InAppBrowserOptions {
   return {
+    purpose: 'signin',
     clearcache: true,
     clearsessioncache: true,
     toolbar: false,

@@ -11,6 +11,7 @@ import { GetDependents, GetFamilyMembersColors } from '../endpoints';
 import type { DependentHomeRec, FamilyMembersColorRecord, OnBehalfUserDataRecord } from '../records';
 import { currentProfile, switchProfile, type SwitchContext } from './profileSwitch';
 import { todayOf } from '../dates';
+import { initialsOf } from '../../runtime/initials';
 
 export interface FamilyMembersEvents {
   /** The host's handler; the strip waits for it before it rebuilds the requests. */
@@ -19,9 +20,9 @@ export interface FamilyMembersEvents {
 
 const FALLBACK_COLOR = '#1f7a8c';
 
-/** Two letters for the badge: the initials of the first and last names. */
+/** Two letters for the badge: the initials of the first and last names, drawn apart. */
 export function abbreviationOf(firstName: string, lastName: string): string {
-  return `${firstName.trim().charAt(0)}${lastName.trim().charAt(0)}`.toUpperCase();
+  return initialsOf([firstName, lastName]);
 }
 
 /** The strip's members: those the user may act for today, each with a colour in turn. */

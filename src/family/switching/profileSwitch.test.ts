@@ -75,7 +75,7 @@ describe('the family strip', () => {
     const strip = useFamilyMembers(ctx, { DependentChange: () => undefined });
     await strip.start();
     expect(strip.state.members.map((member) => [member.Id, member.Abbreviation, member.Color])).toEqual([
-      [MEMBER, 'MK', '#123456'],
+      [MEMBER, 'M\u200cK', '#123456'],
     ]);
   });
 

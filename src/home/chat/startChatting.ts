@@ -30,6 +30,7 @@ export function chatAddress(ctx: Pick<AppContext, 'locale'>): string {
  */
 export function LauchApp(ctx: Pick<AppContext, 'inAppBrowser'>, Url: string): void {
   const page = ctx.inAppBrowser.open(Url, Target.IN_APP_BROWSER.Target, {
+    purpose: 'chat',
     toolbar: false,
     location: false,
     clearcache: true,

@@ -12,6 +12,21 @@ function layer() {
 }
 
 describe('the in-app browser of a plain browser', () => {
+  it.each([
+    ['a payment page', 'payment', 'صفحة الدفع'],
+    ['a page opened for nothing said', undefined, 'صفحة ويب'],
+  ] as const)('names the frame of %s by its purpose, never by its address', (_case, purpose, name) => {
+    const texts = () => ({
+      close: 'إغلاق',
+      dialog: 'المتصفح داخل التطبيق',
+      purposes: { page: 'صفحة ويب', payment: 'صفحة الدفع' },
+    });
+    const address = 'https://pay.example.ae/checkout?token=secret&attempt=1';
+    createBrowserInAppBrowser({ texts }).open(address, '_blank', { purpose });
+    const title = layer()!.querySelector('iframe')!.getAttribute('title');
+    expect(title).toBe(name);
+  });
+
   it('shows the page in a full-screen layer with its own close caption and address bar', () => {
     createBrowserInAppBrowser().open('https://pay.example.ae/checkout', '_blank', {
       closebuttoncaption: 'HOME',

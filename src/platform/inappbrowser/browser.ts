@@ -10,6 +10,7 @@ import {
   type BrowserTarget,
   type InAppBrowser,
   type InAppBrowserOptions,
+  type InAppBrowserPurpose,
   type InAppBrowserWindow,
 } from './inAppBrowser';
 
@@ -24,9 +25,29 @@ export interface InAppBrowserTexts {
   dialog: string;
   /** Said by the progress bar shown until the page has loaded. */
   loading?: string;
+  /** The frame's name for each purpose a page is opened for; an address would be read aloud, token and all. */
+  purposes?: Partial<Record<InAppBrowserPurpose, string>>;
 }
 
-const ENGLISH_TEXTS: InAppBrowserTexts = { close: 'Close', dialog: 'In-app browser', loading: 'Loading…' };
+const ENGLISH_PURPOSES: Record<InAppBrowserPurpose, string> = {
+  page: 'Web page',
+  chat: 'Live chat',
+  payment: 'Payment page',
+  signin: 'Sign-in page',
+  service: 'Service page',
+};
+
+const ENGLISH_TEXTS: InAppBrowserTexts = {
+  close: 'Close',
+  dialog: 'In-app browser',
+  loading: 'Loading…',
+  purposes: ENGLISH_PURPOSES,
+};
+
+/** The frame's name: what the page is for, in the app's language. */
+export function frameName(texts: InAppBrowserTexts, purpose: InAppBrowserPurpose = 'page'): string {
+  return texts.purposes?.[purpose] ?? texts.purposes?.page ?? ENGLISH_PURPOSES[purpose];
+}
 
 export interface BrowserInAppBrowserOptions {
   doc?: Document;
@@ -122,7 +143,7 @@ function openLayer(
 
   const frame = doc.createElement('iframe');
   frame.name = 'InAppBrowserFrame';
-  frame.title = url;
+  frame.title = frameName(texts, options.purpose);
   frame.setAttribute('referrerpolicy', 'no-referrer');
   frame.style.cssText = 'flex:1;border:0;width:100%';
   layer.append(toolbar, progress, frame);

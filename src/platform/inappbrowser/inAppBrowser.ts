@@ -8,7 +8,12 @@ import type { DeviceError } from '../deviceError';
 export type BrowserTarget = '_blank' | '_system' | '_self';
 
 /** Options by the names under which the device's in-app browser reads them; absent means its default. */
+/** What a page is opened for: it names the frame for a screen reader, never its address. */
+export type InAppBrowserPurpose = 'page' | 'chat' | 'payment' | 'signin' | 'service';
+
 export interface InAppBrowserOptions {
+  /** What the page is for (a plain "page" when not said). */
+  purpose?: InAppBrowserPurpose;
   /** Show the address bar. */
   location?: boolean;
   toolbar?: boolean;

@@ -1,7 +1,9 @@
-// The error panel's text of the wizards' opening checks, in the user's language.
+// The error panel's text of the wizards' opening checks, in the user's language; a request's
+// reference in it is one left-to-right unit, so it reads whole after Arabic words.
 
 import { computed } from 'vue';
 import { ENTRY_MODULE } from '../../modules';
+import { ltrUnit } from '../../runtime/ltrUnit';
 import { useTranslate } from '../../runtime/useTranslate';
 import type { OpeningRefusal } from './openingChecks';
 
@@ -20,7 +22,7 @@ export function useRefusalText(refusal: () => OpeningRefusal | undefined) {
       case 'ActiveRequest':
         return (
           t('PreUniveristy3.ActiveRequest', 'Sorry You Have Active Request With Reference Number ') +
-          current.request.ReqRefNo
+          ltrUnit(current.request.ReqRefNo)
         );
       case undefined:
         return '';

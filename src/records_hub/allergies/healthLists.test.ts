@@ -3,6 +3,7 @@ import { createTestContext, type TestContext } from '../../testing/context';
 import { dateTextForDisplay } from '../common/dateText';
 import { PATIENT } from '../../testing/recordLists';
 import { useAllergy, useMedicalConditions } from './healthLists';
+import { withoutUnitMarks } from '../../runtime/ltrUnit';
 
 let ctx: TestContext;
 
@@ -41,6 +42,6 @@ describe('the allergies and medical conditions', () => {
     ['05/03/2024', '05-3-2024'],
     ['unknown', 'unknown'],
   ])('show a condition\u2019s last update %j as %j', (text, shown) => {
-    expect(dateTextForDisplay(text)).toBe(shown);
+    expect(withoutUnitMarks(dateTextForDisplay(text))).toBe(shown);
   });
 });

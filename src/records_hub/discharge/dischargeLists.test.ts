@@ -3,6 +3,7 @@ import { dischargeGroupDate, VisitDischargeSummaryRec } from '../../clinical';
 import { createTestContext, type TestContext } from '../../testing/context';
 import { documentNamed, heldAnswers, PATIENT, recordingEvents } from '../../testing/recordLists';
 import { useDischargeNote, useDischargeSummary } from './dischargeLists';
+import { withoutUnitMarks } from '../../runtime/ltrUnit';
 
 const note = (Id: string, Viewdetails: string, Documentdate = '2024-03-05') => ({
   id: Id,
@@ -106,6 +107,6 @@ describe('a discharge-summary group heading', () => {
     ['"-" when it has neither', [], '1900-01-01', '-'],
   ])('shows %s', (_, ReportList, VisitDate, shown) => {
     const group = VisitDischargeSummaryRec.read({ VisitId: 'V', VisitDate, ReportList });
-    expect(dischargeGroupDate(group)).toBe(shown);
+    expect(withoutUnitMarks(dischargeGroupDate(group))).toBe(shown);
   });
 });

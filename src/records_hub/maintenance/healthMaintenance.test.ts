@@ -3,6 +3,7 @@ import { createTestContext, type TestContext } from '../../testing/context';
 import { dateTextForDisplay } from '../common/dateText';
 import { PATIENT } from '../../testing/recordLists';
 import { useHealthMaintenance } from './healthMaintenance';
+import { withoutUnitMarks } from '../../runtime/ltrUnit';
 
 let ctx: TestContext;
 const REMINDERS = [
@@ -63,6 +64,6 @@ describe('the health-maintenance reminders', () => {
     ['2024-05-21', '21-5-2024'],
     ['soon', 'soon'],
   ])('show the due date %j as %j', (text, shown) => {
-    expect(dateTextForDisplay(text)).toBe(shown);
+    expect(withoutUnitMarks(dateTextForDisplay(text))).toBe(shown);
   });
 });

@@ -1,12 +1,13 @@
 // The fields of a request's main data as the panel shows them: each English and Arabic pair
-// gives the text of the user's language, falling back on the other when it is empty.
+// gives the text of the user's language, falling back on the other when it is empty; the
+// reference and the date are left-to-right units that never break.
 
+import { ltrUnit } from '../../runtime/ltrUnit';
 import type { ServiceRequestMainDataRec } from '../../records/requests';
 
 export interface MainRequestField {
   key: 'Reference' | 'Created' | 'Requester' | 'Status' | 'Type';
   value: string;
-  ltr: boolean;
 }
 
 function pick(arabic: boolean, en: string, ar: string): string {
@@ -16,10 +17,10 @@ function pick(arabic: boolean, en: string, ar: string): string {
 
 export function mainRequestFields(data: ServiceRequestMainDataRec, arabic: boolean): MainRequestField[] {
   return [
-    { key: 'Reference', value: data.Requestreferencenumber, ltr: true },
-    { key: 'Created', value: data.Creationdate, ltr: true },
-    { key: 'Requester', value: pick(arabic, data.RequesternameEn, data.RequesternameAr), ltr: false },
-    { key: 'Status', value: pick(arabic, data.StatusEn, data.StatusAr), ltr: false },
-    { key: 'Type', value: pick(arabic, data.RequesttypeEn, data.RequesttypeAr), ltr: false },
+    { key: 'Reference', value: ltrUnit(data.Requestreferencenumber) },
+    { key: 'Created', value: ltrUnit(data.Creationdate) },
+    { key: 'Requester', value: pick(arabic, data.RequesternameEn, data.RequesternameAr) },
+    { key: 'Status', value: pick(arabic, data.StatusEn, data.StatusAr) },
+    { key: 'Type', value: pick(arabic, data.RequesttypeEn, data.RequesttypeAr) },
   ];
 }

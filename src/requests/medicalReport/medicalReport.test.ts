@@ -10,6 +10,7 @@ import { useMedicalReportRequest } from './medicalReportRequest';
 import { dateOfBirthText } from './patientDetails';
 import { downloadReport, reportFileName, type DownloadPage } from './reportDownload';
 import { WIZARD_STEPS } from './wizardSteps';
+import { withoutUnitMarks } from '../../runtime/ltrUnit';
 
 let ctx: TestContext;
 const syncRequests = vi.fn(() => Promise.resolve());
@@ -271,7 +272,7 @@ describe('small rules', () => {
       },
       true,
     );
-    expect(fields.map((field) => field.value)).toEqual([
+    expect(fields.map((field) => withoutUnitMarks(field.value))).toEqual([
       'MR-1',
       '01-06-2025',
       'Khalid',

@@ -88,6 +88,7 @@ export function useHandlePaymentV2(
     }
     ctx.log.general(PAYMENT_LOG_TAG, `Payment ${PaymentId} opened on the gateway`);
     const window = ctx.inAppBrowser.open(address.toString(), '_blank', {
+      purpose: 'payment',
       location: false,
       toolbar: false,
       // The gateway's page must not keep one patient's card session for the next.

@@ -5,6 +5,7 @@
 // maintenance, also has an address under the app's base address; the view offers it only when
 // it names a screen the app has.
 
+import { isolateUnits } from '../../runtime/ltrUnit';
 import { reactive } from 'vue';
 import { appScreenAddress } from '../../recordblocks';
 import { EMRType, TaskTypeKey } from '../../records/codeLists';
@@ -38,7 +39,7 @@ export interface PatientTasksPlusEvents {
 
 /** A task's label: the Arabic action name in Arabic, the English one otherwise. */
 export function taskLabel(ctx: Pick<AppContext, 'locale'>, task: ActionObjRec): string {
-  return IsArabicLocalization(ctx.locale).IsArabic ? task.ActionNameAr : task.ActionNameEn;
+  return isolateUnits(IsArabicLocalization(ctx.locale).IsArabic ? task.ActionNameAr : task.ActionNameEn);
 }
 
 /**

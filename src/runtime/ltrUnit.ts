@@ -1,0 +1,43 @@
+// Dates, times, references, phone numbers and counts read left to right in both languages. Placed
+// in an Arabic sentence, the bidirectional algorithm would lay digits joined by "-", "/" or spaces
+// out right to left ("22-12-2026" drawn "2026-12-22", "0 / 4" drawn "4 / 0"), and a narrow line
+// would break them at a hyphen or a space. So each is handed out as one isolated left-to-right run
+// (left-to-right isolate ... pop directional isolate) that cannot break inside: its spaces are
+// no-break spaces and a word joiner follows each hyphen and slash. The characters added draw nothing.
+
+const LRI = '\u2066';
+const PDI = '\u2069';
+const WORD_JOINER = '\u2060';
+const NO_BREAK_SPACE = '\u00a0';
+
+/** `text` as one left-to-right unit that never breaks across lines; the empty text stays empty. */
+export function ltrUnit(text: string): string {
+  if (text === '' || (text.startsWith(LRI) && text.endsWith(PDI))) {
+    return text;
+  }
+  const joined = text.replace(/ /g, NO_BREAK_SPACE).replace(/([-/])(?!$)/g, `$1${WORD_JOINER}`);
+  return `${LRI}${joined}${PDI}`;
+}
+
+/**
+ * The runs of a free text (a server's task name or refusal) that must read left to right: a
+ * reference ("REQ-2025-010606"), a date or time with its designator ("22-12-2026 10:15 ص"), a
+ * phone number ("+971 50 123 4567") or a count ("0 / 4"). A plain number needs no isolating.
+ */
+const UNIT =
+  /(?:[A-Z]{1,6}-)+\d[\d-]*\d|\+\d+(?:[ -]\d+)+|\d+(?:(?:[-/.:]| \/ )\d+)+(?: \d{1,2}:\d{2}(?::\d{2})?)?(?: ?(?:AM|PM|ص|م)(?![\p{L}\p{N}]))?/gu;
+
+/** `text` with each of its dates, times, references, phone numbers and counts an `ltrUnit`. */
+export function isolateUnits(text: string): string {
+  return text.replace(UNIT, (unit) => ltrUnit(unit));
+}
+
+/** The text a reader sees, without the isolating and joining characters (for comparisons). */
+export function withoutUnitMarks(text: string): string {
+  return text.replace(/[\u2066\u2069\u2060]/g, '').replace(/\u00a0/g, ' ');
+}
+
+/** A position or a count out of a total, "1 / 5", drawn in that order in both directions. */
+export function countOutOf(count: number, total: number): string {
+  return ltrUnit(`${count} / ${total}`);
+}
