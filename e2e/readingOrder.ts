@@ -101,3 +101,15 @@ export async function expectDrawnAs(scope: Locator, text: string): Promise<void>
     })
     .toBe(text.replace(/\s/g, ''));
 }
+
+/**
+ * Matches `text` as the app draws it: a date, time or reference may carry the isolating and joining
+ * characters that draw nothing, between any two of its characters.
+ */
+export function asDrawn(text: string): RegExp {
+  const marks = '[\\u2066-\\u2069\\u2060]*';
+  const chars = [...text].map((char) =>
+    /\s/.test(char) ? '\\s' : char.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&'),
+  );
+  return new RegExp(chars.join(marks));
+}

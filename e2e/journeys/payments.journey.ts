@@ -17,6 +17,7 @@ import {
   type Language,
 } from '../helpers';
 import { backFromResult, continueToResult } from '../results';
+import { asDrawn, readText } from '../readingOrder';
 
 // A medical report is requested from the service card's Apply, paid on the sandbox's gateway page
 // in the in-app browser, and its outcome read again from the server.
@@ -87,7 +88,7 @@ async function fillForm(page: Page, form: Locator, visit = 0): Promise<void> {
 /** A payment screen as it stands once its state is read: its reference and its payment's id. */
 async function paymentShown(page: Page, payment: Locator, outcome: keyof typeof STATES) {
   await expect(payment.getByTestId('payment-state')).toHaveAttribute('data-outcome', outcome);
-  const reference = ((await payment.getByTestId('payment-request').textContent()) ?? '').trim();
+  const reference = await readText(payment.getByTestId('payment-request'));
   expect(reference).toMatch(/^[A-Z]+-\d{4}-\d+$/);
   return { reference, id: Number(new URL(page.url()).searchParams.get('PaymentId')) };
 }
@@ -238,9 +239,12 @@ for (const language of LANGUAGES) {
       await visiblePage(page).getByTestId('result-home').click();
       const home = await expectScreen(page, 'HomePatientScreen');
       await home.getByTestId('tab-my-tasks').click();
-      await home.getByTestId('patient-tasks').getByRole('button', { name: cancelled.reference }).click();
+      await home
+        .getByTestId('patient-tasks')
+        .getByRole('button', { name: asDrawn(cancelled.reference) })
+        .click();
       const details = await expectScreen(page, 'ServiceRequstDetails');
-      await expect(details.getByTestId('main-info-Reference')).toHaveText(cancelled.reference);
+      await expect(details.getByTestId('main-info-Reference')).toHaveText(asDrawn(cancelled.reference));
       await details.getByTestId('pay-task-pay').click();
       const third = await answerGateway(page, 'gateway-pay');
       const paid = await paymentShown(page, third, 'Paid');
@@ -249,7 +253,7 @@ for (const language of LANGUAGES) {
 
       const result = await resultByAddress(page, paid.id);
       await expect(result.getByTestId('success-payment')).toContainText(paidTitle);
-      await expect(result.getByTestId('result-reference')).toHaveText(paid.reference);
+      await expect(result.getByTestId('result-reference')).toHaveText(asDrawn(paid.reference));
       const again = await resultByAddress(page, refused.id);
       await expect(again.getByTestId('payment-fail')).toContainText(notCompleted);
     });
@@ -264,7 +268,10 @@ for (const language of LANGUAGES) {
       await page.goto('/');
       let home = await expectScreen(page, 'HomePatientScreen');
       await home.getByTestId('tab-my-tasks').click();
-      await home.getByTestId('patient-tasks').getByRole('button', { name: OMAR_PREMARITAL_DUE }).click();
+      await home
+        .getByTestId('patient-tasks')
+        .getByRole('button', { name: asDrawn(OMAR_PREMARITAL_DUE) })
+        .click();
       const details = await expectScreen(page, 'ServiceRequstDetails');
       await details.getByTestId('premarital-pay-now').click();
       const premarital = await answerGateway(page, 'gateway-pay');

@@ -7,6 +7,7 @@ import { expect, test } from '../fixtures';
 import { openPreUniversityWizard, pickFromList } from '../preUniversity';
 import { answerGateway, expectLanguage, expectScreen, LANGUAGES, say, screenTitle, toast } from '../helpers';
 import { backFromResult, continueToResult } from '../results';
+import { asDrawn } from '../readingOrder';
 
 // With the service's A/B test on the older wizard, a pre-university screening is asked for
 // through its five question panels (the first and the fourth with their checks), booked on the
@@ -33,16 +34,22 @@ async function pickDay(picker: Locator, facilityId: number): Promise<string> {
   const day = days.find((candidate) => candidate.startsWith(firstMonth)) ?? days[0] ?? '';
   const [year, month, date] = day.split('-').map(Number);
   await expect(picker.locator('button.calendar-day').first()).toBeAttached();
-  if (!day.startsWith(firstMonth)) {
-    await picker.locator('.calendar-next-prev ion-button').last().click();
-  }
   const button = picker.locator(
     `button.calendar-day[data-year="${year}"][data-month="${month}"][data-day="${date}"]:not([disabled])`,
   );
+  // The picker is scrolled to the middle of the screen first, so that no tap lands under the bottom menu.
+  await picker.evaluate((calendar) => calendar.scrollIntoView({ block: 'center' }));
+  if (!day.startsWith(firstMonth)) {
+    await picker.locator('.calendar-next-prev ion-button').last().click();
+    // The months slide: the day is tapped once its month has come to rest in view.
+    await expect(button).toBeInViewport({ ratio: 1 });
+  }
   await expect(button).toBeVisible();
-  // A forced tap lands where the day is drawn: in the middle of the screen, never under the bottom menu.
-  await button.evaluate((day) => day.scrollIntoView({ block: 'center' }));
-  await button.click({ force: !day.startsWith(firstMonth) });
+  // Ionic's days never count as stable while its months may slide: the tap does not wait for that,
+  // and is made again should the day have slid out of view under it.
+  await expect(async () => {
+    await button.click({ force: true, timeout: 2_000 });
+  }).toPass({ timeout: 10_000 });
   return day;
 }
 
@@ -186,7 +193,7 @@ for (const language of LANGUAGES) {
         language.name === 'Arabic' ? 'مركز البرشاء للفحص' : 'Al Barsha Screening Centre',
       );
       // The details write the day as the app writes dates, day first.
-      await expect(details.getByTestId('pu-date')).toHaveText(newDay.split('-').reverse().join('-'));
+      await expect(details.getByTestId('pu-date')).toHaveText(asDrawn(newDay.split('-').reverse().join('-')));
 
       // The request's document opens in the viewer.
       await details.getByTestId('pu-document').click();

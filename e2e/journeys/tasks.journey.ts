@@ -8,7 +8,7 @@ import { seedServiceCards } from '../../sandbox/data/serviceCards';
 import { tasksOf } from '../../sandbox/data/tasks';
 import { expect, test } from '../fixtures';
 import { ARABIC, expectLanguage, expectScreen, LANGUAGES, say, screenTitle } from '../helpers';
-import { expectUnitsDrawnInOrder, readText } from '../readingOrder';
+import { asDrawn, expectUnitsDrawnInOrder, readText } from '../readingOrder';
 
 // The patient's tasks: on the dashboard's my-tasks tab, on the tasks screen, and a task opening
 // its request's details, in both languages.
@@ -106,14 +106,17 @@ for (const language of LANGUAGES) {
       for (const round of [1, 2]) {
         for (const shown of [premarital, blood]) {
           const hidden = shown === premarital ? blood : premarital;
-          await home.getByTestId('patient-tasks').getByRole('button', { name: shown.refNo }).click();
+          await home
+            .getByTestId('patient-tasks')
+            .getByRole('button', { name: asDrawn(shown.refNo) })
+            .click();
           const details = await expectScreen(page, 'ServiceRequstDetails');
           await expect(details.getByTestId('details-title'), `round ${round}`).toHaveText(shown.title);
           await expect(details.getByTestId('premarital-pay-now')).toHaveCount(shown === premarital ? 1 : 0);
           if (shown === premarital) {
-            await expect(details).toContainText(shown.refNo);
+            await expect(details).toContainText(asDrawn(shown.refNo));
           }
-          await expect(details).not.toContainText(hidden.refNo);
+          await expect(details).not.toContainText(asDrawn(hidden.refNo));
           await details.getByTestId('back-button').click();
           home = await expectScreen(page, 'HomePatientScreen');
         }

@@ -108,14 +108,14 @@ test("UAE PASS: a message raised while the toasts' code could not come shows onc
   const identity = await openIdentityPage(page, ENGLISH);
   await identity.getByTestId('identity-cancel').click();
   await expectScreen(page, 'Login');
-  const failed = toast(page, 'Signing in with UAE PASS did not succeed. Please try again.');
+  const cancelled = toast(page, 'You cancelled signing in with UAE PASS.');
   await expect(page.locator('ion-toast')).toHaveCount(0);
 
   await page.unroute(toastCode);
   await context.setOffline(true);
   await context.setOffline(false);
 
-  await expect(failed).toBeVisible();
+  await expect(cancelled).toBeVisible();
 });
 
 test('UAE PASS in the in-app browser: closing the page goes back to Login', async ({
