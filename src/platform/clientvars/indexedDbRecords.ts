@@ -1,4 +1,5 @@
 import type { DurableRecords } from './durable';
+import { openOneStoreDatabase } from '../indexedDbStore';
 
 const STORE_NAME = 'modules';
 
@@ -10,13 +11,8 @@ export async function openIndexedDbRecords(
   dbName: string,
   factory: IDBFactory | undefined = globalThis.indexedDB,
 ): Promise<DurableRecords | null> {
-  if (!factory) {
-    return null;
-  }
-  let idb: IDBDatabase;
-  try {
-    idb = await openDatabase(factory, dbName);
-  } catch {
+  const idb = await openOneStoreDatabase(factory, dbName, STORE_NAME);
+  if (!idb) {
     return null;
   }
   return {
@@ -53,16 +49,4 @@ export async function openIndexedDbRecords(
         tx.onabort = () => reject(tx.error ?? new Error('Keeping a client variable was aborted'));
       }),
   };
-}
-
-function openDatabase(factory: IDBFactory, dbName: string): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const request = factory.open(dbName, 1);
-    request.onupgradeneeded = () => {
-      request.result.createObjectStore(STORE_NAME);
-    };
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('Opening IndexedDB failed'));
-    request.onblocked = () => reject(new Error('Opening IndexedDB was blocked'));
-  });
 }

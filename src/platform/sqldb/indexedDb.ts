@@ -1,4 +1,5 @@
 import type { DatabaseImageStore } from './imageStore';
+import { openOneStoreDatabase } from '../indexedDbStore';
 
 const STORE_NAME = 'image';
 const IMAGE_KEY = 'main';
@@ -11,13 +12,8 @@ export async function openIndexedDbImageStore(
   dbName: string,
   factory: IDBFactory | undefined = globalThis.indexedDB,
 ): Promise<DatabaseImageStore | null> {
-  if (!factory) {
-    return null;
-  }
-  let idb: IDBDatabase;
-  try {
-    idb = await openDatabase(factory, dbName);
-  } catch {
+  const idb = await openOneStoreDatabase(factory, dbName, STORE_NAME);
+  if (!idb) {
     return null;
   }
   return {
@@ -38,18 +34,6 @@ export async function openIndexedDbImageStore(
         tx.onabort = () => reject(tx.error ?? new Error('Saving the local database was aborted'));
       }),
   };
-}
-
-function openDatabase(factory: IDBFactory, dbName: string): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const request = factory.open(dbName, 1);
-    request.onupgradeneeded = () => {
-      request.result.createObjectStore(STORE_NAME);
-    };
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('Opening IndexedDB failed'));
-    request.onblocked = () => reject(new Error('Opening IndexedDB was blocked'));
-  });
 }
 
 function asImage(value: unknown): Uint8Array | null {
