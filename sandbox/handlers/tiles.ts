@@ -12,14 +12,13 @@ import { serve } from '../registry';
 const ARABIC = 'ar-AE';
 
 export const tilesHandlers = [
-  // The user's favourite kinds unless all are asked for; a user without favourites sees all.
+  // The user's favourite kinds unless all are asked for; a user without favourites sees all. The
+  // names are in the language the call asks for, the user's saved one only when it asks for none.
   serve(EMRWorkspaceListing_GetTypes, (context) => {
     const person = requirePerson(context);
     const { settings } = context.state;
-    const all = emrTypeList(
-      context.inputs.Locale.toLowerCase() === ARABIC.toLowerCase() ||
-        settings.languages.get(person.key) === ARABIC,
-    );
+    const locale = context.inputs.Locale || (settings.languages.get(person.key) ?? '');
+    const all = emrTypeList(locale.toLowerCase() === ARABIC.toLowerCase());
     const favourites = settings.favourites.get(person.key) ?? [];
     const shown =
       context.inputs.ShowAll || favourites.length === 0
