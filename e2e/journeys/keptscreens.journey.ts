@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { checkScreen } from '../checks';
 import {
@@ -128,6 +128,21 @@ async function openSettings(page: Page): Promise<Locator> {
   return expectScreen(page, 'MobileSetting');
 }
 
+/** Khalid's home, then the Notifications tab opened offline: the screen shows its failure. */
+async function notificationsFailedOffline(
+  page: Page,
+  context: BrowserContext,
+  signIn: () => Promise<unknown>,
+): Promise<Locator> {
+  await signIn();
+  await page.goto('/');
+  await expectScreen(page, 'HomePatientScreen');
+  await context.setOffline(true);
+  const notifications = await tab(page, 'Notifications', 'MyNotifications');
+  await expect(notifications.getByRole('alert').first()).toBeVisible();
+  return notifications;
+}
+
 for (const language of LANGUAGES) {
   test.describe(language.name, () => {
     test.use({ language });
@@ -179,12 +194,7 @@ for (const language of LANGUAGES) {
       signIn,
       context,
     }) => {
-      await signIn(KHALID.key);
-      await page.goto('/');
-      await expectScreen(page, 'HomePatientScreen');
-      await context.setOffline(true);
-      const notifications = await tab(page, 'Notifications', 'MyNotifications');
-      await expect(notifications.getByRole('alert').first()).toBeVisible();
+      const notifications = await notificationsFailedOffline(page, context, () => signIn(KHALID.key));
       await context.setOffline(false);
       await expect(notifications.getByTestId('notifications-list')).toBeVisible();
       await expect(notifications.getByRole('alert')).toHaveCount(0);
@@ -195,12 +205,7 @@ for (const language of LANGUAGES) {
       signIn,
       context,
     }) => {
-      await signIn(KHALID.key);
-      await page.goto('/');
-      await expectScreen(page, 'HomePatientScreen');
-      await context.setOffline(true);
-      const failed = await tab(page, 'Notifications', 'MyNotifications');
-      await expect(failed.getByRole('alert').first()).toBeVisible();
+      await notificationsFailedOffline(page, context, () => signIn(KHALID.key));
       const home = await tab(page, 'Home', 'HomePatientScreen');
       await context.setOffline(false);
       // The notice shows on the screen on display, then is gone for good.
