@@ -5,19 +5,26 @@ import {
   MoreMenuGetConfigurationValueByKey,
 } from '../../src/home/endpoints';
 import { ConfigurationKey } from '../../src/records/index';
+import { GetSessionUser } from '../../src/shell/endpoints';
 import { codeListId } from '../data/index';
+import { SESSION_TIMEOUTS } from '../sessions';
+import { createSandboxState } from '../state';
 import { useTestSandbox, type TestSandbox } from '../testSupport';
 
 const sandbox = useTestSandbox();
+const MINUTE = 60 * 1000;
+let now = new Date('2026-01-15T10:00:00+04:00');
+const clocked = useTestSandbox({ state: createSandboxState({ now: () => now }) });
 
 async function data(
   endpoint: Parameters<TestSandbox['bodyFor']>[0],
   inputs: Record<string, unknown>,
   cookie?: string,
+  server: TestSandbox = sandbox,
 ): Promise<{ status: number; data: Record<string, unknown> }> {
-  const response = await sandbox.call(
+  const response = await server.call(
     endpoint.address,
-    sandbox.bodyFor(endpoint, inputs),
+    server.bodyFor(endpoint, inputs),
     cookie ? { Cookie: cookie } : {},
   );
   const body = (await response.json()) as { data: Record<string, unknown> };
@@ -52,6 +59,33 @@ describe('the body web site stand-in', () => {
     expect(page).toContain('website-reader');
     expect(page).not.toContain(token);
     expect(await (await fetch(`${address}forged`)).text()).not.toContain('website-reader');
+  });
+
+  describe.each([
+    ['left idle', () => (now = new Date(now.getTime() + SESSION_TIMEOUTS.idleMs))],
+    [
+      'past its lifetime, though used all along',
+      async (cookie: string) => {
+        const end = now.getTime() + SESSION_TIMEOUTS.lifetimeMs;
+        while (now.getTime() + 20 * MINUTE < end) {
+          now = new Date(now.getTime() + 20 * MINUTE);
+          await data(GetSessionUser, {}, cookie, clocked);
+        }
+        now = new Date(end);
+      },
+    ],
+  ])('the temporary token of a session %s', (_case, endSession) => {
+    it("no longer shows that person's signed-in view", async () => {
+      const cookie = await clocked.signIn('p1');
+      const { data: answer } = await data(GetExtenedUser, {}, cookie, clocked);
+      const token = (answer.ExtendedUser as { TempToken: string }).TempToken;
+      const address = `${clocked.origin}/en/open-data/numbers-and-statistics?ismobile=true&token=${encodeURIComponent(token)}`;
+      expect(await (await fetch(address)).text()).toContain('website-reader');
+
+      await endSession(cookie);
+
+      expect(await (await fetch(address)).text()).not.toContain('website-reader');
+    });
   });
 
   it.each([

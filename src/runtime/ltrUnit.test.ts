@@ -7,10 +7,13 @@ const isolatedRuns = (text: string) =>
   [...text.matchAll(/\u2066([^\u2069]*)\u2069/g)].map((m) => withoutUnitMarks(m[1]));
 
 describe('a left-to-right unit', () => {
-  it('is isolated, keeps what it reads and cannot break at a space, hyphen or slash', () => {
-    const unit = ltrUnit('22-12-2026 10:15 ص');
+  it.each([
+    ['a date and time with hyphens', '22-12-2026 10:15 ص'],
+    ['a date with slashes', '22/12/2026'],
+  ])('is isolated, keeps what it reads and cannot break at a space, hyphen or slash: %s', (_case, text) => {
+    const unit = ltrUnit(text);
     expect(unit.startsWith(LRI) && unit.endsWith(PDI)).toBe(true);
-    expect(withoutUnitMarks(unit)).toBe('22-12-2026 10:15 ص');
+    expect(withoutUnitMarks(unit)).toBe(text);
     expect(unit).not.toMatch(/ |-(?!\u2060)|\/(?!\u2060)/);
   });
 
@@ -26,6 +29,7 @@ describe('the units of a free text', () => {
     ['a reference at the end', 'لديك طلب نشط برقم مرجعي PU-2026-090002.', ['PU-2026-090002']],
     ['a date and time', 'زيارة 22-12-2026 10:15 ص', ['22-12-2026 10:15 ص']],
     ['a date in a hint', 'مثل 21-04-2019', ['21-04-2019']],
+    ['a date with slashes', 'ملخص الخروج 22/12/2026', ['22/12/2026']],
     ['a phone number', 'اتصل على +971 50 123 4567 الآن', ['+971 50 123 4567']],
     ['a count', 'الخطوة 1 / 5', ['1 / 5']],
     ['an English time', 'Visit at 10:30 AM today', ['10:30 AM']],

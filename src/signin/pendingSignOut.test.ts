@@ -132,11 +132,14 @@ describe('a sign-out the server did not receive', () => {
       expect(endpointsCalled().filter((name) => name === LOGOUT)).toHaveLength(1);
     });
 
-    it('keeps the note after a sign-in the server did not complete', async () => {
-      server.answer(AuthenticateUserDoLogin.address, { Success: false });
+    it.each([
+      ['the UAE PASS sign-in', UAEPassResponseDoLogin.address],
+      ['the encrypted-id sign-in', AuthenticateUserDoLogin.address],
+    ])('keeps the note after %s the server did not complete', async (_road, address) => {
+      server.answer(address, { Success: false });
       const channel = completingPendingSignOut(server, () => store);
 
-      await call(channel, AuthenticateUserDoLogin.address);
+      await call(channel, address);
 
       expect(signOutIsPending(store)).toBe(true);
     });

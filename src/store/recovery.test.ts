@@ -83,6 +83,16 @@ describe('a store found damaged at start', () => {
       { kind: 'damaged', keptTables: [LocalServiceCardTable.physical] },
       'settingsLost',
     ],
+    [
+      'only its preferences table could be read',
+      { kind: 'damaged', keptTables: [PrefrencesTable.physical] },
+      'settingsLost',
+    ],
+    [
+      'only its user preferences table could be read',
+      { kind: 'damaged', keptTables: [UserPrefrencesTable.physical] },
+      'settingsLost',
+    ],
     ['nothing could be read', { kind: 'damaged', keptTables: [] }, 'settingsLost'],
     ['the device keeps nothing', { kind: 'notKept' }, 'settingsNotKept'],
     ['it was whole', { kind: 'kept' }, undefined],

@@ -1,3 +1,4 @@
+import type { SqlJsStatic } from 'sql.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { createMemoryImageStore } from './imageStore';
@@ -13,6 +14,24 @@ function heldStore() {
     save: (image) => new Promise<void>((resolve) => pending.push({ image, complete: resolve })),
   };
   return { store, pending };
+}
+
+/** An image whose settings table reads whole and whose cards table has a damaged root page. */
+function imageWithDamagedCards(sqlJs: SqlJsStatic): Uint8Array {
+  const source = new sqlJs.Database();
+  source.exec(
+    'CREATE TABLE Settings (Id INTEGER PRIMARY KEY AUTOINCREMENT, V TEXT);' +
+      "INSERT INTO Settings (V) VALUES ('large'); CREATE TABLE Cards (Id INTEGER PRIMARY KEY, Name TEXT);",
+  );
+  for (let id = 1; id <= 400; id += 1) {
+    source.run('INSERT INTO Cards VALUES (?, ?)', [id, `Card number ${id} with a longer name`]);
+  }
+  const [[rootPage]] = source.exec("SELECT rootpage FROM sqlite_master WHERE name = 'Cards'")[0].values;
+  const image = source.export();
+  source.close();
+  // The cards' root page is overwritten: the list of tables still reads, the cards do not.
+  image.fill(0xff, (Number(rootPage) - 1) * 4096, Number(rootPage) * 4096);
+  return image;
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -124,27 +143,32 @@ describe('a database kept in an image store', () => {
   it('finds a damaged table page at opening, and keeps the tables that still read whole', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const sqlJs = await loadNodeSqlJs();
-    const source = new sqlJs.Database();
-    source.exec(
-      'CREATE TABLE Settings (Id INTEGER PRIMARY KEY AUTOINCREMENT, V TEXT);' +
-        "INSERT INTO Settings (V) VALUES ('large'); CREATE TABLE Cards (Id INTEGER PRIMARY KEY, Name TEXT);",
-    );
-    for (let id = 1; id <= 400; id += 1) {
-      source.run('INSERT INTO Cards VALUES (?, ?)', [id, `Card number ${id} with a longer name`]);
-    }
-    const [[rootPage]] = source.exec("SELECT rootpage FROM sqlite_master WHERE name = 'Cards'")[0].values;
-    const image = source.export();
-    source.close();
-    // The cards' root page is overwritten: the list of tables still reads, the cards do not.
-    image.fill(0xff, (Number(rootPage) - 1) * 4096, Number(rootPage) * 4096);
 
-    const { db, condition } = await openPersistentSqlDatabase(sqlJs, createMemoryImageStore(image));
+    const { db, condition } = await openPersistentSqlDatabase(
+      sqlJs,
+      createMemoryImageStore(imageWithDamagedCards(sqlJs)),
+    );
 
     expect(condition).toEqual({ kind: 'damaged', keptTables: ['Settings'] });
     expect(await db.all('SELECT V FROM Settings')).toEqual([{ V: 'large' }]);
     expect(await db.all("SELECT name FROM sqlite_master WHERE name = 'Cards'")).toEqual([]);
     await db.run("INSERT INTO Settings (V) VALUES ('next')");
     expect(await db.all("SELECT Id FROM Settings WHERE V = 'next'")).toEqual([{ Id: 2 }]);
+  });
+
+  it('goes back to the rebuilt image, never to the damaged one, when the first save after it fails', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const sqlJs = await loadNodeSqlJs();
+    const damaged = imageWithDamagedCards(sqlJs);
+    const { db } = await openPersistentSqlDatabase(sqlJs, {
+      load: () => Promise.resolve(damaged),
+      save: () => Promise.reject(new Error('quota')),
+    });
+
+    await expect(db.run("INSERT INTO Settings (V) VALUES ('lost')")).rejects.toThrow('quota');
+
+    expect(await db.all('SELECT V FROM Settings')).toEqual([{ V: 'large' }]);
+    expect(await db.all("SELECT name FROM sqlite_master WHERE name = 'Cards'")).toEqual([]);
   });
 
   it('opens a whole image as kept', async () => {
@@ -237,6 +261,31 @@ describe('a database kept in an image store', () => {
       pending[1]?.complete();
       await unit;
       expect(outsideDone).toBe(true);
+    });
+
+    it('is not reported kept when a failed save beside it undid its writes while it waited', async () => {
+      const store = createMemoryImageStore();
+      let full = false;
+      const { db } = await openPersistentSqlDatabase(await loadNodeSqlJs(), {
+        load: () => store.load(),
+        save: (image) => (full ? Promise.reject(new Error('quota')) : store.save(image)),
+      });
+      await db.exec('CREATE TABLE T (V TEXT);');
+      let answerCame!: () => void;
+      const answer = new Promise<void>((resolve) => (answerCame = resolve));
+      // A table sync writes, then waits for the server; meanwhile another write cannot be saved.
+      const unit = db.unitOfWork(async (unitDb) => {
+        await unitDb.run("INSERT INTO T VALUES ('synced')");
+        await answer;
+      });
+      await settle();
+      full = true;
+      await expect(db.run("INSERT INTO T VALUES ('beside')")).rejects.toThrow('quota');
+      full = false;
+      answerCame();
+
+      await expect(unit).rejects.toThrow('undone');
+      expect(await db.all('SELECT V FROM T')).toEqual([]);
     });
 
     it('keeps what a failing unit committed and rejects with its own failure', async () => {

@@ -244,6 +244,19 @@ describe('failures within a unit', () => {
     expect(ctx.log.errors()).toHaveLength(1);
   });
 
+  it("a failing request sync holds back none of that table's later syncs", async () => {
+    const units = createSyncUnits(ctx);
+    ctx.channel.fail(SyncRequests.address);
+    await expect(units.SyncLocalRequests(5, 0)).rejects.toThrow();
+
+    answerRequests(() => ({ ModifiedRequests: [request(12)], CurrentSync: '2026-01-15T10:00:02' }));
+    await units.SyncLocalRequests(5, 0);
+    await units.Sync_UserData(0, 5);
+
+    expect(ctx.channel.callsTo('ActionSyncRequests')).toHaveLength(3);
+    expect((await rowsOf(LocalRequestTable)).map((row) => row.Id)).toEqual([12]);
+  });
+
   it('a failing favourites sync reaches the caller after every other table was synced', async () => {
     ctx.channel.fail(SyncUserFavorites.address);
     await expect(createSyncUnits(ctx).Sync_ServicesData()).rejects.toThrow();
