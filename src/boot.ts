@@ -6,6 +6,7 @@ import { browserHoldsClientVariables } from './platform/clientvars/browser';
 import { holdWhenFree } from './platform/sqldb/lifeLock';
 import { LOCAL_DATABASE_OWNER_LOCK, startDatabaseWorker } from './platform/sqldb/workerStart';
 import { markStartStep } from './platform/startMarks';
+import { holdIdleWorkUntil } from './platform/whenIdle';
 import { startsAtRoot } from './shell/addresses';
 import { APPLICATION_DEFINITION } from './shell/appDefinition';
 import { earlyLanguageChoice, showEarlyLanguageChoice } from './shell/earlyLanguageChoice';
@@ -119,7 +120,8 @@ async function boot(): Promise<void> {
   // The database's worker and the app load side by side; the app opens the database in it.
   startDatabaseWorker();
   const { startApp } = await app;
-  removeStartSplashOnFirstScreen(root);
+  // What loads ahead for later (screens, the toasts' code) waits until the first screen is up.
+  holdIdleWorkUntil(removeStartSplashOnFirstScreen(root));
   await startApp();
 }
 

@@ -8,7 +8,7 @@ import type { AppContext } from '../runtime/context';
 import { exceptionMessage } from '../runtime/exceptions';
 import { SCREEN_LOAD_LOG_TAG } from '../runtime/logTags';
 import { useTranslate } from '../runtime/useTranslate';
-import { whenIdle } from '../platform/whenIdle';
+import { whenIdle, type IdleWork } from '../platform/whenIdle';
 import { ENTRY_MODULE } from '../modules';
 
 export const SCREEN_OFFLINE_KEY = 'Router.ScreenOffline';
@@ -49,7 +49,7 @@ export interface LazyBlock {
 export function loadedOnFirstShow(
   ctx: Parameters<typeof tellScreenDidNotOpen>[0],
   load: () => Promise<{ default: Component }>,
-  idle: (work: () => void) => void = whenIdle,
+  idle: (work: IdleWork) => void = whenIdle,
 ): LazyBlock {
   let loaded: Component | undefined;
   let loading: Promise<Component> | undefined;
@@ -93,7 +93,7 @@ export function loadedOnFirstShow(
       queued = true;
       idle(() => {
         queued = false;
-        loadOnce().catch(() => undefined);
+        return loadOnce().catch(() => undefined);
       });
     },
   };

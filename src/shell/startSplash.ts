@@ -15,16 +15,24 @@ export function removeStartSplash(doc: Document = document): void {
   doc.getElementById(SPLASH_ID)?.remove();
 }
 
-/** Takes the splash off the page once a screen of the app shows in `root`. */
-export function removeStartSplashOnFirstScreen(root: HTMLElement, doc: Document = document): void {
+/**
+ * Takes the splash off the page once a screen of the app shows in `root`; resolves once it is off
+ * (at once where there is none).
+ */
+export function removeStartSplashOnFirstScreen(root: HTMLElement, doc: Document = document): Promise<void> {
   if (!doc.getElementById(SPLASH_ID)) {
-    return;
+    return Promise.resolve();
   }
+  let removed!: () => void;
+  const off = new Promise<void>((resolve) => (removed = resolve));
   const done = (): void => {
     observer.disconnect();
     window.clearTimeout(limit);
     // One frame later, once the screen is drawn under it.
-    requestAnimationFrame(() => removeStartSplash(doc));
+    requestAnimationFrame(() => {
+      removeStartSplash(doc);
+      removed();
+    });
   };
   const observer = new MutationObserver(() => {
     if (visiblePage(root)) {
@@ -36,4 +44,5 @@ export function removeStartSplashOnFirstScreen(root: HTMLElement, doc: Document 
   if (visiblePage(root)) {
     done();
   }
+  return off;
 }

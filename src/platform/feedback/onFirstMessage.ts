@@ -122,10 +122,7 @@ export function toastFeedbackOnFirstMessage(
     closeErrors: () => close('closeErrors'),
     reanchor: () => toasts?.reanchor(),
     loadWhenIdle: () => {
-      window.setTimeout(
-        () => whenIdle(() => void loadToasts().catch(() => undefined)),
-        AFTER_FIRST_SCREEN_MS,
-      );
+      window.setTimeout(() => whenIdle(() => loadToasts().catch(() => undefined)), AFTER_FIRST_SCREEN_MS);
     },
   };
 }

@@ -154,14 +154,13 @@ export function createIonicRouter(router: Router, rootAddress: string, options: 
       // again only when its load failed (offline), so a screen change adds no work for them.
       const fresh = addresses.filter((address) => !prepared.has(address));
       fresh.forEach((address) => prepared.add(address));
-      if (fresh.length > 0) {
-        whenIdle(() => {
-          for (const address of fresh) {
-            preloadScreen(router, address).catch(() => {
-              prepared.delete(address);
-            });
-          }
-        });
+      // One screen at a time, each in an idle period of its own, so no load holds the thread long.
+      for (const address of fresh) {
+        whenIdle(() =>
+          preloadScreen(router, address).catch(() => {
+            prepared.delete(address);
+          }),
+        );
       }
     },
     needsSignIn: (name: string) =>
