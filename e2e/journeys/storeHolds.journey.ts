@@ -135,22 +135,24 @@ test.describe('two tabs of the app', () => {
 test.describe('a damaged store', () => {
   test.use({ person: 'p1' });
 
-  test('an unreadable one is rebuilt from the server, and the person is told their settings were lost', async ({
-    signedInPage: { page },
-  }) => {
-    await expect
-      .poll(async () => (await keptRowCounts(page)).LocalServiceCard ?? 0, { timeout: 20_000 })
-      .toBeGreaterThan(FULL_CATALOGUE);
-    await damageKeptImage(page, 'unreadable');
-    await page.reload();
+  for (const damage of ['unreadable', 'empty'] as const) {
+    test(`an ${damage} one is rebuilt from the server, and the person is told their settings were lost`, async ({
+      signedInPage: { page },
+    }) => {
+      await expect
+        .poll(async () => (await keptRowCounts(page)).LocalServiceCard ?? 0, { timeout: 20_000 })
+        .toBeGreaterThan(FULL_CATALOGUE);
+      await damageKeptImage(page, damage);
+      await page.reload();
 
-    await expect(toast(page, 'Your settings on this device could not be restored')).toBeVisible({
-      timeout: 20_000,
+      await expect(toast(page, 'Your settings on this device could not be restored')).toBeVisible({
+        timeout: 20_000,
+      });
+      await expect
+        .poll(async () => (await keptRowCounts(page)).LocalServiceCard ?? 0, { timeout: 20_000 })
+        .toBeGreaterThan(FULL_CATALOGUE);
     });
-    await expect
-      .poll(async () => (await keptRowCounts(page)).LocalServiceCard ?? 0, { timeout: 20_000 })
-      .toBeGreaterThan(FULL_CATALOGUE);
-  });
+  }
 
   test('one with damaged table pages is found at start, and Services load again', async ({
     signedInPage: { page },
