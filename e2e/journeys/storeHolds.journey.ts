@@ -220,6 +220,9 @@ test.describe('a full store', () => {
     await page.evaluate(() => ((window as Window & { __storageFull?: boolean }).__storageFull = true));
     await settings.getByTestId('font-size-large').click();
     await expect(page.locator('ion-toast').first()).toBeVisible();
+    // The choice shows the size kept, not the one tapped.
+    await expect(settings.getByTestId('font-size-default')).toHaveClass(/segment-button-checked/);
+    await expect(settings.getByTestId('font-size-large')).not.toHaveClass(/segment-button-checked/);
     // What the app reads now is what it kept: the change is not held in memory either.
     await expect.poll(() => localRowCount(page, 'Prefrences')).toBe(kept);
     await returnToForeground(page);
