@@ -1,7 +1,20 @@
 import type { Route } from '@playwright/test';
 import { seedPatientLogins } from '../../sandbox/data/credentials';
 import { expect, test } from '../fixtures';
-import { button, expectScreen, localRowCount, returnToForeground, screenPath, toast } from '../helpers';
+import { ENTRY_MODULE, SYNC_MODULE } from '../../src/modules';
+import { catalogueArabic } from '../../src/catalogue/ar';
+import { shellArabic } from '../../src/shell/ar';
+import { STORE_NO_ANSWER_KEY, STORE_NO_ANSWER_TEXT } from '../../src/shell/storeNoAnswer';
+import {
+  button,
+  expectScreen,
+  LANGUAGES,
+  localRowCount,
+  returnToForeground,
+  say,
+  screenPath,
+  toast,
+} from '../helpers';
 import { damageKeptImage, keptRowCounts } from '../keptStore';
 
 /** The sandbox's catalogue has several hundred cards; a partial sync would hold fewer. */
@@ -105,6 +118,46 @@ test.describe('a database worker that dies mid-session', () => {
     await expectScreen(page, 'Services');
   });
 });
+
+for (const language of LANGUAGES) {
+  test.describe(`a database worker stuck mid-session, in ${language.name}`, () => {
+    test.use({ language });
+
+    test('a tap it leaves unanswered is told in time, and the page takes the database over with every kept row', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      await signIn('p1');
+      await page.goto('/');
+      const home = await expectScreen(page, 'HomePatientScreen');
+      await expect
+        .poll(async () => (await localRowCount(page, 'LocalServiceCard')) ?? 0, { timeout: 20_000 })
+        .toBeGreaterThan(FULL_CATALOGUE);
+      const synced = await localRowCount(page, 'LocalServiceCard');
+      const worker = page.workers().find((each) => WORKER_SCRIPT.test(new URL(each.url()).pathname));
+      expect(worker, 'the database worker').toBeDefined();
+      // Alive, and answering nothing: a loop that never ends, started once this call has returned.
+      await worker!.evaluate(() => {
+        setTimeout(() => {
+          for (;;) {
+            // Busy for ever.
+          }
+        }, 0);
+      });
+
+      await home.getByTestId('menu-item-Services').click();
+      const told = say(language, shellArabic[ENTRY_MODULE], STORE_NO_ANSWER_KEY, STORE_NO_ANSWER_TEXT);
+      await expect(toast(page, told)).toBeVisible({ timeout: 25_000 });
+      const services = await expectScreen(page, 'Services');
+      await expect.poll(() => localRowCount(page, 'LocalServiceCard'), { timeout: 20_000 }).toBe(synced);
+      const tryAgain = services.getByRole('button', {
+        name: say(language, catalogueArabic[SYNC_MODULE], 'LocalStorageServices.TryAgain', 'Try again'),
+      });
+      await tryAgain.click();
+      await expect(services.getByTestId(/^service-card-/).first()).toBeVisible({ timeout: 20_000 });
+    });
+  });
+}
 
 test.describe('two tabs of the app', () => {
   test.use({ person: 'p3' });
