@@ -183,6 +183,35 @@ test.describe('two tabs of the app', () => {
     await expectScreen(second, 'HomePatientScreen');
     await expect(second.locator('html')).toHaveClass(/lg-font/);
   });
+
+  test('the owner reloaded keeps the store, the second still waiting, and that one takes it up once it closes', async ({
+    signedInPage: { page },
+  }) => {
+    const second = await page.context().newPage();
+    await second.goto('/');
+    const waiting = second.getByRole('alert');
+    await expect(waiting).toContainText('The app is open in another tab.');
+
+    for (const reload of [1, 2]) {
+      await page.reload();
+      const home = await expectScreen(page, 'HomePatientScreen', 25_000);
+      await expect(page.getByRole('alert').filter({ hasText: 'open in another tab' })).toHaveCount(0);
+      await expect(waiting, `the second tab after reload ${reload}`).toContainText(
+        'The app is open in another tab.',
+      );
+      if (reload === 2) {
+        await home.getByRole('button', { name: 'Open the menu' }).click();
+        await home.getByRole('button', { name: 'Settings', exact: true }).click();
+        const settings = await expectScreen(page, 'MobileSetting');
+        await settings.getByTestId('font-size-large').click();
+        await expect.poll(async () => (await keptRowCounts(page)).Prefrences).toBeGreaterThan(0);
+      }
+    }
+    await page.close();
+
+    await expectScreen(second, 'HomePatientScreen', 25_000);
+    await expect(second.locator('html')).toHaveClass(/lg-font/);
+  });
 });
 
 test.describe('a damaged store', () => {
