@@ -1,4 +1,4 @@
-import type { Route } from '@playwright/test';
+import type { Page, Route, Worker } from '@playwright/test';
 import { seedPatientLogins } from '../../sandbox/data/credentials';
 import { expect, test } from '../fixtures';
 import { ENTRY_MODULE, SYNC_MODULE } from '../../src/modules';
@@ -10,6 +10,7 @@ import {
   expectScreen,
   LANGUAGES,
   localRowCount,
+  openHomeSignedIn,
   returnToForeground,
   say,
   screenPath,
@@ -22,6 +23,17 @@ const FULL_CATALOGUE = 300;
 const WORKER_SCRIPT = /\/assets\/worker-[\w-]+\.js$/;
 const ENGINE_FILE = /\/assets\/sql-wasm-browser-[\w-]+\.wasm$/;
 const [khalid] = seedPatientLogins();
+
+/** The page's database worker once the catalogue is synced, and the cards the page then holds. */
+async function databaseWorkerOnceSynced(page: Page): Promise<{ synced: number | undefined; worker: Worker }> {
+  await expect
+    .poll(async () => (await localRowCount(page, 'LocalServiceCard')) ?? 0, { timeout: 20_000 })
+    .toBeGreaterThan(FULL_CATALOGUE);
+  const synced = await localRowCount(page, 'LocalServiceCard');
+  const worker = page.workers().find((each) => WORKER_SCRIPT.test(new URL(each.url()).pathname));
+  expect(worker, 'the database worker').toBeDefined();
+  return { synced, worker: worker! };
+}
 
 test.describe('a restart in the middle of the sign-in sync', () => {
   for (const restartAt of ['/', screenPath('Login')]) {
@@ -104,13 +116,8 @@ test.describe('a database worker that dies mid-session', () => {
   test('fails nothing for good: the page takes the database over with every kept row', async ({
     signedInPage: { page },
   }) => {
-    await expect
-      .poll(async () => (await localRowCount(page, 'LocalServiceCard')) ?? 0, { timeout: 20_000 })
-      .toBeGreaterThan(FULL_CATALOGUE);
-    const synced = await localRowCount(page, 'LocalServiceCard');
-    const worker = page.workers().find((each) => WORKER_SCRIPT.test(new URL(each.url()).pathname));
-    expect(worker, 'the database worker').toBeDefined();
-    await worker!.evaluate(() => (globalThis as unknown as { close(): void }).close());
+    const { synced, worker } = await databaseWorkerOnceSynced(page);
+    await worker.evaluate(() => (globalThis as unknown as { close(): void }).close());
 
     await expect.poll(() => localRowCount(page, 'LocalServiceCard'), { timeout: 20_000 }).toBe(synced);
     const home = await expectScreen(page, 'HomePatientScreen');
@@ -125,19 +132,11 @@ for (const language of LANGUAGES) {
 
     test('a tap it leaves unanswered is told in time, and the page takes the database over with every kept row', async ({
       languagePage: { page },
-      signIn,
     }) => {
-      await signIn('p1');
-      await page.goto('/');
-      const home = await expectScreen(page, 'HomePatientScreen');
-      await expect
-        .poll(async () => (await localRowCount(page, 'LocalServiceCard')) ?? 0, { timeout: 20_000 })
-        .toBeGreaterThan(FULL_CATALOGUE);
-      const synced = await localRowCount(page, 'LocalServiceCard');
-      const worker = page.workers().find((each) => WORKER_SCRIPT.test(new URL(each.url()).pathname));
-      expect(worker, 'the database worker').toBeDefined();
+      const home = await openHomeSignedIn(page, 'p1');
+      const { synced, worker } = await databaseWorkerOnceSynced(page);
       // Alive, and answering nothing: a loop that never ends, started once this call has returned.
-      await worker!.evaluate(() => {
+      await worker.evaluate(() => {
         setTimeout(() => {
           for (;;) {
             // Busy for ever.

@@ -92,6 +92,17 @@ function start(device: StoreOwnerDevice) {
 
 const pass = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
+/** A first tab that owns the store, and a second tab told to wait for it. */
+async function secondWaiting() {
+  const origin = browser();
+  const firstTab = new Map<string, string>();
+  start(origin.tab('first', firstTab));
+  await pass(0);
+  const second = start(origin.tab('second'));
+  await pass(1_000);
+  return { ...origin, firstTab, second };
+}
+
 beforeEach(() => {
   vi.useFakeTimers();
 });
@@ -114,11 +125,7 @@ describe('owning the local database', () => {
   });
 
   it('waits, telling why, while another tab owns it, and takes it a moment after that tab closed', async () => {
-    const { tab, holder, pageGone } = browser();
-    start(tab('first'));
-    await pass(0);
-    const second = start(tab('second'));
-    await pass(1_000);
+    const { holder, pageGone, second } = await secondWaiting();
     expect(second).toEqual({ owns: false, waiting: true });
 
     pageGone('first');
@@ -130,12 +137,7 @@ describe('owning the local database', () => {
   });
 
   it('goes back to the tab that owned it when that tab’s page is reloaded, however often', async () => {
-    const { tab, holder, pageGone } = browser();
-    const firstTab = new Map<string, string>();
-    start(tab('first', firstTab));
-    await pass(0);
-    const second = start(tab('second'));
-    await pass(1_000);
+    const { tab, holder, pageGone, firstTab, second } = await secondWaiting();
 
     for (let reload = 0; reload < 2; reload += 1) {
       pageGone('first');
@@ -154,12 +156,7 @@ describe('owning the local database', () => {
   });
 
   it('is not taken back by a new tab, nor by a page reloaded too late', async () => {
-    const { tab, holder, pageGone } = browser();
-    const firstTab = new Map<string, string>();
-    start(tab('first', firstTab));
-    await pass(0);
-    const second = start(tab('second'));
-    await pass(1_000);
+    const { tab, holder, pageGone, firstTab, second } = await secondWaiting();
 
     pageGone('first');
     const third = start(tab('third'));
