@@ -63,7 +63,10 @@ export async function keptRowCounts(page: Page): Promise<Record<string, number>>
 }
 
 /** Writes bytes over part of the kept image, as a damaged disk would; the app is reloaded after. */
-export async function damageKeptImage(page: Page, damage: 'unreadable' | 'table-pages'): Promise<void> {
+export async function damageKeptImage(
+  page: Page,
+  damage: 'unreadable' | 'empty' | 'table-pages',
+): Promise<void> {
   await page.evaluate(
     ({ dbName, damage }) =>
       new Promise<void>((resolve, reject) => {
@@ -74,8 +77,11 @@ export async function damageKeptImage(page: Page, damage: 'unreadable' | 'table-
           const store = idb.transaction('image', 'readwrite').objectStore('image');
           const read = store.get('main');
           read.onsuccess = () => {
-            const image = new Uint8Array(read.result as Uint8Array);
-            if (damage === 'unreadable') {
+            let image = new Uint8Array(read.result as Uint8Array);
+            if (damage === 'empty') {
+              // A save cut short before any byte reached the disk.
+              image = new Uint8Array(0);
+            } else if (damage === 'unreadable') {
               image.fill(0x41);
             } else {
               // Every page past the first few: the list of tables reads, the large tables do not.

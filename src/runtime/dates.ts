@@ -95,10 +95,11 @@ export function arabicDesignators(text: string): string {
   return text.replace(/AM/g, 'ص').replace(/PM/g, 'م');
 }
 
-const isNoDate = (text: string) => {
+/** Whether a date text stands for no date: empty, or the null date or date-time. */
+export function isNoDate(text: string): boolean {
   const trimmed = text.trim();
   return trimmed === '' || trimmed === NULL_DATE || trimmed.startsWith(NULL_DATE_TIME.slice(0, 10));
-};
+}
 
 /** A date "dd-MM-yyyy" as plain characters, for a field's value the patient edits. */
 export function plainDateText(value: string): string {
