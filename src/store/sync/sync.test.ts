@@ -101,6 +101,8 @@ const unitId = (entry: 'Request' | 'ServiceCardData' | 'UserRating') =>
 
 beforeEach(async () => {
   ctx = await createTestContext();
+  // A person's units: with nobody signed in, a unit syncs the catalogue alone.
+  ctx.session.setUser(1001);
   answerAll();
 });
 

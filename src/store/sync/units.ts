@@ -10,7 +10,9 @@
 // newer answer is always the one applied last.
 //
 // A sync belongs to the session it began under: once that session has ended (a logout), its
-// answers write nothing and the sync ends quietly.
+// answers write nothing and the sync ends quietly. A sync begun while nobody is signed in (a
+// sign-out the server has not done yet included) asks for and keeps only what any visitor may see,
+// the catalogue: the steps of a person's tables are left out, and their rows are emptied.
 
 import {
   SyncLocalExtendedUsers,
@@ -24,7 +26,9 @@ import type { AppContext, SyncUnits } from '../../runtime/context';
 import type { SqlDatabase } from '../../platform/sqldb/sqldb';
 import { MobileModule } from '../../records/mobileModule';
 import { forgetLastSync } from './lastSync';
-import { boundToSession, endedWithSession } from './sessionBound';
+import { beginUnderSession, endedWithSession } from './sessionBound';
+import { ClearPersonalRows } from '../clear';
+import { NULL_ID } from '../../runtime/values';
 
 /** Requests synced by the all-data unit. */
 export const ALL_DATA_PAGE_SIZE = 4;
@@ -33,6 +37,9 @@ type SyncedTable =
   'LocalServiceCard' | 'LocalExtendedUser' | 'LocalRequest' | 'LocalUserRating' | 'LocalUserFavorite';
 
 type TableSync = (ctx: SyncStoreContext) => Promise<void>;
+
+/** The tables any visitor may see; the other synced tables hold a person's rows. */
+const VISITOR_TABLES: ReadonlySet<SyncedTable> = new Set(['LocalServiceCard']);
 
 export function createSyncUnits(appCtx: SyncStoreContext & Pick<AppContext, 'session'>): SyncUnits {
   // The last sync asked for of each table; the next one of that table starts after it.
@@ -48,12 +55,25 @@ export function createSyncUnits(appCtx: SyncStoreContext & Pick<AppContext, 'ses
     );
     return run;
   };
-  /** Runs `steps` for the session of now: a step after that session ended writes nothing and ends them. */
+  /**
+   * Runs `steps` for the session of now: a step after that session ended writes nothing and ends
+   * them; with nobody signed in, only the visitor's tables are synced and the person's emptied.
+   */
   const forSession = async (
     steps: (run: (table: SyncedTable, sync: TableSync) => Promise<void>) => Promise<void>,
   ) => {
-    const db = boundToSession(appCtx.db, appCtx.session);
-    await steps((table, sync) => step(db, table, sync)).catch(endedWithSession);
+    const unit = beginUnderSession(appCtx.db, appCtx.session);
+    const visitor = unit.userId === NULL_ID;
+    const run = (table: SyncedTable, sync: TableSync): Promise<void> =>
+      visitor && !VISITOR_TABLES.has(table) ? Promise.resolve() : step(unit.db, table, sync);
+    try {
+      await steps(run);
+      if (visitor) {
+        await unit.db.unitOfWork((db) => ClearPersonalRows({ db, codeLists: appCtx.codeLists }));
+      }
+    } catch (error) {
+      endedWithSession(error);
+    }
   };
   const serviceCards: TableSync = SyncLocalServiceCard;
   const extendedUsers: TableSync = SyncLocalExtendedUsers;
