@@ -20,6 +20,8 @@ export class SessionEndedException extends SystemException {
 export interface UnitSession {
   /** The user signed in when the unit began; the null identifier when nobody was. */
   readonly userId: number;
+  /** Which session that was: it changes whenever a session ends or another user's begins. */
+  readonly generation: number;
   /** The database as the unit's steps write to it: every write checks first that the session stands. */
   readonly db: SqlDatabase;
 }
@@ -32,6 +34,7 @@ export function beginUnderSession(
   const began = session.generation();
   return {
     userId: session.userId(),
+    generation: began,
     db: checkedBefore(db, () => {
       if (session.generation() !== began) {
         throw new SessionEndedException();

@@ -13,6 +13,10 @@
 // answers write nothing and the sync ends quietly. A sync begun while nobody is signed in (a
 // sign-out the server has not done yet included) asks for and keeps only what any visitor may see,
 // the catalogue: the steps of a person's tables are left out, and their rows are emptied.
+//
+// The first all-data unit to complete for a session is the sign-in's, and the splash screen it
+// opens asks for the catalogue at once: that catalogue unit asks for nothing the other has just
+// synced.
 
 import {
   SyncLocalExtendedUsers,
@@ -41,6 +45,9 @@ type TableSync = (ctx: SyncStoreContext) => Promise<void>;
 /** The tables any visitor may see; the other synced tables hold a person's rows. */
 const VISITOR_TABLES: ReadonlySet<SyncedTable> = new Set(['LocalServiceCard']);
 
+/** What a unit syncs, as far as the catalogue sync after a sign-in is concerned. */
+type UnitKind = 'AllData' | 'ServicesData' | 'Other';
+
 export function createSyncUnits(appCtx: SyncStoreContext & Pick<AppContext, 'session'>): SyncUnits {
   // The last sync asked for of each table; the next one of that table starts after it.
   const turns = new Map<SyncedTable, Promise<unknown>>();
@@ -55,14 +62,23 @@ export function createSyncUnits(appCtx: SyncStoreContext & Pick<AppContext, 'ses
     );
     return run;
   };
+  /** The session for which a unit last completed, and the one whose catalogue was just synced. */
+  let completedFor: number | undefined;
+  let catalogueJustSyncedFor: number | undefined;
   /**
    * Runs `steps` for the session of now: a step after that session ended writes nothing and ends
    * them; with nobody signed in, only the visitor's tables are synced and the person's emptied.
    */
   const forSession = async (
+    kind: UnitKind,
     steps: (run: (table: SyncedTable, sync: TableSync) => Promise<void>) => Promise<void>,
   ) => {
     const unit = beginUnderSession(appCtx.db, appCtx.session);
+    const justSynced = catalogueJustSyncedFor === unit.generation;
+    catalogueJustSyncedFor = undefined;
+    if (kind === 'ServicesData' && justSynced) {
+      return;
+    }
     const visitor = unit.userId === NULL_ID;
     const run = (table: SyncedTable, sync: TableSync): Promise<void> =>
       visitor && !VISITOR_TABLES.has(table) ? Promise.resolve() : step(unit.db, table, sync);
@@ -73,7 +89,12 @@ export function createSyncUnits(appCtx: SyncStoreContext & Pick<AppContext, 'ses
       }
     } catch (error) {
       endedWithSession(error);
+      return;
     }
+    if (kind === 'AllData' && completedFor !== unit.generation) {
+      catalogueJustSyncedFor = unit.generation;
+    }
+    completedFor = unit.generation;
   };
   const serviceCards: TableSync = SyncLocalServiceCard;
   const extendedUsers: TableSync = SyncLocalExtendedUsers;
@@ -83,7 +104,7 @@ export function createSyncUnits(appCtx: SyncStoreContext & Pick<AppContext, 'ses
       SyncLocalRequests(ctx, MaxRecords, profile);
   return {
     Sync_AllData: (OnBehalfUserDataID) =>
-      forSession(async (run) => {
+      forSession('AllData', async (run) => {
         // The ratings kept may be another session's (the visitor's, before this sign-in): until this
         // unit has synced them, the start finds them missing and syncs again.
         await run('LocalUserRating', (ctx) =>
@@ -96,17 +117,17 @@ export function createSyncUnits(appCtx: SyncStoreContext & Pick<AppContext, 'ses
         await run('LocalUserFavorite', SyncLocalUserFavorites);
       }),
     Sync_ServicesData: () =>
-      forSession(async (run) => {
+      forSession('ServicesData', async (run) => {
         await run('LocalServiceCard', serviceCards);
         await run('LocalUserRating', SyncLocalUserRating);
         await run('LocalUserFavorite', SyncLocalUserFavorites);
       }),
     Sync_UserData: (OnBehalfUserDataID, MaxRecords = 0) =>
-      forSession(async (run) => {
+      forSession('Other', async (run) => {
         await run('LocalExtendedUser', extendedUsers);
         await run('LocalRequest', requests(MaxRecords, OnBehalfUserDataID));
       }),
     SyncLocalRequests: (MaxRecords = 0, OnBehalfUserDataId) =>
-      forSession((run) => run('LocalRequest', requests(MaxRecords, OnBehalfUserDataId))),
+      forSession('Other', (run) => run('LocalRequest', requests(MaxRecords, OnBehalfUserDataId))),
   };
 }
