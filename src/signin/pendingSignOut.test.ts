@@ -43,6 +43,22 @@ describe('a sign-out the server did not receive', () => {
     expect(endpointsCalled()).toHaveLength(3);
   });
 
+  it("keeps the note's end on disk before the calls that waited go on, so a restart does not send it again", async () => {
+    rememberPendingSignOut(store);
+    let keep!: () => void;
+    const kept = new Promise<void>((resolve) => (keep = resolve));
+    const slowDisk: ClientVariableStore = { ...store, kept: () => kept };
+    const channel = completingPendingSignOut(server, () => slowDisk);
+
+    const waiting = channel.call(request(SESSION_USER));
+    await expect.poll(() => signOutIsPending(store)).toBe(false);
+    expect(endpointsCalled()).toEqual([LOGOUT]);
+
+    keep();
+    await waiting;
+    expect(endpointsCalled()).toEqual([LOGOUT, `X/${SESSION_USER}`]);
+  });
+
   it('still offline, keeps the call from going out under the old session and stays noted', async () => {
     rememberPendingSignOut(store);
     server.fail(LOGOUT, new ChannelError('Communication', 'No answer'));
