@@ -7,9 +7,7 @@ import { guarded, reportFailure, type Failure } from '../runtime/actions';
 import type { AppContext } from '../runtime/context';
 import { callEndpoint } from '../runtime/endpoints';
 import { UserException } from '../runtime/exceptions';
-import { NULL_ID } from '../runtime/values';
-import { GetSessionUser } from '../shell/endpoints';
-import { startSignIn } from './afterSignIn';
+import { adoptSessionUser, startSignIn } from './afterSignIn';
 import { GetDeviceInfoAndNotifyUser } from './deviceRegistration';
 import { CheckUserIsAdmin, DoLogin, DoLogout, GetIsManualLogin, ResetLoginAttempts } from './endpoints';
 import { useTranslate } from '../runtime/useTranslate';
@@ -19,7 +17,17 @@ export const LOGIN_BLOCK = 'LoginBlock_UAEPassOnly';
 
 export type LoginBlockContext = Pick<
   AppContext,
-  'channel' | 'clientVars' | 'session' | 'log' | 'feedback' | 'bridge' | 'network' | 'locale' | 'translations'
+  | 'channel'
+  | 'clientVars'
+  | 'session'
+  | 'log'
+  | 'feedback'
+  | 'bridge'
+  | 'network'
+  | 'locale'
+  | 'translations'
+  | 'db'
+  | 'codeLists'
 >;
 
 export interface LoginBlockInputs {
@@ -100,11 +108,9 @@ export function useLoginBlock_UAEPassOnly(
   /** Steps 1 to 4 of the sign-in; answers whether the user is in. */
   async function signIn(): Promise<boolean> {
     await callEndpoint(ctx, DoLogin, { Username: state.UsernameVal, Password: state.PasswordVal });
-    const { UserId } = await callEndpoint(ctx, GetSessionUser);
-    if (UserId === NULL_ID) {
+    if (!(await adoptSessionUser(ctx))) {
       throw new UserException('NotRegistered', 'The server opened no session');
     }
-    ctx.session.setUser(UserId);
     const { IsAdmin } = await callEndpoint(ctx, CheckUserIsAdmin, {
       UserId: ctx.session.userId(),
       Username: '',
