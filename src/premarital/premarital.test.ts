@@ -24,7 +24,14 @@ import {
   GetUserData,
   PremaritalRequest_Save_V3,
 } from './endpoints';
-import { maskedName, partnerCard, passportInputEnabled, SEARCH_PAUSE_MS, usePartner } from './partner';
+import {
+  maskedName,
+  partnerCard,
+  passportInputEnabled,
+  SEARCH_PAUSE_MS,
+  searchableNumber,
+  usePartner,
+} from './partner';
 import {
   activeUserName,
   allAnswered,
@@ -515,6 +522,23 @@ it('leaving the wizard with a slot held gives no slot back', async () => {
   const wizard = await walkToSubmission(NOBODY);
   wizard.leave();
   expect(ctx.channel.callsTo(RELEASE)).toEqual([]);
+});
+
+it.each([
+  [
+    'an Emirates ID pasted from a page',
+    false,
+    '\u2066784-\u20601992-\u20603456789-\u20600\u2069',
+    '784199234567890',
+  ],
+  ['a passport number with marks', true, '\u200fA1234567\u200e', 'A1234567'],
+])('looks the partner up by %s, without its marks', (_case, IsSearchByPassport, typed, sent) => {
+  const state = {
+    IsSearchByPassport,
+    PartnerEmirateId: IsSearchByPassport ? '' : typed,
+    PartnerPassportNo: IsSearchByPassport ? typed : '',
+  };
+  expect(searchableNumber(state)?.value).toBe(sent);
 });
 
 describe("a wizard opened for a partner's pending request", () => {

@@ -32,9 +32,19 @@ export function isolateUnits(text: string): string {
   return text.replace(UNIT, (unit) => ltrUnit(unit));
 }
 
-/** The text a reader sees, without the isolating and joining characters (for comparisons). */
+/**
+ * Marks that draw nothing: the directional marks, embeddings and isolates, the word joiner, the
+ * zero-width space and the byte-order mark. A text copied from the app's pages carries some.
+ */
+const INVISIBLE_MARKS = /[\u061c\u200b\u200e\u200f\u202a-\u202e\u2060\u2066-\u2069\ufeff]/g;
+
+/**
+ * The text a reader sees, without the marks that draw nothing and with plain spaces: what is
+ * compared, sent to read-aloud, and taken from a person's input (a search key, an id or a code
+ * pasted from a page would otherwise match nothing).
+ */
 export function withoutUnitMarks(text: string): string {
-  return text.replace(/[\u2066\u2069\u2060]/g, '').replace(/\u00a0/g, ' ');
+  return text.replace(INVISIBLE_MARKS, '').replace(/\u00a0/g, ' ');
 }
 
 /** A position or a count out of a total, "1 / 5", drawn in that order in both directions. */
