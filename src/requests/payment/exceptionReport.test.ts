@@ -19,6 +19,7 @@ describe('the text of an exception report', () => {
       'at /Tessaro_Mobile_VARDE_FE/AuthenticateUser?EncryptedUserId=Zm9v',
       'at /Tessaro_Mobile_VARDE_FE/AuthenticateUser?…',
     ],
+    ['a query string on its own', 'failed at ?token=abc&x=1', 'failed at ?…'],
     ['a token given as a value', 'token=eyJx.eyJy.sig; retry', 'token=…; retry'],
     ['a token in JSON', '{"token": "abc123", "Id": 5}', '{"token": "…", "Id": 5}'],
     ['an encrypted id given as a value', 'EncryptedUserId: Zm9v+YmFy/c2=', 'EncryptedUserId: …'],

@@ -20,6 +20,8 @@ const alone = (pattern: string) => new RegExp(`${ALONE_BEFORE}${pattern}${ALONE_
 const SCRUBBED: readonly (readonly [RegExp, string])[] = [
   // An address's query string, after a full address or a path.
   [/((?:https?:\/\/|\/)[^\s?#"'<>]*)\?[^\s"'<>]+/gi, '$1?…'],
+  // A query string on its own ("?token=abc").
+  [/\?(?=[\w.%-]+=)[^\s"'<>]+/g, '?…'],
   // A token or an encrypted id given as a named value, in a query, a form or JSON.
   [
     /\b((?:access_|refresh_|id_)?token|EncryptedUserId|Param|password)(["']?\s*[=:]\s*["']?)[^\s&"',;}]+/gi,
