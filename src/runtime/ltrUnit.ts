@@ -29,7 +29,39 @@ const UNIT =
 
 /** `text` with each of its dates, times, references, phone numbers and counts an `ltrUnit`. */
 export function isolateUnits(text: string): string {
-  return text.replace(UNIT, (unit) => ltrUnit(unit));
+  return text.replace(UNIT, (unit) => dateTimeUnit(unit));
+}
+
+/** A time with or without its designator, and with or without its date before it. */
+const TIMED = /^(?:(\S+) )?(\d{1,2}:\d{2}(?::\d{2})?)(?: ?(AM|PM|ص|م))?$/u;
+
+/**
+ * A date-time or a time as a reader meets it. The date and the time are each their own
+ * left-to-right unit, and a line may break only between them. A designator in Latin letters is
+ * part of its time's unit ("01-Jan-2024 09:30 AM"). One in Arabic letters follows the time in
+ * the reading order, as Arabic writes it from right to left: the date, then the time, then ص or
+ * م ("2024-01-01 09:30 ص" draws ص leftmost and the date rightmost); it never stands on a line of
+ * its own. Any other text is one unit.
+ */
+export function dateTimeUnit(text: string): string {
+  const timed = TIMED.exec(text);
+  if (!timed) {
+    return ltrUnit(text);
+  }
+  const [, date, time, designator] = timed;
+  const clock =
+    designator === 'ص' || designator === 'م'
+      ? `${ltrUnit(time)}${NO_BREAK_SPACE}${designator}`
+      : ltrUnit(designator ? `${time} ${designator}` : time);
+  return date ? `${ltrUnit(date)} ${clock}` : clock;
+}
+
+/**
+ * A range of two date-times or times, "from – to", that stays on one line: no break before or
+ * after its dash. Each end keeps its own drawing (see `dateTimeUnit`).
+ */
+export function oneLineRange(from: string, to: string): string {
+  return `${from}${NO_BREAK_SPACE}–${WORD_JOINER}${NO_BREAK_SPACE}${to}`;
 }
 
 /**
