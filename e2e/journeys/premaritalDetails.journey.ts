@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { checkScreen } from '../checks';
-import { expectUnitsDrawnInOrder, readText } from '../readingOrder';
+import { expectDateTimesReadInOrder, expectUnitsDrawnInOrder, readText } from '../readingOrder';
 import { expect, test } from '../fixtures';
 import { openPremaritalWizard } from '../premarital';
 import {
@@ -84,19 +84,27 @@ for (const language of LANGUAGES) {
       await expect(time).not.toHaveText(before);
     });
 
-    for (const width of [390, 320]) {
-      test(`at ${width} px the appointment reads in the app's one date form, its range as the picker draws it`, async ({
+    for (const [width, largeFont] of [
+      [390, false],
+      [320, false],
+      [320, true],
+    ] as const) {
+      test(`at ${width} px${largeFont ? ' and the large font' : ''} the appointment reads in its order, its range on one line`, async ({
         languagePage: { page },
       }) => {
         await page.setViewportSize({ width, height: 800 });
         const details = await openRequest(page, 'p9', BOOKED);
+        if (largeFont) {
+          await page.evaluate(() => document.documentElement.classList.add('lg-font'));
+        }
         const time = details.getByTestId('premarital-appointment-time');
-        const designator = language.dir === 'rtl' ? '[صم]' : '(?:AM|PM)';
-        await expect
-          .poll(() => readText(time))
-          .toMatch(
-            new RegExp(`^\\d{2}-\\d{2}-\\d{4} \\d{2}:\\d{2} ${designator} – \\d{2}:\\d{2} ${designator}$`),
-          );
+        // The start as the request's date-time form writes it, then the time it ends.
+        const form =
+          language.dir === 'rtl'
+            ? String.raw`\d{4}-\d{2}-\d{2} \d{2}:\d{2} [صم] – \d{2}:\d{2} [صم]`
+            : String.raw`\d{2}-[A-Z][a-z]{2}-\d{4} \d{2}:\d{2} (?:AM|PM) – \d{2}:\d{2} (?:AM|PM)`;
+        await expect.poll(() => readText(time)).toMatch(new RegExp(`^${form}$`));
+        await expectDateTimesReadInOrder(time, `the appointment at ${width} px`);
         await expectUnitsDrawnInOrder(
           details.getByTestId('premarital-appointment'),
           `the appointment at ${width} px`,
@@ -113,6 +121,17 @@ for (const language of LANGUAGES) {
       await wizard.getByTestId('partner-appointment-open').click();
       const popup = page.getByTestId('partner-appointment');
       await expect(popup).toContainText('PM-2025-000402');
+      // Its start and end as the request's date-time form writes them, each read in its order.
+      const start = popup.getByTestId('partner-appointment-start');
+      await expect
+        .poll(() => readText(start))
+        .toMatch(
+          language.dir === 'rtl'
+            ? /^\d{4}-\d{2}-\d{2} \d{2}:\d{2} [صم]$/
+            : /^\d{2}-[A-Z][a-z]{2}-\d{4} \d{2}:\d{2} (?:AM|PM)$/,
+        );
+      await expectDateTimesReadInOrder(start, 'the start of the partner appointment');
+      await expectDateTimesReadInOrder(popup.getByTestId('partner-appointment-end'), 'its end');
       await checkScreen(page, 'PartnerAppointmentDetails');
       await popup.getByTestId('partner-appointment-close').click();
       await expect(popup).toBeHidden();

@@ -142,6 +142,8 @@ for (const language of [ENGLISH, ARABIC]) {
       await filter.getByTestId('date-popup-confirm').click();
       await expect(visits.getByTestId('reports-header-facility')).toHaveText(facilityName);
       await expect.poll(() => cards.count()).toBeLessThan(3);
+      // The default window confirmed with a facility leaves the header without dates.
+      await expect(visits.getByTestId('reports-header-dates')).toHaveCount(0);
       await expect(cards.first()).toBeVisible();
       if (language === ENGLISH) {
         for (const card of await cards.allInnerTexts()) {

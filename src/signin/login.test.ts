@@ -66,6 +66,17 @@ beforeEach(async () => {
   scriptServer();
 });
 
+it('sends the user name without the marks a pasted name carries, the password as typed', async () => {
+  const { block } = signInScreen();
+  block.state.UsernameVal = '\u200ekhalid.almansoori\u2069';
+  block.state.PasswordVal = '\u200ecorrect horse';
+  await block.AuthenticateUser();
+  expect(ctx.channel.callsTo('ActionDoLogin')[0].inputs).toMatchObject({
+    Username: 'khalid.almansoori',
+    Password: '\u200ecorrect horse',
+  });
+});
+
 describe('the user-name and password sign-in', () => {
   it('signs in, registers the device, fills the store and opens the root with a fade', async () => {
     const { block } = signInScreen();

@@ -12,6 +12,7 @@ import { GetDeviceInfoAndNotifyUser } from './deviceRegistration';
 import { CheckUserIsAdmin, DoLogin, DoLogout, GetIsManualLogin, ResetLoginAttempts } from './endpoints';
 import { useTranslate } from '../runtime/useTranslate';
 import { SYNC_MODULE } from '../modules';
+import { withoutUnitMarks } from '../runtime/ltrUnit';
 
 export const LOGIN_BLOCK = 'LoginBlock_UAEPassOnly';
 
@@ -107,7 +108,11 @@ export function useLoginBlock_UAEPassOnly(
 
   /** Steps 1 to 4 of the sign-in; answers whether the user is in. */
   async function signIn(): Promise<boolean> {
-    await callEndpoint(ctx, DoLogin, { Username: state.UsernameVal, Password: state.PasswordVal });
+    // The user name as typed, without the marks that draw nothing; the password exactly as typed.
+    await callEndpoint(ctx, DoLogin, {
+      Username: withoutUnitMarks(state.UsernameVal),
+      Password: state.PasswordVal,
+    });
     if (!(await adoptSessionUser(ctx))) {
       throw new UserException('NotRegistered', 'The server opened no session');
     }
