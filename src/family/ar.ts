@@ -132,6 +132,7 @@ export const familyArabic: Readonly<
     'OTPVerifactionBlock.CodeLength': 'يجب أن يتكون رمز التحقق من 5 أرقام',
     'OTPVerifactionBlock.Intro': 'أدخل الرمز المرسل برسالة نصية إلى رقم الهاتف المتحرك لفرد العائلة',
     'OTPVerifactionBlock.NotSent': 'تعذر إرسال الرمز. حاول مرة أخرى.',
+    'OTPVerifactionBlock.NotSentLast': 'تعذر إرسال الرمز.',
     'OTPVerifactionBlock.Resend': 'إعادة إرسال الرمز',
     'OTPVerifactionBlock.Sent': 'تم إرسال رمز التحقق بنجاح',
     'OTPVerifactionBlock.Submit': 'إضافة فرد العائلة',
