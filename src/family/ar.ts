@@ -16,7 +16,6 @@ export const familyArabic: Readonly<
     'AddFamilyMember.Title': 'إضافة فرد من العائلة',
     'AddFamilyMember.AgeOutsideRange': 'عذرًا، عمر فرد العائلة خارج النطاق المسموح به.',
     'BrowsingOnbehalfActionsHistory.Empty': 'لا توجد إجراءات تمت بالنيابة حتى الآن.',
-    'BrowsingOnbehalfActionsHistory.For': 'لصالح',
     'BrowsingOnbehalfActionsHistory.LoadError': 'تعذر تحميل السجل.',
     'BrowsingOnbehalfActionsHistory.Loading': 'جارٍ التحميل',
     'BrowsingOnbehalfActionsHistory.Title': 'الإجراءات بالنيابة',
