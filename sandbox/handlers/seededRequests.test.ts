@@ -9,7 +9,7 @@ import type { Endpoint } from '../../src/runtime/endpoints';
 import { GetToken } from '../../src/shell/portal/endpoints';
 import { codeListRows } from '../data/codeLists';
 import { createSandboxState } from '../state';
-import { answerOf, useTestSandbox } from '../testSupport';
+import { answerOf, framedPortalPage, useTestSandbox } from '../testSupport';
 
 // Every request the sandbox seeds, opened the way the app opens it: the request list sends the
 // premarital and pre-university ones to the app's details screen and the others to the portal's
@@ -57,24 +57,11 @@ const BLOCK_READS = {
 /** The portal's page of a request, as the framed details page opens it for the session. */
 async function portalRequestPage(cookie: string, ServiceCardId: number, RequestId: number): Promise<string> {
   const token = await call(cookie, GetToken, {});
-  const query = new URLSearchParams({
-    IsLoggedInUser: 'True',
-    Lang: 'en-US',
-    IsAnonymous: 'False',
-    AccessibilityValue: 'False',
-    FontSizeValue: '',
-    token: token.data?.TokenOut ?? '',
-    IsOnBehalf: 'False',
-    OnBehalfUserDataId: '0',
-    Url: `/RequestDetails.aspx?IsMobile=True&ServiceCardId=${ServiceCardId}&RequestId=${RequestId}`,
-  });
-  const hop = await fetch(`${sandbox.portalOrigin}/MobileIntermediate.aspx?${query.toString()}`, {
-    redirect: 'manual',
-  });
-  const page = await fetch(new URL(hop.headers.get('location') ?? '/', sandbox.portalOrigin), {
-    headers: { Cookie: (hop.headers.get('set-cookie') ?? '').split(';')[0] },
-  });
-  return page.text();
+  return framedPortalPage(
+    sandbox.portalOrigin,
+    token.data?.TokenOut ?? '',
+    `/RequestDetails.aspx?IsMobile=True&ServiceCardId=${ServiceCardId}&RequestId=${RequestId}`,
+  );
 }
 
 describe('every seeded request', () => {
