@@ -3,6 +3,7 @@ import { notificationsArabic } from '../../src/notifications/ar';
 import { shellArabic } from '../../src/shell/ar';
 import { ENTRY_MODULE, SYNC_MODULE } from '../../src/modules';
 import { expect, test } from '../fixtures';
+import { asDrawn } from '../readingOrder';
 import {
   button,
   expectLanguage,
@@ -122,7 +123,7 @@ for (const language of LANGUAGES) {
       const details = await expectScreen(page, 'ServiceRequstDetails');
       await expectDetailsOf(page, PREMARITAL_DETAILS);
       // The premarital details show that request, not an error.
-      await expect(details.getByTestId('main-request-info')).toContainText(PREMARITAL_REFERENCE);
+      await expect(details.getByTestId('main-request-info')).toContainText(asDrawn(PREMARITAL_REFERENCE));
       await expect(details.getByTestId('premarital-details-error')).toHaveCount(0);
     });
 

@@ -5,7 +5,7 @@
 // from HTML text.
 
 /** How long the thanks of an answered survey stay up before it closes. */
-export const SURVEY_THANKS_MS = 1500;
+export const SURVEY_THANKS_MS = 1000;
 
 export const SURVEY_SCRIPT = `(function () {
   var texts = {
