@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { runInThisContext } from 'node:vm';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SURVEY_SCRIPT } from './surveyScript';
+import { SURVEY_SCRIPT, SURVEY_THANKS_MS } from './surveyScript';
 
 interface StandInSurvey {
   render(container: Element, options: Record<string, unknown>): void;
@@ -12,7 +12,6 @@ function survey(): StandInSurvey {
   return (window as unknown as { CustomerPulse: StandInSurvey }).CustomerPulse;
 }
 
-const SURVEY_THANKS_MS = 1500;
 const dialog = () => document.getElementById('cp-service-observatory');
 
 beforeEach(() => {
