@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import { ENTRY_MODULE } from '../../src/modules';
+import { premaritalArabic } from '../../src/premarital/ar';
 import { checkScreen } from '../checks';
 import { expectDateTimesReadInOrder, expectUnitsDrawnInOrder, readText } from '../readingOrder';
 import { expect, test } from '../fixtures';
@@ -9,6 +11,7 @@ import {
   expectScreen,
   LANGUAGES,
   openHomeSignedIn,
+  say,
   screenPath,
 } from '../helpers';
 
@@ -48,9 +51,13 @@ for (const language of LANGUAGES) {
       await expect(answers).toHaveCount(4);
       await expect(answers.first()).toHaveAttribute('data-question', '1');
       await expect(answers.first().locator('ion-radio-group')).toHaveAttribute('data-answer', 'yes');
-      await expect(details.getByTestId('request-timeline').locator('li').nth(1)).toHaveAttribute(
-        'data-status',
-        'current',
+      // Filed, its fees not yet paid: the request stands at its first step.
+      const steps = details.getByTestId('request-timeline').locator('li');
+      await expect
+        .poll(() => steps.evaluateAll((items) => items.map((item) => item.getAttribute('data-status'))))
+        .toEqual(['current', 'todo', 'todo']);
+      await expect(steps.first()).toContainText(
+        say(language, premaritalArabic[ENTRY_MODULE], 'PreMaritalRequestDetails.StepFiled', 'Request filed'),
       );
       await checkScreen(page, 'ServiceRequstDetails premarital awaiting payment');
 

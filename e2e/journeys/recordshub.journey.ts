@@ -209,6 +209,8 @@ for (const language of [ENGLISH, ARABIC]) {
         'aria-label',
         language === ARABIC ? /^اليوم \d+ من \d+$/ : /^Day \d+ of \d+$/,
       );
+      // The picture in the ring's centre is the app's own, served at its address.
+      await expect(certificates.first().locator('.steps__picture')).toHaveJSProperty('naturalWidth', 80);
       await certificates.first().getByRole('button').click();
       await expectDocumentShown(page);
     });

@@ -322,8 +322,9 @@ describe('the certificate', () => {
 describe('the timeline', () => {
   const titles = { filed: 'Filed', paid: 'Paid', screened: 'Screened' };
   it.each([
-    [{ awaitingPayment: true, completed: false }, ['done', 'current', 'todo']],
-    [{ awaitingPayment: false, completed: false }, ['done', 'done', 'current']],
+    // awaiting its payment, it stands at "filed": "fees paid" is still to come
+    [{ awaitingPayment: true, completed: false }, ['current', 'todo', 'todo']],
+    [{ awaitingPayment: false, completed: false }, ['done', 'current', 'todo']],
     [{ awaitingPayment: false, completed: true }, ['done', 'done', 'done']],
   ])('%o shows the steps %o', (facts, statuses) => {
     const line = requestTimeLine(facts, titles);
