@@ -2,7 +2,7 @@
 // here with the same engine, not through the running app (which may hold rows it never kept).
 
 import type { Page } from '@playwright/test';
-import initSqlJs from 'sql.js';
+import initSqlJs, { type Database } from 'sql.js';
 import { LOCAL_TABLES } from '../src/store/localTables';
 import { LOCAL_DATABASE_NAME } from '../src/platform/sqldb/workerStart';
 
@@ -41,29 +41,62 @@ function readKeptImage(page: Page): Promise<string | null> {
   );
 }
 
-/** Rows of each local table (by entity name) in the kept image; empty when nothing was kept. */
-export async function keptRowCounts(page: Page): Promise<Record<string, number>> {
+/** Reads the kept image with `read`; `none` when nothing was kept yet. */
+async function readKeptDatabase<T>(page: Page, read: (db: Database) => T, none: T): Promise<T> {
   const encoded = await readKeptImage(page);
   if (!encoded) {
-    return {};
+    return none;
   }
   const sqlJs = await initSqlJs();
   const db = new sqlJs.Database(Buffer.from(encoded, 'base64'));
   try {
-    const counts: Record<string, number> = {};
-    for (const table of LOCAL_TABLES) {
-      const escaped = table.physical.replaceAll('"', '""');
-      const [result] = db.exec(`SELECT COUNT(*) FROM "${escaped}"`);
-      counts[table.entity] = Number(result?.values[0]?.[0] ?? 0);
-    }
-    return counts;
+    return read(db);
   } finally {
     db.close();
   }
 }
 
+const tableName = (physical: string) => `"${physical.replaceAll('"', '""')}"`;
+
+/** Rows of each local table (by entity name) in the kept image; empty when nothing was kept. */
+export function keptRowCounts(page: Page): Promise<Record<string, number>> {
+  return readKeptDatabase(
+    page,
+    (db) => {
+      const counts: Record<string, number> = {};
+      for (const table of LOCAL_TABLES) {
+        const [result] = db.exec(`SELECT COUNT(*) FROM ${tableName(table.physical)}`);
+        counts[table.entity] = Number(result?.values[0]?.[0] ?? 0);
+      }
+      return counts;
+    },
+    {},
+  );
+}
+
+/** Every row of each local table (by entity name) in the kept image, by column; empty when nothing was kept. */
+export function keptRows(page: Page): Promise<Record<string, Record<string, unknown>[]>> {
+  return readKeptDatabase(
+    page,
+    (db) => {
+      const rows: Record<string, Record<string, unknown>[]> = {};
+      for (const table of LOCAL_TABLES) {
+        const [result] = db.exec(`SELECT * FROM ${tableName(table.physical)}`);
+        rows[table.entity] = (result?.values ?? []).map((values) =>
+          Object.fromEntries(result.columns.map((column, index) => [column, values[index]])),
+        );
+      }
+      return rows;
+    },
+    {},
+  );
+}
+
 /** Writes bytes over part of the kept image, as a damaged disk would; the app is reloaded after. */
-export async function damageKeptImage(page: Page, damage: 'unreadable' | 'table-pages'): Promise<void> {
+export async function damageKeptImage(
+  page: Page,
+  damage: 'unreadable' | 'empty' | 'table-pages',
+): Promise<void> {
   await page.evaluate(
     ({ dbName, damage }) =>
       new Promise<void>((resolve, reject) => {
@@ -74,8 +107,11 @@ export async function damageKeptImage(page: Page, damage: 'unreadable' | 'table-
           const store = idb.transaction('image', 'readwrite').objectStore('image');
           const read = store.get('main');
           read.onsuccess = () => {
-            const image = new Uint8Array(read.result as Uint8Array);
-            if (damage === 'unreadable') {
+            let image = new Uint8Array(read.result as Uint8Array);
+            if (damage === 'empty') {
+              // A save cut short before any byte reached the disk.
+              image = new Uint8Array(0);
+            } else if (damage === 'unreadable') {
               image.fill(0x41);
             } else {
               // Every page past the first few: the list of tables reads, the large tables do not.

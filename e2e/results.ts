@@ -36,11 +36,12 @@ export async function continueToResult(
   await expect(result.getByTestId('result-reference').locator('bdi')).toHaveAttribute('dir', 'ltr');
   await expect(page.locator('ion-toast')).toHaveCount(0);
   if (service === 'MedicalReport') {
-    // The paid request's feedback survey opens over the result; answered, it can be closed.
+    // The paid request's feedback survey opens over the result, with no close control; answered,
+    // it closes by itself, and the result's own buttons (which the journeys tap next) are free.
     const survey = page.locator('#cp-service-observatory');
     await expect(survey).toBeVisible();
+    await expect(survey.getByTestId('survey-close')).toHaveCount(0);
     await survey.getByRole('button').first().click();
-    await survey.getByTestId('survey-close').click();
     await expect(survey).toHaveCount(0);
   }
   return result;

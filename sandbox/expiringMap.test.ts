@@ -36,6 +36,20 @@ describe('an expiring map', () => {
     expect(map.get(1, 20)).toBe(7);
   });
 
+  it('that drops its oldest when full keeps every new key, ending the one set longest ago', () => {
+    const map = new ExpiringMap<string, number>(3, { dropsOldestWhenFull: true });
+    map.set('a', 1, 1000, 0);
+    map.set('b', 2, 1000, 0);
+    map.set('c', 3, 1000, 0);
+    // Setting a key again makes it the newest.
+    map.set('a', 4, 1000, 1);
+
+    expect(map.canKeep('d', 1)).toBe(true);
+    expect(map.set('d', 5, 1000, 1)).toBe(true);
+    expect(['a', 'b', 'c', 'd'].map((key) => map.get(key, 1))).toEqual([4, undefined, 3, 5]);
+    expect(map.size).toBe(3);
+  });
+
   it("ends only an owner's own oldest entries at that owner's ceiling", () => {
     const map = new ExpiringMap<string, { owner: string }>(100, {
       ownerOf: (value) => value.owner,

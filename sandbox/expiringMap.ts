@@ -3,7 +3,8 @@
 // neither last for ever nor grow with the number of calls. A full map never drops a live entry
 // to make room: it may protect someone (a lock-out, a count) or be someone's (a session, a
 // token). A map that knows whose each entry is gives every owner a ceiling of their own, so a
-// caller's flood ends only that caller's oldest entries.
+// caller's flood ends only that caller's oldest entries. A map of what is nobody's (counts of
+// names that are no account) may instead drop its oldest entry when full.
 
 interface Entry<V> {
   value: V;
@@ -16,6 +17,8 @@ export interface ExpiringMapOptions<V> {
   ownerOf?: (value: V) => string;
   /** The live entries one owner may hold; a new one beyond them ends that owner's oldest. */
   perOwner?: number;
+  /** A full map drops its entry set longest ago to keep a new one: its entries protect nobody. */
+  dropsOldestWhenFull?: boolean;
 }
 
 export class ExpiringMap<K, V> {
@@ -47,7 +50,11 @@ export class ExpiringMap<K, V> {
 
   /** Whether a value for the key would be kept now: the key is held, or there is room for it. */
   canKeep(key: K, now: number): boolean {
-    if (this.get(key, now) !== undefined || this.entries.size < this.capacity) {
+    if (
+      this.options.dropsOldestWhenFull === true ||
+      this.get(key, now) !== undefined ||
+      this.entries.size < this.capacity
+    ) {
       return true;
     }
     this.dropExpired(now);
@@ -57,7 +64,8 @@ export class ExpiringMap<K, V> {
   /**
    * Keeps a value until expiresAt and answers true. A key already held is always kept again;
    * an owner at their ceiling loses their own oldest entry; a new key that finds the map full
-   * of live entries is not kept, and the answer is false.
+   * of live entries ends the oldest of them when the map drops its oldest, and is otherwise not
+   * kept, and the answer is false.
    */
   set(key: K, value: V, expiresAt: number, now: number): boolean {
     this.delete(key);
@@ -67,9 +75,14 @@ export class ExpiringMap<K, V> {
     }
     if (this.entries.size >= this.capacity) {
       this.dropExpired(now);
-      if (this.entries.size >= this.capacity) {
+    }
+    if (this.entries.size >= this.capacity) {
+      if (this.options.dropsOldestWhenFull !== true) {
         return false;
       }
+      // Entries are held in the order they were set: the first is the one set longest ago.
+      const [oldest] = this.entries.keys();
+      this.delete(oldest);
     }
     this.entries.set(key, { value, expiresAt, owner });
     if (owner !== undefined) {

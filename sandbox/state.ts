@@ -119,8 +119,6 @@ export interface Throttles {
   enrolmentCodes: WindowCounter;
   /** Family enrolment codes sent, keyed as the wrong ones. */
   enrolmentSends: WindowCounter;
-  /** Password sign-ins, by normalised user name. */
-  passwordSignIns: WindowCounter;
 }
 
 /** The limits of the throttles: how many within how long. */
@@ -131,6 +129,35 @@ export const THROTTLE_LIMITS = {
   passwordSignIns: { limit: 10, windowMs: 60_000 },
 } as const;
 
+/** What the password sign-in counts of the user names it is tried with, by normalised user name. */
+export interface SignInCounts {
+  /** Times of recent failed sign-ins. */
+  failures: ExpiringMap<string, number[]>;
+  /** Sign-ins within the minute. */
+  signIns: WindowCounter;
+}
+
+/**
+ * The counts of accounts' user names are kept apart from those of names that are no account, so
+ * that no flood of made-up names can fill the accounts' store or end an entry of it: only the
+ * accounts' names enter theirs, which the accounts bound. The made-up names' store has a ceiling
+ * and drops its oldest entry when full, since its entries protect nobody.
+ */
+export function createSignInCounts(madeUpNames: number): { accounts: SignInCounts; madeUp: SignInCounts } {
+  const { limit, windowMs } = THROTTLE_LIMITS.passwordSignIns;
+  const dropping = { dropsOldestWhenFull: true };
+  return {
+    accounts: {
+      failures: new ExpiringMap(Infinity),
+      signIns: new WindowCounter(limit, windowMs, Infinity),
+    },
+    madeUp: {
+      failures: new ExpiringMap(madeUpNames, dropping),
+      signIns: new WindowCounter(limit, windowMs, madeUpNames, dropping),
+    },
+  };
+}
+
 export function createThrottles(capacity: number = STORE_CAPACITY.throttles): Throttles {
   const counter = ({ limit, windowMs }: { limit: number; windowMs: number }) =>
     new WindowCounter(limit, windowMs, capacity);
@@ -138,15 +165,17 @@ export function createThrottles(capacity: number = STORE_CAPACITY.throttles): Th
     lookUps: counter(THROTTLE_LIMITS.lookUps),
     enrolmentCodes: counter(THROTTLE_LIMITS.enrolmentCodes),
     enrolmentSends: counter(THROTTLE_LIMITS.enrolmentSends),
-    passwordSignIns: counter(THROTTLE_LIMITS.passwordSignIns),
   };
 }
 
-export function clearThrottles(throttles: Throttles): void {
-  const { lookUps, enrolmentCodes, enrolmentSends, passwordSignIns } = throttles;
-  for (const counter of [lookUps, enrolmentCodes, enrolmentSends, passwordSignIns]) {
+export function clearThrottles(state: Pick<SandboxState, 'throttles' | 'signInCounts'>): void {
+  const { lookUps, enrolmentCodes, enrolmentSends } = state.throttles;
+  const { accounts, madeUp } = state.signInCounts;
+  for (const counter of [lookUps, enrolmentCodes, enrolmentSends, accounts.signIns, madeUp.signIns]) {
     counter.clear();
   }
+  accounts.failures.clear();
+  madeUp.failures.clear();
 }
 
 export interface SandboxState {
@@ -157,8 +186,8 @@ export interface SandboxState {
   /** The ceilings of this state's stores. */
   readonly capacity: Readonly<StoreCapacities>;
   readonly throttles: Throttles;
-  /** Times of recent failed password sign-ins, by normalised user name. */
-  readonly loginFailures: ExpiringMap<string, number[]>;
+  /** The password sign-in's counts, of accounts' user names and of the others apart. */
+  readonly signInCounts: { readonly accounts: SignInCounts; readonly madeUp: SignInCounts };
   /** Devices registered after a sign-in, the most recent last. */
   readonly devices: RegisteredDevice[];
   /** Push registrations by user and device, the most recent last. */
@@ -198,7 +227,7 @@ export interface SandboxStateOptions {
  */
 export const STORE_CAPACITY = {
   throttles: 10_000,
-  loginFailures: 10_000,
+  madeUpNames: 10_000,
   encryptedIds: 1_000,
   signIns: 1_000,
   portalTokens: 1_000,
@@ -239,7 +268,7 @@ export function createSandboxState(options: SandboxStateOptions = {}): SandboxSt
     faults: new FaultList(),
     capacity,
     throttles: createThrottles(capacity.throttles),
-    loginFailures: new ExpiringMap(capacity.loginFailures),
+    signInCounts: createSignInCounts(capacity.madeUpNames),
     devices: [],
     pushRegistrations: [],
     readNotifications: new Set(),

@@ -117,8 +117,7 @@ const hooks: Readonly<Record<string, Hook>> = {
     setPreUniversityWizard(state.data.abTests, preUniversityWizardSetting());
     state.faults.clear();
     state.sessions.clear();
-    state.loginFailures.clear();
-    clearThrottles(state.throttles);
+    clearThrottles(state);
     resetRequestBook(state);
     resetPremaritalBook(state);
     state.familyEnrolments.clear();

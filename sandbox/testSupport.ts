@@ -35,6 +35,36 @@ export function createDistFixture(): { root: string; distDir: string; remove(): 
   return { root, distDir, remove: () => rmSync(root, { recursive: true, force: true }) };
 }
 
+/** A portal page through the intermediate page, as the app's frame opens it with a token. */
+export async function framedPortalPage(
+  portalOrigin: string,
+  token: string,
+  Url: string,
+  Lang = 'en-US',
+): Promise<string> {
+  const query = new URLSearchParams({
+    IsLoggedInUser: 'True',
+    Lang,
+    IsAnonymous: 'False',
+    AccessibilityValue: 'False',
+    FontSizeValue: '',
+    token,
+    IsOnBehalf: 'False',
+    OnBehalfUserDataId: '0',
+    Url,
+  });
+  const hop = await fetch(`${portalOrigin}/MobileIntermediate.aspx?${query.toString()}`, {
+    redirect: 'manual',
+  });
+  if (hop.status !== 303) {
+    throw new Error(`The intermediate page answered ${hop.status}`);
+  }
+  const page = await fetch(new URL(hop.headers.get('location')!, portalOrigin), {
+    headers: { Cookie: (hop.headers.get('set-cookie') ?? '').split(';')[0] },
+  });
+  return page.text();
+}
+
 export interface TestSandbox extends RunningSandbox {
   /** Failure lines the server reported. */
   logged: string[];

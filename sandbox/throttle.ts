@@ -3,7 +3,7 @@
 // window of its latest moment. A count protects someone, so a full store never drops one: a
 // new key waits, as a key at its limit does, until an entry's window has passed.
 
-import { ExpiringMap } from './expiringMap';
+import { ExpiringMap, type ExpiringMapOptions } from './expiringMap';
 import { SandboxError, type HandlerContext } from './registry';
 
 export class WindowCounter {
@@ -13,8 +13,9 @@ export class WindowCounter {
     readonly limit: number,
     readonly windowMs: number,
     capacity = 10_000,
+    options: ExpiringMapOptions<number[]> = {},
   ) {
-    this.moments = new ExpiringMap(capacity);
+    this.moments = new ExpiringMap(capacity, options);
   }
 
   /** The moments of a key still within the window; asking creates no entry. */

@@ -3,7 +3,7 @@
 // straight away. What it imports is all the first screen waits for, so it stays small.
 
 import { browserHoldsClientVariables } from './platform/clientvars/browser';
-import { holdWhenFree } from './platform/sqldb/lifeLock';
+import { takeStoreOwnership } from './platform/sqldb/storeOwner';
 import { LOCAL_DATABASE_OWNER_LOCK, startDatabaseWorker } from './platform/sqldb/workerStart';
 import { markStartStep } from './platform/startMarks';
 import { holdIdleWorkUntil } from './platform/whenIdle';
@@ -78,26 +78,30 @@ function showErrorPage(): void {
 
 /** How long a start waits for the database's lock before it tells the person why it waits. */
 const OWNER_WAIT_BEFORE_NOTICE_MS = 1_000;
+/** How long a tab granted the database after waiting keeps it for a page reloaded in its owner's tab. */
+const OWNER_HAND_BACK_MS = 3_000;
 
 /**
  * One tab at a time owns the local database, so that no tab saves its image over another's. A page
- * reloaded in the same tab gets the lock as soon as the page before it has gone; a second tab is
- * told the app is open in another tab, and takes the database up (reading it afresh) once that tab
- * has closed.
+ * reloaded in the tab that owns it keeps it; a second tab is told the app is open in another tab,
+ * and takes the database up (reading it afresh) once that tab has closed.
  */
 async function takeLocalDatabase(): Promise<void> {
-  const owned = holdWhenFree(LOCAL_DATABASE_OWNER_LOCK);
-  const soon = await Promise.race([
-    owned.then(() => true),
-    new Promise<boolean>((resolve) => setTimeout(() => resolve(false), OWNER_WAIT_BEFORE_NOTICE_MS)),
-  ]);
-  if (!soon) {
-    earlyLanguageChoice()?.dismiss();
-    showStartPage('error-page other-tab', {
-      en: 'The app is open in another tab. Close it to use the app here.',
-      ar: 'التطبيق مفتوح في علامة تبويب أخرى. أغلقها لاستخدام التطبيق هنا.',
-    });
-    await owned;
+  let waited = false;
+  await takeStoreOwnership({
+    lock: LOCAL_DATABASE_OWNER_LOCK,
+    noticeAfterMs: OWNER_WAIT_BEFORE_NOTICE_MS,
+    handBackMs: OWNER_HAND_BACK_MS,
+    onWaiting: () => {
+      waited = true;
+      earlyLanguageChoice()?.dismiss();
+      showStartPage('error-page other-tab', {
+        en: 'The app is open in another tab. Close it to use the app here.',
+        ar: 'التطبيق مفتوح في علامة تبويب أخرى. أغلقها لاستخدام التطبيق هنا.',
+      });
+    },
+  });
+  if (waited) {
     document.getElementById('app')?.replaceChildren();
   }
 }

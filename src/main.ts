@@ -49,6 +49,7 @@ import { followLanguageChanges } from './shell/keptPagesFollow';
 import { confirmSession } from './shell/sessionLoader';
 import { guardScreenAccess } from './shell/screenAccess';
 import { loadedOnFirstShow, tellScreenDidNotOpen } from './shell/screenLoadFailure';
+import { tellStoreDidNotAnswer } from './shell/storeNoAnswer';
 import { askDashboardEarly } from './home/earlyDashboard';
 import { REQUEST_SCREENS } from './catalogue/requestScreens';
 import { chosenPreUniversityWizard } from './preuniversity/wizardChoice';
@@ -113,6 +114,8 @@ export async function startApp(): Promise<void> {
   );
   // A screen that cannot open is told through the feedback messages, which come with the context.
   let onScreenLoadFailed = (_error: unknown): unknown => undefined;
+  // So is a call to the local database that had no answer in time.
+  let onDatabaseNoAnswer = (): unknown => undefined;
   const clientVariableSets = appClientVariableSets();
   const codeLists = new CodeListTable();
   let session: SessionState | undefined;
@@ -141,6 +144,7 @@ export async function startApp(): Promise<void> {
     // A logout must not come undone after a kill: the session and a pending sign-out are kept
     // where a completed write is on disk.
     durableClientVariables: [SESSION_MODULE, SIGN_OUT_MODULE],
+    onDatabaseNoAnswer: () => onDatabaseNoAnswer(),
     inAppBrowserTexts: () => ({
       close: entryText('InAppBrowser.Close', 'Close'),
       dialog: entryText('InAppBrowser.Name', 'In-app browser'),
@@ -248,6 +252,7 @@ export async function startApp(): Promise<void> {
   await yieldToPage();
   onSignedOut = whenSessionEnded(ctx);
   onScreenLoadFailed = (error) => tellScreenDidNotOpen(ctx, error);
+  onDatabaseNoAnswer = () => tellStoreDidNotAnswer(ctx);
   // Checked before every screen shows, the first one included.
   guardScreenAccess(router, ctx.session);
   if (keptSessionEnded) {

@@ -124,6 +124,12 @@ for (const language of LANGUAGES) {
       await search.fill('zzzz-no-such-request');
       await expect(screen.getByTestId('no-requests')).toBeVisible();
       await search.fill('');
+      // A reference pasted as a page draws it, with the marks that draw nothing, finds its request.
+      const reference = (await list.locator('.request-listing__ref').first().innerText()).trim();
+      await search.fill(`\u2066${reference.replace(/-/g, '-\u2060')}\u2069`);
+      await expect(list.locator('li')).toHaveCount(1);
+      await expect(list.locator('li')).toContainText(reference);
+      await search.fill('');
       await list.locator('li button').first().click();
       await expect(page).toHaveURL(/(RequestDetails|ServiceRequstDetails)\?/);
     });

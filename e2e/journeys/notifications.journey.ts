@@ -3,6 +3,7 @@ import { notificationsArabic } from '../../src/notifications/ar';
 import { shellArabic } from '../../src/shell/ar';
 import { ENTRY_MODULE, SYNC_MODULE } from '../../src/modules';
 import { expect, test } from '../fixtures';
+import { asDrawn } from '../readingOrder';
 import {
   button,
   expectLanguage,
@@ -119,8 +120,11 @@ for (const language of LANGUAGES) {
       // The oldest notification concerns the premarital request: it opens in the app's own details.
       const premarital = items(screen).filter({ hasText: PREMARITAL_REFERENCE });
       await button(premarital, blockText(language, 'MyNotifications.ViewRequest', 'View request')).click();
-      await expectScreen(page, 'ServiceRequstDetails');
+      const details = await expectScreen(page, 'ServiceRequstDetails');
       await expectDetailsOf(page, PREMARITAL_DETAILS);
+      // The premarital details show that request, not an error.
+      await expect(details.getByTestId('main-request-info')).toContainText(asDrawn(PREMARITAL_REFERENCE));
+      await expect(details.getByTestId('premarital-details-error')).toHaveCount(0);
     });
 
     test('a record notice opens the record it names, and the list goes back to where it was opened', async ({

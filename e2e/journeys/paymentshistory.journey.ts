@@ -1,4 +1,7 @@
+import { ENTRY_MODULE } from '../../src/modules';
 import { requestsArabic } from '../../src/requests/ar';
+import { runtimeArabic } from '../../src/runtime/ar';
+import { MALFORMED_KEY, MALFORMED_TEXT } from '../../src/runtime/endpoints';
 import { checkScreen } from '../checks';
 import { readText } from '../readingOrder';
 import { expect, test } from '../fixtures';
@@ -78,6 +81,33 @@ for (const language of LANGUAGES) {
       await expect(page).toHaveURL(
         /\/RequestDetails\?ServiceCardId=5031&RequestId=70011&Title=REQ-2025-010580/,
       );
+    });
+
+    test('payments answered as items that are no records show the error state, and Try again the payments', async ({
+      languagePage: { page },
+    }) => {
+      await page.route(/\/DataActionGetPayment$/, async (route) => {
+        const answer = (await (await route.fetch()).json()) as { data: Record<string, unknown> };
+        const payments = answer.data.PaymentsHistoryList as unknown[];
+        answer.data.PaymentsHistoryList = payments.map(() => 42);
+        await route.fulfill({ json: answer });
+      });
+      const home = await openHomeSignedIn(page, 'p1');
+      await home.getByTestId('menu-icon').click();
+      await home.getByTestId('side-menu-item-PaymentsHistory').click();
+      const screen = await expectScreen(page, 'PaymentHistory');
+
+      const failure = screen.getByTestId('payments-error');
+      await expect(failure).toContainText(
+        say(language, runtimeArabic[ENTRY_MODULE], MALFORMED_KEY, MALFORMED_TEXT),
+        { timeout: 20_000 },
+      );
+      await expect(screen.getByTestId('payments-count')).toHaveCount(0);
+      await checkScreen(page, 'PaymentHistory, an unreadable answer');
+
+      await page.unrouteAll();
+      await failure.getByRole('button', { name: t('PaymentsHistory.TryAgain', 'Try again') }).click();
+      await expect(screen.getByTestId('payments-count')).toHaveText(results(12), { timeout: 20_000 });
     });
   });
 }

@@ -87,8 +87,8 @@ for (const language of LANGUAGES) {
       await home.getByRole('button', { name: label, exact: true }).click();
       const form = await expectScreen(page, 'RequestForm');
       await expect(page).toHaveURL(/ServiceCardId=20&RequestId=0$/);
-      // The device holds no card 20: the header names the form.
-      await expect(screenTitle(form)).toHaveText(t('RequestForm.Title', 'Request form'));
+      // The device holds no card 20: the header stays empty.
+      await expect(screenTitle(form)).toHaveText('');
       await expect(portalFrame(page).getByTestId('portal-service-card')).toHaveText('20');
     });
 
@@ -147,10 +147,15 @@ for (const language of LANGUAGES) {
       appLog,
     }) => {
       await signedInHome(page, signIn);
+      // The card's id goes to the portal as the page to show, which is that card's request form.
       await openInApp(page, `${screenPath('Redirector')}?Url=${FORM_CARD.id}`);
       const redirect = await expectScreen(page, 'Redirector');
       await expect(screenTitle(redirect)).toHaveText(arabic ? FORM_CARD.name.ar : FORM_CARD.name.en);
       await expect(portalFrame(page).getByTestId('portal-service-card')).toHaveText(String(FORM_CARD.id));
+      await expect(visiblePage(page).locator('iframe[name="IframeContainer"]')).toHaveAttribute(
+        'src',
+        new RegExp(`[?&]Url=${FORM_CARD.id}(&|$)`),
+      );
 
       await openInApp(page, `${screenPath('IsolationCertificate')}?Id=4`);
       const certificate = await expectScreen(page, 'IsolationCertificate');

@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+import { ENTRY_MODULE } from '../../src/modules';
+import { premaritalArabic } from '../../src/premarital/ar';
 import { checkScreen } from '../checks';
-import { expectUnitsDrawnInOrder, readText } from '../readingOrder';
+import { expectDateTimesReadInOrder, expectUnitsDrawnInOrder, readText } from '../readingOrder';
 import { expect, test } from '../fixtures';
 import { openPremaritalWizard } from '../premarital';
 import {
@@ -9,6 +11,7 @@ import {
   expectScreen,
   LANGUAGES,
   openHomeSignedIn,
+  say,
   screenPath,
 } from '../helpers';
 
@@ -48,9 +51,13 @@ for (const language of LANGUAGES) {
       await expect(answers).toHaveCount(4);
       await expect(answers.first()).toHaveAttribute('data-question', '1');
       await expect(answers.first().locator('ion-radio-group')).toHaveAttribute('data-answer', 'yes');
-      await expect(details.getByTestId('request-timeline').locator('li').nth(1)).toHaveAttribute(
-        'data-status',
-        'current',
+      // Filed, its fees not yet paid: the request stands at its first step.
+      const steps = details.getByTestId('request-timeline').locator('li');
+      await expect
+        .poll(() => steps.evaluateAll((items) => items.map((item) => item.getAttribute('data-status'))))
+        .toEqual(['current', 'todo', 'todo']);
+      await expect(steps.first()).toContainText(
+        say(language, premaritalArabic[ENTRY_MODULE], 'PreMaritalRequestDetails.StepFiled', 'Request filed'),
       );
       await checkScreen(page, 'ServiceRequstDetails premarital awaiting payment');
 
@@ -84,19 +91,27 @@ for (const language of LANGUAGES) {
       await expect(time).not.toHaveText(before);
     });
 
-    for (const width of [390, 320]) {
-      test(`at ${width} px the appointment reads in the app's one date form, its range as the picker draws it`, async ({
+    for (const [width, largeFont] of [
+      [390, false],
+      [320, false],
+      [320, true],
+    ] as const) {
+      test(`at ${width} px${largeFont ? ' and the large font' : ''} the appointment reads in its order, its range on one line`, async ({
         languagePage: { page },
       }) => {
         await page.setViewportSize({ width, height: 800 });
         const details = await openRequest(page, 'p9', BOOKED);
+        if (largeFont) {
+          await page.evaluate(() => document.documentElement.classList.add('lg-font'));
+        }
         const time = details.getByTestId('premarital-appointment-time');
-        const designator = language.dir === 'rtl' ? '[صم]' : '(?:AM|PM)';
-        await expect
-          .poll(() => readText(time))
-          .toMatch(
-            new RegExp(`^\\d{2}-\\d{2}-\\d{4} \\d{2}:\\d{2} ${designator} – \\d{2}:\\d{2} ${designator}$`),
-          );
+        // The start as the request's date-time form writes it, then the time it ends.
+        const form =
+          language.dir === 'rtl'
+            ? String.raw`\d{4}-\d{2}-\d{2} \d{2}:\d{2} [صم] – \d{2}:\d{2} [صم]`
+            : String.raw`\d{2}-[A-Z][a-z]{2}-\d{4} \d{2}:\d{2} (?:AM|PM) – \d{2}:\d{2} (?:AM|PM)`;
+        await expect.poll(() => readText(time)).toMatch(new RegExp(`^${form}$`));
+        await expectDateTimesReadInOrder(time, `the appointment at ${width} px`);
         await expectUnitsDrawnInOrder(
           details.getByTestId('premarital-appointment'),
           `the appointment at ${width} px`,
@@ -113,6 +128,17 @@ for (const language of LANGUAGES) {
       await wizard.getByTestId('partner-appointment-open').click();
       const popup = page.getByTestId('partner-appointment');
       await expect(popup).toContainText('PM-2025-000402');
+      // Its start and end as the request's date-time form writes them, each read in its order.
+      const start = popup.getByTestId('partner-appointment-start');
+      await expect
+        .poll(() => readText(start))
+        .toMatch(
+          language.dir === 'rtl'
+            ? /^\d{4}-\d{2}-\d{2} \d{2}:\d{2} [صم]$/
+            : /^\d{2}-[A-Z][a-z]{2}-\d{4} \d{2}:\d{2} (?:AM|PM)$/,
+        );
+      await expectDateTimesReadInOrder(start, 'the start of the partner appointment');
+      await expectDateTimesReadInOrder(popup.getByTestId('partner-appointment-end'), 'its end');
       await checkScreen(page, 'PartnerAppointmentDetails');
       await popup.getByTestId('partner-appointment-close').click();
       await expect(popup).toBeHidden();

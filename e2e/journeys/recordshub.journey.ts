@@ -142,6 +142,8 @@ for (const language of [ENGLISH, ARABIC]) {
       await filter.getByTestId('date-popup-confirm').click();
       await expect(visits.getByTestId('reports-header-facility')).toHaveText(facilityName);
       await expect.poll(() => cards.count()).toBeLessThan(3);
+      // The default window confirmed with a facility leaves the header without dates.
+      await expect(visits.getByTestId('reports-header-dates')).toHaveCount(0);
       await expect(cards.first()).toBeVisible();
       if (language === ENGLISH) {
         for (const card of await cards.allInnerTexts()) {
@@ -207,6 +209,8 @@ for (const language of [ENGLISH, ARABIC]) {
         'aria-label',
         language === ARABIC ? /^اليوم \d+ من \d+$/ : /^Day \d+ of \d+$/,
       );
+      // The picture in the ring's centre is the app's own, served at its address.
+      await expect(certificates.first().locator('.steps__picture')).toHaveJSProperty('naturalWidth', 80);
       await certificates.first().getByRole('button').click();
       await expectDocumentShown(page);
     });

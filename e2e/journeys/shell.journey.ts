@@ -67,6 +67,10 @@ test('a tapped push notification goes by the notification screen with its parame
 
   await tapNotification(page, 'HomeScreen');
   await expectScreen(page, 'HomePatientScreen');
+
+  // Any screen of the app opens by its name.
+  await tapNotification(page, 'HealthCard');
+  await expectScreen(page, 'HealthCard');
 });
 
 test('a tapped push notification naming an outside address opens the notification list instead', async ({

@@ -3,21 +3,28 @@
 // before, and the language after a kill.
 import type { Locator, Page } from '@playwright/test';
 import { seedPatientLogins } from '../../sandbox/data/credentials';
-import { seedPeople } from '../../sandbox/data/people';
+import { seedPeople, type Person } from '../../sandbox/data/people';
+import { seedFavorites, seedRatings } from '../../sandbox/data/requests';
+import { entryModuleArabic } from '../../src/translations/Tessaro_Mobile_VARDE_FE';
 import { expect, test, type AppLogReader } from '../fixtures';
+import { keptRows } from '../keptStore';
 import {
   addressOf,
   ARABIC,
   button,
+  ENGLISH,
   expectFilesLoaded,
   expectLanguage,
   expectScreen,
   injectFault,
   localRowCount,
   logoutFromMoreMenu,
+  readAppLog,
+  say,
   screenPath,
   toast,
   waitForTransitionEnd,
+  type Language,
 } from '../helpers';
 
 const [login] = seedPatientLogins();
@@ -25,6 +32,8 @@ const person = seedPeople().find((candidate) => candidate.key === login.person)!
 const SIGN_OUT = 'MainFlowBlocks/moreMenuBlock/ActionLogout';
 const SIGNED_OUT_HERE_ONLY =
   'You are signed out on this phone, but the server could not be reached to end your session there.';
+const signedOutHereOnly = (language: Language) =>
+  say(language, entryModuleArabic, 'SignIn.ServerLogoutFailed', SIGNED_OUT_HERE_ONLY);
 
 async function openHome(page: Page, signIn: (person?: string) => Promise<void>): Promise<Locator> {
   await signIn(login.person);
@@ -33,12 +42,12 @@ async function openHome(page: Page, signIn: (person?: string) => Promise<void>):
 }
 
 /** Logout with the connection gone: the device signs out, the server never hears of it. */
-async function logoutOffline(page: Page, home: Locator): Promise<void> {
+async function logoutOffline(page: Page, home: Locator, language: Language = ENGLISH): Promise<void> {
   await page.context().setOffline(true);
   await logoutFromMoreMenu(home);
   await expect(page).toHaveURL(addressOf(screenPath('Login')));
   await waitForTransitionEnd(page);
-  await expect(toast(page, SIGNED_OUT_HERE_ONLY)).toBeVisible();
+  await expect(toast(page, signedOutHereOnly(language))).toBeVisible();
 }
 
 const userNameField = (screen: Locator) => screen.getByLabel('User name', { exact: true });
@@ -215,3 +224,140 @@ test('a sync answer that comes after the logout writes nothing of the person bac
   expect(await localRowCount(page, 'LocalExtendedUser')).toBe(0);
   expect(await localRowCount(page, 'LocalRequest')).toBe(0);
 });
+
+/** Waits until the syncs started after `ended` syncs had ended have ended too, one at least. */
+async function syncsEndedAfter(appLog: AppLogReader, ended: number, message: string): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const logged = await syncsLogged(appLog);
+        return logged.ended > ended && logged.started === logged.ended;
+      },
+      { message, timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
+/**
+ * Where the kept image names a person: a text holding their name, Emirates ID or mobile, their
+ * user id as a user or patient, or a rating or favourite of theirs.
+ */
+async function keptMentionsOf(page: Page, who: Person): Promise<string[]> {
+  const texts = [who.nameEn, who.nameAr, who.emiratesId, who.mobile];
+  const theirs = new Set([
+    ...seedRatings()
+      .filter((rating) => rating.rater === who.key)
+      .map((rating) => `LocalUserRating.Id=${rating.id}`),
+    ...seedFavorites()
+      .filter((favorite) => favorite.holder === who.key)
+      .map((favorite) => `LocalUserFavorite.Id=${favorite.id}`),
+    `LocalExtendedUser.Id=${who.userId}`,
+    `LocalUserRating.UserId=${who.userId}`,
+    `LocalRequest.PatientId=${who.userId}`,
+  ]);
+  const found: string[] = [];
+  for (const [table, rows] of Object.entries(await keptRows(page))) {
+    for (const row of rows) {
+      for (const [column, value] of Object.entries(row)) {
+        const cell = `${table}.${column}=${String(value)}`;
+        if (theirs.has(cell) || (typeof value === 'string' && texts.some((text) => value.includes(text)))) {
+          found.push(`${table}.${column}`);
+        }
+      }
+    }
+  }
+  return found;
+}
+
+const omarLogin = seedPatientLogins().find((candidate) => candidate.person === 'p4')!;
+const omar = seedPeople().find((candidate) => candidate.key === omarLogin.person)!;
+
+const FORM: Record<Language['name'], { username: string; password: string; signIn: string }> = {
+  English: { username: 'User name', password: 'Password', signIn: 'Sign in' },
+  Arabic: { username: 'اسم المستخدم', password: 'كلمة المرور', signIn: 'تسجيل الدخول' },
+};
+
+const REFUSALS = [
+  {
+    name: 'a server error',
+    language: ENGLISH,
+    answer: { status: 500, json: { exception: { name: 'ServerException', message: 'Failure' } } },
+    road: 'reconnect',
+  },
+  {
+    name: 'a conflict',
+    language: ARABIC,
+    answer: { status: 409, json: { exception: { name: 'InvalidInput', message: 'Conflict' } } },
+    road: 'restart',
+  },
+  {
+    name: 'an answer that is not JSON',
+    language: ENGLISH,
+    answer: { status: 200, contentType: 'text/html', body: '<html><body>Signed out</body></html>' },
+    road: 'reconnect',
+  },
+] as const;
+
+const ROADS = {
+  reconnect: 'as the connection returns and at a restart',
+  restart: 'at a restart in place of the reconnect',
+};
+
+for (const refusal of REFUSALS) {
+  test.describe(refusal.language.name, () => {
+    test.use({ language: refusal.language });
+
+    test(`a sign-out refused with ${refusal.name} brings nothing of the person back ${ROADS[refusal.road]}, nor leaves it to the next one`, async ({
+      languagePage: { page: first },
+      signIn,
+    }) => {
+      const home = await openHome(first, signIn);
+      await expect
+        .poll(async () => (await keptRows(first)).LocalExtendedUser?.length, { message: 'the person synced' })
+        .toBe(1);
+      await logoutOffline(first, home, refusal.language);
+      expect(await keptMentionsOf(first, person), 'kept after the logout').toEqual([]);
+      const context = first.context();
+      await context.route(`**/${SIGN_OUT}`, (route) => route.fulfill(refusal.answer));
+
+      let page = first;
+      const appLog = { entries: () => readAppLog(page) };
+      if (refusal.road === 'reconnect') {
+        // The connection comes back on the sign-in screen: the server refuses the sign-out again.
+        const { ended } = await syncsLogged(appLog);
+        const signOutRefused = page.waitForResponse((response) => response.url().endsWith(SIGN_OUT));
+        await context.setOffline(false);
+        await signOutRefused;
+        await syncsEndedAfter(appLog, ended, 'the sync of the reconnect to end');
+        expect(await keptMentionsOf(page, person), 'kept after the reconnect').toEqual([]);
+        await page.goto('/');
+      } else {
+        // The app is closed offline and started again online.
+        await first.close();
+        await context.setOffline(false);
+        page = await context.newPage();
+        await page.goto('/');
+      }
+      // The start, the sign-out still refused.
+      const login = await expectScreen(page, 'Login');
+      await syncsEndedAfter(appLog, 0, 'the syncs of the start to end');
+      await expectNothingOfThePerson(page);
+      expect(await keptMentionsOf(page, person), 'kept after the restart').toEqual([]);
+
+      // Another person signs in on this device: nothing of the first stays with them.
+      const form = FORM[refusal.language.name];
+      await login.getByLabel(form.username, { exact: true }).fill(omarLogin.username);
+      await login.getByLabel(form.password, { exact: true }).fill(omarLogin.password);
+      await button(login, form.signIn).click();
+      // The sign-in opens the home once its sync has completed.
+      await expectScreen(page, 'HomePatientScreen', 20_000);
+      await expect
+        .poll(async () => (await keptRows(page)).LocalExtendedUser?.map((row) => row.Id), {
+          message: 'the new person synced',
+        })
+        .toEqual([omar.userId]);
+      expect(await keptMentionsOf(page, person), 'kept after the next sign-in').toEqual([]);
+      await expectNothingOfThePerson(page);
+    });
+  });
+}

@@ -1,7 +1,21 @@
-import type { Route } from '@playwright/test';
+import type { Page, Route, Worker } from '@playwright/test';
 import { seedPatientLogins } from '../../sandbox/data/credentials';
 import { expect, test } from '../fixtures';
-import { button, expectScreen, localRowCount, returnToForeground, screenPath, toast } from '../helpers';
+import { ENTRY_MODULE, SYNC_MODULE } from '../../src/modules';
+import { catalogueArabic } from '../../src/catalogue/ar';
+import { shellArabic } from '../../src/shell/ar';
+import { STORE_NO_ANSWER_KEY, STORE_NO_ANSWER_TEXT } from '../../src/shell/storeNoAnswer';
+import {
+  button,
+  expectScreen,
+  LANGUAGES,
+  localRowCount,
+  openHomeSignedIn,
+  returnToForeground,
+  say,
+  screenPath,
+  toast,
+} from '../helpers';
 import { damageKeptImage, keptRowCounts } from '../keptStore';
 
 /** The sandbox's catalogue has several hundred cards; a partial sync would hold fewer. */
@@ -9,6 +23,17 @@ const FULL_CATALOGUE = 300;
 const WORKER_SCRIPT = /\/assets\/worker-[\w-]+\.js$/;
 const ENGINE_FILE = /\/assets\/sql-wasm-browser-[\w-]+\.wasm$/;
 const [khalid] = seedPatientLogins();
+
+/** The page's database worker once the catalogue is synced, and the cards the page then holds. */
+async function databaseWorkerOnceSynced(page: Page): Promise<{ synced: number | undefined; worker: Worker }> {
+  await expect
+    .poll(async () => (await localRowCount(page, 'LocalServiceCard')) ?? 0, { timeout: 20_000 })
+    .toBeGreaterThan(FULL_CATALOGUE);
+  const synced = await localRowCount(page, 'LocalServiceCard');
+  const worker = page.workers().find((each) => WORKER_SCRIPT.test(new URL(each.url()).pathname));
+  expect(worker, 'the database worker').toBeDefined();
+  return { synced, worker: worker! };
+}
 
 test.describe('a restart in the middle of the sign-in sync', () => {
   for (const restartAt of ['/', screenPath('Login')]) {
@@ -91,13 +116,8 @@ test.describe('a database worker that dies mid-session', () => {
   test('fails nothing for good: the page takes the database over with every kept row', async ({
     signedInPage: { page },
   }) => {
-    await expect
-      .poll(async () => (await localRowCount(page, 'LocalServiceCard')) ?? 0, { timeout: 20_000 })
-      .toBeGreaterThan(FULL_CATALOGUE);
-    const synced = await localRowCount(page, 'LocalServiceCard');
-    const worker = page.workers().find((each) => WORKER_SCRIPT.test(new URL(each.url()).pathname));
-    expect(worker, 'the database worker').toBeDefined();
-    await worker!.evaluate(() => (globalThis as unknown as { close(): void }).close());
+    const { synced, worker } = await databaseWorkerOnceSynced(page);
+    await worker.evaluate(() => (globalThis as unknown as { close(): void }).close());
 
     await expect.poll(() => localRowCount(page, 'LocalServiceCard'), { timeout: 20_000 }).toBe(synced);
     const home = await expectScreen(page, 'HomePatientScreen');
@@ -105,6 +125,38 @@ test.describe('a database worker that dies mid-session', () => {
     await expectScreen(page, 'Services');
   });
 });
+
+for (const language of LANGUAGES) {
+  test.describe(`a database worker stuck mid-session, in ${language.name}`, () => {
+    test.use({ language });
+
+    test('a tap it leaves unanswered is told in time, and the page takes the database over with every kept row', async ({
+      languagePage: { page },
+    }) => {
+      const home = await openHomeSignedIn(page, 'p1');
+      const { synced, worker } = await databaseWorkerOnceSynced(page);
+      // Alive, and answering nothing: a loop that never ends, started once this call has returned.
+      await worker.evaluate(() => {
+        setTimeout(() => {
+          for (;;) {
+            // Busy for ever.
+          }
+        }, 0);
+      });
+
+      await home.getByTestId('menu-item-Services').click();
+      const told = say(language, shellArabic[ENTRY_MODULE], STORE_NO_ANSWER_KEY, STORE_NO_ANSWER_TEXT);
+      await expect(toast(page, told)).toBeVisible({ timeout: 25_000 });
+      const services = await expectScreen(page, 'Services');
+      await expect.poll(() => localRowCount(page, 'LocalServiceCard'), { timeout: 20_000 }).toBe(synced);
+      const tryAgain = services.getByRole('button', {
+        name: say(language, catalogueArabic[SYNC_MODULE], 'LocalStorageServices.TryAgain', 'Try again'),
+      });
+      await tryAgain.click();
+      await expect(services.getByTestId(/^service-card-/).first()).toBeVisible({ timeout: 20_000 });
+    });
+  });
+}
 
 test.describe('two tabs of the app', () => {
   test.use({ person: 'p3' });
@@ -130,27 +182,58 @@ test.describe('two tabs of the app', () => {
     await expectScreen(second, 'HomePatientScreen');
     await expect(second.locator('html')).toHaveClass(/lg-font/);
   });
+
+  test('the owner reloaded keeps the store, the second still waiting, and that one takes it up once it closes', async ({
+    signedInPage: { page },
+  }) => {
+    const second = await page.context().newPage();
+    await second.goto('/');
+    const waiting = second.getByRole('alert');
+    await expect(waiting).toContainText('The app is open in another tab.');
+
+    for (const reload of [1, 2]) {
+      await page.reload();
+      const home = await expectScreen(page, 'HomePatientScreen', 25_000);
+      await expect(page.getByRole('alert').filter({ hasText: 'open in another tab' })).toHaveCount(0);
+      await expect(waiting, `the second tab after reload ${reload}`).toContainText(
+        'The app is open in another tab.',
+      );
+      if (reload === 2) {
+        await home.getByRole('button', { name: 'Open the menu' }).click();
+        await home.getByRole('button', { name: 'Settings', exact: true }).click();
+        const settings = await expectScreen(page, 'MobileSetting');
+        await settings.getByTestId('font-size-large').click();
+        await expect.poll(async () => (await keptRowCounts(page)).Prefrences).toBeGreaterThan(0);
+      }
+    }
+    await page.close();
+
+    await expectScreen(second, 'HomePatientScreen', 25_000);
+    await expect(second.locator('html')).toHaveClass(/lg-font/);
+  });
 });
 
 test.describe('a damaged store', () => {
   test.use({ person: 'p1' });
 
-  test('an unreadable one is rebuilt from the server, and the person is told their settings were lost', async ({
-    signedInPage: { page },
-  }) => {
-    await expect
-      .poll(async () => (await keptRowCounts(page)).LocalServiceCard ?? 0, { timeout: 20_000 })
-      .toBeGreaterThan(FULL_CATALOGUE);
-    await damageKeptImage(page, 'unreadable');
-    await page.reload();
+  for (const damage of ['unreadable', 'empty'] as const) {
+    test(`an ${damage} one is rebuilt from the server, and the person is told their settings were lost`, async ({
+      signedInPage: { page },
+    }) => {
+      await expect
+        .poll(async () => (await keptRowCounts(page)).LocalServiceCard ?? 0, { timeout: 20_000 })
+        .toBeGreaterThan(FULL_CATALOGUE);
+      await damageKeptImage(page, damage);
+      await page.reload();
 
-    await expect(toast(page, 'Your settings on this device could not be restored')).toBeVisible({
-      timeout: 20_000,
+      await expect(toast(page, 'Your settings on this device could not be restored')).toBeVisible({
+        timeout: 20_000,
+      });
+      await expect
+        .poll(async () => (await keptRowCounts(page)).LocalServiceCard ?? 0, { timeout: 20_000 })
+        .toBeGreaterThan(FULL_CATALOGUE);
     });
-    await expect
-      .poll(async () => (await keptRowCounts(page)).LocalServiceCard ?? 0, { timeout: 20_000 })
-      .toBeGreaterThan(FULL_CATALOGUE);
-  });
+  }
 
   test('one with damaged table pages is found at start, and Services load again', async ({
     signedInPage: { page },
@@ -218,6 +301,9 @@ test.describe('a full store', () => {
     await page.evaluate(() => ((window as Window & { __storageFull?: boolean }).__storageFull = true));
     await settings.getByTestId('font-size-large').click();
     await expect(page.locator('ion-toast').first()).toBeVisible();
+    // The choice shows the size kept, not the one tapped.
+    await expect(settings.getByTestId('font-size-default')).toHaveClass(/segment-button-checked/);
+    await expect(settings.getByTestId('font-size-large')).not.toHaveClass(/segment-button-checked/);
     // What the app reads now is what it kept: the change is not held in memory either.
     await expect.poll(() => localRowCount(page, 'Prefrences')).toBe(kept);
     await returnToForeground(page);

@@ -84,6 +84,16 @@ describe("the portal's intermediate page", () => {
   });
 
   it.each([
+    ['5006', '/RequestForm.aspx?IsMobile=True&ServiceCardId=5006&RequestId=0&servicetype='],
+    ['/5006', '/RequestForm.aspx?IsMobile=True&ServiceCardId=5006&RequestId=0&servicetype='],
+    ['5006abc', '/5006abc'],
+    ['/Certificates.aspx?Id=4', '/Certificates.aspx?Id=4'],
+  ])('reads the page address %s as %s', async (Url, location) => {
+    const opened = await intermediate({ Url, token: await token() });
+    expect([opened.status, opened.headers.get('location')]).toEqual([303, location]);
+  });
+
+  it.each([
     'https://evil.example/steal',
     '//evil.example/steal',
     'javascript:alert(1)',

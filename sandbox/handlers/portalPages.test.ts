@@ -10,7 +10,7 @@ import type { Endpoint } from '../../src/runtime/endpoints';
 import { EMRType } from '../../src/records/codeLists/eServices';
 import { GetToken } from '../../src/shell/portal/endpoints';
 import { codeListId } from '../data/codeLists';
-import { useTestSandbox } from '../testSupport';
+import { framedPortalPage, useTestSandbox } from '../testSupport';
 
 const sandbox = useTestSandbox();
 let cookie: string;
@@ -36,25 +36,7 @@ async function data(endpoint: Endpoint, withCookie?: string, inputs?: Record<str
 /** A portal page as the frame opens it for p1: through the intermediate page with a fresh token. */
 async function portalPage(Url: string, lang = 'en-US'): Promise<string> {
   const { TokenOut } = await data(GetToken, cookie);
-  const query = new URLSearchParams({
-    IsLoggedInUser: 'True',
-    Lang: lang,
-    IsAnonymous: 'False',
-    AccessibilityValue: 'False',
-    FontSizeValue: '',
-    token: TokenOut,
-    IsOnBehalf: 'False',
-    OnBehalfUserDataId: '0',
-    Url,
-  });
-  const hop = await fetch(`${sandbox.portalOrigin}/MobileIntermediate.aspx?${query.toString()}`, {
-    redirect: 'manual',
-  });
-  expect(hop.status).toBe(303);
-  const page = await fetch(new URL(hop.headers.get('location')!, sandbox.portalOrigin), {
-    headers: { Cookie: (hop.headers.get('set-cookie') ?? '').split(';')[0] },
-  });
-  return page.text();
+  return framedPortalPage(sandbox.portalOrigin, TokenOut, Url, lang);
 }
 
 describe('the addresses of the portal page screens', () => {

@@ -9,7 +9,7 @@
 
 import { ConfigurationKey } from '../../src/records/codeLists/coreEntities';
 import { LookupKey } from '../../src/records/codeLists/lookupKey';
-import type { QuestionRec } from '../../src/records/questions';
+import { QuestionRec } from '../../src/records/questions';
 import { NULL_ID } from '../../src/runtime/values';
 import { serviceDateTimeText, serviceDay } from '../serviceTime';
 import {
@@ -37,8 +37,10 @@ import { REQUEST_STATUSES } from '../data/requests';
 import { serviceCardOfRequestType, type SeedServiceCard } from '../data/serviceCards';
 import {
   filedReference,
+  isFiledRequest,
   requestBook,
   type PreUniversityBooking,
+  type RequestBook,
   type SandboxPayment,
 } from '../payments/book';
 import { gatewayBaseAddress } from '../payments/gateway';
@@ -295,12 +297,53 @@ function submissionRefusal(
   return undefined;
 }
 
-/** A pre-university request filed through the app for the user or a member the user acts for. */
+const SEEDED_BOOKINGS = new WeakSet<RequestBook>();
+
+/**
+ * The booking and answers of each pre-university request by its id. The seeded requests of the
+ * service, which the app did not file, get theirs the first time a book is read: the first
+ * facility, two weeks after filing, every answer "no".
+ */
+function preUniversityBookings(state: SandboxState): Map<number, PreUniversityBooking> {
+  const book = requestBook(state);
+  if (!SEEDED_BOOKINGS.has(book)) {
+    SEEDED_BOOKINGS.add(book);
+    const cardId = card(state).id;
+    const facility = SCREENING_FACILITIES[0];
+    for (const request of state.data.requests) {
+      if (
+        request.serviceCardId !== cardId ||
+        isFiledRequest(request.id) ||
+        book.preUniversity.has(request.id)
+      ) {
+        continue;
+      }
+      const day = new Date(`${request.createdOn.slice(0, 10)}T00:00:00Z`);
+      day.setUTCDate(day.getUTCDate() + 14);
+      book.preUniversity.set(request.id, {
+        emirateId: facility.emirateId,
+        facilityId: facility.id,
+        appointmentDate: day.toISOString().slice(0, 10),
+        answers: QUESTIONS.map((question, index) =>
+          QuestionRec.make({
+            QuestionId: index + 1,
+            QuestionHead: question.en,
+            QuestionHeadAr: question.ar,
+            RadioSelected: 'no',
+          }),
+        ),
+      });
+    }
+  }
+  return book.preUniversity;
+}
+
+/** A pre-university request for the user or a member the user acts for. */
 export function visiblePreUniversityRequest(context: Context, requestId: number) {
   const user = requirePerson(context);
   const visible = [user, ...familyMembersOf(context.state, user)].map((person) => person.key);
   const request = context.state.data.requests.find((candidate) => candidate.id === requestId);
-  const booking = requestBook(context.state).preUniversity.get(requestId);
+  const booking = preUniversityBookings(context.state).get(requestId);
   if (!request || !booking || !visible.includes(request.patient)) {
     throw new SandboxError('Forbidden', 'You may not see this request.', 403);
   }
@@ -338,7 +381,7 @@ export function fileRequest(
     createdOn: now,
     modifiedOn: now,
   });
-  book.preUniversity.set(id, keptCopy(booking));
+  preUniversityBookings(state).set(id, keptCopy(booking));
   return openPayment(state, id, localeOf(context));
 }
 

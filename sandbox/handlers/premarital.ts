@@ -8,7 +8,6 @@ import { NULL_ID } from '../../src/runtime/values';
 import { serviceDateTimeText } from '../serviceTime';
 import {
   BlockedAppointmentSlots_CreateUpdate,
-  BlockedAppointmentSlots_Release,
   GetAllQuestions,
   GetAvailableTimesForSchedule,
   GetEmirateData,
@@ -222,14 +221,6 @@ export function holdSlot(context: Context, source: BlockedSlotsRec): { Id: numbe
   return { Id: source.UserId * 100 + 1 };
 }
 
-/** Gives back the hold of a user the session may hold for; any other id changes nothing. */
-export function releaseSlot(context: Context, userId: number): Record<string, never> {
-  if (holdableUserIds(context).includes(userId)) {
-    premaritalBook(context.state).holds.delete(userId);
-  }
-  return {};
-}
-
 export const premaritalHandlers = [
   serve(GetUserData, (context) => {
     const user = requirePerson(context);
@@ -409,8 +400,6 @@ export const premaritalHandlers = [
   }),
 
   serve(BlockedAppointmentSlots_CreateUpdate, (context) => holdSlot(context, context.inputs.Source)),
-
-  serve(BlockedAppointmentSlots_Release, (context) => releaseSlot(context, context.inputs.UserId)),
 
   serve(PremaritalRequest_Save_V3, (context) => {
     const { state, inputs } = context;

@@ -15,7 +15,6 @@ import {
   PaymentStatus,
   Premarital_Reschedule_V2,
   RescheduleBlockedAppointmentSlots_CreateUpdate,
-  RescheduleBlockedAppointmentSlots_Release,
   RescheduleServiceEmailOutCreate,
   ServiceEmailOutCreate,
 } from '../../src/premarital/details/endpoints';
@@ -51,7 +50,6 @@ import {
   maskName,
   premaritalCardId,
   profileHint,
-  releaseSlot,
   say,
   subjectOf,
 } from './premarital';
@@ -448,8 +446,6 @@ export const premaritalDetailsHandlers = [
   serve(RescheduleBlockedAppointmentSlots_CreateUpdate, (context) =>
     holdSlot(context, context.inputs.Source),
   ),
-
-  serve(RescheduleBlockedAppointmentSlots_Release, (context) => releaseSlot(context, context.inputs.UserId)),
 
   // The move takes the slot held for the request's patient, at the request's own centre and doctor.
   serve(Premarital_Reschedule_V2, (context) => {

@@ -44,7 +44,10 @@ import { REQUEST_STATUSES } from '../data/requests';
 import { serviceCardOfRequestType } from '../data/serviceCards';
 import {
   filedReference,
+  isFiledRequest,
   requestBook,
+  type MedicalReportChoices,
+  type RequestBook,
   newPaymentReference,
   paymentsOfRequest,
   type SandboxPayment,
@@ -143,10 +146,45 @@ function medicalReportCardId(state: SandboxState): number {
   return serviceCardOfRequestType(state.data.serviceCards, 'RequestType_MedicalReport').id;
 }
 
-/** A medical report request filed through the app, visible to the session. */
+const SEEDED_REPORTS = new WeakSet<RequestBook>();
+
+/**
+ * The choices of each medical report request by its id. The seeded requests of the service, which
+ * the app did not file, get theirs the first time a book is read: a report of the patient's latest
+ * visit, for personal records.
+ */
+function reportChoices(state: SandboxState): Map<number, MedicalReportChoices> {
+  const book = requestBook(state);
+  if (!SEEDED_REPORTS.has(book)) {
+    SEEDED_REPORTS.add(book);
+    const cardId = medicalReportCardId(state);
+    for (const request of state.data.requests) {
+      const patient = personByKey(state, request.patient);
+      const visit = patient && [...visitsOf(patient)].sort((a, b) => a.daysAgo - b.daysAgo)[0];
+      if (
+        request.serviceCardId !== cardId ||
+        isFiledRequest(request.id) ||
+        !visit ||
+        book.reports.has(request.id)
+      ) {
+        continue;
+      }
+      book.reports.set(request.id, {
+        visitId: visit.id,
+        facilityId: visit.facilityId,
+        categoryId: (CATEGORIES.find((category) => category.kind === visit.kind) ?? CATEGORIES[0]).id,
+        reasonId: 14,
+        surveyToken: randomBytes(12).toString('hex'),
+      });
+    }
+  }
+  return book.reports;
+}
+
+/** A medical report request, visible to the session. */
 function visibleReportRequest(context: Context, requestId: number): SeedRequest {
   const request = visibleRequest(context, requestId);
-  if (!requestBook(context.state).reports.has(request.id)) {
+  if (!reportChoices(context.state).has(request.id)) {
     throw refusal();
   }
   return request;
@@ -174,12 +212,12 @@ const RUNNING_STATUSES: ReadonlySet<string> = new Set([
 ]);
 
 function hasRunningRequest(state: SandboxState, patient: Person, visitId: string): boolean {
-  const book = requestBook(state);
+  const reports = reportChoices(state);
   return state.data.requests.some(
     (request) =>
       request.patient === patient.key &&
       RUNNING_STATUSES.has(request.status.en) &&
-      book.reports.get(request.id)?.visitId === visitId,
+      reports.get(request.id)?.visitId === visitId,
   );
 }
 
@@ -479,7 +517,7 @@ export const requestsHandlers = [
       createdOn: now,
       modifiedOn: now,
     });
-    book.reports.set(id, {
+    reportChoices(state).set(id, {
       visitId: visit.id,
       facilityId: visit.facilityId,
       categoryId: category.id,
@@ -559,7 +597,7 @@ export const requestsHandlers = [
     const { state } = context;
     const request = visibleReportRequest(context, context.inputs.RequestId);
     const locale = localeOf(context);
-    const choices = requestBook(state).reports.get(request.id);
+    const choices = reportChoices(state).get(request.id);
     const patient = personByKey(state, request.patient);
     const filer = personByKey(state, request.filedBy);
     const visit = patient
@@ -611,7 +649,7 @@ export const requestsHandlers = [
       IsUpdated: false,
       Comment: '',
       Token: isPaid(context.state, request.id)
-        ? (requestBook(context.state).reports.get(request.id)?.surveyToken ?? '')
+        ? (reportChoices(context.state).get(request.id)?.surveyToken ?? '')
         : '',
     };
   }),

@@ -54,6 +54,10 @@ async function dataOf(response: Response): Promise<Record<string, unknown>> {
   return ((await response.json()) as { data: Record<string, unknown> }).data;
 }
 
+/** The user names whose failed sign-ins are kept, accounts' and others'. */
+const failuresKept = () =>
+  state.signInCounts.accounts.failures.size + state.signInCounts.madeUp.failures.size;
+
 async function sessionUser(cookie: string): Promise<unknown> {
   return (await dataOf((await call(GetSessionUser, {}, cookie)).response)).UserId;
 }
@@ -130,7 +134,7 @@ describe('sign-in by user name and password', () => {
     const { response } = await call(endpoint, inputs);
     expect(response.status).toBe(400);
     expect((await exceptionOf(response)).name).toBe('InvalidInput');
-    expect(state.loginFailures.size).toBe(0);
+    expect(failuresKept()).toBe(0);
   });
 
   it('takes a user name of the longest length', async () => {
@@ -142,15 +146,15 @@ describe('sign-in by user name and password', () => {
     for (const UserName of ['first.name', 'second.name']) {
       await call(CheckLoginAttempts, { UserName });
     }
-    expect(state.loginFailures.size).toBe(0);
+    expect(failuresKept()).toBe(0);
 
     await call(DoLogin, { Username: 'first.name', Password: 'wrong' });
     await call(DoLogin, { Username: ' FIRST.name ', Password: 'wrong' });
-    expect(state.loginFailures.size).toBe(1);
+    expect(failuresKept()).toBe(1);
 
     now = new Date(now.getTime() + 15 * 60 * 1000);
-    expect(state.loginFailures.get('first.name', now.getTime())).toBeUndefined();
-    expect(state.loginFailures.size).toBe(0);
+    expect(state.signInCounts.madeUp.failures.get('first.name', now.getTime())).toBeUndefined();
+    expect(failuresKept()).toBe(0);
   });
 
   it('throttles password sign-ins per user name, known or not, whatever the password', async () => {
@@ -261,16 +265,13 @@ describe('logout', () => {
   });
 });
 
-describe('a full store of sign-in counts and locks', () => {
+describe('a flood of sign-ins under made-up names', () => {
   const CEILING = 40;
   let clock: Date;
   let small: TestSandbox;
 
   beforeAll(async () => {
-    const smallState = createSandboxState({
-      now: () => clock,
-      capacities: { throttles: CEILING, loginFailures: CEILING },
-    });
+    const smallState = createSandboxState({ now: () => clock, capacities: { madeUpNames: CEILING } });
     small = await startTestSandbox({ state: smallState });
   });
   afterAll(() => small.stop());
@@ -282,33 +283,54 @@ describe('a full store of sign-in counts and locks', () => {
   const signIn = async (Username: string, Password: string) =>
     (await small.call(DoLogin.address, small.bodyFor(DoLogin, { Username, Password }))).status;
 
-  /** Sign-ins with as many made-up names as the stores hold, and more. */
+  /** Sign-ins with three times as many made-up names as their store holds. */
   async function flood(): Promise<number[]> {
     const answers = [];
-    for (let run = 0; run < CEILING + 20; run += 1) {
+    for (let run = 0; run < CEILING * 3; run += 1) {
       answers.push(await signIn(`made.up.${run}`, 'guess'));
     }
     return answers;
   }
 
-  it('keeps a lock-out, and makes new names wait rather than forget it', async () => {
+  it("answers each as a wrong password, and takes a real person's right password after it", async () => {
+    expect(new Set(await flood())).toEqual(new Set([401]));
+
+    expect(await signIn(khalid.username, khalid.password)).toBe(200);
+    expect(await signIn(admin.username, admin.password)).toBe(200);
+  });
+
+  it('keeps a lock-out of an account until its window has passed', async () => {
     for (let attempt = 0; attempt < 5; attempt += 1) {
       expect(await signIn(khalid.username, 'wrong')).toBe(401);
     }
-    const answers = await flood();
-    expect(answers.slice(0, CEILING - 1).every((status) => status === 401)).toBe(true);
-    expect(answers.at(-1)).toBe(429);
+    await flood();
     expect(await signIn(khalid.username, khalid.password)).toBe(401);
 
     clock = new Date(clock.getTime() + 16 * 60 * 1000);
     expect(await signIn(khalid.username, khalid.password)).toBe(200);
   });
 
-  it('keeps a count of the minute, and makes new names wait rather than forget it', async () => {
+  it("keeps an account's count of the minute", async () => {
     for (let attempt = 0; attempt < 10; attempt += 1) {
       expect(await signIn(admin.username, admin.password)).toBe(200);
     }
     await flood();
     expect(await signIn(admin.username, admin.password)).toBe(429);
+  });
+
+  it('still locks and throttles one made-up name as it would an account', async () => {
+    const answers = [];
+    for (let attempt = 0; attempt < 12; attempt += 1) {
+      answers.push(await signIn('made.up', 'guess'));
+    }
+    expect(answers).toEqual([...Array<number>(10).fill(401), 429, 429]);
+    expect(
+      await dataOf(
+        await small.call(
+          CheckLoginAttempts.address,
+          small.bodyFor(CheckLoginAttempts, { UserName: 'made.up' }),
+        ),
+      ),
+    ).toEqual({ IsExceed: true });
   });
 });

@@ -19,7 +19,14 @@ import { requirePerson } from '../access';
 import { redeemEncryptedUserId } from '../identity/encryptedIds';
 import { busy, SandboxError, serve, type HandlerContext } from '../registry';
 import { keptText } from '../keptText';
-import { addDevice, personByKey, personByUserId, type RegisteredDevice, type SandboxState } from '../state';
+import {
+  addDevice,
+  personByKey,
+  personByUserId,
+  type RegisteredDevice,
+  type SandboxState,
+  type SignInCounts,
+} from '../state';
 
 /** The sandbox offers the user-name and password form, so the journeys can use it. */
 export const MANUAL_LOGIN_ENABLED = true;
@@ -48,11 +55,28 @@ export function signInName(username: string): string {
 
 const failureKey = signInName;
 
+function sameName(given: string, expected: string): boolean {
+  return signInName(given) === signInName(expected);
+}
+
+/** Whether a user name is an account's, a patient's or an administrator's. */
+function isAccountName(state: SandboxState, username: string): boolean {
+  return (
+    state.data.patientLogins.some((login) => sameName(username, login.username)) ||
+    state.data.admins.some((admin) => sameName(username, admin.username))
+  );
+}
+
+/** Where a user name's counts are kept: an account's apart from every name that is no account. */
+function countsOf(state: SandboxState, username: string): SignInCounts {
+  return isAccountName(state, username) ? state.signInCounts.accounts : state.signInCounts.madeUp;
+}
+
 /** The failures of a user name within the lock window; a check creates no entry. */
 function recentFailures(state: SandboxState, username: string): number[] {
   const now = state.now().getTime();
   const since = now - LOCK_WINDOW_MS;
-  return (state.loginFailures.get(failureKey(username), now) ?? []).filter((at) => at > since);
+  return (countsOf(state, username).failures.get(failureKey(username), now) ?? []).filter((at) => at > since);
 }
 
 function isLocked(state: SandboxState, username: string): boolean {
@@ -63,7 +87,7 @@ function isLocked(state: SandboxState, username: string): boolean {
 function recordFailure(state: SandboxState, username: string): void {
   const now = state.now().getTime();
   const failures = [...recentFailures(state, username), now].slice(-MAX_FAILED_ATTEMPTS);
-  state.loginFailures.set(failureKey(username), failures, now + LOCK_WINDOW_MS, now);
+  countsOf(state, username).failures.set(failureKey(username), failures, now + LOCK_WINDOW_MS, now);
 }
 
 /** The devices registered so far, for tests. */
@@ -75,10 +99,6 @@ export function registeredDevices(state: SandboxState): readonly RegisteredDevic
 function sameSecret(given: string, expected: string): boolean {
   const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
   return timingSafeEqual(digest(given), digest(expected));
-}
-
-function sameName(given: string, expected: string): boolean {
-  return signInName(given) === signInName(expected);
 }
 
 /** The user id a user name and password sign in, patients and administrators alike. */
@@ -120,14 +140,10 @@ export const signinHandlers = [
     DoLogin,
     (context) => {
       const { Username, Password } = context.inputs;
-      // Every name is throttled alike, known or not, so the refusal tells nothing of accounts. A
-      // name whose failure could not be counted (the store full of others' locks) waits too.
+      // Every name is throttled alike, known or not, so the refusal tells nothing of accounts;
+      // an account's count is its own, which no flood of other names reaches.
       const now = context.state.now().getTime();
-      const key = failureKey(Username);
-      if (
-        !context.state.throttles.passwordSignIns.take(key, now) ||
-        !context.state.loginFailures.canKeep(key, now)
-      ) {
+      if (!countsOf(context.state, Username).signIns.take(failureKey(Username), now)) {
         throw new SandboxError(
           'InvalidInput',
           context.locale === 'ar-AE'
@@ -169,7 +185,7 @@ export const signinHandlers = [
     const person = requirePerson(context);
     const username = usernameOf(context.state, person.userId);
     if (username !== undefined) {
-      context.state.loginFailures.delete(failureKey(username));
+      countsOf(context.state, username).failures.delete(failureKey(username));
     }
     return {};
   }),

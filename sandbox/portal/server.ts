@@ -1,7 +1,7 @@
 // The stand-in for the online portal, on an origin of its own. Its intermediate page takes the
 // app's portal token once, opens a portal session for the token's user (and the family member
 // acted for, when the user holds a grant for them) and sends the frame on to the page named by
-// "Url", which must be a page of this portal.
+// "Url", which must be a page of this portal; a service card's id alone names its request form.
 
 import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
@@ -144,10 +144,11 @@ function intermediate(query: URLSearchParams, response: ServerResponse, state: S
     response.end(html);
   };
 
-  const page = portalPath(query.get('Url') ?? '', state.urls.portalOrigin);
-  if (page === undefined) {
+  const named = portalPath(query.get('Url') ?? '', state.urls.portalOrigin);
+  if (named === undefined) {
     return refuse(400, NOT_PORTAL);
   }
+  const page = cardFormOr(named);
 
   let userId = 0;
   let appSessionId = '';
@@ -194,6 +195,12 @@ function intermediate(query: URLSearchParams, response: ServerResponse, state: S
   // The token leaves the frame's address: a reload shows the page, not a spent token.
   response.writeHead(303, { Location: page, 'Cache-Control': 'no-store', 'Content-Length': 0 });
   response.end();
+}
+
+/** A service card's id alone ("5006", read as "/5006") names that card's request form. */
+function cardFormOr(page: string): string {
+  const card = /^\/(\d{1,15})$/.exec(page);
+  return card ? `/RequestForm.aspx?IsMobile=True&ServiceCardId=${card[1]}&RequestId=0&servicetype=` : page;
 }
 
 /** The path and query of a page of this portal, from a path or a full address on its origin. */

@@ -4,7 +4,9 @@
 
 import { serviceDay } from '../serviceTime';
 import { SEEDED_PREMARITAL_REQUESTS } from '../data/premaritalRequests';
-import { REQUEST_STATUSES } from '../data/requests';
+import { REQUEST_STATUSES, type SeedRequest } from '../data/requests';
+import { serviceCardOfRequestType } from '../data/serviceCards';
+import { isFiledRequest } from '../payments/book';
 import type { SandboxState } from '../state';
 
 /** How long a slot stays held for a user who has not submitted yet. */
@@ -122,6 +124,59 @@ function seedBook(state: SandboxState, book: PremaritalBook): void {
       applicationId: `APP-${seed.refNo}`,
     });
   }
+  seedListedRequests(state, book);
+}
+
+const ENDED: ReadonlySet<string> = new Set([
+  REQUEST_STATUSES.completed.en,
+  REQUEST_STATUSES.rejected.en,
+  REQUEST_STATUSES.cancelled.en,
+]);
+
+/**
+ * Every other seeded request on the premarital card (those of the request list's seed) gets its
+ * choices from the request itself: a screening with the patient's spouse at one of the doctors,
+ * held a week after filing when the request has ended, else in one of the doctor's coming slots;
+ * all answers "no", and the certificate once completed.
+ */
+function seedListedRequests(state: SandboxState, book: PremaritalBook): void {
+  const cardId = serviceCardOfRequestType(state.data.serviceCards, 'RequestType_PreMarital').id;
+  for (const request of state.data.requests) {
+    if (request.serviceCardId !== cardId || isFiledRequest(request.id) || book.requests.has(request.id)) {
+      continue;
+    }
+    const doctor = DOCTORS[request.id % DOCTORS.length].code;
+    let slot: { start: string; end: string };
+    if (ENDED.has(request.status.en)) {
+      const day = new Date(`${request.createdOn.slice(0, 10)}T00:00:00Z`);
+      day.setUTCDate(day.getUTCDate() + 7);
+      const date = dayText(day);
+      slot = { start: `${date}T09:00:00`, end: `${date}T09:30:00` };
+    } else {
+      const slots = doctorSchedule(doctor, state.now()).flatMap((scheduled) => scheduled.slots);
+      slot = slots[request.id % slots.length];
+      book.booked.add(`${doctor}|${slot.start}`);
+    }
+    book.requests.set(request.id, {
+      partnerIdentifier: spouseOf(state, request)?.emiratesId ?? '',
+      doctor,
+      ...slot,
+      answers: ['no', 'no', 'no', 'no'],
+      ticked: [],
+      certificate: request.status.en === REQUEST_STATUSES.completed.en,
+      applicationId: `APP-${request.refNo}`,
+    });
+  }
+}
+
+function spouseOf(state: SandboxState, request: SeedRequest) {
+  const grant = state.data.familyGrants.find(
+    (candidate) =>
+      candidate.relation === 'Spouse' &&
+      (candidate.holder === request.patient || candidate.member === request.patient),
+  );
+  const spouse = grant && (grant.holder === request.patient ? grant.member : grant.holder);
+  return state.data.people.find((person) => person.key === spouse);
 }
 
 /** Forgets holds, look-ups and filed choices, and puts the seeded requests back as they were. */

@@ -1,7 +1,11 @@
 // The stand-in of the customer-feedback survey script: it defines `CustomerPulse` with `render`
-// (draws a five-face survey into the given container, closable when "allow_close" is set, and
-// once answered in any case) and
-// `openModal` (shows it). It builds the page with DOM calls, never from HTML text.
+// (draws a five-face survey into the given container, closable when "allow_close" is set) and
+// `openModal` (shows it). Once answered, it thanks the person and closes by itself, as the real
+// survey does, so the page under it can be used again. It builds the page with DOM calls, never
+// from HTML text.
+
+/** How long the thanks of an answered survey stay up before it closes. */
+export const SURVEY_THANKS_MS = 1000;
 
 export const SURVEY_SCRIPT = `(function () {
   var texts = {
@@ -38,8 +42,11 @@ export const SURVEY_SCRIPT = `(function () {
         face.addEventListener('click', function () {
           title.textContent = t.thanks;
           faces.remove();
-          // An answered survey can always be closed.
-          if (!close) { addClose(); }
+          var answered = dialog;
+          setTimeout(function () {
+            // Unless the person closed it already, or the page drew a new survey meanwhile.
+            if (dialog === answered) { dialog.remove(); dialog = null; }
+          }, ${SURVEY_THANKS_MS});
         });
         faces.append(face);
       });

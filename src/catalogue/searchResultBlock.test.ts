@@ -56,6 +56,7 @@ describe('the server search', () => {
   it.each([
     ['an empty key sends no word', '', []],
     ['a key of blanks sends an empty word', '   ', ['']],
+    ['a key pasted with marks sends it without them', '\u2066PM-\u20602025\u2069', ['PM-2025']],
   ])('%s, and the hits are refreshed after it', async (_case, key, words) => {
     const block = await openBlock();
     block.state.Key = key;
@@ -65,7 +66,9 @@ describe('the server search', () => {
       ...words.map(() => 'ActionGetSearchResult'),
       'DataActionGetResultData',
     ]);
-    expect(ctx.channel.callsTo('DataActionGetResultData')[0].inputs).toMatchObject({ Key: key });
+    expect(ctx.channel.callsTo('DataActionGetResultData')[0].inputs).toMatchObject({
+      Key: key.replace(/[\u2060\u2066\u2069]/g, ''),
+    });
   });
 
   it.each(['ActionGetSearchResult', 'DataActionGetResultData'])(

@@ -12,6 +12,7 @@ import { useTranslate } from '../runtime/useTranslate';
 import { SYNC_MODULE } from '../modules';
 import { GetResultData, GetSearchResult } from './endpoints';
 import { failureText } from './messages';
+import { withoutUnitMarks } from '../runtime/ltrUnit';
 
 export type SearchResultContext = Pick<
   AppContext,
@@ -35,7 +36,8 @@ export function useSearchResultBlock(ctx: SearchResultContext, inputs: () => { O
     source: 'SearchResultBlock.GetResultData',
     inputs: () => ({
       OnbehalfUserDataId: inputs().OnbehalfUserDataId,
-      Key: state.Key,
+      // The typed key without the marks that draw nothing (a word pasted from a page).
+      Key: withoutUnitMarks(state.Key),
       Locale: state.Locale,
       ShowAutoCompleteList: state.ShowAutoCompleteList,
     }),
@@ -95,7 +97,7 @@ export function useSearchResultBlock(ctx: SearchResultContext, inputs: () => { O
    * nothing: a key of blanks is typed text, and goes to the server as an empty word.
    */
   async function OnChangeSearchParameter(): Promise<void> {
-    const key = state.Key;
+    const key = withoutUnitMarks(state.Key);
     await fetchHits(async () => {
       if (key !== '') {
         await callEndpoint(ctx, GetSearchResult, {

@@ -71,16 +71,19 @@ export interface BrowserPlatformOptions {
   inAppBrowserTexts?: () => InAppBrowserTexts;
   /** The client-variable modules whose writes must survive a kill of the app. */
   durableClientVariables?: readonly string[];
+  /** Told when a call to the local database had no answer in time, and the page took it over. */
+  onDatabaseNoAnswer?: () => void;
 }
 
 export async function createBrowserPlatform(options: BrowserPlatformOptions = {}): Promise<BrowserPlatform> {
   // The database engine is the slowest part of the start: ask for it first.
-  const database = createBrowserSqlDatabase({ dbName: options.dbName ?? LOCAL_DATABASE_NAME }).then(
-    (opened) => {
-      markStartStep('database-open');
-      return opened;
-    },
-  );
+  const database = createBrowserSqlDatabase({
+    dbName: options.dbName ?? LOCAL_DATABASE_NAME,
+    onNoAnswer: options.onDatabaseNoAnswer,
+  }).then((opened) => {
+    markStartStep('database-open');
+    return opened;
+  });
   const log = createBrowserLog();
   const clock = createBrowserClock();
   const network = createBrowserNetworkStatus();

@@ -24,6 +24,14 @@ const BLOCKS_BY_KEY = [
   ['RequestType_MedicalReport', 'MedicalReportRequestDetails'],
 ] as const;
 
+/** The details block of a card's lookup key; 'None' for the null key and any other service. */
+export function detailsBlockOf(ctx: Pick<AppContext, 'codeLists'>, Lookupkey: number): DetailsBlock {
+  const found = BLOCKS_BY_KEY.find(
+    ([entry]) => Lookupkey !== 0 && ctx.codeLists.resolve(LookupKey, entry) === Lookupkey,
+  );
+  return found ? found[1] : 'None';
+}
+
 export function useServiceRequstDetails(
   ctx: Pick<AppContext, 'db' | 'codeLists'>,
   inputs: () => { ServiceCardId: number },
@@ -48,13 +56,7 @@ export function useServiceRequstDetails(
     state.cardRead = true;
   }
 
-  const block = computed<DetailsBlock>(() => {
-    const key = state.card?.Lookupkey ?? 0;
-    const found = BLOCKS_BY_KEY.find(
-      ([entry]) => key !== 0 && ctx.codeLists.resolve(LookupKey, entry) === key,
-    );
-    return found ? found[1] : 'None';
-  });
+  const block = computed<DetailsBlock>(() => detailsBlockOf(ctx, state.card?.Lookupkey ?? 0));
 
   return { state, preview, block, GetServiceCard, FirePreviewPDF, DocumentData, ClosePreview };
 }

@@ -1,8 +1,8 @@
 // The appointment step of the premarital wizard: emirate, health centre, doctor, date and time
 // slot, each choice fetching the options of the next and clearing every later choice, even when
 // that fetch fails; a new date clears the slot. A slot counts as chosen only once the server holds it for the person the
-// request is for; a failed hold clears the choice. Changing the slot moves the hold, and a hold
-// left behind (the chain cleared, the wizard cancelled or left) is released.
+// request is for; a failed hold clears the choice. Each new slot sends a hold of its own, which the
+// server makes or moves; the app never gives a held slot back (an unused hold runs out on the server).
 
 import { reactive } from 'vue';
 import type { LookupModelRec } from '../records/lookups';
@@ -13,7 +13,6 @@ import { exceptionKind, isSystemException } from '../runtime/exceptions';
 import { NULL_DATE, NULL_ID } from '../runtime/values';
 import {
   BlockedAppointmentSlots_CreateUpdate,
-  BlockedAppointmentSlots_Release,
   GetAvailableTimesForSchedule,
   GetEmirateData,
   GetHealthCentersByEmirateId,
@@ -26,7 +25,6 @@ import {
   type Lookup_LocalizedRec,
   type ResourcesLstRec,
 } from './records';
-import { useSlotHold } from './slotHold';
 
 export type BookingChoice = 'Emirate' | 'HealthCenter' | 'Doctor' | 'Date';
 export type BookingPopup = 'Emirate' | 'HealthCenter' | 'Doctor' | 'TimeSlot';
@@ -147,8 +145,6 @@ export function useBooking(ctx: BookingContext, holder: () => number) {
   const state = reactive<BookingState>(emptyBooking());
   /** Counts the choices, so that only the answer of the latest one is taken. */
   let ticket = 0;
-  const hold = useSlotHold(ctx, BlockedAppointmentSlots_Release, 'PremaritalScreening.ReleaseSlot');
-  const { releaseHold, keepHold } = hold;
 
   async function fetchStep<T>(call: () => Promise<T>, take: (answer: T) => void): Promise<boolean> {
     const mine = ++ticket;
@@ -193,7 +189,6 @@ export function useBooking(ctx: BookingContext, holder: () => number) {
     state.SelectedEmirateID = EmirateIdIn;
     state.SelectedEmirateName = emirateName(state.ListOfEmirates, EmirateIdIn, ctx.locale.current.value);
     clearAfter(state, 'Emirate');
-    await releaseHold();
     state.popup = undefined;
     const loaded = await fetchStep(
       () =>
@@ -215,7 +210,6 @@ export function useBooking(ctx: BookingContext, holder: () => number) {
     state.SelectedHealthCID = FacilityIdIn;
     state.SelectedHealthCName = state.HealthCenters.find((entry) => entry.Id === FacilityIdIn)?.Name ?? '';
     clearAfter(state, 'HealthCenter');
-    await releaseHold();
     state.popup = undefined;
     const loaded = await fetchStep(
       () =>
@@ -239,7 +233,6 @@ export function useBooking(ctx: BookingContext, holder: () => number) {
     state.SelectedDoctor_DepCode = codeNumber(doctor?.DepartmentCode ?? '');
     state.SelectedDoctorId = DoctorIdIn;
     clearAfter(state, 'Doctor');
-    await releaseHold();
     state.popup = undefined;
     await fetchStep(
       () =>
@@ -256,18 +249,17 @@ export function useBooking(ctx: BookingContext, holder: () => number) {
     );
   }
 
-  async function DatePickerOnSelect(StartDate: string): Promise<void> {
+  function DatePickerOnSelect(StartDate: string): void {
     state.SelectedDate = StartDate;
     state.SelectedDate_TimeSlots = slotsOfDate(state.TimeSlots, StartDate);
     state.popup = 'TimeSlot';
-    // A slot chosen (or being held) for another day goes with the new day, and so does its hold:
+    // A slot chosen (or being held) for another day goes with the new day:
     // the request never carries one day with another day's times.
     if (state.ShowSelectedTime || state.holding) {
       ticket++;
       state.SelectedTime = TimeSlotsRec.make();
       state.ShowSelectedTime = false;
       state.holding = false;
-      await releaseHold();
     }
   }
 
@@ -289,7 +281,6 @@ export function useBooking(ctx: BookingContext, holder: () => number) {
           EndDate: TimeslotIn.EndTime,
         }),
       });
-      hold.took(UserId);
       if (mine === ticket) {
         state.SelectedTime = { ...TimeslotIn };
         state.ShowSelectedTime = true;
@@ -322,8 +313,6 @@ export function useBooking(ctx: BookingContext, holder: () => number) {
     DatePickerOnSelect,
     TimeSlotsTriggerSelectTimeSlot,
     ClosePopup,
-    releaseHold,
-    keepHold,
   };
 }
 

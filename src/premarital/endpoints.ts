@@ -141,15 +141,6 @@ export const BlockedAppointmentSlots_CreateUpdate = defineEndpoint({
   outputs: { Id: attr.longInteger() },
 });
 
-/** Gives back the slot held for a user, when the choice is undone or the wizard is left. */
-export const BlockedAppointmentSlots_Release = defineEndpoint({
-  ...at,
-  kind: 'Action',
-  name: 'BlockedAppointmentSlots_Release',
-  inputs: { UserId: attr.integer() },
-  outputs: {},
-});
-
 export const PremaritalRequest_Save_V3 = defineEndpoint({
   ...at,
   kind: 'Action',

@@ -14,6 +14,7 @@ import type { LocaleState } from '../runtime/locale';
 import { IsArabicLocalization } from '../shell/localeActions';
 import { GetPartner_V2, GetPatientPreMaritalActiveRequests_V2 } from './endpoints';
 import { PartnerDataRec, PartnerSearchRec } from './records';
+import { withoutUnitMarks } from '../runtime/ltrUnit';
 
 /** An Emirates ID: 15 digits beginning 784. */
 export const EMIRATES_ID = /^784\d{12}$/;
@@ -97,10 +98,10 @@ export function searchableNumber(
   state: Pick<PartnerState, 'IsSearchByPassport' | 'PartnerEmirateId' | 'PartnerPassportNo'>,
 ): { value: string; now: boolean } | undefined {
   if (state.IsSearchByPassport) {
-    const value = state.PartnerPassportNo.trim();
+    const value = withoutUnitMarks(state.PartnerPassportNo).trim();
     return PASSPORT_NO.test(value) ? { value, now: false } : undefined;
   }
-  const value = state.PartnerEmirateId.replace(/[\s-]/g, '');
+  const value = withoutUnitMarks(state.PartnerEmirateId).replace(/[\s-]/g, '');
   return EMIRATES_ID.test(value) ? { value, now: true } : undefined;
 }
 

@@ -13,7 +13,6 @@ import {
 } from './booking';
 import {
   BlockedAppointmentSlots_CreateUpdate,
-  BlockedAppointmentSlots_Release,
   GetAllQuestions,
   GetAvailableTimesForSchedule,
   GetEmirateData,
@@ -25,7 +24,14 @@ import {
   GetUserData,
   PremaritalRequest_Save_V3,
 } from './endpoints';
-import { maskedName, partnerCard, passportInputEnabled, SEARCH_PAUSE_MS, usePartner } from './partner';
+import {
+  maskedName,
+  partnerCard,
+  passportInputEnabled,
+  SEARCH_PAUSE_MS,
+  searchableNumber,
+  usePartner,
+} from './partner';
 import {
   activeUserName,
   allAnswered,
@@ -36,6 +42,9 @@ import { PartnerDataRec } from './records';
 import { GetScreeningRequestStatusRequestFemaleRec } from './screeningService';
 
 let ctx: TestContext;
+
+/** Any call that would give a held slot back, whatever screen sends it. */
+const RELEASE = 'ActionBlockedAppointmentSlots_Release';
 
 const SLOT = { StartTime: '2027-01-04T08:00:00', EndTime: '2027-01-04T08:30:00' };
 
@@ -74,7 +83,6 @@ function scriptBookingLists(): void {
     BookedDates: [],
   });
   ctx.channel.answer(BlockedAppointmentSlots_CreateUpdate.address, { Id: 1 });
-  ctx.channel.answer(BlockedAppointmentSlots_Release.address, {});
 }
 
 beforeEach(async () => {
@@ -147,7 +155,7 @@ describe('the booking chain', () => {
 
   it('holds the slot for the person named and shows it only once held', async () => {
     const booking = await bookingWithDoctor();
-    await booking.DatePickerOnSelect('2027-01-04');
+    booking.DatePickerOnSelect('2027-01-04');
     expect(booking.state.popup).toBe('TimeSlot');
     await booking.TimeSlotsTriggerSelectTimeSlot(SLOT);
     const [hold] = ctx.channel.callsTo(BlockedAppointmentSlots_CreateUpdate.address);
@@ -160,22 +168,31 @@ describe('the booking chain', () => {
       EndDate: SLOT.EndTime,
     });
     expect(booking.state.ShowSelectedTime).toBe(true);
-
-    // A new doctor undoes the slot, and the hold is given back.
-    await booking.PopUpDoctorsTriggerSelectDoctor(7001);
-    expect(ctx.channel.callsTo(BlockedAppointmentSlots_Release.address)).toHaveLength(1);
   });
 
-  it('a new date undoes the slot chosen for the day before, and the hold is given back', async () => {
+  it('a new date undoes the slot chosen for the day before', async () => {
     const booking = await bookingWithDoctor();
-    await booking.DatePickerOnSelect('2027-01-04');
+    booking.DatePickerOnSelect('2027-01-04');
     await booking.TimeSlotsTriggerSelectTimeSlot(SLOT);
 
-    await booking.DatePickerOnSelect('2027-01-05');
+    booking.DatePickerOnSelect('2027-01-05');
     expect(booking.state.ShowSelectedTime).toBe(false);
     expect(booking.state.SelectedTime.StartTime).toBe(NULL_DATE_TIME);
     expect(booking.state.popup).toBe('TimeSlot');
-    expect(ctx.channel.callsTo(BlockedAppointmentSlots_Release.address)[0]?.inputs).toEqual({ UserId: 42 });
+  });
+
+  it.each<[string, (booking: Awaited<ReturnType<typeof bookingWithDoctor>>) => Promise<void>]>([
+    ['a new emirate', (booking) => booking.PopUpEmiratesTriggerSelectEmirate(1)],
+    ['a new centre', (booking) => booking.PopUpFacilityTriggerSelectFacility(5101)],
+    ['a new doctor', (booking) => booking.PopUpDoctorsTriggerSelectDoctor(7001)],
+    ['a new day', (booking) => Promise.resolve(booking.DatePickerOnSelect('2027-01-05'))],
+    ['another slot', (booking) => booking.TimeSlotsTriggerSelectTimeSlot({ ...SLOT })],
+  ])('%s after a held slot gives no slot back', async (_case, change) => {
+    const booking = await bookingWithDoctor();
+    booking.DatePickerOnSelect('2027-01-04');
+    await booking.TimeSlotsTriggerSelectTimeSlot(SLOT);
+    await change(booking);
+    expect(ctx.channel.callsTo(RELEASE)).toEqual([]);
   });
 
   it('a failed hold leaves no slot chosen and says so', async () => {
@@ -425,7 +442,7 @@ async function walkToSubmission(member: Record<string, unknown>) {
   await wizard.booking.PopUpEmiratesTriggerSelectEmirate(1);
   await wizard.booking.PopUpFacilityTriggerSelectFacility(5101);
   await wizard.booking.PopUpDoctorsTriggerSelectDoctor(7001);
-  await wizard.booking.DatePickerOnSelect('2027-01-04');
+  wizard.booking.DatePickerOnSelect('2027-01-04');
   await wizard.booking.TimeSlotsTriggerSelectTimeSlot(SLOT);
   expect(wizard.canSubmit.value).toBe(true);
   return wizard;
@@ -499,6 +516,29 @@ describe('the submission message', () => {
     expect(ctx.feedback.closings.count).toBe(1);
     expect(FEEDBACK_CLOSE_MS).toBe(2000);
   });
+});
+
+it('leaving the wizard with a slot held gives no slot back', async () => {
+  const wizard = await walkToSubmission(NOBODY);
+  wizard.leave();
+  expect(ctx.channel.callsTo(RELEASE)).toEqual([]);
+});
+
+it.each([
+  [
+    'an Emirates ID pasted from a page',
+    false,
+    '\u2066784-\u20601992-\u20603456789-\u20600\u2069',
+    '784199234567890',
+  ],
+  ['a passport number with marks', true, '\u200fA1234567\u200e', 'A1234567'],
+])('looks the partner up by %s, without its marks', (_case, IsSearchByPassport, typed, sent) => {
+  const state = {
+    IsSearchByPassport,
+    PartnerEmirateId: IsSearchByPassport ? '' : typed,
+    PartnerPassportNo: IsSearchByPassport ? typed : '',
+  };
+  expect(searchableNumber(state)?.value).toBe(sent);
 });
 
 describe("a wizard opened for a partner's pending request", () => {

@@ -236,7 +236,6 @@ export function usePremaritalScreening(ctx: WizardContext, inputs: () => WizardI
         state.submitFailure = { network: false, message: answer.ErrorMsg };
         return;
       }
-      booking.keepHold();
       logPaymentAddress(ctx.log, answer.URL);
       ctx.feedback.show('Success', answer.ErrorMsg);
       ctx.clock.after(FEEDBACK_CLOSE_MS, () => ctx.feedback.closeAll());
@@ -256,10 +255,9 @@ export function usePremaritalScreening(ctx: WizardContext, inputs: () => WizardI
     }
   }
 
-  /** Leaving the wizard gives back a slot it held for a request that was never filed. */
-  function leave(): Promise<void> {
+  /** Leaving the wizard stops the partner look-up; a slot it held stays held on the server. */
+  function leave(): void {
     partner.stop();
-    return booking.releaseHold();
   }
 
   return {

@@ -99,6 +99,8 @@ export const requestsArabic = {
     'PreviewReport.Error': 'تعذر تنزيل التقرير. تحقق من اتصالك وحاول مرة أخرى.',
     'PreviewReport.Retry': RETRY,
     'PreviewReport.Invalid': 'تعذر فتح التقرير.',
+    'PreviewReport.Refused': 'لا يمكنك تنزيل هذا التقرير.',
+    'PreviewReport.ServerError': 'تعذر تنزيل التقرير.',
     'PreviewReport.Downloaded': 'تم تنزيل تقريرك.',
     'PreviewReport.Again': 'تنزيل مرة أخرى',
     'YesNoRadionButton.Yes': 'نعم',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ref } from 'vue';
 import { dateText, dateTimeText, dayFirstInput } from './dates';
-import { withoutUnitMarks } from './ltrUnit';
+import { ltrUnit, withoutUnitMarks } from './ltrUnit';
 
 const english = { current: ref('en-US') };
 const arabic = { current: ref('ar-AE') };
@@ -45,12 +45,18 @@ describe('the one date format of the app', () => {
 });
 
 describe('a date placed in a sentence', () => {
-  it.each([
-    ['a date', () => dateText('2026-12-22')],
-    ['a date and time in Arabic', () => dateTimeText(arabic, '2026-12-22T10:15:00')],
-  ])('hands out %s as one left-to-right unit that cannot break', (_case, shown) => {
-    const text = shown();
-    expect(text.startsWith('\u2066') && text.endsWith('\u2069')).toBe(true);
-    expect(text).not.toMatch(/ |-(?!\u2060)/);
+  it.each([['a date', () => dateText('2026-12-22')]])(
+    'hands out %s as one left-to-right unit that cannot break',
+    (_case, shown) => {
+      const text = shown();
+      expect(text.startsWith('\u2066') && text.endsWith('\u2069')).toBe(true);
+      expect(text).not.toMatch(/ |-(?!\u2060)/);
+    },
+  );
+
+  it('hands out an Arabic date and time as the date, then the time, then its designator', () => {
+    expect(dateTimeText(arabic, '2026-12-22T10:15:00')).toBe(
+      `${ltrUnit('22-12-2026')} ${ltrUnit('10:15')}\u00a0ص`,
+    );
   });
 });

@@ -4,7 +4,7 @@
 // in Arabic letters when the app is in Arabic. Patterns of the locale actions use the same runs.
 
 import type { Ref } from 'vue';
-import { ltrUnit } from './ltrUnit';
+import { dateTimeUnit, ltrUnit } from './ltrUnit';
 import { NULL_DATE, NULL_DATE_TIME } from './values';
 
 export const DATE_FORMAT = 'dd-MM-yyyy';
@@ -95,10 +95,11 @@ export function arabicDesignators(text: string): string {
   return text.replace(/AM/g, 'ص').replace(/PM/g, 'م');
 }
 
-const isNoDate = (text: string) => {
+/** Whether a date text stands for no date: empty, or the null date or date-time. */
+export function isNoDate(text: string): boolean {
   const trimmed = text.trim();
   return trimmed === '' || trimmed === NULL_DATE || trimmed.startsWith(NULL_DATE_TIME.slice(0, 10));
-};
+}
 
 /** A date "dd-MM-yyyy" as plain characters, for a field's value the patient edits. */
 export function plainDateText(value: string): string {
@@ -121,8 +122,8 @@ export function dateText(value: string): string {
 
 /**
  * A date with its time for display, "dd-MM-yyyy hh:mm AM", the designator in Arabic letters in
- * Arabic, one left-to-right unit ("22-12-2026 10:15 ص" in both directions); "-" for no date, and
- * a text that is no date as it came.
+ * Arabic ("22-12-2026 10:15 ص", drawn so that it reads date, time, ص from right to left: see
+ * `dateTimeUnit`); "-" for no date, and a text that is no date as it came.
  */
 export function dateTimeText(locale: { current: Readonly<Ref<string>> }, value: string): string {
   if (isNoDate(value)) {
@@ -133,7 +134,7 @@ export function dateTimeText(locale: { current: Readonly<Ref<string>> }, value: 
     return value;
   }
   const text = formatParts(parts, DATE_TIME_FORMAT);
-  return ltrUnit(locale.current.value.toLowerCase() === 'ar-ae' ? arabicDesignators(text) : text);
+  return dateTimeUnit(locale.current.value.toLowerCase() === 'ar-ae' ? arabicDesignators(text) : text);
 }
 
 /** The "yyyy-MM-dd" of a date the patient typed day first ("21-04-2019"); empty when it is none. */

@@ -8,7 +8,7 @@ import { clientVariableSets } from './clientVariables';
 import { createLogDouble } from '../platform/log/double';
 import { callEndpoint, defineEndpoint, MALFORMED_ANSWER_LOG_TAG } from './endpoints';
 import { MalformedAnswerException, ServerCallException, SystemException } from './exceptions';
-import { attr } from './records';
+import { attr, defineRecord } from './records';
 import { ARABIC, createLocaleState } from './locale';
 import { ARABIC_TABLES } from '../translations';
 
@@ -209,6 +209,53 @@ describe('calling an endpoint', () => {
       const ctx = context();
       ctx.channel.answer('DataActionHolders', { Holders: [], Count: 0 });
       expect(await callEndpoint(ctx, holders)).toEqual({ Holders: [], Count: 0 });
+    });
+  });
+
+  describe('an answer whose list of records holds an item that is no record', () => {
+    const Member = defineRecord('Tessaro_Mobile_VARDE_FE', 'MemberRec', {
+      Name: attr.text(),
+      Payments: attr.recordList(
+        defineRecord('Tessaro_Mobile_VARDE_FE', 'PaidRec', { Amount: attr.decimal() }),
+      ),
+    });
+    const members = defineEndpoint({
+      module: 'Tessaro_Mobile_VARDE_FE',
+      kind: 'DataAction',
+      name: 'Members',
+      inputs: {},
+      outputs: { List: attr.recordList(Member), Owner: attr.record(Member) },
+    });
+
+    it.each<[string, Record<string, unknown>, string]>([
+      ['numbers', { List: [42, 43] }, 'member List'],
+      ['a text beside a record', { List: [{ Name: 'Mariam' }, 'Fatima'] }, 'member List'],
+      ['a list', { List: [[{ Name: 'Mariam' }]] }, 'member List'],
+      ['null', { List: [null] }, 'member List'],
+      [
+        'a number, in a record of the list',
+        { List: [{ Name: 'Mariam', Payments: [0] }] },
+        'MemberRec member Payments',
+      ],
+      [
+        'a text, in a record of the answer',
+        { List: [], Owner: { Payments: ['x'] } },
+        'MemberRec member Payments',
+      ],
+    ])('fails when it holds %s, rather than read rows of defaults', async (_case, answer, where) => {
+      const log = createLogDouble();
+      const ctx = { ...context(), log };
+      ctx.channel.answer('DataActionMembers', answer);
+      await expect(callEndpoint(ctx, members)).rejects.toBeInstanceOf(MalformedAnswerException);
+      expect(log.generalUnder(MALFORMED_ANSWER_LOG_TAG)).toEqual([
+        `${members.address}: ${where} holds items that are no records`,
+      ]);
+    });
+
+    it('reads records whose members cannot be read with their defaults', async () => {
+      const ctx = context();
+      ctx.channel.answer('DataActionMembers', { List: [{ Name: {}, Payments: [{ Amount: 'x' }] }] });
+      expect((await callEndpoint(ctx, members)).List).toEqual([{ Name: '', Payments: [{ Amount: 0 }] }]);
     });
   });
 });

@@ -156,8 +156,9 @@ export function buildRequest<I extends AttributeMap, O extends AttributeMap>(
 /**
  * Calls an endpoint and answers its outputs, each read by name and converted by type. An answer
  * the channel cannot read (not JSON, not an object, no `data` object) is a failure, logged with
- * the endpoint and what was wrong; within the data, an absent member gives its default, and one
- * that cannot be converted gives its default and is logged (names only, never values).
+ * the endpoint and what was wrong, and so is one with a declared list that is no list or a list of
+ * records holding an item that is no object; within the data, an absent member gives its default,
+ * and one that cannot be converted gives its default and is logged (names only, never values).
  */
 export async function callEndpoint<I extends AttributeMap, O extends AttributeMap>(
   ctx: CallContext,
@@ -179,9 +180,14 @@ export async function callEndpoint<I extends AttributeMap, O extends AttributeMa
     ctx.log?.general(MALFORMED_ANSWER_LOG_TAG, `${endpoint.address}: ${notAList} is not a list`);
     throw malformedAnswer(ctx);
   }
-  return endpoint.outputRecord.read(answer, (recordName, member) => {
-    const key = `${recordName}.${member}`;
+  let listOfNoRecords: string | undefined;
+  const outputs = endpoint.outputRecord.read(answer, (recordName, member, notARecord) => {
     const where = recordName === endpoint.outputRecord.name ? 'member' : `${recordName} member`;
+    if (notARecord) {
+      listOfNoRecords ??= `${where} ${member}`;
+      return;
+    }
+    const key = `${recordName}.${member}`;
     if (!unreadMembersLogged.has(key)) {
       unreadMembersLogged.add(key);
       ctx.log?.general(
@@ -190,6 +196,15 @@ export async function callEndpoint<I extends AttributeMap, O extends AttributeMa
       );
     }
   });
+  // Read as rows of defaults, such items would show nameless people and payments of nothing.
+  if (listOfNoRecords) {
+    ctx.log?.general(
+      MALFORMED_ANSWER_LOG_TAG,
+      `${endpoint.address}: ${listOfNoRecords} holds items that are no records`,
+    );
+    throw malformedAnswer(ctx);
+  }
+  return outputs;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { countOutOf, isolateUnits, ltrUnit, withoutUnitMarks } from './ltrUnit';
+import { countOutOf, dateTimeUnit, isolateUnits, ltrUnit, oneLineRange, withoutUnitMarks } from './ltrUnit';
 
 const LRI = '\u2066';
 const PDI = '\u2069';
@@ -27,7 +27,7 @@ describe('the units of a free text', () => {
   it.each([
     ['a request reference', 'لديك مهمة للطلب REQ-2025-010606 بانتظارك', ['REQ-2025-010606']],
     ['a reference at the end', 'لديك طلب نشط برقم مرجعي PU-2026-090002.', ['PU-2026-090002']],
-    ['a date and time', 'زيارة 22-12-2026 10:15 ص', ['22-12-2026 10:15 ص']],
+    ['a date and time', 'زيارة 22-12-2026 10:15 ص', ['22-12-2026', '10:15']],
     ['a date in a hint', 'مثل 21-04-2019', ['21-04-2019']],
     ['a date with slashes', 'ملخص الخروج 22/12/2026', ['22/12/2026']],
     ['a phone number', 'اتصل على +971 50 123 4567 الآن', ['+971 50 123 4567']],
@@ -38,6 +38,32 @@ describe('the units of a free text', () => {
     const shown = isolateUnits(text);
     expect(isolatedRuns(shown)).toEqual(units);
     expect(withoutUnitMarks(shown)).toBe(text);
+  });
+});
+
+const NBSP = '\u00a0';
+
+describe('a date-time as a reader meets it', () => {
+  it.each([
+    // Arabic: the date, then the time, each a unit; ص or م after the time, outside its unit.
+    ['2024-01-01 09:30 ص', `${ltrUnit('2024-01-01')} ${ltrUnit('09:30')}${NBSP}ص`],
+    ['23-12-2026 10:15 م', `${ltrUnit('23-12-2026')} ${ltrUnit('10:15')}${NBSP}م`],
+    ['10:15 ص', `${ltrUnit('10:15')}${NBSP}ص`],
+    // Latin letters: the designator is part of its time's unit.
+    ['01-Jan-2024 09:30 AM', `${ltrUnit('01-Jan-2024')} ${ltrUnit('09:30 AM')}`],
+    ['10:30 PM', ltrUnit('10:30 PM')],
+    ['05-3-2024 02:07:09 PM', `${ltrUnit('05-3-2024')} ${ltrUnit('02:07:09 PM')}`],
+    // Anything else is one unit.
+    ['23-12-2026', ltrUnit('23-12-2026')],
+  ])('draws %j date and time each as its unit', (text, drawn) => {
+    expect(dateTimeUnit(text)).toBe(drawn);
+    expect(withoutUnitMarks(dateTimeUnit(text))).toBe(text);
+  });
+
+  it('keeps a range on one line: no break around its dash', () => {
+    const range = oneLineRange(dateTimeUnit('10:15 ص'), dateTimeUnit('10:30 ص'));
+    expect(withoutUnitMarks(range)).toBe('10:15 ص – 10:30 ص');
+    expect(range).not.toMatch(/ /);
   });
 });
 

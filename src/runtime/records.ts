@@ -56,9 +56,11 @@ export type RecordValue<S extends AttributeMap, Id extends string> = ValuesOf<S>
 
 /**
  * Told of each member present on the wire whose JSON type could not be converted: the record
- * type's name and the member's wire name, never the value.
+ * type's name and the member's wire name, never the value. `notARecord` says the member is a list
+ * of records holding an item that is no object (a number, a text, a list), which no default can
+ * stand for: a caller reading a server's answer takes the whole answer as malformed.
  */
-export type UnreadMember = (recordName: string, member: string) => void;
+export type UnreadMember = (recordName: string, member: string, notARecord?: boolean) => void;
 
 export interface RecordType<T = unknown> {
   readonly module: string;
@@ -169,7 +171,7 @@ export function readTyped(
       if (Array.isArray(raw)) {
         return raw.map((item) => {
           if (!isObject(item)) {
-            unread?.(recordName, member);
+            unread?.(recordName, member, true);
           }
           return type.of.read(item, unread);
         });

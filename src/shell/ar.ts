@@ -13,6 +13,8 @@ export const shellArabic = {
     'Store.SettingsLost':
       'تلفت البيانات المحفوظة على هذا الجهاز. تعذرت استعادة إعداداتك على هذا الجهاز؛ يرجى اختيارها مرة أخرى.',
     'Store.SettingsNotKept': 'لا يستطيع هذا الجهاز حفظ بيانات التطبيق. ستفقد إعداداتك عند إغلاق التطبيق.',
+    'Store.NoAnswer':
+      'توقف التطبيق عن الاستجابة لحظة، لذا ربما لم يتم ما قمت به للتو. يرجى المحاولة مرة أخرى.',
     'SelectLanguage.English': 'English',
     'App.AppName': 'تطبيق المريض',
     'SelectLanguage.Title': 'اختر لغتك',

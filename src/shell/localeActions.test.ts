@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createLocaleState } from '../runtime/locale';
-import { withoutUnitMarks } from '../runtime/ltrUnit';
+import { ltrUnit, withoutUnitMarks } from '../runtime/ltrUnit';
+import { GeneralBlocks_MCW } from './generalBlocksActions';
 import {
+  CustomDateTimeFormat,
   CustomFormatDateTime,
   CustomTimeFormat,
   GetClientLocalizedValue,
@@ -48,6 +50,43 @@ describe('a field the server gives in both languages', () => {
 });
 
 describe('date display texts', () => {
+  const modules = [
+    ['the sync module', { CustomDateTimeFormat, CustomFormatDateTime }],
+    ['the general blocks library', GeneralBlocks_MCW],
+  ] as const;
+
+  describe.each(modules)('CustomDateTimeFormat of %s', (_module, actions) => {
+    it.each([
+      ['ar-AE', '2024-01-01T09:30:00', '2024-01-01 09:30 ص'],
+      ['en-US', '2024-01-01T09:30:00', '01-Jan-2024 09:30 AM'],
+      ['en-US', '2024-03-05T14:07:00', '05-Mar-2024 02:07 PM'],
+      ['ar-AE', '2024-03-05T14:07:00', '2024-03-05 02:07 م'],
+      // Any locale but "en-US" exactly gets the numeric form with the Arabic letters.
+      ['EN-us', '2024-01-01T09:30:00', '2024-01-01 09:30 ص'],
+      ['fr-FR', '2024-01-01T00:05:00', '2024-01-01 12:05 ص'],
+      ['en-US', '1900-01-01T00:00:00', '01-Jan-1900 12:00 AM'],
+    ])('in %s writes %s as %s', (locale, value, expected) => {
+      expect(withoutUnitMarks(actions.CustomDateTimeFormat(inLocale(locale), value).FormattedDateTime)).toBe(
+        expected,
+      );
+    });
+
+    it('writes CustomFormatDateTime as the sync module does', () => {
+      expect(actions.CustomFormatDateTime('2024-03-05T14:07:09', true).FormattedDateTime).toBe(
+        CustomFormatDateTime('2024-03-05T14:07:09', true).FormattedDateTime,
+      );
+    });
+  });
+
+  it('draws an Arabic date-time as the date, then the time, then ص, each read in its order', () => {
+    expect(CustomDateTimeFormat(inLocale('ar-AE'), '2024-01-01T09:30:00').FormattedDateTime).toBe(
+      `${ltrUnit('2024-01-01')} ${ltrUnit('09:30')}\u00a0ص`,
+    );
+    expect(CustomDateTimeFormat(inLocale('en-US'), '2024-01-01T09:30:00').FormattedDateTime).toBe(
+      `${ltrUnit('01-Jan-2024')} ${ltrUnit('09:30 AM')}`,
+    );
+  });
+
   it.each([
     [false, false, '05-3-2024 02:07:09 PM'],
     [true, false, '05-3-2024'],

@@ -1,11 +1,12 @@
 // Locale questions and date display texts that screens ask for. They read the current locale
 // each time they run and never fail: a null date formats like any other date. A date or time
-// comes out as one left-to-right unit, so it reads the same in an Arabic sentence.
+// comes out drawn to read in its order in either direction and on one line (a date and time with
+// ص or م reads date, time, designator from right to left: see `dateTimeUnit`).
 
 import type { SqlDatabase } from '../platform/sqldb/sqldb';
 import type { LocaleState } from '../runtime/locale';
 import { arabicDesignators, formatDatePattern } from '../runtime/dates';
-import { ltrUnit } from '../runtime/ltrUnit';
+import { dateTimeUnit, ltrUnit } from '../runtime/ltrUnit';
 import { NULL_ID } from '../runtime/values';
 import { createOrUpdatePrefrences, PrefrencesRec } from '../store/prefrences';
 
@@ -32,6 +33,21 @@ export function inAppLanguage(locale: CurrentLocale, english: string, arabic: st
   return chosen.trim() === '' ? other : chosen;
 }
 
+/**
+ * A date and time in "dd-MMM-yyyy hh:mm tt" for the locale "en-US" exactly (letter case counts),
+ * else in "yyyy-MM-dd hh:mm tt" with "AM" as "ص" and "PM" as "م" (any other locale, Arabic or not).
+ */
+export function CustomDateTimeFormat(
+  locale: CurrentLocale,
+  DateTimeToBeConverted: string,
+): { FormattedDateTime: string } {
+  const text =
+    locale.current.value === 'en-US'
+      ? formatDatePattern(DateTimeToBeConverted, 'dd-MMM-yyyy hh:mm tt')
+      : arabicDesignators(formatDatePattern(DateTimeToBeConverted, 'yyyy-MM-dd hh:mm tt'));
+  return { FormattedDateTime: dateTimeUnit(text) };
+}
+
 export function CustomFormatDateTime(
   DateTimeToBeConverted: string,
   IsDateOnly = false,
@@ -51,7 +67,9 @@ export function CustomTimeFormat(
   DateTimeToBeConverted: string,
 ): { FormattedDateTime: string } {
   const text = formatDatePattern(DateTimeToBeConverted, 'hh:mm tt');
-  return { FormattedDateTime: ltrUnit(locale.current.value === 'en-US' ? text : arabicDesignators(text)) };
+  return {
+    FormattedDateTime: dateTimeUnit(locale.current.value === 'en-US' ? text : arabicDesignators(text)),
+  };
 }
 
 export function SubStringTextByLength(Text: string, Length: number): { OutputText: string } {

@@ -5,7 +5,8 @@ import { useDataFetch } from '../runtime/fetch';
 import { exceptionKind, exceptionMessage, isSystemException } from '../runtime/exceptions';
 import { guarded } from '../runtime/actions';
 import { AuthenticateUserDoLogin } from './endpoints';
-import { adoptSessionUser, type ResponseBlockContext } from './uaePassResponseBlock';
+import { adoptSessionUser } from './afterSignIn';
+import type { ResponseBlockContext } from './uaePassResponseBlock';
 
 const BLOCK = 'AuthenticateUserBlock_V3';
 

@@ -85,7 +85,8 @@ describe('what a resume opens', () => {
 describe('the outcome pages after a resume', () => {
   it.each([
     [`${SERVER}/AuthenticateUser?EncryptedUserId=X1`, 'IsSuccess=true&Param=X1'],
-    [`${SERVER}/AuthenticateUser?EncryptedUserId=a%2Bb`, 'IsSuccess=true&Param=a%252Bb'],
+    [`${SERVER}/AuthenticateUser?EncryptedUserId=a%2Bb`, 'IsSuccess=true&Param=a%2Bb'],
+    [`${SERVER}/AuthenticateUser?EncryptedUserId=a+b%2541`, 'IsSuccess=true&Param=a+b%2541'],
     [`${SERVER}/Login?MsgCode=5`, 'IsSuccess=false&Param=5'],
     [`${SERVER}/Login?MsgCode=5&x=/AuthenticateUser?EncryptedUserId=X1`, 'IsSuccess=false&Param=5'],
   ])('%s closes the page and moves the app once to %s', async (page, query) => {

@@ -8,6 +8,18 @@ import { ownScreenAddress, UAE_PASS_AUTHORIZATION_ADDRESS } from './addresses';
 import { useLogin } from './login';
 import { useLoginBlock_UAEPassOnly } from './loginBlock';
 import { useRegistration } from './registration';
+import {
+  LocalExtendedUserRec,
+  LocalExtendedUserTable,
+  LocalRequestRec,
+  LocalRequestTable,
+  LocalServiceCardRec,
+  LocalServiceCardTable,
+  LocalUserFavoriteRec,
+  LocalUserFavoriteTable,
+} from '../store/localTables';
+import { createOrUpdateSome } from '../store/operations';
+import { quote, type TableDeclaration } from '../store/tables';
 
 const USER_ID = 1001;
 const APP = 'http://127.0.0.1:8080';
@@ -52,6 +64,17 @@ beforeEach(async () => {
   ctx.bridge.platform = 'android';
   ctx.bridge.operatingSystem = '14';
   scriptServer();
+});
+
+it('sends the user name without the marks a pasted name carries, the password as typed', async () => {
+  const { block } = signInScreen();
+  block.state.UsernameVal = '\u200ekhalid.almansoori\u2069';
+  block.state.PasswordVal = '\u200ecorrect horse';
+  await block.AuthenticateUser();
+  expect(ctx.channel.callsTo('ActionDoLogin')[0].inputs).toMatchObject({
+    Username: 'khalid.almansoori',
+    Password: '\u200ecorrect horse',
+  });
 });
 
 describe('the user-name and password sign-in', () => {
@@ -204,6 +227,32 @@ describe('the user-name and password sign-in', () => {
     const { block } = signInScreen();
     await block.OnReady();
     expect(block.state.ShowManualRegistration).toBe(shown);
+  });
+});
+
+describe('a sign-in on a device another person used', () => {
+  beforeEach(async () => {
+    EntryClientVariables.set(ctx.clientVars, 'ConfigMobileUrl', APP);
+    // What a logout cut short left of the person before: their record, a request, a favourite.
+    await createOrUpdateSome(LocalExtendedUserTable, ctx.db, [LocalExtendedUserRec.make({ Id: 1004 })]);
+    await createOrUpdateSome(LocalRequestTable, ctx.db, [LocalRequestRec.make({ Id: 11, PatientId: 1004 })]);
+    await createOrUpdateSome(LocalUserFavoriteTable, ctx.db, [LocalUserFavoriteRec.make({ Id: 91006 })]);
+    await createOrUpdateSome(LocalServiceCardTable, ctx.db, [LocalServiceCardRec.make({ Id: 5001 })]);
+  });
+
+  it.each([
+    ['the sign-in road', ''],
+    ['the redirect road, which syncs nothing', '/Tessaro_Mobile_VARDE_FE/MobileSetting'],
+  ])('leaves no row of that person on %s; the catalogue stays', async (_road, RedirectURL) => {
+    await signInScreen(RedirectURL).block.AuthenticateUser();
+
+    expect(ctx.session.userId()).toBe(USER_ID);
+    const rows = async (table: TableDeclaration<unknown>) =>
+      (await ctx.db.all(`SELECT Id FROM ${quote(table.physical)}`)).length;
+    for (const table of [LocalExtendedUserTable, LocalRequestTable, LocalUserFavoriteTable]) {
+      expect(await rows(table), table.entity).toBe(0);
+    }
+    expect(await rows(LocalServiceCardTable)).toBe(1);
   });
 });
 

@@ -7,19 +7,28 @@ import { guarded, reportFailure, type Failure } from '../runtime/actions';
 import type { AppContext } from '../runtime/context';
 import { callEndpoint } from '../runtime/endpoints';
 import { UserException } from '../runtime/exceptions';
-import { NULL_ID } from '../runtime/values';
-import { GetSessionUser } from '../shell/endpoints';
-import { startSignIn } from './afterSignIn';
+import { adoptSessionUser, startSignIn } from './afterSignIn';
 import { GetDeviceInfoAndNotifyUser } from './deviceRegistration';
 import { CheckUserIsAdmin, DoLogin, DoLogout, GetIsManualLogin, ResetLoginAttempts } from './endpoints';
 import { useTranslate } from '../runtime/useTranslate';
 import { SYNC_MODULE } from '../modules';
+import { withoutUnitMarks } from '../runtime/ltrUnit';
 
 export const LOGIN_BLOCK = 'LoginBlock_UAEPassOnly';
 
 export type LoginBlockContext = Pick<
   AppContext,
-  'channel' | 'clientVars' | 'session' | 'log' | 'feedback' | 'bridge' | 'network' | 'locale' | 'translations'
+  | 'channel'
+  | 'clientVars'
+  | 'session'
+  | 'log'
+  | 'feedback'
+  | 'bridge'
+  | 'network'
+  | 'locale'
+  | 'translations'
+  | 'db'
+  | 'codeLists'
 >;
 
 export interface LoginBlockInputs {
@@ -99,12 +108,14 @@ export function useLoginBlock_UAEPassOnly(
 
   /** Steps 1 to 4 of the sign-in; answers whether the user is in. */
   async function signIn(): Promise<boolean> {
-    await callEndpoint(ctx, DoLogin, { Username: state.UsernameVal, Password: state.PasswordVal });
-    const { UserId } = await callEndpoint(ctx, GetSessionUser);
-    if (UserId === NULL_ID) {
+    // The user name as typed, without the marks that draw nothing; the password exactly as typed.
+    await callEndpoint(ctx, DoLogin, {
+      Username: withoutUnitMarks(state.UsernameVal),
+      Password: state.PasswordVal,
+    });
+    if (!(await adoptSessionUser(ctx))) {
       throw new UserException('NotRegistered', 'The server opened no session');
     }
-    ctx.session.setUser(UserId);
     const { IsAdmin } = await callEndpoint(ctx, CheckUserIsAdmin, {
       UserId: ctx.session.userId(),
       Username: '',

@@ -43,6 +43,22 @@ describe('a sign-out the server did not receive', () => {
     expect(endpointsCalled()).toHaveLength(3);
   });
 
+  it("keeps the note's end on disk before the calls that waited go on, so a restart does not send it again", async () => {
+    rememberPendingSignOut(store);
+    let keep!: () => void;
+    const kept = new Promise<void>((resolve) => (keep = resolve));
+    const slowDisk: ClientVariableStore = { ...store, kept: () => kept };
+    const channel = completingPendingSignOut(server, () => slowDisk);
+
+    const waiting = channel.call(request(SESSION_USER));
+    await expect.poll(() => signOutIsPending(store)).toBe(false);
+    expect(endpointsCalled()).toEqual([LOGOUT]);
+
+    keep();
+    await waiting;
+    expect(endpointsCalled()).toEqual([LOGOUT, `X/${SESSION_USER}`]);
+  });
+
   it('still offline, keeps the call from going out under the old session and stays noted', async () => {
     rememberPendingSignOut(store);
     server.fail(LOGOUT, new ChannelError('Communication', 'No answer'));
@@ -90,6 +106,7 @@ describe('a sign-out the server did not receive', () => {
   describe.each([
     ['a server error', new ChannelError('Server', 'The server could not complete the request.', 500)],
     ['a conflict', new ChannelError('InvalidInput', 'Conflict', 409)],
+    ['an answer that is not JSON', new ChannelError('Malformed', 'the answer is not JSON', 200)],
   ])('refused with %s', (_name, refusal) => {
     const call = (channel: ReturnType<typeof completingPendingSignOut>, endpoint: string) =>
       channel.call({ ...request(''), endpoint });
@@ -99,7 +116,7 @@ describe('a sign-out the server did not receive', () => {
       rememberPendingSignOut(store);
     });
 
-    it('lets the sign-in screen ask the server, tries again at each call, and takes nobody as signed in', async () => {
+    it('lets the sign-in screen ask the server as a visitor, tries again at each call, and takes nobody as signed in', async () => {
       const channel = completingPendingSignOut(server, () => store);
       server.answer('ActionGetIsManualLogin', { IsManualLogin: true });
 
@@ -114,6 +131,8 @@ describe('a sign-out the server did not receive', () => {
         LOGOUT,
         'Users/ActionGetSessionUser',
       ]);
+      // The sign-outs carry the session they end; nothing else does.
+      expect(server.requests.map((sent) => sent.withoutSession === true)).toEqual([false, true, false, true]);
       expect(signOutIsPending(store)).toBe(true);
     });
 
@@ -127,6 +146,8 @@ describe('a sign-out the server did not receive', () => {
 
       await call(channel, address);
 
+      // The sign-in carries the old session, which it replaces on the server.
+      expect(server.callsTo(address)[0]?.withoutSession).toBeUndefined();
       expect(signOutIsPending(store)).toBe(false);
       await expect(call(channel, GetSessionUser.address)).resolves.toEqual({ UserId: 2001 });
       expect(endpointsCalled().filter((name) => name === LOGOUT)).toHaveLength(1);

@@ -2,9 +2,9 @@
 // session alive behind the device's cookie: the next start would find the person signed in
 // again. The device remembers such a sign-out and completes it at its next contact with the
 // server, before any other call can answer with something of the person. A server that refuses
-// the sign-out does not lock the device out: the calls go out all the same (the signed-out person
-// is not taken as signed in meanwhile), and a new sign-in, which replaces the old session, ends
-// the note.
+// the sign-out does not lock the device out, nor does it hand the person back: until it accepts
+// the sign-out, every other call goes out without the session, so the server answers it as it
+// answers any visitor; a new sign-in, which replaces the old session, ends the note.
 
 import { ChannelError, type ChannelRequest, type ServerChannel } from '../platform/channel/channel';
 import type { ClientVariableStore } from '../platform/clientvars/clientvars';
@@ -50,11 +50,12 @@ const SIGN_INS = new Map<string, (answer: Record<string, unknown>) => boolean>([
 
 /**
  * A channel that completes a pending sign-out before any other call. While the server cannot be
- * reached, the call fails with the sign-out's failure. While it refuses the sign-out, the call goes
- * out, the sign-out is tried again at the next call, and the session's user the server still
- * reports reads as nobody: the device never takes the signed-out person as signed in again. A
- * sign-in that succeeds replaces the old session and ends the note. The store is looked up at each
- * call, since the channel exists before the device's store.
+ * reached, the call fails with the sign-out's failure. While it refuses the sign-out, the sign-out
+ * is tried again at the next call, and the call goes out without the session: the sign-ins with
+ * it, since they replace it on the server, and any other as a visitor's. The session's user reads
+ * as nobody all the same, so the device never takes the signed-out person as signed in again. A
+ * sign-in that succeeds ends the note. The store is looked up at each call, since the channel
+ * exists before the device's store.
  */
 export function completingPendingSignOut(
   channel: ServerChannel,
@@ -62,20 +63,38 @@ export function completingPendingSignOut(
 ): ServerChannel {
   let completing: Promise<void> | undefined;
 
-  const signOut = (vars: ClientVariableStore, request?: ChannelRequest): Promise<Record<string, unknown>> =>
-    channel.call(request ?? buildRequest({ channel, clientVars: vars }, MoreMenuLogout, {})).then(
-      (answer) => {
+  /** Sends the sign-out; once the server has done it, the note's end is kept before anyone goes on. */
+  const signOut = async (
+    vars: ClientVariableStore,
+    request?: ChannelRequest,
+  ): Promise<Record<string, unknown>> => {
+    let answer: Record<string, unknown>;
+    try {
+      answer = await channel.call(request ?? buildRequest({ channel, clientVars: vars }, MoreMenuLogout, {}));
+    } catch (error) {
+      if (!sessionIsGone(error)) {
+        throw error;
+      }
+      answer = {};
+    }
+    forgetPendingSignOut(vars);
+    await vars.kept();
+    return answer;
+  };
+
+  /** A call made while the server may still hold the signed-out person's session. */
+  const sendPending = async (vars: ClientVariableStore, request: ChannelRequest) => {
+    const signIn = SIGN_INS.get(request.endpoint);
+    if (signIn) {
+      const answer = await channel.call(request);
+      if (signIn(answer)) {
         forgetPendingSignOut(vars);
-        return answer;
-      },
-      (error: unknown) => {
-        if (!sessionIsGone(error)) {
-          throw error;
-        }
-        forgetPendingSignOut(vars);
-        return {};
-      },
-    );
+      }
+      return answer;
+    }
+    const answer = await channel.call({ ...request, withoutSession: true });
+    return request.endpoint === GetSessionUser.address ? { ...answer, UserId: NULL_ID } : answer;
+  };
 
   return {
     async call(request) {
@@ -99,16 +118,7 @@ export function completingPendingSignOut(
           throw error;
         }
       }
-      const answer = await channel.call(request);
-      if (!signOutIsPending(vars)) {
-        return answer;
-      }
-      if (SIGN_INS.get(request.endpoint)?.(answer) === true) {
-        forgetPendingSignOut(vars);
-      } else if (request.endpoint === GetSessionUser.address) {
-        return { ...answer, UserId: NULL_ID };
-      }
-      return answer;
+      return signOutIsPending(vars) ? sendPending(vars, request) : channel.call(request);
     },
   };
 }

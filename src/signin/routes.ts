@@ -4,6 +4,7 @@
 
 import { declareRoutes, idInput, screenPath, textInput, type ScreensOf } from '../shell/addresses';
 import { signedInOnly, signInRoad } from '../shell/screenAccess';
+import { addressInput } from './uriComponent';
 
 export const signinRoutes = declareRoutes([
   signInRoad({
@@ -26,8 +27,8 @@ export const signinRoutes = declareRoutes([
     name: 'UAEPassResponse',
     component: () => import('./UAEPassResponse.vue'),
     props: (route) => ({
-      // The query value; the screen then decodes it as a URI component, as its input says.
-      Param: textInput(route.query.Param),
+      // The value as the address carries it; the screen decodes it once, as its input says.
+      Param: addressInput(route.fullPath, 'Param'),
       IsSuccess: textInput(route.query.IsSuccess).toLowerCase() === 'true',
     }),
   },
@@ -35,7 +36,7 @@ export const signinRoutes = declareRoutes([
     path: screenPath('AuthenticateUser'),
     name: 'AuthenticateUser',
     component: () => import('./AuthenticateUser.vue'),
-    props: (route) => ({ EncryptedUserId: textInput(route.query.EncryptedUserId) }),
+    props: (route) => ({ EncryptedUserId: addressInput(route.fullPath, 'EncryptedUserId') }),
   },
   signInRoad({
     path: screenPath('UAEPassAuthorization'),

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { EntryClientVariables as Vars } from '../shell/clientVariables';
 import { createTestContext, type TestContext } from '../testing/context';
 import { useUAEPassAuthorization } from './uaePassAuthorization';
+import { addressInput, decodeUriComponent } from './uriComponent';
 
 let ctx: TestContext;
 
@@ -47,17 +48,12 @@ describe('the UAE PASS authorisation screen', () => {
       'abc123',
       '/Tessaro_Mobile_VARDE_FE/AuthenticateUser?EncryptedUserId=abc123',
     ],
-    [
-      'an id with + / =',
-      'a+b/c=',
-      '/Tessaro_Mobile_VARDE_FE/AuthenticateUser?EncryptedUserId=a%252Bb%252Fc%253D',
-    ],
+    ['an id with + / =', 'a+b/c=', '/Tessaro_Mobile_VARDE_FE/AuthenticateUser?EncryptedUserId=a%2Bb%2Fc%3D'],
   ])('goes on at AuthenticateUser with %s, which that screen decodes back', async (_case, token, address) => {
     const screen = useUAEPassAuthorization(ctx);
     await screen.UAEPassIframe_V11Authorize(token);
     expect(ctx.router.navigations.map((step) => step.address)).toEqual([address]);
-    const carried = new URL(address, 'https://x.example').searchParams.get('EncryptedUserId')!;
-    expect(decodeURIComponent(carried)).toBe(token);
+    expect(decodeUriComponent(addressInput(address, 'EncryptedUserId'))).toBe(token);
   });
 
   it('tells the user and opens the sign-in screen on a message code, and goes back when the page was closed', async () => {

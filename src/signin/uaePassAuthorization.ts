@@ -47,11 +47,11 @@ export function useUAEPassAuthorization(ctx: UAEPassAuthorizationContext) {
 
   /**
    * The encrypted user id goes to the screen that signs a user in with it. That screen decodes
-   * its input as an address carries it, so the decoded id is encoded once more here.
+   * its input once, as the address carries it, so the decoded id is encoded once here.
    */
   async function UAEPassIframe_V11Authorize(token: string): Promise<void> {
     await ctx.router.navigate(
-      screenAddress('AuthenticateUser', { EncryptedUserId: encodeURIComponent(token) }),
+      `${screenAddress('AuthenticateUser')}?EncryptedUserId=${encodeURIComponent(token)}`,
     );
   }
 

@@ -9,6 +9,7 @@ import {
   signInOutcomeOf,
   uaePassResponseAddress,
 } from './uaePassLinks';
+import { addressInput, decodeUriComponent } from './uriComponent';
 
 const SERVER = 'https://m.kln.example';
 
@@ -111,13 +112,16 @@ describe('the server end addresses', () => {
 
 describe('the return to the response screen', () => {
   it.each([
-    [{ kind: 'signedIn', EncryptedUserId: 'a%2Bb' } as const, 'IsSuccess=true&Param=a%252Bb'],
-    [{ kind: 'refused', MsgCode: '5&IsSuccess=true' } as const, 'IsSuccess=false&Param=5%26IsSuccess%3Dtrue'],
-  ])('encodes the value so the screen reads it back whole (%o)', (outcome, query) => {
+    [{ kind: 'signedIn', EncryptedUserId: 'a%2Bb' } as const, 'IsSuccess=true&Param=a%2Bb'],
+    [{ kind: 'signedIn', EncryptedUserId: 'a+b%2541' } as const, 'IsSuccess=true&Param=a+b%2541'],
+    [{ kind: 'refused', MsgCode: '5&IsSuccess=true' } as const, 'IsSuccess=false&Param=5%26IsSuccess=true'],
+  ])('carries the value as the end address did, so the screen decodes it once (%o)', (outcome, query) => {
     const address = uaePassResponseAddress(outcome);
     expect(address).toBe(`/Tessaro_Mobile_VARDE_FE/UAEPassResponse?${query}`);
-    const read = new URL(address, SERVER).searchParams;
-    expect(read.get('Param')).toBe(outcome.kind === 'signedIn' ? outcome.EncryptedUserId : outcome.MsgCode);
-    expect(read.getAll('IsSuccess')).toEqual([outcome.kind === 'signedIn' ? 'true' : 'false']);
+    const raw = outcome.kind === 'signedIn' ? outcome.EncryptedUserId : outcome.MsgCode;
+    expect(decodeUriComponent(addressInput(address, 'Param'))).toBe(decodeUriComponent(raw));
+    expect(new URL(address, SERVER).searchParams.getAll('IsSuccess')).toEqual([
+      outcome.kind === 'signedIn' ? 'true' : 'false',
+    ]);
   });
 });

@@ -6,6 +6,7 @@
 
 import { schemeOf } from '../platform/launcher/launcher';
 import { screenAddress } from '../shell/addresses';
+import { addressQueryValue, rawQueryValue } from './uriComponent';
 
 /** The link schemes of the UAE PASS app (production, QA and staging). */
 export const UAE_PASS_SCHEMES: readonly string[] = ['uaepass', 'uaepassqa', 'uaepassstg'];
@@ -18,19 +19,6 @@ export function isUaePassAppLink(address: string): boolean {
     UAE_PASS_SCHEMES.includes(scheme) &&
     address.trim().toLowerCase().startsWith(`${scheme}://`)
   );
-}
-
-/** The raw value of a query key, percent-encoding kept; undefined when the key is absent. */
-export function rawQueryValue(query: string, key: string): string | undefined {
-  const text = query.startsWith('?') ? query.slice(1) : query;
-  for (const pair of text.split('&')) {
-    const separator = pair.indexOf('=');
-    const name = separator < 0 ? pair : pair.slice(0, separator);
-    if (name === key) {
-      return separator < 0 ? '' : pair.slice(separator + 1);
-    }
-  }
-  return undefined;
 }
 
 /** The parts of a caught UAE PASS link that the hand-off needs. */
@@ -166,10 +154,12 @@ export function signInOutcomeOf(
 
 /**
  * The app's address of `UAEPassResponse` for an outcome. `Param` is the raw value read from the
- * end address; it is encoded as a query value here, so the screen reads back exactly that value.
+ * end address, already in the form an address carries it: it goes into the query as it is, so
+ * the screen, which reads its input as the address carries it and decodes it once, gets the
+ * value the server sent.
  */
 export function uaePassResponseAddress(outcome: SignInOutcome): string {
-  return outcome.kind === 'signedIn'
-    ? screenAddress('UAEPassResponse', { IsSuccess: true, Param: outcome.EncryptedUserId })
-    : screenAddress('UAEPassResponse', { IsSuccess: false, Param: outcome.MsgCode });
+  const [IsSuccess, Param] =
+    outcome.kind === 'signedIn' ? [true, outcome.EncryptedUserId] : [false, outcome.MsgCode];
+  return `${screenAddress('UAEPassResponse', { IsSuccess })}&Param=${addressQueryValue(Param)}`;
 }

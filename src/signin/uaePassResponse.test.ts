@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router';
+import { inputsOfAddress } from '../shell/screenInput';
+import { signinRoutes } from './routes';
 import { ChannelError } from '../platform/channel/channel';
 import { ARABIC } from '../runtime/locale';
 import { ROOT_ADDRESS } from '../shell/addresses';
@@ -220,5 +223,40 @@ describe('the encrypted-user-id screen', () => {
     expect(ctx.log.entries()).toContainEqual(
       expect.objectContaining({ kind: 'error', source: 'AuthenticateUser.OnSyncLogin' }),
     );
+  });
+});
+
+/** The inputs the route table gives a screen for an address, as the app's router reads them. */
+async function inputsAt(address: string): Promise<Record<string, unknown>> {
+  const stub = { render: () => null };
+  const routes = signinRoutes.map((route) => ({ ...route, component: stub })) as RouteRecordRaw[];
+  const router = createRouter({ history: createMemoryHistory(), routes });
+  await router.push(address);
+  return inputsOfAddress(router.currentRoute.value) ?? {};
+}
+
+describe('a sign-in return address', () => {
+  it.each([
+    ['a plain +', 'a+b', 'a+b'],
+    ['escaped + / =', 'Zm9v%2BYmFy%2Fc2VjcmV0%3D', SECRET_ID],
+    ['an escaped %', '%2541', '%41'],
+  ])('carries %s to the server decoded once', async (_case, carried, sent) => {
+    const response = await inputsAt(
+      `/Tessaro_Mobile_VARDE_FE/UAEPassResponse?IsSuccess=true&Param=${carried}`,
+    );
+    scriptSignIn('UAEPassResponse_V3/DataActionDoLogin', true);
+    await openResponse(String(response.Param), response.IsSuccess === true);
+    expect(ctx.channel.callsTo('UAEPassResponse_V3/DataActionDoLogin')[0].inputs).toMatchObject({
+      Param: sent,
+    });
+
+    const authenticate = await inputsAt(
+      `/Tessaro_Mobile_VARDE_FE/AuthenticateUser?EncryptedUserId=${carried}`,
+    );
+    scriptSignIn('AuthenticateUserBlock_V3/DataActionDoLogin', true);
+    await openAuthenticateUser(String(authenticate.EncryptedUserId));
+    expect(ctx.channel.callsTo('AuthenticateUserBlock_V3/DataActionDoLogin')[0].inputs).toEqual({
+      EncryptedUserId: sent,
+    });
   });
 });

@@ -4,11 +4,9 @@
 import { reactive } from 'vue';
 import { guarded } from '../runtime/actions';
 import type { AppContext } from '../runtime/context';
-import { callEndpoint } from '../runtime/endpoints';
 import { exceptionKind, exceptionMessage, isSystemException } from '../runtime/exceptions';
 import { useDataFetch } from '../runtime/fetch';
-import { NULL_ID } from '../runtime/values';
-import { GetSessionUser } from '../shell/endpoints';
+import { adoptSessionUser } from './afterSignIn';
 import { UAEPassResponseDoLogin } from './endpoints';
 import { UAE_PASS_LOG_TAG } from '../runtime/logTags';
 
@@ -16,7 +14,7 @@ const BLOCK = 'UAEPassResponse_V3';
 
 export type ResponseBlockContext = Pick<
   AppContext,
-  'channel' | 'clientVars' | 'session' | 'log' | 'feedback'
+  'channel' | 'clientVars' | 'session' | 'log' | 'feedback' | 'db' | 'codeLists'
 >;
 
 export interface UAEPassResponseBlockInputs {
@@ -28,22 +26,6 @@ export interface UAEPassResponseBlockInputs {
 export interface UAEPassResponseBlockEvents {
   /** `IsLoggedIn`: the server signed the user in and the app knows the session's user. */
   BacktoHome(IsLoggedIn: boolean): void | Promise<void>;
-}
-
-/**
- * After a successful server sign-in, takes the session's user as the signed-in user. Answers
- * whether there is one: a server that says "signed in" without a session is a failed sign-in.
- */
-export async function adoptSessionUser(
-  ctx: Pick<AppContext, 'channel' | 'clientVars' | 'session'>,
-): Promise<boolean> {
-  const { UserId } = await callEndpoint(ctx, GetSessionUser);
-  if (UserId === NULL_ID) {
-    ctx.session.clear();
-    return false;
-  }
-  ctx.session.setUser(UserId);
-  return true;
 }
 
 export function useUAEPassResponse_V3(

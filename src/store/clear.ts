@@ -1,7 +1,9 @@
 // Emptying the local store: all of it at logout (`ClearSync`), all but the device preferences
-// (`ClearSyncedTables`), the request table before a change of profile (`ClearLocalRequests`),
-// and the last-sync times alone (`DeleteSyncedProperties`). Tables are emptied, never dropped.
+// (`ClearSyncedTables`), what belongs to a person (`ClearPersonalRows`), the request table before
+// a change of profile (`ClearLocalRequests`), and the last-sync times alone
+// (`DeleteSyncedProperties`). Tables are emptied, never dropped.
 
+import type { SqlDatabase } from '../platform/sqldb/sqldb';
 import { MobileModule } from '../records/mobileModule';
 import {
   LocalExtendedUserTable,
@@ -70,6 +72,37 @@ export function ClearSyncedTables(ctx: Pick<StoreContext, 'db'>): Promise<void> 
     ctx.db,
     CLEAR_SYNC_ORDER.filter((table) => table !== PrefrencesTable),
   );
+}
+
+/** The tables whose rows are a person's: the extended user, their requests, ratings and favourites. */
+export const PERSONAL_TABLES: readonly TableDeclaration<unknown>[] = [
+  LocalExtendedUserTable,
+  LocalRequestTable,
+  LocalUserRatingTable,
+  LocalUserFavoriteTable,
+];
+
+/**
+ * Empties what belongs to a person, in one transaction: their rows and the last-sync times of
+ * their requests (every profile) and ratings, so that the next sync of them asks for everything.
+ * What any visitor may see (the catalogue, with its last-sync time) and the device preferences stay.
+ */
+export async function ClearPersonalRows(ctx: StoreContext & { db: SqlDatabase }): Promise<void> {
+  const units = [
+    ctx.codeLists.resolve(MobileModule, 'Request'),
+    ctx.codeLists.resolve(MobileModule, 'UserRating'),
+  ];
+  await ctx.db.transaction(async (tx) => {
+    for (const table of PERSONAL_TABLES) {
+      await deleteAll(table, tx);
+    }
+    for (const MobileModuleId of units) {
+      await tx.run(
+        `DELETE FROM ${quote(SyncPropertiesTable.physical)} WHERE "MobileModuleId" = :MobileModuleId`,
+        { MobileModuleId },
+      );
+    }
+  });
 }
 
 /** Forgets every last-sync time; every other table keeps its rows. */

@@ -104,6 +104,10 @@ describe('a store found damaged at start', () => {
 describe('a signed-in start', () => {
   const lacks = () => lacksSyncedData(ctx.db, ctx.codeLists, USER, 0);
 
+  beforeEach(() => {
+    ctx.session.setUser(USER);
+  });
+
   it('lacks its data before any sync, and not once the all-data sync has completed', async () => {
     expect(await lacks()).toBe(true);
     await createSyncUnits(ctx).Sync_AllData(0);

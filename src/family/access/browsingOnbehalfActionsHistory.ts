@@ -2,9 +2,20 @@
 // did for the user, as the server keeps it.
 
 import type { AppContext } from '../../runtime/context';
+import { arabicDesignators } from '../../runtime/dates';
+import { CustomFormatDateTime, IsArabicLocalization } from '../../shell/localeActions';
 import { useListFetch } from '../../runtime/fetch';
 import { GetOnBehalfHistory } from '../endpoints';
 import { ACCESS_LIST_ROWS } from './whoHaveAccesstoMyAccount';
+
+/**
+ * When an action was done, to the second, as `CustomFormatDateTime` writes it; in Arabic its
+ * designator in Arabic letters ("ص" / "م"), like every time the app shows.
+ */
+export function historyTime(locale: AppContext['locale'], CreatedOn: string): string {
+  const text = CustomFormatDateTime(CreatedOn).FormattedDateTime;
+  return IsArabicLocalization(locale).IsArabic ? arabicDesignators(text) : text;
+}
 
 type ListContext = Pick<AppContext, 'channel' | 'clientVars' | 'log'>;
 

@@ -243,7 +243,39 @@ describe('the one-time code', () => {
     expect(sends()).toBe(3);
   });
 
-  it('shows a failed send and does not count it', async () => {
+  it.each([
+    // the server's IsSent for each send asked, then: count, resend offered, messages shown
+    [[false], 1, true, ['Error']],
+    [[false, true], 2, false, ['Error', 'Success']],
+    [[true, false, false], 3, false, ['Success', 'Error', 'Error']],
+  ])('counts a send the server answered as not sent: %j', async (answers, count, offered, messages) => {
+    const queue = [...answers];
+    ctx.channel.answer(SendVerificcationCode.address, () => ({ IsSent: queue.shift() }));
+    const { step } = codeStep();
+    for (const _answer of answers) {
+      ctx.clock.advance(10_000);
+      await step.ResendCodeOnClick();
+    }
+    expect([step.state.ResendCount, step.state.EnableResend]).toEqual([count, offered]);
+    expect(ctx.feedback.messages.map((message) => message.type)).toEqual(messages);
+    expect(sends()).toBe(answers.length);
+  });
+
+  it('says no more tries are left when the third send is not sent', async () => {
+    ctx.channel.answer(SendVerificcationCode.address, { IsSent: false });
+    const { step } = codeStep();
+    for (let run = 0; run < 3; run += 1) {
+      await step.ResendCodeOnClick();
+    }
+    expect(ctx.feedback.messages.map((message) => message.text)).toEqual([
+      'The code could not be sent. Try again.',
+      'The code could not be sent. Try again.',
+      'The code could not be sent.',
+    ]);
+    expect([sends(), step.state.ResendCount, step.state.EnableResend]).toEqual([3, 3, false]);
+  });
+
+  it('shows a send that fails on the way and does not count it', async () => {
     ctx.channel.fail(SendVerificcationCode.address, new ChannelError('Communication', 'offline'));
     const { step } = codeStep();
     await step.start();

@@ -2,8 +2,10 @@
 // number), may be sent again up to three sends in all with 10 seconds between them, is checked
 // on the server and submitted with the enrolment.
 //
-// A send that fails shows an error and does not count; every control is disabled while its call
-// runs; the code must be digits only, of the server's length.
+// A send the server answers as not sent shows an error and counts as one of the three, and the
+// resend is offered again at once while sends remain; a send that fails on the way (no answer)
+// shows an error and does not count. Every control is disabled while its call runs; the code must
+// be digits only, of the server's length.
 
 import { reactive } from 'vue';
 import type { TimerHandle } from '../../platform/clock/clock';
@@ -99,7 +101,7 @@ export function useOTPVerifactionBlock(
     }
     state.EnableResend = false;
     state.busy = 'sending';
-    let sent = false;
+    let answered: 'sent' | 'notSent' | 'noAnswer' = 'noAnswer';
     try {
       const { UserId, DependentData } = inputs();
       const answer = await callEndpoint(ctx, SendVerificcationCode, {
@@ -107,25 +109,31 @@ export function useOTPVerifactionBlock(
         SMSTemplateKey: ctx.codeLists.resolve(EmailTemplateKey, 'RegistrationVerifiactionCodeSMS'),
         MobileNumber: DependentData.Mobilenumber,
       });
-      sent = answer.IsSent;
-      if (!sent) {
-        ctx.feedback.show(
-          'Error',
-          t('OTPVerifactionBlock.NotSent', 'The code could not be sent. Try again.'),
-        );
-      }
+      answered = answer.IsSent ? 'sent' : 'notSent';
     } catch (error) {
       ctx.log.trace('OTPVerifactionBlock.ResendCodeOnClick', exceptionMessage(error), 'Exception');
       ctx.feedback.show('Error', exceptionMessage(error));
     } finally {
       state.busy = 'idle';
     }
-    if (!sent) {
-      // Not counted: the user may ask again at once.
+    if (answered === 'noAnswer') {
+      // Not counted: the server may never have seen it, and the user may ask again at once.
       state.EnableResend = true;
       return;
     }
+    // Every send the server answered counts, sent or not.
     state.ResendCount += 1;
+    if (answered === 'notSent') {
+      const sendsLeft = state.ResendCount < MAX_SENDS;
+      ctx.feedback.show(
+        'Error',
+        sendsLeft
+          ? t('OTPVerifactionBlock.NotSent', 'The code could not be sent. Try again.')
+          : t('OTPVerifactionBlock.NotSentLast', 'The code could not be sent.'),
+      );
+      state.EnableResend = sendsLeft;
+      return;
+    }
     ctx.feedback.show('Success', t('OTPVerifactionBlock.Sent', 'OTP has been sent Successfully'));
     if (state.ResendCount < MAX_SENDS) {
       ResendTimer();

@@ -24,6 +24,8 @@ function requestRow(id: number, profile: number) {
 
 beforeEach(async () => {
   ctx = await createTestContext();
+  // A profile is switched by a signed-in person: only their syncs write requests.
+  ctx.session.setUser(1001);
   order = [];
   ctx.channel.answer(SyncRequests.address, (call) => {
     const profile = Number(call.inputs.OnBehalfUserDataId);

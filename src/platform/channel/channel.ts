@@ -17,6 +17,11 @@ export interface ChannelRequest {
   timeoutSeconds: number;
   /** The app's current locale ("en-US", "ar-AE"), so that the server answers texts in it. */
   locale?: string;
+  /**
+   * Sent without the device's session cookie, so that the server answers as it answers any
+   * visitor (a session the device has signed out of may still stand on the server).
+   */
+  withoutSession?: boolean;
 }
 
 /** The request header that carries the app's current locale. */

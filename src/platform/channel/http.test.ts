@@ -57,4 +57,22 @@ describe('the HTTP channel', () => {
     });
     expect((await failureOf('<html>Bad gateway</html>', 502)).reason).toBe('Communication');
   });
+
+  it('sends the session cookie, except with a call sent without the session', async () => {
+    const sent: (RequestCredentials | undefined)[] = [];
+    const fetchImpl = ((_url: string, init: RequestInit) => {
+      sent.push(init.credentials);
+      return Promise.resolve({
+        ok: true,
+        status: 200,
+        text: () => Promise.resolve('{"data":{}}'),
+      } as Response);
+    }) as typeof fetch;
+    const channel = createHttpChannel('http://app.test', fetchImpl);
+
+    await channel.call(REQUEST);
+    await channel.call({ ...REQUEST, withoutSession: true });
+
+    expect(sent).toEqual(['same-origin', 'omit']);
+  });
 });

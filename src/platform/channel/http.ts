@@ -15,7 +15,10 @@ const REASONS: ReadonlySet<string> = new Set([
   'NotFound',
 ]);
 
-/** The server channel over HTTP: a JSON POST to "<base>/<endpoint>" with the session cookie. */
+/**
+ * The server channel over HTTP: a JSON POST to "<base>/<endpoint>" with the session cookie, or
+ * without any cookie for a call sent without the session.
+ */
 export function createHttpChannel(baseUrl: string, fetchImpl: typeof fetch = fetch): ServerChannel {
   return {
     async call(request: ChannelRequest) {
@@ -36,7 +39,7 @@ export function createHttpChannel(baseUrl: string, fetchImpl: typeof fetch = fet
       try {
         response = await fetchImpl(`${baseUrl.replace(/\/$/, '')}/${request.endpoint}`, {
           method: 'POST',
-          credentials: 'same-origin',
+          credentials: request.withoutSession ? 'omit' : 'same-origin',
           headers: {
             'Content-Type': 'application/json; charset=utf-8',
             'X-Requested-With': 'app',

@@ -2,24 +2,34 @@ import { withinTimeLimit } from '../timeLimit';
 import { whenReleased } from './lifeLock';
 import { openSqlJsDatabase } from './opening';
 import type { OpenedDatabase } from './persistent';
-import { sqlDatabaseOverPort } from './port';
+import { NO_ANSWER_MESSAGE, sqlDatabaseOverPort } from './port';
 import type { SqlDatabase } from './sqldb';
 import { takeDatabaseWorker, type StartedDatabaseWorker } from './workerStart';
 
 export interface BrowserSqlDatabaseOptions {
   /** IndexedDB database that keeps the image. */
   dbName: string;
+  /**
+   * Told when a call to the worker had no answer in time: that call has failed, the worker has
+   * been ended, and the page takes the database over; the person should hear of it.
+   */
+  onNoAnswer?: () => void;
 }
 
 /** How long the worker may take to open the database before the page opens it itself. */
 export const WORKER_OPEN_LIMIT_MS = 6_000;
 /** How long the page may take to open it; then the start fails and shows its error page. */
 export const PAGE_OPEN_LIMIT_MS = 8_000;
+/**
+ * How long a call to the worker may wait for its answer, once it is open. No statement or save of
+ * this app's store comes near it, so a call that waits longer finds the worker stuck.
+ */
+export const WORKER_ANSWER_LIMIT_MS = 10_000;
 
 /**
  * The app's database in a browser: sql.js in memory, its image kept in IndexedDB, in a worker of
  * its own so that its opening, statements and saves leave the page's thread free; on this thread
- * where the worker cannot start, does not open it in time, or dies later. Fails (never waits for
+ * where the worker cannot start, does not open it in time, dies later or stops answering. Fails (never waits for
  * ever) when neither can open it in time.
  */
 export async function createBrowserSqlDatabase(options: BrowserSqlDatabaseOptions): Promise<OpenedDatabase> {
@@ -37,7 +47,7 @@ export async function createBrowserSqlDatabase(options: BrowserSqlDatabaseOption
         WORKER_OPEN_LIMIT_MS,
         'The database worker did not open the database in time',
       );
-      return { db: takenOverWhenWorkerDies(started, openInPage), condition };
+      return { db: takenOverWhenWorkerEnds(started, openInPage, options.onNoAnswer), condition };
     } catch (error) {
       started.worker.terminate();
       console.warn('The database worker could not open the database; it runs in the page.', error);
@@ -47,25 +57,45 @@ export async function createBrowserSqlDatabase(options: BrowserSqlDatabaseOption
 }
 
 /**
- * The worker's database until the worker dies; then every call it had not answered fails, and the
- * page opens the kept image itself and answers every later call. Each write the worker
- * acknowledged was durable, so the page finds it there.
+ * The worker's database until the worker dies or is found stuck (a call had no answer in time, and
+ * the worker is then ended); then every call it had not answered fails, and the page opens the kept
+ * image itself and answers every later call. Each write the worker acknowledged was durable, so
+ * the page finds it there.
  */
-function takenOverWhenWorkerDies(
+function takenOverWhenWorkerEnds(
   started: StartedDatabaseWorker,
   openInPage: () => Promise<OpenedDatabase>,
+  onNoAnswer?: () => void,
 ): SqlDatabase {
   let workerDied = false;
   let inPage: Promise<SqlDatabase> | undefined;
-  const died = new Promise<Error>((resolve) => {
-    whenReleased(started.lifeLock, () => {
-      workerDied = true;
-      started.worker.terminate();
-      console.warn('The database worker has stopped; the page opens the database itself.');
-      resolve(new Error('The local database stopped before it answered'));
-    });
+  let ended!: (reason: Error) => void;
+  const died = new Promise<Error>((resolve) => (ended = resolve));
+  const endWorker = (reason: string, warning: string): void => {
+    if (workerDied) {
+      return;
+    }
+    workerDied = true;
+    started.worker.terminate();
+    console.warn(warning);
+    ended(new Error(reason));
+  };
+  whenReleased(started.lifeLock, () =>
+    endWorker(
+      'The local database stopped before it answered',
+      'The database worker has stopped; the page opens the database itself.',
+    ),
+  );
+  const inWorker = sqlDatabaseOverPort(started.worker, died, {
+    ms: WORKER_ANSWER_LIMIT_MS,
+    onNoAnswer: () => {
+      endWorker(
+        NO_ANSWER_MESSAGE,
+        'The database worker did not answer in time; the page opens the database itself.',
+      );
+      onNoAnswer?.();
+    },
   });
-  const inWorker = sqlDatabaseOverPort(started.worker, died);
   const current = (): Promise<SqlDatabase> => {
     if (!workerDied) {
       return Promise.resolve(inWorker);

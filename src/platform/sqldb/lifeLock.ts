@@ -1,7 +1,6 @@
-// Web Locks held for as long as a thread or a tab lives. The browser lets a lock go when its holder
-// ends (a tab closed, a worker that stopped or crashed), and only then grants it to the next asker:
-// one tab at a time owns the local database, and the page learns when its database worker has died
-// without any timer.
+// Web Locks held for as long as a thread lives. The browser lets a lock go when its holder ends (a
+// worker that stopped or crashed), and only then grants it to the next asker: the page learns when
+// its database worker has died without any timer.
 
 /** The Web Locks API where the browser has it (a worker and a page alike). */
 function webLocks(): LockManager | undefined {
@@ -33,6 +32,3 @@ export function whenReleased(name: string, ended: () => void): void {
     })
     .catch(() => undefined);
 }
-
-/** Waits until the lock `name` is free, then holds it for this thread's lifetime. */
-export const holdWhenFree = holdWhileAlive;

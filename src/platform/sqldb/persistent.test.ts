@@ -129,9 +129,12 @@ describe('a database kept in an image store', () => {
     expect(await second.all('SELECT V FROM T')).toEqual([{ V: 'kept' }]);
   });
 
-  it('starts empty, with a warning, and says so when the saved image is unreadable', async () => {
+  it.each([
+    ['unreadable', new TextEncoder().encode('not a database at all, just some text')],
+    ['empty', new Uint8Array(0)],
+  ])('starts empty, with a warning, and says so when the saved image is %s', async (_case, kept) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const store = createMemoryImageStore(new TextEncoder().encode('not a database at all, just some text'));
+    const store = createMemoryImageStore(kept);
 
     const { db, condition } = await openPersistentSqlDatabase(await loadNodeSqlJs(), store);
 

@@ -13,7 +13,7 @@ export interface OpenedDatabase {
 /**
  * Opens the database from the store's last image and saves the image back after every write,
  * so a committed write survives the app being closed; a write whose image could not be saved is
- * undone. An image that fails its integrity check is replaced by the tables that could still be
+ * undone. An image that fails its integrity check (an empty one among them) is replaced by the tables that could still be
  * read whole, and the condition says which those were.
  */
 export async function openPersistentSqlDatabase(
@@ -41,6 +41,11 @@ function openImage(sqlJs: SqlJsStatic, image: Uint8Array | null): OpenedImage {
   }
   let damaged: Database | undefined;
   try {
+    // Every image this store saves holds at least one page: an empty one was cut short on its way
+    // to the disk, and sql.js would take it for a new, empty database.
+    if (image.length === 0) {
+      throw new Error('The kept image is empty');
+    }
     damaged = new sqlJs.Database(image);
     // sql.js accepts any bytes, and a damaged page is only found when it is read: every page is
     // checked now, so a damaged table is rebuilt at start instead of failing its screens for good.

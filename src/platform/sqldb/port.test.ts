@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryImageStore } from './imageStore';
 import { loadNodeSqlJs } from './memory';
 import { openPersistentSqlDatabase } from './persistent';
-import { serveSqlDatabase, sqlDatabaseOverPort } from './port';
+import { NO_ANSWER_MESSAGE, serveSqlDatabase, sqlDatabaseOverPort, type DatabasePort } from './port';
 import type { SqlDatabase } from './sqldb';
 
 /** The database served on one end of a channel, and called from the other, as page and worker do. */
@@ -140,5 +140,61 @@ describe('the database called across a message port', () => {
     await expect(unit).rejects.toThrow('stopped');
     await expect(db.all('SELECT * FROM T')).rejects.toThrow('stopped');
     close();
+  });
+});
+
+describe('a call across the port with a time limit', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** The page's end of a port whose other side answers only the calls the test lets through. */
+  function stuckOtherSide() {
+    const listeners: ((event: MessageEvent) => void)[] = [];
+    const asked: { id: number }[] = [];
+    const port: DatabasePort = {
+      postMessage: (message) => asked.push(message as { id: number }),
+      addEventListener: (_type, listener) => listeners.push(listener),
+    };
+    const answer = (id: number): void =>
+      listeners.forEach((listener) => listener({ data: { id, ok: true, value: [] } } as MessageEvent));
+    return { port, asked, answer };
+  }
+
+  it('fails the call that waits longer, and every other, and tells the limit’s owner once', async () => {
+    vi.useFakeTimers();
+    const { port, asked, answer } = stuckOtherSide();
+    const onNoAnswer = vi.fn();
+    const db = sqlDatabaseOverPort(port, undefined, { ms: 10_000, onNoAnswer });
+    const answered = db.all('SELECT 1');
+    answer(asked[0].id);
+    await expect(answered).resolves.toEqual([]);
+
+    const first = db.all('SELECT 2');
+    const failures = [first.catch((error: unknown) => error)];
+    await vi.advanceTimersByTimeAsync(5_000);
+    failures.push(db.run('DELETE FROM T').catch((error: unknown) => error));
+    await vi.advanceTimersByTimeAsync(4_000);
+    expect(onNoAnswer).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1_000);
+
+    expect(await Promise.all(failures)).toEqual([new Error(NO_ANSWER_MESSAGE), new Error(NO_ANSWER_MESSAGE)]);
+    await expect(db.all('SELECT 3')).rejects.toThrow(NO_ANSWER_MESSAGE);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(onNoAnswer).toHaveBeenCalledOnce();
+  });
+
+  it('counts each call’s wait from its own asking: calls answered in turn never fail', async () => {
+    vi.useFakeTimers();
+    const { port, asked, answer } = stuckOtherSide();
+    const onNoAnswer = vi.fn();
+    const db = sqlDatabaseOverPort(port, undefined, { ms: 10_000, onNoAnswer });
+    for (let call = 0; call < 5; call += 1) {
+      const read = db.all('SELECT 1');
+      await vi.advanceTimersByTimeAsync(8_000);
+      answer(asked[call].id);
+      await read;
+    }
+    expect(onNoAnswer).not.toHaveBeenCalled();
   });
 });

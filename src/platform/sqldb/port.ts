@@ -53,21 +53,60 @@ function rebuiltError({ name, message }: { name: string; message: string }): Err
   return error;
 }
 
+/** How long a call across the port may wait for its answer, and who is told when one waits longer. */
+export interface AnswerLimit {
+  ms: number;
+  /** Called once, as the first call to wait longer fails; the other side is then taken as stuck. */
+  onNoAnswer: () => void;
+}
+
+/** The failure of a call that waited longer than its limit for an answer. */
+export const NO_ANSWER_MESSAGE = 'The local database did not answer in time';
+
+/** The waits are counted in steps of this length, each taken while the page itself runs. */
+const WAIT_STEP_MS = 1_000;
+
 /**
  * The page's end: a SqlDatabase whose every call is answered across the port. Once `ended` settles
  * with the reason (the other side has died), every call still waiting fails with it and so does
- * every later one: nothing waits for an answer that cannot come.
+ * every later one: nothing waits for an answer that cannot come. With a `limit`, a call that has
+ * waited longer than it for an answer fails too (the other side may be alive but stuck), and the
+ * limit's owner is told. The wait is counted only while the page runs: a page the system suspended
+ * finds its answers waiting when it resumes.
  */
-export function sqlDatabaseOverPort(port: DatabasePort, ended?: Promise<Error>): SqlDatabase {
+export function sqlDatabaseOverPort(
+  port: DatabasePort,
+  ended?: Promise<Error>,
+  limit?: AnswerLimit,
+): SqlDatabase {
   let nextId = 1;
-  const waiting = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
+  type Waiter = { resolve: (value: unknown) => void; reject: (error: Error) => void; askedAt: number };
+  // In the order asked: the first is the one that has waited longest.
+  const waiting = new Map<number, Waiter>();
   let endedWith: Error | undefined;
-  void ended?.then((reason) => {
-    endedWith = reason;
+  let steps = 0;
+  let stepping: ReturnType<typeof setInterval> | undefined;
+  const stopStepping = (): void => {
+    clearInterval(stepping);
+    stepping = undefined;
+  };
+  const endWith = (reason: Error): void => {
+    endedWith ??= reason;
+    stopStepping();
     const unanswered = [...waiting.values()];
     waiting.clear();
     unanswered.forEach((waiter) => waiter.reject(reason));
-  });
+  };
+  void ended?.then(endWith);
+  function step(): void {
+    steps += 1;
+    const [oldest] = waiting.values();
+    if (!limit || !oldest || (steps - oldest.askedAt) * WAIT_STEP_MS < limit.ms) {
+      return;
+    }
+    endWith(new Error(NO_ANSWER_MESSAGE));
+    limit.onNoAnswer();
+  }
   port.addEventListener('message', (event) => {
     const reply: unknown = event.data;
     if (!isReply(reply)) {
@@ -75,6 +114,9 @@ export function sqlDatabaseOverPort(port: DatabasePort, ended?: Promise<Error>):
     }
     const waiter = waiting.get(reply.id);
     waiting.delete(reply.id);
+    if (waiting.size === 0) {
+      stopStepping();
+    }
     if (reply.ok) {
       waiter?.resolve(reply.value);
     } else {
@@ -86,8 +128,11 @@ export function sqlDatabaseOverPort(port: DatabasePort, ended?: Promise<Error>):
       return Promise.reject(endedWith);
     }
     const id = nextId++;
+    if (limit && !stepping) {
+      stepping = setInterval(step, WAIT_STEP_MS);
+    }
     return new Promise<T>((resolve, reject) => {
-      waiting.set(id, { resolve: resolve as (value: unknown) => void, reject });
+      waiting.set(id, { resolve: resolve as (value: unknown) => void, reject, askedAt: steps });
       port.postMessage({ ...request, id });
     });
   }

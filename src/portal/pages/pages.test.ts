@@ -108,21 +108,26 @@ describe('the request form', () => {
 
 describe('the redirector', () => {
   it.each([
-    [
-      '20',
-      'Dispense Medications',
-      { Url: `${BASE}/RequestForm.aspx?IsMobile=True&ServiceCardId=20&RequestId=0&servicetype=` },
-    ],
-    ['/Certificates.aspx', '', { Url: `${BASE}/Certificates.aspx` }],
-    ['20abc', '', { Url: '', UrlStatus: 'failed' }],
-    ['abc', '', { Url: '', UrlStatus: 'failed' }],
+    // Url, the title from the local card it names, the page address the frame gets
+    ['20', 'Dispense Medications', { Url: '20' }],
+    ['5012', '', { Url: '5012' }],
+    ['/Certificates.aspx', '', { Url: '/Certificates.aspx' }],
+    [`${BASE}/Certificates.aspx?Id=4`, '', { Url: `${BASE}/Certificates.aspx?Id=4` }],
+    ['20abc', '', { Url: '20abc' }],
+    ['', '', { Url: '', UrlStatus: 'failed' }],
     ['https://evil.example/20', '', { Url: '', UrlStatus: 'failed' }],
-  ])('with the Url %s: title "%s" and the page %o', async (Url, Title, page) => {
+    ['//evil.example/20', '', { Url: '', UrlStatus: 'failed' }],
+    ['/\\evil.example/20', '', { Url: '', UrlStatus: 'failed' }],
+    ['javascript:alert(1)', '', { Url: '', UrlStatus: 'failed' }],
+  ])('with the Url %j: title "%s" and the page %o', async (Url, Title, page) => {
     const screen = useRedirector(ctx, () => ({ Url }));
     expect(screen.frame.value.UrlStatus).toBe('loading');
     await screen.GetLocalServiceCards();
     expect(screen.variables.Title).toBe(Title);
     expect(screen.frame.value).toMatchObject(page);
+    if (!('UrlStatus' in page)) {
+      expect(screen.frame.value.UrlStatus).toBeUndefined();
+    }
   });
 });
 

@@ -1,33 +1,21 @@
-// `Redirector`: a portal page reached by its address. Its `Url` is either a page address or the
-// id of a service card written as text. A local card with that id gives the title and opens
-// that service's request form on the portal; otherwise `Url` is shown when it is a page of the
-// portal, and refused when it is not. The frame gets its address once the card query answered.
+// `Redirector`: a portal page reached by its address. Its `Url` is handed to the frame as the
+// page address, as given ("5012" included: the portal reads it against its own address), and
+// refused when it does not lead to a page of the portal. `Url` read as a whole number is also the
+// id of a local service card, whose name is the title. The frame gets its address once the card
+// query answered.
 
 import { reactive } from 'vue';
 import type { AppContext } from '../../runtime/context';
-import { NULL_ID } from '../../runtime/values';
+import { isPortalPage } from '../../shell/portal/frameAddress';
 import { EntryLocalQueries } from '../../store/queries';
 import type { LocalServiceCardRec } from '../../store/localTables';
 import { REFUSED_PAGE, usePortalPage, type PageAddress } from './portalPage';
-import { allowedPortalPage, requestFormAddress } from './portalAddresses';
 
 type CardFields = Pick<LocalServiceCardRec, 'Id' | 'Name'>;
 
-/** Where the frame goes for a `Url` and the card it names, if any. */
-export function redirectPage(Url: string, card: CardFields | undefined, onlineUrl: string): PageAddress {
-  if (card) {
-    return {
-      Url: requestFormAddress(onlineUrl, {
-        ServiceCardId: card.Id,
-        RequestId: NULL_ID,
-        servicetype: '',
-        DependentId: NULL_ID,
-        isRenew: false,
-      }),
-    };
-  }
-  const allowed = allowedPortalPage(Url, onlineUrl);
-  return allowed === undefined ? REFUSED_PAGE : { Url: allowed };
+/** Where the frame goes for a `Url`: the text itself when it is a page of the portal. */
+export function redirectPage(Url: string, onlineUrl: string): PageAddress {
+  return Url.trim() !== '' && isPortalPage(Url, onlineUrl) ? { Url } : REFUSED_PAGE;
 }
 
 export function useRedirector(
@@ -42,9 +30,7 @@ export function useRedirector(
   const page = usePortalPage(ctx, {
     IsAnonymous: false,
     page: (OnlineURL) =>
-      variables.cardRead
-        ? redirectPage(inputs().Url, variables.card, OnlineURL)
-        : { Url: '', UrlStatus: 'loading' },
+      variables.cardRead ? redirectPage(inputs().Url, OnlineURL) : { Url: '', UrlStatus: 'loading' },
   });
 
   async function GetLocalServiceCards(): Promise<void> {

@@ -13,7 +13,6 @@ import {
   PaymentStatus,
   Premarital_Reschedule_V2,
   RescheduleBlockedAppointmentSlots_CreateUpdate,
-  RescheduleBlockedAppointmentSlots_Release,
   RescheduleServiceEmailOutCreate,
   ServiceEmailOutCreate,
 } from './endpoints';
@@ -323,8 +322,9 @@ describe('the certificate', () => {
 describe('the timeline', () => {
   const titles = { filed: 'Filed', paid: 'Paid', screened: 'Screened' };
   it.each([
-    [{ awaitingPayment: true, completed: false }, ['done', 'current', 'todo']],
-    [{ awaitingPayment: false, completed: false }, ['done', 'done', 'current']],
+    // awaiting its payment, it stands at "filed": "fees paid" is still to come
+    [{ awaitingPayment: true, completed: false }, ['current', 'todo', 'todo']],
+    [{ awaitingPayment: false, completed: false }, ['done', 'current', 'todo']],
     [{ awaitingPayment: false, completed: true }, ['done', 'done', 'done']],
   ])('%o shows the steps %o', (facts, statuses) => {
     const line = requestTimeLine(facts, titles);
@@ -346,7 +346,6 @@ describe('the reschedule panel', () => {
   ) {
     ctx.channel.answer(GetAvailableDatesForSchedule.address, { F2AvailableDates: DAYS });
     ctx.channel.answer(RescheduleBlockedAppointmentSlots_CreateUpdate.address, { Id: 1 });
-    ctx.channel.answer(RescheduleBlockedAppointmentSlots_Release.address, {});
     const FullRequestDetails = PreM_RequestRec.read({ ...REQUEST, ...request });
     return { model: usePreMaritalReschedule(ctx, () => ({ FullRequestDetails }), events), events };
   }
@@ -366,7 +365,7 @@ describe('the reschedule panel', () => {
   it('opens an empty slot list for a day without free slots', async () => {
     const { model } = panel();
     await model.fetchDays();
-    await model.DatePickerOnSelect('2027-01-09');
+    model.DatePickerOnSelect('2027-01-09');
     expect(model.state.TimeslotShowPopup).toBe(true);
     expect(model.state.AvailableDate_TimeSlots).toEqual([]);
   });
@@ -379,7 +378,7 @@ describe('the reschedule panel', () => {
     async (OnBehalfUserDataId, user) => {
       const { model } = panel({ OnBehalfUserDataId });
       await model.fetchDays();
-      await model.DatePickerOnSelect('2027-01-07');
+      model.DatePickerOnSelect('2027-01-07');
       await model.TimeSlotsTriggerSelectTimeSlot(firstSlot);
       expect(
         ctx.channel.callsTo(RescheduleBlockedAppointmentSlots_CreateUpdate.address)[0]?.inputs.Source,
@@ -428,29 +427,26 @@ describe('the reschedule panel', () => {
     const { model } = panel();
     await model.fetchDays();
     await model.TimeSlotsTriggerSelectTimeSlot(firstSlot);
-    await model.DatePickerOnSelect('2027-01-08');
+    model.DatePickerOnSelect('2027-01-08');
     model.PreMarital_TimeSlotsTriggerClosePopup();
     expect(model.state.CanSubmit).toBe(false);
     expect(model.state.SelectedDateTimeSlot.StartTime).toBe('2027-01-06T09:00:00');
-    expect(ctx.channel.callsTo(RescheduleBlockedAppointmentSlots_Release.address)).toHaveLength(1);
   });
 
-  it('releases the slot it held on Cancel, then tells the host', async () => {
+  it.each<[string, (model: ReturnType<typeof panel>['model']) => Promise<void>]>([
+    ['Cancel', (model) => model.RescheduleCancelOnClick()],
+    ['a new day', (model) => Promise.resolve(model.DatePickerOnSelect('2027-01-08'))],
+    ['another pick', (model) => model.TimeSlotsTriggerSelectTimeSlot(DAYS[1].TimeSlots[0])],
+    ['a successful Submit', (model) => model.RescheduleSubmitOnClick()],
+  ])('%s after a held slot gives no slot back', async (_case, next) => {
     const { model, events } = panel();
     await model.fetchDays();
     await model.TimeSlotsTriggerSelectTimeSlot(firstSlot);
-    await model.RescheduleCancelOnClick();
-    expect(ctx.channel.callsTo(RescheduleBlockedAppointmentSlots_Release.address)[0]?.inputs).toEqual({
-      UserId: 1004,
-    });
-    expect(events.FireCancel).toHaveBeenCalled();
-  });
-
-  it('sends no release on Cancel when it held nothing', async () => {
-    const { model } = panel();
-    await model.fetchDays();
-    await model.RescheduleCancelOnClick();
-    expect(ctx.channel.callsTo(RescheduleBlockedAppointmentSlots_Release.address)).toEqual([]);
+    await next(model);
+    expect(ctx.channel.callsTo('ActionBlockedAppointmentSlots_Release')).toEqual([]);
+    if (_case === 'Cancel') {
+      expect(events.FireCancel).toHaveBeenCalled();
+    }
   });
 
   it('mails each failure of the host handler with its own exception only', async () => {

@@ -122,15 +122,6 @@ export const RescheduleBlockedAppointmentSlots_CreateUpdate = defineEndpoint({
   outputs: { Id: attr.longInteger() },
 });
 
-/** Gives back the slot the panel held, when the move is cancelled. */
-export const RescheduleBlockedAppointmentSlots_Release = defineEndpoint({
-  ...reschedule,
-  kind: 'Action',
-  name: 'BlockedAppointmentSlots_Release',
-  inputs: { UserId: attr.integer() },
-  outputs: {},
-});
-
 export const RescheduleServiceEmailOutCreate = defineEndpoint({
   ...reschedule,
   kind: 'ServiceAPI',

@@ -3,7 +3,7 @@
 // bookable days and their slots, and holds a picked slot on the server at once, for the person
 // the request is for (the id the wizard held the first slot under). Submit is enabled only once a
 // new slot is held; a failed hold leaves it disabled. Picking another day clears the slot picked
-// before. Cancel, or leaving the panel, gives back a slot the panel held.
+// before. No slot held is ever given back: not on Cancel, a new day or a new pick.
 
 import { reactive } from 'vue';
 import type { AppContext } from '../../runtime/context';
@@ -14,11 +14,9 @@ import { NULL_ID } from '../../runtime/values';
 import { codeNumber, slotsOfDate } from '../booking';
 import { mailExceptionReport } from '../exceptionMail';
 import { BlockedSlotsRec, TimeSlotsRec, type PreM_RequestRec } from '../records';
-import { useSlotHold } from '../slotHold';
 import {
   GetAvailableDatesForSchedule,
   RescheduleBlockedAppointmentSlots_CreateUpdate,
-  RescheduleBlockedAppointmentSlots_Release,
   RescheduleServiceEmailOutCreate,
 } from './endpoints';
 
@@ -91,8 +89,6 @@ export function usePreMaritalReschedule(
   });
   /** Counts the holds sent, so that only the answer of the latest pick counts. */
   let ticket = 0;
-  const hold = useSlotHold(ctx, RescheduleBlockedAppointmentSlots_Release, `${BLOCK}.ReleaseSlot`);
-  const { releaseHold } = hold;
 
   /**
    * `OnInitialize` and `OnParametersChanged`: the bookable days of the request's doctor. A failed
@@ -116,7 +112,7 @@ export function usePreMaritalReschedule(
     state.CanSubmit = false;
   }
 
-  async function DatePickerOnSelect(StartDateIn: string): Promise<void> {
+  function DatePickerOnSelect(StartDateIn: string): void {
     state.SelectedDate = StartDateIn;
     state.AvailableDate_TimeSlots = slotsOfDate(
       GetAvailableDatesForScheduleFetch.data.F2AvailableDates,
@@ -126,7 +122,6 @@ export function usePreMaritalReschedule(
     // A slot picked for another day goes with the new day.
     if (state.CanSubmit) {
       clearPick();
-      await releaseHold();
     }
     state.TimeslotShowPopup = true;
   }
@@ -142,7 +137,6 @@ export function usePreMaritalReschedule(
       await callEndpoint(ctx, RescheduleBlockedAppointmentSlots_CreateUpdate, {
         Source: rescheduleHold(request(), UserId, TimeslotIn),
       });
-      hold.took(UserId);
       if (mine === ticket) {
         state.SelectedDateTimeSlot = { ...TimeslotIn };
         state.ShowSelectedTime = true;
@@ -201,7 +195,6 @@ export function usePreMaritalReschedule(
     }
     await raise('RescheduleCancelOnClick', async () => {
       clearPick();
-      await releaseHold();
       await events.FireCancel();
     });
   }
@@ -215,6 +208,5 @@ export function usePreMaritalReschedule(
     PreMarital_TimeSlotsTriggerClosePopup,
     RescheduleSubmitOnClick,
     RescheduleCancelOnClick,
-    releaseHold,
   };
 }

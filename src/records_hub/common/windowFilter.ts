@@ -82,11 +82,24 @@ export function useWindowFilter(ctx: Pick<AppContext, 'clock'>, options: WindowF
     state.ShowFilterPopup = false;
   }
 
+  /** The confirmed window is the default one: the header's dates are left as they are. */
+  function isDefaultWindow(): boolean {
+    const window = today();
+    return state.DateFilterFrom === window.from && state.DateFilterTo === window.to;
+  }
+
+  /** Shows the rows of the confirmed filter; only a window other than the default one turns on the header's dates. */
+  function showConfirmed(): void {
+    if (!isDefaultWindow()) {
+      state.IsDisplayDatesTitle = true;
+    }
+    showNarrowed();
+  }
+
   async function FilterResult(): Promise<void> {
     state.isFirstTime = false;
     if (fetched.holds(current())) {
-      state.IsDisplayDatesTitle = true;
-      showNarrowed();
+      showConfirmed();
       return;
     }
     const ticket = fetched.nextRefetch();
@@ -94,8 +107,7 @@ export function useWindowFilter(ctx: Pick<AppContext, 'clock'>, options: WindowF
     if (!fetched.isLatest(ticket)) {
       return;
     }
-    state.IsDisplayDatesTitle = true;
-    showNarrowed();
+    showConfirmed();
   }
 
   async function PopupDataFilterTriggerSelectData(From: string, To: string): Promise<void> {

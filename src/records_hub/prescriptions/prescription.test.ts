@@ -63,12 +63,12 @@ describe('the prescription list', () => {
   });
 
   it.each([
-    ['the default window with a facility: narrowed on the device', '2024-04-01', 'F2', 1, ['V2']],
-    ['the default window without a facility: all its rows', '2024-04-01', '', 1, ['V1', 'V2']],
-    ['a longer window: fetched for it', '2024-01-01', '', 2, ['V1', 'V2', 'V3']],
-    ['a longer window with a facility: fetched, then narrowed', '2024-01-01', 'F1', 2, ['V1', 'V3']],
-    ['a facility without rows: empty, without a call', '2024-04-01', 'F9', 1, []],
-  ])('confirming %s', async (_, from, facility, calls, visits) => {
+    ['the default window with a facility: narrowed on the device', '2024-04-01', 'F2', 1, ['V2'], false],
+    ['the default window without a facility: all its rows', '2024-04-01', '', 1, ['V1', 'V2'], false],
+    ['a longer window: fetched for it', '2024-01-01', '', 2, ['V1', 'V2', 'V3'], true],
+    ['a longer window with a facility: fetched, then narrowed', '2024-01-01', 'F1', 2, ['V1', 'V3'], true],
+    ['a facility without rows: empty, without a call', '2024-04-01', 'F9', 1, [], false],
+  ])('confirming %s', async (_, from, facility, calls, visits, datesTitle) => {
     const { list } = await start();
     if (facility) {
       list.filter.FacilityPopUpTriggerSelectFacility(facility);
@@ -77,6 +77,15 @@ describe('the prescription list', () => {
     expect(ctx.channel.callsTo(GET)).toHaveLength(calls);
     expect(shown(list)).toEqual(visits);
     expect(list.state.DisplayMsg).toBe(visits.length === 0);
+    expect(list.filter.state.IsDisplayDatesTitle).toBe(datesTitle);
+  });
+
+  it('leaves the header dates on when the default window is confirmed after another one', async () => {
+    const { list } = await start();
+    await list.filter.PopupDataFilterTriggerSelectData('2024-01-01', '2024-05-01');
+    list.filter.FacilityPopUpTriggerSelectFacility('F1');
+    await list.filter.PopupDataFilterTriggerSelectData('2024-04-01', '2024-05-01');
+    expect(shown(list)).toEqual(['V1']);
     expect(list.filter.state.IsDisplayDatesTitle).toBe(true);
   });
 

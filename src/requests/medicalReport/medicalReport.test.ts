@@ -8,7 +8,9 @@ import { scrubbedExceptionText } from '../payment/exceptionReport';
 import { answerToReport, selectedAnswer } from '../widgets/yesNoRadionButton';
 import { useMedicalReportRequest } from './medicalReportRequest';
 import { dateOfBirthText } from './patientDetails';
+import { usePreviewReport } from './previewReport';
 import { downloadReport, reportFileName, type DownloadPage } from './reportDownload';
+import { GetReport } from '../endpoints';
 import { WIZARD_STEPS } from './wizardSteps';
 import { withoutUnitMarks } from '../../runtime/ltrUnit';
 
@@ -316,11 +318,28 @@ describe('the report download', () => {
     const { fake, blobs, revoked, clicked } = page();
     downloadReport(fake, 'JVBE\nRi0=', reportFileName('', 90001));
     expect(clicked).toHaveBeenCalledWith('medical-report-90001.pdf');
-    expect(blobs[0].type).toBe('application/pdf');
+    expect(blobs[0].type).toBe('application/octet-stream');
     expect(blobs[0].size).toBe(5);
     expect(document.querySelectorAll('a[download]')).toHaveLength(0);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(revoked).toEqual(['blob:report']);
+  });
+
+  it.each([
+    ['a refusal (403)', new ChannelError('Forbidden', 'Not yours', 403), 'refused'],
+    ['an ended session (401)', new ChannelError('NotAuthenticated', 'Signed out', 401), 'refused'],
+    ['no connection', new ChannelError('Communication', 'offline'), 'network'],
+    ['a failure of the server', new ChannelError('Server', 'Server failure', 500), 'server'],
+  ])('tells %s apart from the others', async (_case, failure, told) => {
+    const ctx = await createTestContext();
+    ctx.channel.fail(GetReport.address, failure);
+    const screen = usePreviewReport(ctx, () => ({ RequestId: 90001 }), page().fake);
+    await expect(screen.read()).rejects.toThrow();
+    expect(screen.state.failure).toBe(told);
+    ctx.channel.answer(GetReport.address, { File: 'JVBERi0=' });
+    await screen.read();
+    expect(screen.state.failure).toBeUndefined();
+    expect(screen.state.downloaded).toBe(true);
   });
 
   it('refuses text that is not Base64 before creating anything', () => {

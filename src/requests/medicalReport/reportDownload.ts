@@ -1,5 +1,6 @@
-// Hands a medical report to the web view as a file download: a named PDF file, offered through a
-// link that is clicked once and then removed, its object address released.
+// Hands a medical report to the web view as a file download: the report's bytes as a plain byte
+// stream ("application/octet-stream") saved under a name ending in ".pdf", offered through a link
+// that is clicked once and then removed, its object address released.
 
 import { safeBaseName } from '../../platform/files/files';
 import { base64ToBytes } from '../../runtime/values';
@@ -10,6 +11,9 @@ export interface DownloadPage {
   revokeObjectURL(address: string): void;
 }
 
+/** The media type the download is offered with; its name tells the viewer it is a PDF. */
+export const REPORT_MEDIA_TYPE = 'application/octet-stream';
+
 /** The file name of a request's report: the server's name made safe, ending in ".pdf". */
 export function reportFileName(name: string, requestId: number): string {
   const base = safeBaseName(name, `medical-report-${requestId}.pdf`);
@@ -19,7 +23,7 @@ export function reportFileName(name: string, requestId: number): string {
 /** Raises on text that is not Base64, before anything is created. */
 export function downloadReport(page: DownloadPage, base64: string, fileName: string): void {
   const bytes = base64ToBytes(base64);
-  const blob = new Blob([bytes as BlobPart], { type: 'application/pdf' });
+  const blob = new Blob([bytes as BlobPart], { type: REPORT_MEDIA_TYPE });
   const address = page.createObjectURL(blob);
   const link = page.document.createElement('a');
   link.href = address;

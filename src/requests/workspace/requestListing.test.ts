@@ -5,7 +5,8 @@ import { LookupKey } from '../../records/codeLists/lookupKey';
 import { LocalRequestRec, LocalRequestTable } from '../../store/localTables';
 import { createOrUpdateSome } from '../../store/operations';
 import { createTestContext, type TestContext } from '../../testing/context';
-import { FIRST_MAX_RECORDS, INCREMENT_RECORDS, useRequestListing } from './requestListing';
+import { withoutUnitMarks } from '../../runtime/ltrUnit';
+import { FIRST_MAX_RECORDS, INCREMENT_RECORDS, requestDateText, useRequestListing } from './requestListing';
 
 let ctx: TestContext;
 let inputs: { SearchInput: string; IsSyncCompleted: boolean };
@@ -177,5 +178,18 @@ describe('the first showing', () => {
     await block.start();
     expect(ctx.channel.callsTo('ActionSyncRequests')).toHaveLength(syncs);
     expect(block.state.rows).toHaveLength(syncs);
+  });
+});
+
+describe('the date of each request', () => {
+  it.each<[string, unknown, string]>([
+    ['one the server gave', '2025-06-11T09:00:00', '11-6-2025'],
+    ['none', undefined, '-'],
+    ['an impossible one', '2025-02-30T09:00:00', '-'],
+  ])('shows %s as its date', async (_case, CreatedOn, shown) => {
+    const wire = { ...LocalRequestRec.write(request(1, 3)), CreatedOn };
+    await createOrUpdateSome(LocalRequestTable, ctx.db, [LocalRequestRec.read(wire)]);
+    const { state } = await openList();
+    expect(withoutUnitMarks(requestDateText(state.rows[0].LocalRequest.CreatedOn))).toBe(shown);
   });
 });

@@ -5,8 +5,10 @@
 
 import { reactive } from 'vue';
 import type { AppContext } from '../../runtime/context';
+import { isNoDate, NO_DATE_TEXT } from '../../runtime/dates';
 import { NULL_ID } from '../../runtime/values';
 import { EntryClientVariables } from '../../shell/clientVariables';
+import { CustomFormatDateTime } from '../../shell/localeActions';
 import { RequestListingQueries } from '../../store/queries/requestLists';
 import type { LocalRequestLocalServiceCardRecord } from '../../store/rowTypes';
 import { openRequestDetails } from './requestRouting';
@@ -37,6 +39,11 @@ export const SEARCH_MAX_LENGTH = 50;
 export const FIRST_MAX_RECORDS = 5;
 /** Rows added by each scroll to the list's end. */
 export const INCREMENT_RECORDS = 5;
+
+/** The day a request was made, "dd-M-yyyy"; one the server did not give shows as no date. */
+export function requestDateText(CreatedOn: string): string {
+  return isNoDate(CreatedOn) ? NO_DATE_TEXT : CustomFormatDateTime(CreatedOn, true).FormattedDateTime;
+}
 
 export function useRequestListing(ctx: RequestListingContext, inputs: () => RequestListingInputs) {
   const state = reactive({

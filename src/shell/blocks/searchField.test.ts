@@ -26,4 +26,22 @@ describe('the search field', () => {
     });
     expect(view.find('button').exists()).toBe(false);
   });
+
+  it.each([
+    ['a reference copied from a page', '\u2066REQ-\u20602025-\u2060010606\u2069', 'REQ-2025-010606'],
+    [
+      'a date with its time',
+      '\u206623-\u206012-\u20602026\u2069\u00a0\u206610:15\u2069\u00a0ص',
+      '23-12-2026 10:15 ص',
+    ],
+    ['directional marks', '\u200fREQ\u200e-1', 'REQ-1'],
+    ['a word typed as it is', 'card', 'card'],
+  ])('raises %s without the marks that draw nothing', async (_case, pasted, raised) => {
+    const wrapper = mountWithContext(SearchField, await createTestContext(), {
+      props: { modelValue: '', label: 'Search Requests' },
+      global: { stubs: { IonIcon: true } },
+    });
+    await wrapper.get('input').setValue(pasted);
+    expect(wrapper.emitted('update:modelValue')?.at(-1)).toEqual([raised]);
+  });
 });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ROUTE_TABLES } from '../../appRoutes';
 import { createPushDouble } from '../../platform/push/double';
 import type { PushEvent } from '../../platform/push/push';
 import { createTestContext, type TestContext } from '../../testing/context';
@@ -11,9 +12,16 @@ import {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** Every screen of the app's route tables, by the name it is routed under. */
+const APP_SCREENS = Object.values(ROUTE_TABLES)
+  .flat()
+  .flatMap((route) => (typeof route.name === 'string' ? [route.name] : []));
+
 let ctx: TestContext;
 beforeEach(async () => {
   ctx = await createTestContext();
+  // The router knows the screens of the route tables, and no other name.
+  ctx.router.hasScreen = (name: string) => APP_SCREENS.includes(name);
 });
 
 function paramStringOf(address: string): string {
@@ -54,6 +62,7 @@ describe('a tapped notification', () => {
     ['a relative path', '../Other_Module/Screen'],
     ['a screen with a query', 'HomeScreen?x=1'],
     ['an unknown screen', 'Logout'],
+    ['a screen name in other letter case', 'healthcard'],
     ['the empty text', ''],
   ])('naming %s opens the notification list instead, without logging the target', async (_case, target) => {
     await usePushNotificationRouting(ctx).NotificationsHandlerNotificationClicked(target, []);
@@ -66,10 +75,21 @@ describe('a tapped notification', () => {
   });
 });
 
-it('opens the notification list for an allowed screen the app has not built', async () => {
-  ctx.router.missingScreens.add('RequestListing');
-  await usePushNotificationRouting(ctx).NotificationsHandlerNotificationClicked('RequestListing', []);
-  expect(ctx.router.lastPath()).toBe('/Tessaro_Mobile_VARDE_FE/MyNotifications');
+it.each(APP_SCREENS)(
+  'without parameters opens %s, a screen of the route tables, by its name',
+  async (name) => {
+    await usePushNotificationRouting(ctx).NotificationsHandlerNotificationClicked(name, []);
+    expect(ctx.router.navigations.map((navigation) => navigation.address)).toEqual([
+      `/Tessaro_Mobile_VARDE_FE/${name}`,
+    ]);
+    expect(ctx.log.generalUnder('pn_l')).toEqual([`${name}  `]);
+  },
+);
+
+it('the route tables hold the screens a notification names most', () => {
+  expect(APP_SCREENS).toEqual(
+    expect.arrayContaining(['HealthCard', 'Appointments', 'ReportsListing', 'MyNotifications']),
+  );
 });
 
 describe('events that change nothing', () => {

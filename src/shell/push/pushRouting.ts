@@ -1,5 +1,7 @@
-// What the common layout does with push events: a tapped notification opens the screen it
-// names, or the notification screen with its parameters; every other event changes nothing.
+// What the common layout does with push events: a tapped notification opens the screen of the
+// app it names (any screen of the route tables; a name that is none of them opens the
+// notification list), or the notification screen with its parameters; every other event
+// changes nothing.
 
 import type { PushEvent, PushParameter } from '../../platform/push/push';
 import type { AppContext } from '../../runtime/context';
@@ -16,25 +18,11 @@ export const ExtraDataElementRec = defineRecord(ENTRY_MODULE, 'ExtraDataElementR
 export type ExtraDataElementRec = RecordOf<typeof ExtraDataElementRec>;
 export type ExtraDataElementList = ExtraDataElementRec[];
 
-/** The notification list, opened for a notification whose target is not one of the allowed screens. */
+/** The notification list, opened for a notification whose target is not one of the app's screens. */
 export const NOTIFICATION_LIST_SCREEN: ScreenName = 'MyNotifications';
 
-/**
- * The screens of the app that a notification may open by name. A notification's screen name
- * is outside input, so anything else (an address, a path, an unknown name) is not followed.
- */
-export const NOTIFICATION_SCREENS: ReadonlySet<string> = new Set<ScreenName>([
-  NOTIFICATION_LIST_SCREEN,
-  'HomeScreen',
-  'HomePatientScreen',
-  'PatientWorkspace',
-  'RequestListing',
-  // The portal pages that no screen opens by name: a notification may name them.
-  'NotificationsOrderDetails',
-  'Covid19ClearanceCertificate',
-  'Feedback',
-  'TrackFeedback',
-]);
+/** A bare screen name: letters, digits and "_", nothing that could make it an address or a path. */
+const SCREEN_NAME = /^[A-Za-z][A-Za-z0-9_]*$/;
 
 /** JSON array of {"key", "value"} objects in the order given, nothing else. */
 export function toParamString(list: readonly ExtraDataElementRec[]): string {
@@ -57,11 +45,15 @@ function toElements(parameters: readonly PushParameter[]): ExtraDataElementList 
   );
 }
 
-function isNotificationScreen(name: string): name is ScreenName {
-  return NOTIFICATION_SCREENS.has(name);
-}
-
 type PushRoutingContext = Pick<AppContext, 'router' | 'log'>;
+
+/**
+ * Whether a notification's screen name is one of the app's own screens, as the route tables name
+ * them. The name is outside input: an address, a path or an unknown name is not followed.
+ */
+function isAppScreen(router: PushRoutingContext['router'], name: string): name is ScreenName {
+  return SCREEN_NAME.test(name) && router.hasScreen(name);
+}
 
 export function usePushNotificationRouting(ctx: PushRoutingContext) {
   async function NotificationsHandlerNotificationClicked(
@@ -70,8 +62,8 @@ export function usePushNotificationRouting(ctx: PushRoutingContext) {
   ): Promise<void> {
     const parameters = toElements(ParameterList);
     if (parameters.length === 0) {
-      // Followed only to a screen of the app that is built, never to an address the message names.
-      if (isNotificationScreen(ScreenName) && ctx.router.hasScreen(ScreenName)) {
+      // Followed only to a screen of the app, never to an address the message names.
+      if (isAppScreen(ctx.router, ScreenName)) {
         ctx.log.general(PUSH_LOG_TAG, `${ScreenName}  `);
         await ctx.router.navigate(screenAddress(ScreenName));
       } else {

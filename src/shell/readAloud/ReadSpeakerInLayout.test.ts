@@ -44,11 +44,11 @@ const stubs = Object.fromEntries(
   ].map((name) => [name, passThrough(name.replace(/(?<!^)([A-Z])/g, '-$1').toLowerCase())]),
 );
 
-async function mountScreen() {
+async function mountScreen(content = '<p>Tomorrow at nine</p>') {
   const ctx = await createTestContext();
   ctx.channel.answer('ActionPostRead', { Response: bytesToBase64(new Uint8Array([0x52, 0x49, 0x46, 0x46])) });
   const wrapper = mount(Layout, {
-    slots: { title: 'Appointments', content: '<p>Tomorrow at nine</p>' },
+    slots: { title: 'Appointments', content },
     global: { provide: { [APP_CONTEXT as symbol]: ctx }, stubs },
   });
   await flushPromises();
@@ -56,6 +56,19 @@ async function mountScreen() {
 }
 
 describe('read-aloud in the common layout', () => {
+  it('reads the page without the marks that keep its dates and references in order', async () => {
+    const { ctx, wrapper } = await mountScreen(
+      '<p>Request \u2066PM-\u20602025-\u2060000402\u2069 on \u206623-\u206012-\u20602026\u2069\u00a0\u200f\u2066</p>',
+    );
+    await wrapper.get('[data-testid="read-aloud-toggle"]').trigger('click');
+    await wrapper.get('[data-testid="read-aloud-play"]').trigger('click');
+    await flushPromises();
+    const sent = String(ctx.channel.callsTo('ActionPostRead')[0].inputs.Request);
+    expect(sent).toContain('Request PM-2025-000402 on 23-12-2026');
+    expect(sent).not.toMatch(/[\u200e\u200f\u2060\u2066-\u2069\u00a0]/);
+    wrapper.unmount();
+  });
+
   it('shows the controls while switched on, and switching off stops the sound and deletes the audio', async () => {
     const { ctx, wrapper } = await mountScreen();
     const toolbar = () => wrapper.get('.layout__read-aloud').element as HTMLElement;

@@ -1,6 +1,7 @@
 // What read-aloud reads and where it posts, found inside the screen's own element: Ionic keeps the
 // pages shown before in the DOM, so a look-up over the whole document could find another screen.
 
+import { withoutUnitMarks } from '../../runtime/ltrUnit';
 import { FRAME_NAME } from '../framedPage';
 
 /** The screen's own portal frame, when it shows one. */
@@ -35,5 +36,6 @@ export function screenTextOf(screen: Element | null | undefined): string {
       }
     }
   }
-  return parts.join('\n');
+  // The marks that keep dates and references in order draw nothing and are not to be read.
+  return withoutUnitMarks(parts.join('\n'));
 }

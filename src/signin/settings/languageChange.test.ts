@@ -135,6 +135,26 @@ describe('the settings block', () => {
     expect(await GetAccessibilityValue(ctx)).toEqual({ EnableAccessibility: false });
   });
 
+  it('shows again the stored mode and size when a change of either cannot be kept', async () => {
+    const { block } = openSettings();
+    await block.OnReady();
+    const full = new Error('The storage is full');
+    const { db } = ctx;
+    ctx.db = { ...db, run: () => Promise.reject(full), transaction: () => Promise.reject(full) };
+    const sizes: string[] = [];
+    const shown = block.ChangeFontSize('small');
+    sizes.push(block.state.FontSize);
+    await expect(shown).rejects.toBe(full);
+    sizes.push(block.state.FontSize);
+    // The switch is flipped by the tap before its change runs.
+    block.state.EnableAccessibility = false;
+    await block.OnChangeBlindMode();
+
+    expect(sizes).toEqual(['small', 'large']);
+    expect(block.state.EnableAccessibility).toBe(true);
+    expect([...ctx.page.root]).toEqual(['lg-font']);
+  });
+
   it('opens the favourite record types from the link', async () => {
     const { block } = openSettings();
     await block.PersonalizedTheElectronicMedicalRecordOnClick();

@@ -109,18 +109,32 @@ export function useMobileSettingBlock(ctx: SettingContext, options: MobileSettin
     }
   }
 
+  /**
+   * Runs a change of a stored preference, the control already showing the new choice; when the
+   * change could not be kept the controls go back to what is stored, and the failure goes on.
+   */
+  async function keptOrShownBack(change: () => Promise<void>): Promise<void> {
+    try {
+      await change();
+    } catch (error) {
+      await SetAccessibilityAndFontSizeValues().catch(() => undefined);
+      throw error;
+    }
+  }
+
   async function OnChangeBlindMode(): Promise<void> {
     await runAction(
       ctx,
       'MobileSettingBlock.OnChangeBlindMode',
-      () => SetAccessibilityValue(ctx, state.EnableAccessibility),
+      () => keptOrShownBack(() => SetAccessibilityValue(ctx, state.EnableAccessibility)),
       { errorLog: true, logTag: ACCESSIBILITY_LOG_TAG },
     );
   }
 
+  /** The choice shows the size asked for while it is saved, and the size kept once that is known. */
   async function ChangeFontSize(Value: string): Promise<void> {
-    await SetFontSizeValue(ctx, Value);
     state.FontSize = Value;
+    await keptOrShownBack(() => SetFontSizeValue(ctx, Value));
   }
 
   async function PersonalizedTheElectronicMedicalRecordOnClick(): Promise<void> {

@@ -8,9 +8,16 @@ import {
   LocalRequestTable,
   LocalServiceCardRec,
   LocalServiceCardTable,
+  LocalUserFavoriteRec,
+  LocalUserFavoriteTable,
+  LocalUserRatingRec,
   LocalUserRatingTable,
+  SyncPropertiesTable,
 } from '../localTables';
+import { createOrUpdateSome } from '../operations';
 import { quote, type TableDeclaration } from '../tables';
+import { MobileModule } from '../../records/mobileModule';
+import { saveLastSync } from './lastSync';
 import {
   SyncExtendedUsers,
   SyncRequests,
@@ -55,9 +62,15 @@ beforeEach(async () => {
         }),
       ),
     )
-    .answer(SyncUserRatings.address, () => SyncUserRatings.outputRecord.write({ LocalRatings: [] }))
+    .answer(SyncUserRatings.address, () =>
+      SyncUserRatings.outputRecord.write({
+        LocalRatings: [LocalUserRatingRec.make({ Id: 90001, UserId: 1001, Rate: 5, ServiceId: 1 })],
+      }),
+    )
     .answer(SyncUserFavorites.address, () =>
-      SyncUserFavorites.outputRecord.write({ LocalUserFavorites: [] }),
+      SyncUserFavorites.outputRecord.write({
+        LocalUserFavorites: [LocalUserFavoriteRec.make({ Id: 91001, ServiceCardId: 1, IsFavorite: true })],
+      }),
     );
 });
 
@@ -88,5 +101,63 @@ describe('a sync whose answer comes after the logout', () => {
     expect(await count(LocalServiceCardTable)).toBe(1);
     expect(await count(LocalExtendedUserTable)).toBe(1);
     expect(await count(LocalRequestTable)).toBe(1);
+  });
+});
+
+describe('a sync begun while nobody is signed in', () => {
+  const PERSONAL = [LocalExtendedUserTable, LocalRequestTable, LocalUserRatingTable, LocalUserFavoriteTable];
+  const calledEndpoints = () => ctx.channel.requests.map((call) => call.endpoint.split('/').pop());
+
+  /** What a logout cut short leaves: the person's rows and their last-sync times. */
+  async function leftBehind(): Promise<void> {
+    await createOrUpdateSome(LocalExtendedUserTable, ctx.db, [LocalExtendedUserRec.make({ Id: 1001 })]);
+    await createOrUpdateSome(LocalRequestTable, ctx.db, [LocalRequestRec.make({ Id: 11 })]);
+    await createOrUpdateSome(LocalUserRatingTable, ctx.db, [LocalUserRatingRec.make({ Id: 90001 })]);
+    await createOrUpdateSome(LocalUserFavoriteTable, ctx.db, [LocalUserFavoriteRec.make({ Id: 91001 })]);
+    for (const unit of ['Request', 'UserRating'] as const) {
+      await saveLastSync(ctx.db, ctx.codeLists.resolve(MobileModule, unit), '2026-01-15T09:00:00');
+    }
+  }
+
+  beforeEach(async () => {
+    release();
+    await leftBehind();
+    // Signed out on the device; the server would still answer as the person (a refused sign-out).
+    ctx.session.clear();
+  });
+
+  it.each([
+    ['all data', () => createSyncUnits(ctx).Sync_AllData(0), ['ActionSyncServiceCard']],
+    ['service data', () => createSyncUnits(ctx).Sync_ServicesData(), ['ActionSyncServiceCard']],
+    ['user data', () => createSyncUnits(ctx).Sync_UserData(0, 5), []],
+    ['the requests alone', () => createSyncUnits(ctx).SyncLocalRequests(5, 0), []],
+  ])('asks only for the catalogue and keeps nothing of a person: %s', async (_unit, run, asked) => {
+    await run();
+
+    expect(calledEndpoints()).toEqual(asked);
+    for (const table of PERSONAL) {
+      expect(await count(table), table.entity).toBe(0);
+    }
+    const lastSyncs = await ctx.db.all(`SELECT MobileModuleId FROM ${quote(SyncPropertiesTable.physical)}`);
+    expect(lastSyncs.map((row) => row.MobileModuleId)).toEqual(
+      asked.length > 0 ? [ctx.codeLists.resolve(MobileModule, 'ServiceCardData')] : [],
+    );
+  });
+
+  it('writes nothing once a person signs in meanwhile: their own sync fills the store', async () => {
+    let answerCards!: () => void;
+    const cardsHeld = new Promise<void>((resolve) => (answerCards = resolve));
+    ctx.channel.answer(SyncServiceCard.address, async () => {
+      await cardsHeld;
+      return SyncServiceCard.outputRecord.write(SyncServiceCard.outputRecord.make({ CurrentSync: '' }));
+    });
+    const visitor = createSyncUnits(ctx).Sync_AllData(0);
+    await expect.poll(() => ctx.channel.callsTo(SyncServiceCard.address).length).toBe(1);
+
+    ctx.session.setUser(1004);
+    answerCards();
+
+    await expect(visitor).resolves.toBeUndefined();
+    expect(await count(LocalExtendedUserTable), 'the rows the sign-in empties').toBe(1);
   });
 });

@@ -1,5 +1,6 @@
 // A sync runs for the session it began under: an answer that comes back after that session ended
-// (a logout while the sync was on its way) must not write the signed-out person back on the device.
+// (a logout while the sync was on its way) must not write the signed-out person back on the device,
+// and a sync begun while nobody is signed in has nobody's rows to write.
 
 import type { SqlDatabase } from '../../platform/sqldb/sqldb';
 import type { SessionState } from '../../runtime/session';
@@ -15,14 +16,31 @@ export class SessionEndedException extends SystemException {
   }
 }
 
-/** The database as the unit's steps write to it: every write checks first that the session stands. */
-export function boundToSession(db: SqlDatabase, session: Pick<SessionState, 'generation'>): SqlDatabase {
+/** The session a unit began under, as its steps see it. */
+export interface UnitSession {
+  /** The user signed in when the unit began; the null identifier when nobody was. */
+  readonly userId: number;
+  /** Which session that was: it changes whenever a session ends or another user's begins. */
+  readonly generation: number;
+  /** The database as the unit's steps write to it: every write checks first that the session stands. */
+  readonly db: SqlDatabase;
+}
+
+/** Takes note of the session of now for a unit that begins. */
+export function beginUnderSession(
+  db: SqlDatabase,
+  session: Pick<SessionState, 'generation' | 'userId'>,
+): UnitSession {
   const began = session.generation();
-  return checkedBefore(db, () => {
-    if (session.generation() !== began) {
-      throw new SessionEndedException();
-    }
-  });
+  return {
+    userId: session.userId(),
+    generation: began,
+    db: checkedBefore(db, () => {
+      if (session.generation() !== began) {
+        throw new SessionEndedException();
+      }
+    }),
+  };
 }
 
 function checkedBefore(db: SqlDatabase, standing: () => void): SqlDatabase {

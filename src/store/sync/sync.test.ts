@@ -101,6 +101,8 @@ const unitId = (entry: 'Request' | 'ServiceCardData' | 'UserRating') =>
 
 beforeEach(async () => {
   ctx = await createTestContext();
+  // A person's units: with nobody signed in, a unit syncs the catalogue alone.
+  ctx.session.setUser(1001);
   answerAll();
 });
 
@@ -204,6 +206,30 @@ describe('the sync units', () => {
 
     expect(ctx.channel.callsTo('ActionSyncRequests')).toHaveLength(2);
     expect((await rowsOf(LocalRequestTable)).map((row) => row.Id)).toEqual([11, 12]);
+  });
+
+  it("ask nothing again in the catalogue unit right after a session's first all-data unit (the sign-in's)", async () => {
+    const units = createSyncUnits(ctx);
+    const catalogueCalls = () =>
+      ['ActionSyncServiceCard', 'ActionSyncUserRatings', 'ActionSyncUserFavorites'].map(
+        (endpoint) => ctx.channel.callsTo(endpoint).length,
+      );
+
+    await units.Sync_AllData(0);
+    await units.Sync_ServicesData();
+    expect(catalogueCalls()).toEqual([1, 1, 1]);
+
+    // Any later one asks as usual, after a later all-data unit too.
+    await units.Sync_ServicesData();
+    await units.Sync_AllData(0);
+    await units.Sync_ServicesData();
+    expect(catalogueCalls()).toEqual([4, 4, 4]);
+
+    // Another session's first all-data unit (a sign-in after a logout) is followed the same way.
+    ctx.session.setUser(1004);
+    await units.Sync_AllData(0);
+    await units.Sync_ServicesData();
+    expect(catalogueCalls()).toEqual([5, 5, 5]);
   });
 
   it('do nothing and fail nothing while the device is offline', async () => {

@@ -10,7 +10,13 @@
 // newer answer is always the one applied last.
 //
 // A sync belongs to the session it began under: once that session has ended (a logout), its
-// answers write nothing and the sync ends quietly.
+// answers write nothing and the sync ends quietly. A sync begun while nobody is signed in (a
+// sign-out the server has not done yet included) asks for and keeps only what any visitor may see,
+// the catalogue: the steps of a person's tables are left out, and their rows are emptied.
+//
+// The first all-data unit to complete for a session is the sign-in's, and the splash screen it
+// opens asks for the catalogue at once: that catalogue unit asks for nothing the other has just
+// synced.
 
 import {
   SyncLocalExtendedUsers,
@@ -24,7 +30,9 @@ import type { AppContext, SyncUnits } from '../../runtime/context';
 import type { SqlDatabase } from '../../platform/sqldb/sqldb';
 import { MobileModule } from '../../records/mobileModule';
 import { forgetLastSync } from './lastSync';
-import { boundToSession, endedWithSession } from './sessionBound';
+import { beginUnderSession, endedWithSession } from './sessionBound';
+import { ClearPersonalRows } from '../clear';
+import { NULL_ID } from '../../runtime/values';
 
 /** Requests synced by the all-data unit. */
 export const ALL_DATA_PAGE_SIZE = 4;
@@ -33,6 +41,12 @@ type SyncedTable =
   'LocalServiceCard' | 'LocalExtendedUser' | 'LocalRequest' | 'LocalUserRating' | 'LocalUserFavorite';
 
 type TableSync = (ctx: SyncStoreContext) => Promise<void>;
+
+/** The tables any visitor may see; the other synced tables hold a person's rows. */
+const VISITOR_TABLES: ReadonlySet<SyncedTable> = new Set(['LocalServiceCard']);
+
+/** What a unit syncs, as far as the catalogue sync after a sign-in is concerned. */
+type UnitKind = 'AllData' | 'ServicesData' | 'Other';
 
 export function createSyncUnits(appCtx: SyncStoreContext & Pick<AppContext, 'session'>): SyncUnits {
   // The last sync asked for of each table; the next one of that table starts after it.
@@ -48,12 +62,39 @@ export function createSyncUnits(appCtx: SyncStoreContext & Pick<AppContext, 'ses
     );
     return run;
   };
-  /** Runs `steps` for the session of now: a step after that session ended writes nothing and ends them. */
+  /** The session for which a unit last completed, and the one whose catalogue was just synced. */
+  let completedFor: number | undefined;
+  let catalogueJustSyncedFor: number | undefined;
+  /**
+   * Runs `steps` for the session of now: a step after that session ended writes nothing and ends
+   * them; with nobody signed in, only the visitor's tables are synced and the person's emptied.
+   */
   const forSession = async (
+    kind: UnitKind,
     steps: (run: (table: SyncedTable, sync: TableSync) => Promise<void>) => Promise<void>,
   ) => {
-    const db = boundToSession(appCtx.db, appCtx.session);
-    await steps((table, sync) => step(db, table, sync)).catch(endedWithSession);
+    const unit = beginUnderSession(appCtx.db, appCtx.session);
+    const justSynced = catalogueJustSyncedFor === unit.generation;
+    catalogueJustSyncedFor = undefined;
+    if (kind === 'ServicesData' && justSynced) {
+      return;
+    }
+    const visitor = unit.userId === NULL_ID;
+    const run = (table: SyncedTable, sync: TableSync): Promise<void> =>
+      visitor && !VISITOR_TABLES.has(table) ? Promise.resolve() : step(unit.db, table, sync);
+    try {
+      await steps(run);
+      if (visitor) {
+        await unit.db.unitOfWork((db) => ClearPersonalRows({ db, codeLists: appCtx.codeLists }));
+      }
+    } catch (error) {
+      endedWithSession(error);
+      return;
+    }
+    if (kind === 'AllData' && completedFor !== unit.generation) {
+      catalogueJustSyncedFor = unit.generation;
+    }
+    completedFor = unit.generation;
   };
   const serviceCards: TableSync = SyncLocalServiceCard;
   const extendedUsers: TableSync = SyncLocalExtendedUsers;
@@ -63,7 +104,7 @@ export function createSyncUnits(appCtx: SyncStoreContext & Pick<AppContext, 'ses
       SyncLocalRequests(ctx, MaxRecords, profile);
   return {
     Sync_AllData: (OnBehalfUserDataID) =>
-      forSession(async (run) => {
+      forSession('AllData', async (run) => {
         // The ratings kept may be another session's (the visitor's, before this sign-in): until this
         // unit has synced them, the start finds them missing and syncs again.
         await run('LocalUserRating', (ctx) =>
@@ -76,17 +117,17 @@ export function createSyncUnits(appCtx: SyncStoreContext & Pick<AppContext, 'ses
         await run('LocalUserFavorite', SyncLocalUserFavorites);
       }),
     Sync_ServicesData: () =>
-      forSession(async (run) => {
+      forSession('ServicesData', async (run) => {
         await run('LocalServiceCard', serviceCards);
         await run('LocalUserRating', SyncLocalUserRating);
         await run('LocalUserFavorite', SyncLocalUserFavorites);
       }),
     Sync_UserData: (OnBehalfUserDataID, MaxRecords = 0) =>
-      forSession(async (run) => {
+      forSession('Other', async (run) => {
         await run('LocalExtendedUser', extendedUsers);
         await run('LocalRequest', requests(MaxRecords, OnBehalfUserDataID));
       }),
     SyncLocalRequests: (MaxRecords = 0, OnBehalfUserDataId) =>
-      forSession((run) => run('LocalRequest', requests(MaxRecords, OnBehalfUserDataId))),
+      forSession('Other', (run) => run('LocalRequest', requests(MaxRecords, OnBehalfUserDataId))),
   };
 }

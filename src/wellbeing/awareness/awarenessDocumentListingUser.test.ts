@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChannelError } from '../../platform/channel/channel';
 import type { FileDataRec } from '../../records/files';
 import { createTestContext, type TestContext } from '../../testing/context';
@@ -83,19 +84,18 @@ beforeEach(async () => {
 });
 
 describe('the awareness documents list', () => {
-  it('starts with the first rows and the categories, and fetches no document', async () => {
+  it('starts with the first rows, the categories and the file of id 0, which it hands over', async () => {
     serveRows(3);
     const { list } = block({ AwarenessCategoryFilter: 7, SearchKeyword: 'sleep' });
     await list.start();
-
     expect(listWindows()).toEqual([FIRST_RECORDS]);
     expect(ctx.channel.callsTo(GetAwarenessDocuments.address)[0]).toMatchObject({
       startIndex: 0,
       inputs: { AwarenessCategoryFilter: 7, SearchKeyword: 'sleep', AwarenessId: 0 },
     });
     expect(list.GetCategories.data.List).toHaveLength(1);
-    expect(ctx.channel.callsTo(Download.address)).toEqual([]);
-    expect(raised).toEqual([]);
+    expect(ctx.channel.callsTo(Download.address).map((call) => call.inputs.CurrentFileId)).toEqual([0]);
+    expect(raised).toEqual(['SendDocumentData file-0.pdf']);
   });
 
   it.each([
@@ -132,17 +132,19 @@ describe('the awareness documents list', () => {
     expect(listWindows()).toEqual([FIRST_RECORDS]);
   });
 
-  it('keeps the grown window through a search and new inputs, and fetches no document for them', async () => {
+  it('keeps the grown window through a search and new inputs; new inputs fetch the file again', async () => {
     serveRows(20);
     const { list, values } = block();
     await list.start();
     await list.OnScrollEnding2();
     await list.SearchChange();
+    expect(ctx.channel.callsTo(Download.address), 'a search asks for no file').toHaveLength(1);
     values.AwarenessCategoryFilter = 7;
     await list.OnParametersChanged();
     expect(listWindows()).toEqual([5, 10, 10, 10]);
     expect(ctx.channel.callsTo(GetAwarenessDocuments.address).at(-1)?.inputs.AwarenessCategoryFilter).toBe(7);
-    expect(ctx.channel.callsTo(Download.address)).toEqual([]);
+    expect(ctx.channel.callsTo(Download.address).map((call) => call.inputs.CurrentFileId)).toEqual([0, 0]);
+    expect(raised).toEqual(['SendDocumentData file-0.pdf', 'SendDocumentData file-0.pdf']);
   });
 
   it('shows the empty list as fetched with no row', async () => {
@@ -164,7 +166,10 @@ describe('a tapped document', () => {
     const { list } = block();
     await list.start();
     await list.DownloadRow(list.GetAwarenessDocuments.data.List[0]);
-    expect(ctx.channel.callsTo(Download.address).map((call) => call.inputs.CurrentFileId)).toEqual([fileId]);
+    expect(ctx.channel.callsTo(Download.address).map((call) => call.inputs.CurrentFileId)).toEqual([
+      0,
+      fileId,
+    ]);
     expect(list.state.CurrentFileId).toBe(fileId);
   });
 
@@ -192,24 +197,31 @@ describe('a tapped document', () => {
     ]);
   });
 
-  it('hands over only the file of the last tap when the answers overlap', async () => {
-    let releaseFirst: () => void = () => undefined;
-    ctx.channel.answer(Download.address, (request) => {
-      const name = `file-${String(request.inputs.CurrentFileId)}.pdf`;
-      if (request.inputs.CurrentFileId === 11) {
+  it.each([
+    ['in the order asked', [11, 21], ['file-11.pdf', 'file-21.pdf']],
+    ['the later first', [21, 11], ['file-21.pdf']],
+  ])(
+    'of two overlapping taps answered %s hands over each answer not older than one handed over',
+    async (_case, answerOrder, handedOver) => {
+      const release = new Map<number, () => void>();
+      ctx.channel.answer(Download.address, (request) => {
+        const id = Number(request.inputs.CurrentFileId);
         return new Promise((resolve) => {
-          releaseFirst = () => resolve({ FileOut: { Name: name } });
+          release.set(id, () => resolve({ FileOut: { Name: `file-${id}.pdf` } }));
         });
+      });
+      const { list } = block();
+      const taps = [list.DownloadDocument(11), list.DownloadDocument(21)];
+      await vi.waitFor(() => expect(release.size).toBe(2));
+      for (const id of answerOrder) {
+        release.get(id)?.();
+        await flushPromises();
       }
-      return { FileOut: { Name: name } };
-    });
-    const { list } = block();
-    const first = list.DownloadDocument(11);
-    await list.DownloadDocument(21);
-    releaseFirst();
-    await first;
-    expect(received.map((file) => file.Name)).toEqual(['file-21.pdf']);
-  });
+      await Promise.all(taps);
+      expect(raised.filter((event) => event === 'FirePreviewPDF')).toHaveLength(2);
+      expect(received.map((file) => file.Name)).toEqual(handedOver);
+    },
+  );
 
   it('that fails tells the host and hands over no file', async () => {
     ctx.channel.fail(Download.address, new ChannelError('Communication', 'offline'));

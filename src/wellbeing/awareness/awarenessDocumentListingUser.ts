@@ -1,14 +1,17 @@
 // `AwarenessDocumentListingUser`: the awareness documents in a window that grows as the list is
 // scrolled to its end, the categories for the filter, and the file of the document the user taps.
 //
-// A document's file is fetched only when its card is tapped (not when the block starts, nor when
-// its inputs change), and only the answer to the latest tap reaches the host, so the preview
-// always shows the document tapped last.
+// The file of `CurrentFileId` is fetched when the block starts (file 0, before any tap), after
+// each change of its inputs and for each tap, and every answer is handed to the host as it comes,
+// so two taps hand over two files. An answer that comes back after the answer to a later request
+// was handed over is dropped: the preview never falls back to a document asked for earlier.
 
 import { reactive } from 'vue';
 import type { FileDataRec } from '../../records/files';
 import type { AppContext } from '../../runtime/context';
-import { useDataFetch, useListFetch } from '../../runtime/fetch';
+import { callEndpoint } from '../../runtime/endpoints';
+import { exceptionKind, exceptionMessage } from '../../runtime/exceptions';
+import { useListFetch } from '../../runtime/fetch';
 import { IsArabicLocalization } from '../../shell/localeActions';
 import type { AwarenessDocumentLookupRecord } from '../../store/rowTypes';
 import { Download, GetAwarenessDocuments, GetCategories } from '../endpoints';
@@ -72,11 +75,28 @@ export function useAwarenessDocumentListingUser(
     source: 'AwarenessDocumentListingUser.GetCategories',
     maxRecords: CATEGORY_ROWS,
   });
-  const DownloadFetch = useDataFetch(ctx, Download, {
-    source: 'AwarenessDocumentListingUser.Download',
-    inputs: () => ({ CurrentFileId: state.CurrentFileId }),
-    onAfterFetch: DownloadOnAfterFetch,
-  });
+  // Requests for a file are numbered; `handedOver` is the latest one whose answer reached the host.
+  let asked = 0;
+  let handedOver = 0;
+
+  /** The `Download` fetch for the current `CurrentFileId`; its answer goes to the host. */
+  async function refreshDownload(): Promise<void> {
+    const ticket = ++asked;
+    try {
+      const answer = await callEndpoint(ctx, Download, { CurrentFileId: state.CurrentFileId });
+      if (ticket > handedOver) {
+        handedOver = ticket;
+        DownloadOnAfterFetch(answer);
+      }
+    } catch (error) {
+      ctx.log.trace('AwarenessDocumentListingUser.Download', exceptionMessage(error), exceptionKind(error));
+      // A failure tells the host only while nothing newer was asked for.
+      if (ticket === asked) {
+        events.DocumentFailed?.();
+      }
+      throw error;
+    }
+  }
 
   function DownloadOnAfterFetch({ FileOut }: { FileOut: FileDataRec }): void {
     events.SendDocumentData(FileOut);
@@ -88,9 +108,9 @@ export function useAwarenessDocumentListingUser(
     return GetAwarenessDocumentsFetch.refresh();
   }
 
-  /** The list and the categories; no document until one is tapped. */
+  /** The list, the categories and the file of `CurrentFileId`, which is 0 until a card is tapped. */
   async function start(): Promise<void> {
-    await Promise.all([refreshList(), GetCategoriesFetch.refresh()]);
+    await Promise.all([refreshList(), GetCategoriesFetch.refresh(), refreshDownload()]);
   }
 
   function SearchChange(): Promise<void> {
@@ -105,15 +125,7 @@ export function useAwarenessDocumentListingUser(
   async function DownloadDocument(FileId: number): Promise<void> {
     await events.FirePreviewPDF();
     state.CurrentFileId = FileId;
-    try {
-      await DownloadFetch.refresh();
-    } catch (error) {
-      // An answer to an earlier tap that fails after a later tap tells the host nothing.
-      if (state.CurrentFileId === FileId) {
-        events.DocumentFailed?.();
-      }
-      throw error;
-    }
+    await refreshDownload();
   }
 
   /** The card's file in the user's language at the moment of the tap. */
@@ -121,8 +133,10 @@ export function useAwarenessDocumentListingUser(
     return DownloadDocument(cardInLanguage(row, IsArabicLocalization(ctx.locale).IsArabic).fileId);
   }
 
-  function OnParametersChanged(): Promise<void> {
-    return refreshList();
+  /** New inputs: the list again, then the file of `CurrentFileId` once more. */
+  async function OnParametersChanged(): Promise<void> {
+    await refreshList();
+    await refreshDownload();
   }
 
   async function OnScrollEnding2(): Promise<void> {
@@ -144,7 +158,6 @@ export function useAwarenessDocumentListingUser(
     state,
     GetAwarenessDocuments: GetAwarenessDocumentsFetch,
     GetCategories: GetCategoriesFetch,
-    Download: DownloadFetch,
     start,
     SearchChange,
     LinkOnClick,
