@@ -30,7 +30,7 @@ test('a portal page opens in the frame for the signed-in user and hears "close" 
   const frame = page.frameLocator('iframe[name="IframeContainer"]');
   await expect(frame.locator('html[data-received~="close"]')).toBeAttached();
   await expect(frame.getByTestId('portal-user')).toContainText('Khalid Saeed Al Mansoori');
-  await expect(frame.getByTestId('portal-request-id')).toHaveText('70002');
+  await expect(frame.getByTestId('portal-request-ref')).toHaveText('REQ-2025-010463');
   await expect(frame.locator('html')).toHaveAttribute('lang', 'en');
   await expect(frame.locator('html')).toHaveAttribute('data-anonymous', 'False');
 

@@ -48,7 +48,6 @@ export const SERVICE_PAGES: Readonly<Record<string, PortalPage>> = {
           })}</p>`;
         }
         return `<dl>
-<dt>${say({ en: 'Request', ar: 'الطلب' })}</dt><dd data-testid="portal-request-id" dir="ltr">${escapeHtml(String(request.id))}</dd>
 <dt>${say({ en: 'Request number', ar: 'رقم الطلب' })}</dt><dd data-testid="portal-request-ref" dir="ltr">${escapeHtml(request.refNo)}</dd>
 <dt>${say({ en: 'Service', ar: 'الخدمة' })}</dt><dd>${escapeHtml(request.serviceName)}</dd>
 <dt>${say({ en: 'Status', ar: 'الحالة' })}</dt><dd data-testid="portal-request-status">${escapeHtml(request.status)}</dd>
