@@ -86,6 +86,8 @@ export const recordBlocksArabic = {
     'MedicalRecordBlocks.Title': 'السجلات الطبية',
     'MedicalRecordBlocks.LabResults': 'نتائج المختبر',
     'MedicalRecordBlocks.AttendanceCertificates': 'شهادات الحضور',
+    'MedicalRecordBlocks.LabReport': 'تقرير المختبر',
+    'MedicalRecordBlocks.AttendanceCertificate': 'شهادة الحضور',
     'MedicalRecordBlocks.HideDetails': 'العودة إلى القائمة',
     'MedicalRecordBlocks.Loading': 'جارٍ التحميل',
     'MedicalRecordBlocks.LoadError': 'تعذر تحميل بيانات المريض.',
