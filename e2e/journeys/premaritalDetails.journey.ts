@@ -113,6 +113,22 @@ for (const language of LANGUAGES) {
       await wizard.getByTestId('partner-appointment-open').click();
       const popup = page.getByTestId('partner-appointment');
       await expect(popup).toContainText('PM-2025-000402');
+      // Every fact stands inside the pop-up's card, and the card inside the screen.
+      const spilt = () =>
+        popup.evaluate((card) => {
+          const edge = card.getBoundingClientRect();
+          const inside = edge.left >= -0.5 && edge.right <= document.documentElement.clientWidth + 0.5;
+          return [
+            ...(inside ? [] : ['the card']),
+            ...Array.from(card.querySelectorAll('dt, dd, bdi'))
+              .filter((part) => {
+                const box = part.getBoundingClientRect();
+                return box.left < edge.left - 0.5 || box.right > edge.right + 0.5;
+              })
+              .map((part) => (part.textContent ?? '').trim()),
+          ];
+        });
+      await expect.poll(spilt).toEqual([]);
       await checkScreen(page, 'PartnerAppointmentDetails');
       await popup.getByTestId('partner-appointment-close').click();
       await expect(popup).toBeHidden();
