@@ -46,18 +46,19 @@ function pastTheEdgeOf(card: Locator, selector: string): Promise<string[]> {
 for (const language of LANGUAGES) {
   test.describe(language.name, () => {
     test.use({ language });
-    test.beforeEach(({ page }) => page.setViewportSize({ width: 320, height: 640 }));
-
-    test('at 320 px and the large font, payments keep their references whole and their details inside the card', async ({
-      languagePage: { page },
-      signIn,
-    }) => {
+    // p1 signed in on a 320 px screen, the large font chosen.
+    test.beforeEach(async ({ languagePage: { page }, signIn }) => {
+      await page.setViewportSize({ width: 320, height: 640 });
       await signIn('p1');
       await page.goto('/');
       await expectScreen(page, 'HomePatientScreen');
       await expectLanguage(page, language);
       await chooseLargeFont(page);
+    });
 
+    test('at 320 px and the large font, payments keep their references whole and their details inside the card', async ({
+      page,
+    }) => {
       await openInApp(page, screenPath('PaymentHistory'));
       const screen = await expectScreen(page, 'PaymentHistory');
       const references = screen.getByTestId('payment-card-reference');
@@ -79,13 +80,8 @@ for (const language of LANGUAGES) {
     });
 
     test("at 320 px and the large font, a portal page's title keeps its reference on one line", async ({
-      languagePage: { page },
-      signIn,
+      page,
     }) => {
-      await signIn('p1');
-      await page.goto('/');
-      await expectScreen(page, 'HomePatientScreen');
-      await chooseLargeFont(page);
       const query = new URLSearchParams({
         ServiceCardId: '5008',
         RequestId: '70002',
