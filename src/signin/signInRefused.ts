@@ -33,8 +33,5 @@ export async function returnToLoginRefused(
 ): Promise<void> {
   const { type, text } = signInEndedMessage(ctx, MsgCode);
   ctx.feedback.show(type, text);
-  // The code goes with the address, so that Login keeps saying it once the toast has gone; Login
-  // takes the place of the sign-in screen that ended (Login itself included), so Back skips it.
-  const code = MsgCode.trim();
-  await ctx.router.replace(screenAddress('Login', /^\d+$/.test(code) ? { MsgCode: code } : {}));
+  await ctx.router.navigate(screenAddress('Login'));
 }
