@@ -4,6 +4,7 @@ import { portalArabic } from '../../src/portal/ar';
 import { EMRType } from '../../src/records/codeLists/eServices';
 import { codeListId } from '../../sandbox/data/codeLists';
 import { checkScreen } from '../checks';
+import { asDrawn } from '../readingOrder';
 import { expect, test } from '../fixtures';
 import {
   expectLanguage,
@@ -103,7 +104,7 @@ for (const language of LANGUAGES) {
       await workspace.getByTestId(`request-${PORTAL_REQUEST.id}`).click();
 
       const details = await expectScreen(page, 'RequestDetails');
-      await expect(screenTitle(details)).toHaveText(PORTAL_REQUEST.refNo);
+      await expect(screenTitle(details)).toHaveText(asDrawn(PORTAL_REQUEST.refNo));
       const frame = portalFrame(page);
       await expect(frame.getByTestId('portal-request-ref')).toHaveText(PORTAL_REQUEST.refNo);
       await expect(frame.getByTestId('portal-request-status')).toHaveText(

@@ -196,7 +196,7 @@ test('an attendance certificate opens as a document in the viewer', async ({ sig
   await row.getByRole('button', { name: 'Download' }).click();
   const viewer = records.getByTestId('pdf-popup');
   await expect(viewer).toBeVisible();
-  await expect(viewer.getByRole('heading')).toContainText('.pdf');
+  await expect(viewer.getByRole('heading')).toHaveText('Attendance certificate');
   await expect(viewer.locator('canvas#pdf-1')).toBeVisible();
   await expect(viewer.getByTestId('pdf-save')).toBeEnabled();
   await checkScreen(page, 'MedicalRecordBlocks, the document viewer');

@@ -39,7 +39,7 @@ export const PORTAL_PAGES: Readonly<Record<string, PortalPage>> = {
 <input type="hidden" name="RequestId" value="5002">
 <p>${say({ en: 'Service', ar: 'الخدمة' })}: <span data-testid="portal-service-card">${escapeHtml(query.get('ServiceCardId') ?? '')}</span></p>
 <label>${say({ en: 'Pharmacy', ar: 'الصيدلية' })}
-<select name="Pharmacy"><option>Al Mushrif</option><option>Khalifa City</option></select></label>
+<select name="Pharmacy"><option value="Al Mushrif">${say({ en: 'Al Mushrif', ar: 'المشرف' })}</option><option value="Khalifa City">${say({ en: 'Khalifa City', ar: 'مدينة خليفة' })}</option></select></label>
 <label>${say({ en: 'Notes', ar: 'ملاحظات' })} <textarea name="Notes" rows="3"></textarea></label>
 <button type="submit">${say({ en: 'Submit request', ar: 'تقديم الطلب' })}</button>
 </form>`,

@@ -3,6 +3,7 @@
 // A visitor sees no request.
 
 import { emrTypeList } from '../data/emrTypes';
+import { displayDate } from '../displayDates';
 import { personByUserId, type PortalSession, type SandboxState } from '../state';
 
 export interface PortalRequest {
@@ -50,7 +51,7 @@ export function portalDataOf(session: PortalSession | undefined, state: SandboxS
         refNo: found.refNo,
         serviceName: (arabic ? card?.nameAr : card?.nameEn) ?? '',
         status: arabic ? found.status.ar : found.status.en,
-        createdOn: found.createdOn.slice(0, 10),
+        createdOn: displayDate(found.createdOn),
       };
     },
     emrTypeName(id) {

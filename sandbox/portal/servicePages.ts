@@ -48,8 +48,7 @@ export const SERVICE_PAGES: Readonly<Record<string, PortalPage>> = {
           })}</p>`;
         }
         return `<dl>
-<dt>${say({ en: 'Request', ar: 'الطلب' })}</dt><dd data-testid="portal-request-id" dir="ltr">${escapeHtml(String(request.id))}</dd>
-<dt>${say({ en: 'Reference number', ar: 'الرقم المرجعي' })}</dt><dd data-testid="portal-request-ref" dir="ltr">${escapeHtml(request.refNo)}</dd>
+<dt>${say({ en: 'Request number', ar: 'رقم الطلب' })}</dt><dd data-testid="portal-request-ref" dir="ltr">${escapeHtml(request.refNo)}</dd>
 <dt>${say({ en: 'Service', ar: 'الخدمة' })}</dt><dd>${escapeHtml(request.serviceName)}</dd>
 <dt>${say({ en: 'Status', ar: 'الحالة' })}</dt><dd data-testid="portal-request-status">${escapeHtml(request.status)}</dd>
 <dt>${say({ en: 'Submitted', ar: 'تاريخ التقديم' })}</dt><dd dir="ltr">${escapeHtml(request.createdOn)}</dd>

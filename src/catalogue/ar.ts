@@ -65,7 +65,7 @@ export const catalogueArabic = {
     'LocalstorageDetails.SignInToRate': 'سجّل الدخول لتقييم هذه الخدمة.',
     'ThumbRatings.Label': 'قيّم هذه الخدمة',
     'ThumbRatings.NoRating': 'لا يوجد تقييم',
-    'ThumbRatings.VeryUnhappy': 'غير راضٍ إطلاقًا',
+    'ThumbRatings.VeryUnhappy': 'غير راضٍ جدًا',
     'ThumbRatings.Unhappy': 'غير راضٍ',
     'ThumbRatings.Neutral': 'محايد',
     'ThumbRatings.Happy': 'راضٍ',

@@ -13,7 +13,7 @@ export const recordBlocksArabic = {
     'Messages.NoResultsFound': 'لم نتمكن من العثور على أي نتائج.',
     'Messages.NoResultsFound_UserFilter':
       'لم نتمكن من العثور على أي نتائج. لعرض السجلات الأقدم من 90 يومًا، يرجى استخدام عامل التصفية.',
-    'Messages.Sorry': 'عذرًا!',
+    'Messages.Sorry': 'نأسف!',
     'Messages.SelectFacility': 'حدد المنشأة',
     'Messages.EmptyFile': 'لا توجد ملفات متاحة للتنزيل في الوقت الحالي.',
     'EmptyResults.Filter': 'بحث',
@@ -86,6 +86,8 @@ export const recordBlocksArabic = {
     'MedicalRecordBlocks.Title': 'السجلات الطبية',
     'MedicalRecordBlocks.LabResults': 'نتائج المختبر',
     'MedicalRecordBlocks.AttendanceCertificates': 'شهادات الحضور',
+    'MedicalRecordBlocks.LabReport': 'تقرير المختبر',
+    'MedicalRecordBlocks.AttendanceCertificate': 'شهادة الحضور',
     'MedicalRecordBlocks.HideDetails': 'العودة إلى القائمة',
     'MedicalRecordBlocks.Loading': 'جارٍ التحميل',
     'MedicalRecordBlocks.LoadError': 'تعذر تحميل بيانات المريض.',

@@ -154,7 +154,7 @@ export const requestsArabic = {
     'PaymentsHistory.Results': 'النتائج',
     'PaymentsHistory.Filter': 'تصفية',
     'PaymentsHistory.PaymentDetails': 'تفاصيل الدفع',
-    'PaymentsHistory.Sorry': 'عذرًا!',
+    'PaymentsHistory.Sorry': 'نأسف!',
     'PaymentsHistory.NoPayments': 'لم يتم العثور على معاملات دفع.',
     'PaymentsHistory.Amount': 'المبلغ (درهم)',
     'PaymentsHistory.State': 'الحالة',
