@@ -114,6 +114,7 @@ export const preuniversityArabic = {
     'PreUniveristy.BackNo': 'البقاء هنا',
     'PayementTaskNew.RescheduleAndPay': 'إعادة الجدولة والدفع',
     'PreUniversityRequestDetails.Reschedule': 'إعادة جدولة الموعد',
+    'PreUniversityRequestDetails.Rescheduled': 'تمت إعادة جدولة موعدك.',
     'PreUniversityReschedule.Title': 'تفاصيل إعادة جدولة الموعد',
     'PreUniversityReschedule.Emirate': 'الإمارة',
     'PreUniversityReschedule.Facility': 'المنشأة الصحية',
