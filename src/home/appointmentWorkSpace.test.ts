@@ -158,3 +158,22 @@ describe('the copies of the profile and the card', () => {
     },
   );
 });
+
+describe('the booking choices', () => {
+  it.each([
+    [
+      'the screen is left',
+      (model: Awaited<ReturnType<typeof widget>>['model']) => Promise.resolve(model.PageLeft()),
+    ],
+    [
+      'one of them opens its page',
+      (model: Awaited<ReturnType<typeof widget>>['model']) => model.DigitalCareFromChoices(),
+    ],
+  ])('close when %s, so that nothing of them is left over the screen', async (_case, leave) => {
+    const { model } = await widget();
+    model.BookNowOnClick();
+    expect(model.state.IsOpenBooking).toBe(true);
+    await leave(model);
+    expect(model.state.IsOpenBooking).toBe(false);
+  });
+});

@@ -115,6 +115,14 @@ export function useAppointmentWorkSpace(
     return true;
   }
 
+  /** A choice of the booking button taken: the choices close, as the page it opens takes over. */
+  function fromBookingChoices(open: () => Promise<void>): () => Promise<void> {
+    return () => {
+      state.IsOpenBooking = false;
+      return open();
+    };
+  }
+
   const BookNewAppointmentOnClick = () => openPage(GetAppointmentBookingURL);
   const ManageAppointmentsOnClick = () => openPage(GetManageAppointmentsURL);
   const DigitalCareOnClick = () => openPage(GetUloDigitalCenterURL, careServiceGate);
@@ -152,5 +160,14 @@ export function useAppointmentWorkSpace(
     HandlePopupOutsideClickClickedOutside: () => {
       state.IsOpenBooking = false;
     },
+    /**
+     * The screen is left: the choices close, so that coming back shows the widget closed and no
+     * catcher of outside taps is left over the screen.
+     */
+    PageLeft: () => {
+      state.IsOpenBooking = false;
+    },
+    BookFromChoices: fromBookingChoices(BookNewAppointmentOnClick),
+    DigitalCareFromChoices: fromBookingChoices(DigitalCareOnClick),
   };
 }
