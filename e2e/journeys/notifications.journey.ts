@@ -4,6 +4,7 @@ import { shellArabic } from '../../src/shell/ar';
 import { ENTRY_MODULE, SYNC_MODULE } from '../../src/modules';
 import { expect, test } from '../fixtures';
 import {
+  actForMember,
   button,
   expectLanguage,
   expectScreen,
@@ -184,11 +185,7 @@ for (const language of LANGUAGES) {
     }) => {
       const home = await signedInIn(page, signIn, language);
       const fatima = language.name === 'Arabic' ? 'فاطمة' : 'Fatima';
-      await home.getByTestId('family-strip').getByRole('button').filter({ hasText: fatima }).click();
-      await page.getByTestId('switch-confirm').click();
-      await expect((await expectScreen(page, 'HomePatientScreen')).getByTestId('profile-Name')).toContainText(
-        fatima,
-      );
+      await actForMember(page, home, fatima);
 
       const screen = await openNotifications(page, visiblePage(page), language);
       await screen

@@ -8,6 +8,7 @@ import { codeListId } from '../../sandbox/data/codeLists';
 import { checkScreen } from '../checks';
 import { expect, test } from '../fixtures';
 import {
+  actForMember,
   expectLanguage,
   expectScreen,
   LANGUAGES,
@@ -158,11 +159,7 @@ for (const language of LANGUAGES) {
     }) => {
       const home = await signedInHome(page, signIn);
       const fatima = arabic ? 'فاطمة' : 'Fatima';
-      await home.getByTestId('family-strip').getByRole('button').filter({ hasText: fatima }).click();
-      await page.getByTestId('switch-confirm').click();
-      await expect((await expectScreen(page, 'HomePatientScreen')).getByTestId('profile-Name')).toContainText(
-        fatima,
-      );
+      await actForMember(page, home, fatima);
       await visiblePage(page).getByTestId('menu-item-Services').click();
       const services = await expectScreen(page, 'Services');
       await services

@@ -1,10 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { GetToken } from '../../src/shell/portal/endpoints';
 import { REQUEST_STATUSES } from '../data/requests';
 import { ACCEPTED_CARD } from '../payments/gateway';
 import { resetRequestBook } from '../payments/book';
 import { createSandboxState, type SandboxState } from '../state';
-import { startTestSandbox, type TestSandbox } from '../testSupport';
+import {
+  openPortalSession,
+  startTestSandbox,
+  type PortalFrameOptions,
+  type TestSandbox,
+} from '../testSupport';
 
 let sandbox: TestSandbox;
 let state: SandboxState;
@@ -23,33 +27,7 @@ const AWAITING = { id: 70010, refNo: 'REQ-2025-010567' };
 /** p1's link to Fatima (p3). */
 const FATIMA_LINK = 2002;
 
-interface Frame {
-  person: string;
-  lang?: 'en-US' | 'ar-AE';
-  link?: number;
-}
-
-/** The cookie of a portal session as the app's frame opens it. */
-async function portalSession({ person, lang = 'en-US', link = 0 }: Frame): Promise<string> {
-  const cookie = await sandbox.signIn(person);
-  const response = await sandbox.call(GetToken.address, sandbox.bodyFor(GetToken), { Cookie: cookie });
-  const { data } = (await response.json()) as { data: { TokenOut: string } };
-  const query = new URLSearchParams({
-    IsLoggedInUser: 'True',
-    Lang: lang,
-    IsAnonymous: 'True',
-    AccessibilityValue: 'False',
-    FontSizeValue: '',
-    token: data.TokenOut,
-    IsOnBehalf: link ? 'True' : 'False',
-    OnBehalfUserDataId: String(link),
-    Url: `${sandbox.portalOrigin}/`,
-  });
-  const opened = await fetch(`${sandbox.portalOrigin}/MobileIntermediate.aspx?${query.toString()}`, {
-    redirect: 'manual',
-  });
-  return (opened.headers.get('set-cookie') ?? '').split(';')[0];
-}
+const portalSession = (frame: PortalFrameOptions) => openPortalSession(sandbox, frame);
 
 const page = async (cookie: string, path: string) =>
   (await fetch(`${sandbox.portalOrigin}${path}`, { headers: { Cookie: cookie } })).text();
