@@ -160,20 +160,11 @@ describe('the copies of the profile and the card', () => {
 });
 
 describe('the booking choices', () => {
-  it.each([
-    [
-      'the screen is left',
-      (model: Awaited<ReturnType<typeof widget>>['model']) => Promise.resolve(model.PageLeft()),
-    ],
-    [
-      'one of them opens its page',
-      (model: Awaited<ReturnType<typeof widget>>['model']) => model.DigitalCareFromChoices(),
-    ],
-  ])('close when %s, so that nothing of them is left over the screen', async (_case, leave) => {
+  it('close when the screen is left, so that nothing of them is left over the screen', async () => {
     const { model } = await widget();
     model.BookNowOnClick();
     expect(model.state.IsOpenBooking).toBe(true);
-    await leave(model);
+    model.PageLeft();
     expect(model.state.IsOpenBooking).toBe(false);
   });
 });

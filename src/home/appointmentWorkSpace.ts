@@ -115,14 +115,6 @@ export function useAppointmentWorkSpace(
     return true;
   }
 
-  /** A choice of the booking button taken: the choices close, as the page it opens takes over. */
-  function fromBookingChoices(open: () => Promise<void>): () => Promise<void> {
-    return () => {
-      state.IsOpenBooking = false;
-      return open();
-    };
-  }
-
   const BookNewAppointmentOnClick = () => openPage(GetAppointmentBookingURL);
   const ManageAppointmentsOnClick = () => openPage(GetManageAppointmentsURL);
   const DigitalCareOnClick = () => openPage(GetUloDigitalCenterURL, careServiceGate);
@@ -167,7 +159,5 @@ export function useAppointmentWorkSpace(
     PageLeft: () => {
       state.IsOpenBooking = false;
     },
-    BookFromChoices: fromBookingChoices(BookNewAppointmentOnClick),
-    DigitalCareFromChoices: fromBookingChoices(DigitalCareOnClick),
   };
 }
