@@ -31,6 +31,7 @@ export const catalogueArabic = {
     'LocalStorageServices.FavouriteRefused': 'تعذر حفظ المفضلة.',
     'LocalstorageDetails.Loading': 'جارٍ تحميل الخدمة',
     'LocalstorageDetails.LoadError': 'تعذر تحميل الخدمة.',
+    'LocalstorageDetails.Kept': 'أنت غير متصل: هذا ما يحفظه جهازك عن الخدمة. تعود تفاصيلها مع عودة الاتصال.',
     'LocalstorageDetails.TryAgain': 'حاول مرة أخرى',
     'LocalstorageDetails.ServiceLocation': 'موقع الخدمة',
     'LocalstorageDetails.MainServiceName': 'اسم الخدمة الرئيسية',

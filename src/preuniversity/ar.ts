@@ -114,6 +114,7 @@ export const preuniversityArabic = {
     'PreUniveristy.BackNo': 'البقاء هنا',
     'PayementTaskNew.RescheduleAndPay': 'تغيير الموعد والدفع',
     'PreUniversityRequestDetails.Reschedule': 'تغيير الموعد',
+    'PreUniversityRequestDetails.Rescheduled': 'تم تغيير موعدك.',
     'PreUniversityReschedule.Title': 'تفاصيل تغيير الموعد',
     'PreUniversityReschedule.Emirate': 'الإمارة',
     'PreUniversityReschedule.Facility': 'المنشأة',

@@ -12,6 +12,8 @@ export const requestsArabic = {
     'HandlePayment.Title': 'الدفع',
     'HandlePayment.Loading': 'جارٍ قراءة الدفعة',
     'HandlePayment.Error': 'تعذرت قراءة الدفعة. تحقق من اتصالك وحاول مرة أخرى.',
+    'PaymentRefusal.NotSignedIn': 'لقد سجّلت الخروج. سجّل الدخول مرة أخرى لعرض هذه الدفعة.',
+    'PaymentRefusal.NotAllowed': 'هذه الدفعة تخص حسابًا آخر، لذا لا يمكن عرضها.',
     'HandlePayment.Retry': RETRY,
     'HandlePayment.NotFound': 'لم يتم العثور على هذه الدفعة.',
     'HandlePayment.State': 'حالة الدفع',
