@@ -139,7 +139,7 @@ for (const language of LANGUAGES) {
       const tasks = await expectScreen(page, 'PatientTasks');
       await tasks.getByTestId(`task-${AWAITING.id * 10 + 1}`).click();
       const details = await expectScreen(page, 'RequestDetails');
-      await expect(screenTitle(details)).toHaveText(AWAITING.refNo);
+      await expect(screenTitle(details)).toHaveText(asDrawn(AWAITING.refNo));
       const frame = portalFrame(page);
       await expect(frame.getByTestId('portal-request-status')).toHaveText(
         portalSays('Pending Payment', 'بانتظار الدفع'),
