@@ -52,6 +52,8 @@ interface JourneyFixtures {
   appLog: AppLogReader;
   /** Clears the faults and sessions a journey left in its worker's sandbox, so the next one starts clean. */
   cleanSandbox: void;
+  /** Fails a journey whose pages (the app, its frames, the gateway's and the portal's pages) broke their Content Security Policy. */
+  noPolicyReports: void;
 }
 
 export const test = base.extend<JourneyFixtures, WorkerFixtures>({
@@ -74,6 +76,19 @@ export const test = base.extend<JourneyFixtures, WorkerFixtures>({
       await use();
       const response = await request.post('/__test/reset', { data: {} });
       expect(response.ok(), `POST /__test/reset answered ${response.status()}`).toBe(true);
+    },
+    { auto: true },
+  ],
+  noPolicyReports: [
+    async ({ page }, use) => {
+      const reports: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error' && /Content Security Policy/.test(message.text())) {
+          reports.push(`${message.location().url}: ${message.text()}`);
+        }
+      });
+      await use();
+      expect(reports, 'Content Security Policy reports in the console').toEqual([]);
     },
     { auto: true },
   ],

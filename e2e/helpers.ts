@@ -355,3 +355,12 @@ export async function returnToForeground(page: Page): Promise<void> {
   });
   await resumed;
 }
+
+/** Acts for a family member from the family strip of the home shown; resolves once the home names them. */
+export async function actForMember(page: Page, home: Locator, name: string): Promise<void> {
+  await home.getByTestId('family-strip').getByRole('button').filter({ hasText: name }).click();
+  await page.getByTestId('switch-confirm').click();
+  await expect((await expectScreen(page, 'HomePatientScreen')).getByTestId('profile-Name')).toContainText(
+    name,
+  );
+}

@@ -6,6 +6,7 @@ import { seedPeople } from './data/people';
 import { labGroups, medicationGroups, patientOfHub } from './handlers/clinical/answers';
 import {
   attendanceAnswer,
+  attendanceDetailsAnswer,
   dischargeAnswer,
   educationalMaterialAnswer,
   laboratoryAnswer,
@@ -99,6 +100,21 @@ describe('the clinical services answer in their integration shapes', () => {
     expect(arabic.filter((text) => /[A-Za-z]/.test(text))).toEqual([]);
     expect(english.every((text) => /^[\x20-\x7e\u2019]+$/.test(text))).toBe(true);
   });
+
+  it.each([
+    ['en-US', /^\d{2}-\d{2}-\d{4} 09:10 AM$/, /^This is to certify/],
+    ['ar-AE', /^\d{2}-\d{2}-\d{4} 09:10 ص$/, /^نشهد بأن المريض/],
+  ] as const)(
+    "writes an attendance certificate's times in the app's form and its note in the language asked (%s)",
+    (locale, checkIn, note) => {
+      const a = answering(locale);
+      const visit = a.patient.record.visits.find((candidate) => candidate.attendance)!;
+      const details = attendanceDetailsAnswer(a, visit);
+      expect(details.Checkindttm).toMatch(checkIn);
+      expect(details.Checkoutdttm).toMatch(/ 11:45 (?:AM|ص)$/);
+      expect(details.Towhomitmayconcern).toMatch(note);
+    },
+  );
 
   it('reads the patient of the records hub from the patient answer', () => {
     expect(patientOfHub(answering(), 'p1')).toMatchObject({

@@ -9,6 +9,7 @@ import { runInNewContext } from 'node:vm';
 import { afterAll, beforeAll } from 'vitest';
 import type { WireRequestBody } from '../src/platform/channel/channel';
 import type { Endpoint, OutputsOf } from '../src/runtime/endpoints';
+import { GetToken } from '../src/shell/portal/endpoints';
 import { startSandbox, type RunningSandbox, type SandboxOptions } from './server';
 
 export const INDEX_HTML =
@@ -189,4 +190,38 @@ export async function retainedBytes(run: () => Promise<void>): Promise<number> {
 function fullCollection(): () => void {
   setFlagsFromString('--expose-gc');
   return runInNewContext('gc') as () => void;
+}
+
+/** How the app's frame opens a portal session: the person, the page's language, the family link acted under. */
+export interface PortalFrameOptions {
+  person: string;
+  lang?: 'en-US' | 'ar-AE';
+  link?: number;
+  /** The portal page the frame goes on to. */
+  page?: string;
+}
+
+/** Opens a portal session as the app's frame does (a portal token, then the intermediate page); answers its cookie. */
+export async function openPortalSession(
+  sandbox: TestSandbox,
+  { person, lang = 'en-US', link = 0, page = '/' }: PortalFrameOptions,
+): Promise<string> {
+  const cookie = await sandbox.signIn(person);
+  const response = await sandbox.call(GetToken.address, sandbox.bodyFor(GetToken), { Cookie: cookie });
+  const { data } = (await response.json()) as { data: { TokenOut: string } };
+  const query = new URLSearchParams({
+    IsLoggedInUser: 'True',
+    Lang: lang,
+    IsAnonymous: 'False',
+    AccessibilityValue: 'False',
+    FontSizeValue: '',
+    token: data.TokenOut,
+    IsOnBehalf: link ? 'True' : 'False',
+    OnBehalfUserDataId: String(link),
+    Url: `${sandbox.portalOrigin}${page}`,
+  });
+  const opened = await fetch(`${sandbox.portalOrigin}/MobileIntermediate.aspx?${query.toString()}`, {
+    redirect: 'manual',
+  });
+  return (opened.headers.get('set-cookie') ?? '').split(';')[0];
 }

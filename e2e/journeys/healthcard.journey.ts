@@ -35,6 +35,25 @@ function cardCalls(page: Page): () => string[] {
   };
 }
 
+/**
+ * The face as drawn: its own proportions (length over breadth, whichever way it is turned), the
+ * height it takes on the screen, and how much of its breadth its name and fields fill.
+ */
+function faceBox(face: Locator): Promise<{ ratio: number; height: number; filled: number }> {
+  return face.evaluate((card) => {
+    const element = card as HTMLElement;
+    const parts = Array.from(card.querySelectorAll('h2, dt, dd')).map((part) => part as HTMLElement);
+    const content =
+      Math.max(...parts.map((part) => part.offsetTop + part.offsetHeight)) -
+      Math.min(...parts.map((part) => part.offsetTop));
+    return {
+      ratio: element.offsetWidth / element.offsetHeight,
+      height: card.getBoundingClientRect().height,
+      filled: content / element.offsetHeight,
+    };
+  });
+}
+
 /** Fails unless every label and value of the card stands inside the card's face, none cut or spilt. */
 async function expectCardWhole(face: Locator, name: string): Promise<void> {
   const outside = () =>
@@ -72,12 +91,23 @@ for (const language of LANGUAGES) {
       await expect.poll(calls).toEqual(['card', 'document']);
       await expect(screen.getByTestId('health-card-alert')).toHaveCount(0);
       await checkScreen(page, 'HealthCard');
+      const face = screen.getByTestId('health-card-face');
+      // The card stands in portrait and lies in its own proportions in landscape.
+      expect((await faceBox(face)).ratio).toBeLessThan(1.2);
       await screen.getByTestId('health-card-landscape').click();
       await expect(screen.getByTestId('health-card-landscape')).toHaveAttribute('aria-pressed', 'true');
+      await expect.poll(async () => (await faceBox(face)).ratio).toBeGreaterThan(1.3);
       for (const width of [390, 320]) {
         await page.setViewportSize({ width, height: 800 });
-        await expectCardWhole(screen.getByTestId('health-card-face'), `the landscape card at ${width} px`);
+        await expectCardWhole(face, `the landscape card at ${width} px`);
       }
+      // A phone turned on its side: the card fits the screen's height, its fields filling it.
+      await page.setViewportSize({ width: 844, height: 390 });
+      await expectCardWhole(face, 'the landscape card on a phone turned on its side');
+      const turned = await faceBox(face);
+      expect(turned.height).toBeLessThan(390);
+      expect(turned.filled).toBeGreaterThan(0.6);
+      await page.setViewportSize({ width: 390, height: 844 });
       await screen.getByTestId('health-card-preview').click();
       await expect(page.getByTestId('health-card-document-close')).toBeVisible();
       await expect.poll(calls).toEqual(['card', 'document', 'document']);

@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { openPremaritalWizard } from '../premarital';
 import {
   ARABIC,
   ENGLISH,
@@ -8,6 +9,7 @@ import {
   openInApp,
   screenPath,
   screenTitle,
+  visiblePage,
 } from '../helpers';
 
 const VIEWPORT_WIDTH = 390;
@@ -145,4 +147,59 @@ test('a visitor’s side menu offers only what a visitor can use, and a way to s
     home = await expectScreen(page, 'HomeScreen');
     await openSideMenu(home);
   }
+});
+
+/** Scrolls the shown screen's content to its end, as a person does to reach its last control. */
+async function scrollToEnd(screen: Locator): Promise<void> {
+  await screen
+    .locator('ion-content.layout__content')
+    .evaluate((content: HTMLElement & { scrollToBottom(duration: number): Promise<void> }) =>
+      content.scrollToBottom(0),
+    );
+}
+
+/** The room between a control's lower edge and the round Home item's top; below 0 it lies under the circle. */
+async function roomAboveHomeItem(screen: Locator, control: Locator): Promise<number | undefined> {
+  const circle = screen.getByTestId('menu-bottom').locator('.homeItem .MenuItem__icon');
+  const [box, home] = [await control.boundingBox(), await circle.boundingBox()];
+  return box && home ? Math.round(home.y - (box.y + box.height)) : undefined;
+}
+
+for (const width of [390, 320]) {
+  test(`at ${width} px a screen's last control scrolls clear of the round Home item`, async ({ page }) => {
+    // A short screen, so that the forms scroll and their last control stands at the content's end.
+    await page.setViewportSize({ width, height: 480 });
+    const wizard = await openPremaritalWizard(page, 'p1');
+    await scrollToEnd(wizard);
+    await expect
+      .poll(() => roomAboveHomeItem(wizard, wizard.getByTestId('premarital-next')), {
+        message: 'room between Next and the round Home item',
+      })
+      .toBeGreaterThanOrEqual(0);
+
+    await openInApp(page, screenPath('AddFamilyMember'));
+    const add = await expectScreen(page, 'AddFamilyMember');
+    await scrollToEnd(add);
+    await expect
+      .poll(() => roomAboveHomeItem(add, add.getByTestId('member-next')), {
+        message: 'room between Next and the round Home item',
+      })
+      .toBeGreaterThanOrEqual(0);
+  });
+}
+
+test("the home's booking choices are closed on coming back, and leave nothing over the screen", async ({
+  signedInPage: { page, home },
+}) => {
+  await home.getByTestId('book-now').click();
+  await expect(home.getByTestId('booking-choices')).toBeVisible();
+  await home.getByTestId('menu-item-Services').click();
+  await expectScreen(page, 'Services');
+  await visiblePage(page).getByTestId('menu-item-Home').click();
+  const back = await expectScreen(page, 'HomePatientScreen');
+  await expect(back.getByTestId('booking-choices')).toHaveCount(0);
+  await expect(back.getByTestId('book-now')).toHaveAttribute('aria-expanded', 'false');
+  // The next tap reaches what it is aimed at.
+  await back.getByTestId('menu-item-Services').click();
+  await expectScreen(page, 'Services');
 });

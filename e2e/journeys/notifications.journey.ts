@@ -5,6 +5,7 @@ import { ENTRY_MODULE, SYNC_MODULE } from '../../src/modules';
 import { expect, test } from '../fixtures';
 import { asDrawn } from '../readingOrder';
 import {
+  actForMember,
   button,
   expectLanguage,
   expectScreen,
@@ -12,6 +13,8 @@ import {
   say,
   screenTitle,
   tapNotification,
+  toast,
+  visiblePage,
   type Language,
 } from '../helpers';
 
@@ -177,6 +180,42 @@ for (const language of LANGUAGES) {
       await expect(medications.getByTestId('medication')).toHaveCount(1);
       await expect(medications.getByTestId('medication')).toContainText(
         language.name === 'Arabic' ? 'باراسيتامول' : 'Paracetamol',
+      );
+    });
+
+    test('a notice opened while acting for a family member opens in the own profile, which the app says', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      const home = await signedInIn(page, signIn, language);
+      const fatima = language.name === 'Arabic' ? 'فاطمة' : 'Fatima';
+      await actForMember(page, home, fatima);
+
+      const screen = await openNotifications(page, visiblePage(page), language);
+      await screen
+        .locator('ion-segment-button', {
+          hasText: entryText(language, 'MyNotifications.LabResults', 'Lab results'),
+        })
+        .click();
+      const notice = items(screen).filter({
+        hasText: language.name === 'Arabic' ? 'فيتامين د' : 'Vitamin D',
+      });
+      await button(notice, blockText(language, 'MyNotifications.ViewResult', 'View result')).click();
+      await expect(
+        toast(
+          page,
+          entryText(
+            language,
+            'MyNotifications.OwnProfile',
+            'This notification is yours: your own profile is shown again.',
+          ),
+        ),
+      ).toBeVisible();
+      const records = await expectScreen(page, 'ReportsListing');
+      await expect(page).toHaveURL(/[?&]VisitId=7100451(&|$)/);
+      await expect(records.getByTestId('records-of'), 'the records are the own ones').toHaveCount(0);
+      await expect(records.getByTestId('lab-order').filter({ hasText: /Vitamin D|فيتامين د/ })).toHaveCount(
+        1,
       );
     });
 

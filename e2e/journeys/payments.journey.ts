@@ -10,6 +10,7 @@ import {
   expectScreen,
   injectFault,
   LANGUAGES,
+  logoutFromMoreMenu,
   openInApp,
   say,
   screenPath,
@@ -327,6 +328,39 @@ for (const language of LANGUAGES) {
       const result = await expectScreen(page, 'SubmitStatues');
       await expect(result.getByTestId('payment-fail')).toBeVisible();
       await checkScreen(page, 'SubmitStatues with a failed payment');
+    });
+
+    test("another person's payment reads as refused on the payment and result screens, not as a connection problem", async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      const form = await openMedicalReport(page, signIn, language);
+      await fillForm(page, form);
+      const payment = await submitAndAnswerGateway(page, form, 'gateway-cancel');
+      const { id } = await paymentShown(page, payment, 'Cancelled');
+
+      // Khalid signs out; Omar signs in and opens Khalid's payment by its address.
+      await payment.getByTestId('payment-home').click();
+      await logoutFromMoreMenu(await expectScreen(page, 'HomePatientScreen'));
+      await expectScreen(page, 'Login');
+      await signIn('p4');
+      await page.goto('/');
+      await expectScreen(page, 'HomePatientScreen');
+      const refused = say(
+        language,
+        ARABIC_TEXTS,
+        'PaymentRefusal.NotAllowed',
+        'This payment belongs to another account, so it cannot be shown.',
+      );
+      await openInApp(page, `${screenPath('HandlePayment')}?PaymentId=${id}`);
+      const other = await expectScreen(page, 'HandlePayment');
+      await expect(other.getByTestId('payment-error')).toContainText(refused);
+      await expect(page.getByTestId('inapp-browser')).toHaveCount(0);
+      const result = await resultByAddress(page, id);
+      await expect(result.getByText(refused)).toBeVisible();
+      await expect(
+        result.getByRole('button', { name: say(language, ARABIC_TEXTS, 'SubmitStatues.Retry', 'Try again') }),
+      ).toHaveCount(0);
     });
 
     test('a form whose pick lists cannot be read shows the failure with Try again', async ({

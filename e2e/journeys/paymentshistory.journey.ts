@@ -16,7 +16,7 @@ for (const language of LANGUAGES) {
   test.describe(language.name, () => {
     test.use({ language });
     const t = (key: string, english: string) => say(language, ARABIC_TEXTS, key, english);
-    const results = (count: number) => `${t('PaymentsHistory.Results', 'Results')}(${count})`;
+    const results = (count: number) => `${t('PaymentsHistory.Results', 'Results')} (${count})`;
 
     test('the payments narrow by date and service, and a payment opens its details', async ({
       languagePage: { page },

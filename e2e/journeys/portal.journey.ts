@@ -1,3 +1,4 @@
+import { asDrawn } from '../readingOrder';
 import { expect, test } from '../fixtures';
 import { expectScreen, openInApp, screenPath, screenTitle } from '../helpers';
 
@@ -22,7 +23,7 @@ test('a portal page opens in the frame for the signed-in user and hears "close" 
 }) => {
   await openInApp(page, requestDetailsAddress('/RequestDetails.aspx?RequestId=70002'));
   const screen = await expectScreen(page, 'RequestDetails');
-  await expect(screenTitle(screen)).toHaveText('REQ-2025-010463');
+  await expect(screenTitle(screen)).toHaveText(asDrawn('REQ-2025-010463'));
 
   const frameElement = screen.locator('iframe[name="IframeContainer"]');
   await expect(frameElement).toHaveAttribute('referrerpolicy', 'no-referrer');
@@ -30,7 +31,7 @@ test('a portal page opens in the frame for the signed-in user and hears "close" 
   const frame = page.frameLocator('iframe[name="IframeContainer"]');
   await expect(frame.locator('html[data-received~="close"]')).toBeAttached();
   await expect(frame.getByTestId('portal-user')).toContainText('Khalid Saeed Al Mansoori');
-  await expect(frame.getByTestId('portal-request-id')).toHaveText('70002');
+  await expect(frame.getByTestId('portal-request-ref')).toHaveText('REQ-2025-010463');
   await expect(frame.locator('html')).toHaveAttribute('lang', 'en');
   await expect(frame.locator('html')).toHaveAttribute('data-anonymous', 'False');
 

@@ -1,15 +1,20 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { homeArabic } from '../../src/home/ar';
+import { SYNC_MODULE } from '../../src/modules';
+import { requestsArabic } from '../../src/requests/ar';
 import { portalArabic } from '../../src/portal/ar';
 import { EMRType } from '../../src/records/codeLists/eServices';
 import { codeListId } from '../../sandbox/data/codeLists';
 import { checkScreen } from '../checks';
+import { asDrawn } from '../readingOrder';
 import { expect, test } from '../fixtures';
 import {
+  actForMember,
   expectLanguage,
   expectScreen,
   LANGUAGES,
   openInApp,
+  returnToForeground,
   say,
   screenPath,
   screenTitle,
@@ -28,6 +33,10 @@ const ARABIC_TEXTS = portalArabic.Tessaro_Mobile_VARDE_FE;
 const FORM_CARD = { id: 5006, name: { en: 'Vaccination Certificate', ar: 'شهادة التطعيم' } };
 /** p1's latest request, of the food handler screening, which the portal shows. */
 const PORTAL_REQUEST = { id: 70014, refNo: 'REQ-2025-010619', status: { en: 'Completed', ar: 'مكتمل' } };
+
+/** p1's request of the seed that awaits its fees, handled on the portal. */
+const AWAITING = { id: 70010, refNo: 'REQ-2025-010567' };
+const HEALTH_CARD = { id: 5004, name: { en: 'Health Card', ar: 'البطاقة الصحية' } };
 
 /** The portal frame of the screen shown (Ionic keeps earlier screens, and their frames, in the page). */
 const portalFrame = (page: Page): FrameLocator =>
@@ -67,7 +76,7 @@ for (const language of LANGUAGES) {
       await expect(
         frame.getByRole('heading', { name: portalSays('Request form', 'نموذج الطلب') }),
       ).toBeVisible();
-      await expect(frame.getByTestId('portal-service-card')).toHaveText(String(FORM_CARD.id));
+      await expect(frame.getByTestId('portal-service-name')).toHaveText(name);
       await expect(frame.locator('html')).toHaveAttribute('lang', arabic ? 'ar' : 'en');
       await expect(frame.locator('html')).toHaveAttribute('data-anonymous', 'True');
       await checkScreen(page, `RequestForm in ${language.name}, loaded`);
@@ -87,9 +96,11 @@ for (const language of LANGUAGES) {
       await home.getByRole('button', { name: label, exact: true }).click();
       const form = await expectScreen(page, 'RequestForm');
       await expect(page).toHaveURL(/ServiceCardId=20&RequestId=0$/);
-      // The device holds no card 20: the header stays empty.
+      // The device holds no card 20: the header stays empty, and the portal names the service.
       await expect(screenTitle(form)).toHaveText('');
-      await expect(portalFrame(page).getByTestId('portal-service-card')).toHaveText('20');
+      await expect(portalFrame(page).getByTestId('portal-service-name')).toHaveText(
+        portalSays('Dispense Medications', 'صرف الأدوية'),
+      );
     });
 
     test('a request of a service the portal shows opens its portal page from the workspace', async ({
@@ -103,7 +114,7 @@ for (const language of LANGUAGES) {
       await workspace.getByTestId(`request-${PORTAL_REQUEST.id}`).click();
 
       const details = await expectScreen(page, 'RequestDetails');
-      await expect(screenTitle(details)).toHaveText(PORTAL_REQUEST.refNo);
+      await expect(screenTitle(details)).toHaveText(asDrawn(PORTAL_REQUEST.refNo));
       const frame = portalFrame(page);
       await expect(frame.getByTestId('portal-request-ref')).toHaveText(PORTAL_REQUEST.refNo);
       await expect(frame.getByTestId('portal-request-status')).toHaveText(
@@ -111,6 +122,77 @@ for (const language of LANGUAGES) {
       );
       await expect(frame.locator('html')).toHaveAttribute('data-anonymous', 'False');
       await checkScreen(page, `RequestDetails in ${language.name}, loaded`);
+    });
+
+    test("a task to pay a portal request's fees pays on the gateway, and the portal shows it paid", async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      const home = await signedInHome(page, signIn);
+      await home.getByTestId('tab-my-tasks').click();
+      await home
+        .getByTestId('patient-tasks')
+        .getByRole('button', {
+          name: say(language, requestsArabic[SYNC_MODULE], 'PatientTasksPlus.All', 'All my tasks'),
+        })
+        .click();
+      const tasks = await expectScreen(page, 'PatientTasks');
+      await tasks.getByTestId(`task-${AWAITING.id * 10 + 1}`).click();
+      const details = await expectScreen(page, 'RequestDetails');
+      await expect(screenTitle(details)).toHaveText(asDrawn(AWAITING.refNo));
+      const frame = portalFrame(page);
+      await expect(frame.getByTestId('portal-request-status')).toHaveText(
+        portalSays('Pending Payment', 'بانتظار الدفع'),
+      );
+      await frame.getByRole('button', { name: portalSays('Pay now', 'ادفع الآن') }).click();
+      await expect(frame.getByTestId('gateway-amount')).toBeVisible();
+      await frame.getByTestId('gateway-pay').click();
+      await expect(frame.getByTestId('portal-request-status')).toHaveText(
+        portalSays('In Progress', 'قيد الإجراء'),
+      );
+      await expect(frame.getByTestId('portal-pay')).toHaveCount(0);
+      await checkScreen(page, `RequestDetails in ${language.name}, paid`);
+    });
+
+    test("a family member's health card request is filed on the portal's form and shows in My requests", async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      const home = await signedInHome(page, signIn);
+      const fatima = arabic ? 'فاطمة' : 'Fatima';
+      await actForMember(page, home, fatima);
+      await visiblePage(page).getByTestId('menu-item-Services').click();
+      const services = await expectScreen(page, 'Services');
+      await services
+        .getByTestId('services-search')
+        .locator('input')
+        .fill(HEALTH_CARD.name[arabic ? 'ar' : 'en']);
+      await services.getByTestId(`service-card-${HEALTH_CARD.id}`).click();
+      await services.getByTestId('apply-in-app').click();
+
+      await expectScreen(page, 'RequestForm');
+      const frame = portalFrame(page);
+      await expect(frame.getByTestId('portal-service-name')).toHaveText(
+        HEALTH_CARD.name[arabic ? 'ar' : 'en'],
+      );
+      await expect(frame.getByTestId('portal-request-for')).toContainText(fatima);
+      await expect(frame.getByLabel(portalSays('Pharmacy', 'الصيدلية'))).toHaveCount(0);
+      await frame
+        .getByLabel(portalSays('How to receive the card', 'طريقة استلام البطاقة'))
+        .selectOption({ index: 1 });
+      await frame.getByRole('button', { name: portalSays('Submit request', 'تقديم الطلب') }).click();
+      await expect(frame.getByTestId('portal-request-note')).toHaveText(
+        portalSays('Your request was submitted.', 'تم تقديم طلبك.'),
+      );
+      const reference = (await frame.getByTestId('portal-request-ref').textContent()) ?? '';
+      expect(reference).toMatch(/^REQ-\d{4}-\d{6}$/);
+
+      // The next sync brings the request to the device: My requests of Fatima's profile list it.
+      await returnToForeground(page);
+      await visiblePage(page).getByTestId('menu-icon').click();
+      await visiblePage(page).getByTestId('side-menu-item-PatientWorkspace').click();
+      const workspace = await expectScreen(page, 'PatientWorkspace');
+      await expect(workspace.getByText(reference)).toBeVisible({ timeout: 20_000 });
     });
 
     test('the feedback pages and a medical record open in the frame by their addresses', async ({
@@ -151,7 +233,9 @@ for (const language of LANGUAGES) {
       await openInApp(page, `${screenPath('Redirector')}?Url=${FORM_CARD.id}`);
       const redirect = await expectScreen(page, 'Redirector');
       await expect(screenTitle(redirect)).toHaveText(arabic ? FORM_CARD.name.ar : FORM_CARD.name.en);
-      await expect(portalFrame(page).getByTestId('portal-service-card')).toHaveText(String(FORM_CARD.id));
+      await expect(portalFrame(page).getByTestId('portal-service-name')).toHaveText(
+        arabic ? FORM_CARD.name.ar : FORM_CARD.name.en,
+      );
       await expect(visiblePage(page).locator('iframe[name="IframeContainer"]')).toHaveAttribute(
         'src',
         new RegExp(`[?&]Url=${FORM_CARD.id}(&|$)`),

@@ -139,6 +139,22 @@ for (const language of LANGUAGES) {
         );
       await expectDateTimesReadInOrder(start, 'the start of the partner appointment');
       await expectDateTimesReadInOrder(popup.getByTestId('partner-appointment-end'), 'its end');
+      // Every fact stands inside the pop-up's card, and the card inside the screen.
+      const spilt = () =>
+        popup.evaluate((card) => {
+          const edge = card.getBoundingClientRect();
+          const inside = edge.left >= -0.5 && edge.right <= document.documentElement.clientWidth + 0.5;
+          return [
+            ...(inside ? [] : ['the card']),
+            ...Array.from(card.querySelectorAll('dt, dd, bdi'))
+              .filter((part) => {
+                const box = part.getBoundingClientRect();
+                return box.left < edge.left - 0.5 || box.right > edge.right + 0.5;
+              })
+              .map((part) => (part.textContent ?? '').trim()),
+          ];
+        });
+      await expect.poll(spilt).toEqual([]);
       await checkScreen(page, 'PartnerAppointmentDetails');
       await popup.getByTestId('partner-appointment-close').click();
       await expect(popup).toBeHidden();

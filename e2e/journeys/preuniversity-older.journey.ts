@@ -27,11 +27,11 @@ const DUBAI_FACILITY = 511;
  * on (the window's first) when it has one, else of the month after it. Ionic keeps the months
  * next to the one shown in the page while it slides between them, so the tap waits for the slide.
  */
-async function pickDay(picker: Locator, facilityId: number): Promise<string> {
+async function pickDay(picker: Locator, facilityId: number, at = 0): Promise<string> {
   const window = dateWindowOf(facilityId, new Date());
   const days = window.AvailableDates.map((dateTime) => dateTime.slice(0, 10));
   const firstMonth = window.StartDate.slice(0, 7);
-  const day = days.find((candidate) => candidate.startsWith(firstMonth)) ?? days[0] ?? '';
+  const day = days.filter((candidate) => candidate.startsWith(firstMonth))[at] ?? days[at] ?? '';
   const [year, month, date] = day.split('-').map(Number);
   await expect(picker.locator('button.calendar-day').first()).toBeAttached();
   const button = picker.locator(
@@ -177,9 +177,27 @@ for (const language of LANGUAGES) {
       const details = await expectScreen(page, 'ServiceRequstDetails');
       await expect(details.getByTestId('pre-university-pay')).toHaveCount(0);
 
-      // The appointment moves to another emirate's facility.
+      // The panel opens on the request's emirate and facility with their days ready: another day
+      // there is one tap away, and the move says so.
       await details.getByTestId('pu-reschedule-open').click();
       const panel = details.getByTestId('pu-reschedule');
+      await expect(panel.getByTestId('pu-re-submit')).toHaveAttribute('aria-disabled', 'true');
+      await expect(panel.getByTestId('pu-re-facility')).not.toHaveAttribute('aria-disabled', 'true');
+      await expect(panel.getByTestId('pu-re-facility')).not.toContainText(
+        text('PreUniversityReschedule.Choose', 'Choose'),
+      );
+      const sameCentreDay = await pickDay(panel.getByTestId('date-window'), FIRST_FACILITY, 1);
+      await panel.getByTestId('pu-re-submit').click();
+      await expect(
+        toast(page, text('PreUniversityRequestDetails.Rescheduled', 'Your appointment was rescheduled.')),
+      ).toBeVisible();
+      await expect(panel).toBeHidden();
+      await expect(details.getByTestId('pu-date')).toHaveText(
+        asDrawn(sameCentreDay.split('-').reverse().join('-')),
+      );
+
+      // The appointment moves to another emirate's facility.
+      await details.getByTestId('pu-reschedule-open').click();
       await expect(panel.getByTestId('pu-re-submit')).toHaveAttribute('aria-disabled', 'true');
       await panel.getByTestId('pu-re-emirate').click();
       await pickFromList(page, 1);

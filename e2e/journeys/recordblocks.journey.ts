@@ -1,6 +1,4 @@
 import type { Locator, Page } from '@playwright/test';
-import { EMR_MODULE } from '../../src/modules';
-import { recordBlocksArabic } from '../../src/recordblocks/ar';
 import { checkScreen } from '../checks';
 import { expect, test } from '../fixtures';
 import {
@@ -10,7 +8,6 @@ import {
   expectScreen,
   injectFault,
   openInApp,
-  say,
   screenPath,
   type Language,
 } from '../helpers';
@@ -64,7 +61,9 @@ test('laboratory results come for the default window, and for a longer one once 
 }) => {
   const records = await openRecords(page);
   const header = records.getByTestId('reports-header');
-  await expect(header).toContainText('All records');
+  // The default window is no user's filter: the header names no window, nor claims every record.
+  await expect(header.getByTestId('reports-header-dates')).toHaveCount(0);
+  await expect(header).not.toContainText('All records');
   const defaultCount = await records.getByTestId('lab-visit').count();
 
   await records.getByTestId('reports-header-filter').click();
@@ -82,7 +81,7 @@ test('laboratory results come for the default window, and for a longer one once 
   await records.getByTestId('reports-header-filter').click();
   await filter.getByRole('button', { name: 'Clear' }).click();
   await expect(filter).toBeHidden();
-  await expect(header).toContainText('All records');
+  await expect(header.getByTestId('reports-header-dates')).toHaveCount(0);
   await expect(records.getByTestId('lab-visit')).toHaveCount(defaultCount);
 });
 
@@ -139,9 +138,7 @@ async function expectOrderDetails(page: Page, records: Locator, language: Langua
   await expect(details.getByTestId('range-slider').first()).toHaveCSS('direction', 'ltr');
   await records.getByTestId('hide-details').click();
   await expect(records.getByTestId('lab-order').first()).toBeVisible();
-  await expect(records.getByTestId('reports-header')).toContainText(
-    say(language, recordBlocksArabic[EMR_MODULE], 'ReportsHeader.AllRecords', 'All records'),
-  );
+  await expect(records.getByTestId('reports-header')).not.toContainText(/All records|جميع السجلات/);
   await expectLanguage(page, language);
 }
 
@@ -196,7 +193,7 @@ test('an attendance certificate opens as a document in the viewer', async ({ sig
   await row.getByRole('button', { name: 'Download' }).click();
   const viewer = records.getByTestId('pdf-popup');
   await expect(viewer).toBeVisible();
-  await expect(viewer.getByRole('heading')).toContainText('.pdf');
+  await expect(viewer.getByRole('heading')).toHaveText('Attendance certificate');
   await expect(viewer.locator('canvas#pdf-1')).toBeVisible();
   await expect(viewer.getByTestId('pdf-save')).toBeEnabled();
   await checkScreen(page, 'MedicalRecordBlocks, the document viewer');

@@ -46,7 +46,9 @@ async function homeAfterSignIn(page: Page): Promise<Locator> {
 async function expectDocumentShown(page: Page, lists: Locator): Promise<void> {
   const viewer = lists.getByTestId('pdf-popup');
   await expect(viewer).toBeVisible();
-  await expect(viewer.getByRole('heading')).toContainText('.pdf');
+  // Titled by the kind of record shown, not by the server's file name.
+  const kind = await lists.locator('ion-segment-button.segment-button-checked').textContent();
+  await expect(viewer.getByRole('heading')).toHaveText((kind ?? '').trim());
   await expect(viewer.locator('canvas#pdf-1')).toBeVisible();
   await expect(viewer.getByTestId('pdf-save')).toBeEnabled();
   await checkScreen(page, 'MedicalRecordLists, a document');

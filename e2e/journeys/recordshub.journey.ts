@@ -10,6 +10,8 @@ import {
   expectScreen,
   pickDate,
   say,
+  screenTitle,
+  visiblePage,
   type Language,
 } from '../helpers';
 
@@ -67,7 +69,9 @@ async function openKind(page: Page, hub: Locator, kind: Kind): Promise<Locator> 
 async function expectDocumentShown(page: Page): Promise<void> {
   const popup = page.getByTestId('pdf-popup');
   await expect(popup).toBeVisible();
-  await expect(popup.getByRole('heading')).toContainText('.pdf');
+  // Titled by the kind of record the screen lists, not by the server's file name.
+  const kind = await screenTitle(visiblePage(page)).textContent();
+  await expect(popup.getByRole('heading')).toHaveText((kind ?? '').trim());
   await expect(popup.getByTestId('pdf-fetch-error')).toHaveCount(0);
   await popup.getByTestId('pdf-close').click();
   await expect(popup).toBeHidden();

@@ -66,7 +66,7 @@ for (const language of LANGUAGES) {
 
       await list.getByTestId(`task-${TASKS[0].id}`).click();
       const details = await expectScreen(page, 'RequestDetails');
-      await expect(screenTitle(details)).toHaveText(TASKS[0].request.refNo);
+      await expect(screenTitle(details)).toHaveText(asDrawn(TASKS[0].request.refNo));
       await page.goBack();
       const back = await expectScreen(page, 'PatientTasks');
       await back.getByTestId('tasks-back').click();

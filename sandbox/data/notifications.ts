@@ -6,6 +6,7 @@ import { NotificationType } from '../../src/records/codeLists/commonFeatures';
 import { clinicalRecordOf, LAB_PANELS, REPORTS_DATE_RANGE_DAYS } from './clinical';
 import { codeListId } from './codeLists';
 import type { SeedRequest } from './requests';
+import { serviceDateTimeText } from '../serviceTime';
 
 export type SeedNotificationKind = 'lab' | 'medication' | 'request';
 
@@ -24,6 +25,25 @@ export interface SeedNotification {
   visitId: string;
   /** "yyyy-MM-ddTHH:mm:ss", server time. */
   createdOn: string;
+  /**
+   * A notice about a record is sent once its result is there, the day after its visit: the visit's
+   * days before today, and the hour of sending. Its date then follows the service's calendar.
+   */
+  afterVisit?: { daysAgo: number; hour: number };
+}
+
+/** The date a notice bears on the service's calendar of `now`: never before what it announces, nor after now. */
+export function noticeDate(notification: SeedNotification, now: Date): string {
+  if (!notification.afterVisit) {
+    return notification.createdOn;
+  }
+  const { daysAgo, hour } = notification.afterVisit;
+  const nowText = serviceDateTimeText(now);
+  const [year, month, day] = nowText.slice(0, 10).split('-').map(Number);
+  const sent = new Date(Date.UTC(year, month - 1, day - Math.max(daysAgo - 1, 0), hour, 30, 0))
+    .toISOString()
+    .slice(0, 19);
+  return sent < nowText ? sent : nowText;
 }
 
 /** The server's type of request updates: no entry of the app's code list, so "other" to the app. */
@@ -57,6 +77,7 @@ function time(day: number, hour: number): string {
 /** A record a notice names: the person's own, of a visit the lists show by default. */
 interface NamedRecord {
   visitId: string;
+  daysAgo: number;
   en: string;
   ar: string;
 }
@@ -70,12 +91,18 @@ function recentRecordsOf(person: string): { lab: NamedRecord[]; medication: Name
     lab: visits.flatMap((visit) =>
       (visit.labs ?? []).map(({ panel }) => ({
         visitId: visit.id,
+        daysAgo: visit.daysAgo,
         en: LAB_PANELS[panel].nameEn,
         ar: LAB_PANELS[panel].nameAr,
       })),
     ),
     medication: visits.flatMap((visit) =>
-      (visit.medications ?? []).map(({ nameEn, nameAr }) => ({ visitId: visit.id, en: nameEn, ar: nameAr })),
+      (visit.medications ?? []).map(({ nameEn, nameAr }) => ({
+        visitId: visit.id,
+        daysAgo: visit.daysAgo,
+        en: nameEn,
+        ar: nameAr,
+      })),
     ),
   };
 }
@@ -103,7 +130,7 @@ export function seedNotifications(requests: readonly SeedRequest[]): SeedNotific
   // finds that very record.
   for (const [person, counts] of Object.entries(NOTICES)) {
     const records = recentRecordsOf(person);
-    records.lab.slice(0, counts.lab).forEach(({ visitId, en, ar }, index) =>
+    records.lab.slice(0, counts.lab).forEach(({ visitId, daysAgo, en, ar }, index) =>
       add({
         person,
         kind: 'lab',
@@ -114,9 +141,10 @@ export function seedNotifications(requests: readonly SeedRequest[]): SeedNotific
         requestRefNo: '',
         visitId,
         createdOn: time(index * 11, 7 + index),
+        afterVisit: { daysAgo, hour: 7 + index },
       }),
     );
-    records.medication.slice(0, counts.medication).forEach(({ visitId, en, ar }, index) =>
+    records.medication.slice(0, counts.medication).forEach(({ visitId, daysAgo, en, ar }, index) =>
       add({
         person,
         kind: 'medication',
@@ -127,6 +155,7 @@ export function seedNotifications(requests: readonly SeedRequest[]): SeedNotific
         requestRefNo: '',
         visitId,
         createdOn: time(index * 13 + 5, 10 + index),
+        afterVisit: { daysAgo, hour: 10 + index },
       }),
     );
   }

@@ -26,7 +26,12 @@ function kindOf(request: SeedRequest, cards: readonly SeedServiceCard[]): TaskKi
     return 'documents';
   }
   const card = cards.find((candidate) => candidate.id === request.serviceCardId);
-  return request.status.en === REQUEST_STATUSES.inProgress.en && card?.inPerson ? 'appointment' : undefined;
+  // A service with a request wizard of its own (premarital, pre-university) books the appointment
+  // as it files the request: such a request never asks for one.
+  const booksOnFiling = (card?.lookupKeyId ?? 0) !== 0;
+  return request.status.en === REQUEST_STATUSES.inProgress.en && card?.inPerson && !booksOnFiling
+    ? 'appointment'
+    : undefined;
 }
 
 function namesOf(kind: TaskKind, refNo: string): { nameEn: string; nameAr: string } {

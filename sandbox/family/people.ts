@@ -3,7 +3,7 @@
 
 import type { ExtendedUserRec, LookupRec, OnBehalfUserDataRec, UserRec } from '../../src/records';
 import { LookupKey } from '../../src/records';
-import { codeListId, type FamilyGrant, type Person, type Relation } from '../data/index';
+import { codeListId, type FamilyGrant, type Gender, type Person, type Relation } from '../data/index';
 
 export interface RelationEntry {
   id: number;
@@ -29,12 +29,29 @@ export function relationOf(relation: Relation): RelationEntry {
   return RELATIONS.find((entry) => entry.relation === relation) ?? RELATIONS[RELATIONS.length - 1];
 }
 
-export function relationLookup(grant: FamilyGrant): LookupRec {
+/** A relationship's word for a person of known sex ("Daughter", "ابنة"). */
+const RELATION_BY_SEX: Readonly<Record<Exclude<Relation, 'Other'>, Record<Gender, Texts>>> = {
+  Child: { Male: { en: 'Son', ar: 'ابن' }, Female: { en: 'Daughter', ar: 'ابنة' } },
+  Spouse: { Male: { en: 'Husband', ar: 'زوج' }, Female: { en: 'Wife', ar: 'زوجة' } },
+  Parent: { Male: { en: 'Father', ar: 'أب' }, Female: { en: 'Mother', ar: 'أم' } },
+  Sibling: { Male: { en: 'Brother', ar: 'أخ' }, Female: { en: 'Sister', ar: 'أخت' } },
+};
+
+interface Texts {
+  en: string;
+  ar: string;
+}
+
+/** The relationship of a link as its row names it: by the member's sex, the typed one for Other. */
+export function relationLookup(grant: FamilyGrant, member: Person): LookupRec {
   const entry = relationOf(grant.relation);
+  const typed = grant.relation === 'Other' ? grant.otherRelation : undefined;
+  const named =
+    grant.relation === 'Other' ? entry : (RELATION_BY_SEX[grant.relation][member.gender] ?? entry);
   return {
     Id: entry.id,
-    Name: grant.relation === 'Other' && grant.otherRelation ? grant.otherRelation : entry.en,
-    NameAr: grant.relation === 'Other' && grant.otherRelation ? grant.otherRelation : entry.ar,
+    Name: typed || named.en,
+    NameAr: typed || named.ar,
     CreatedOn: '2024-01-01T00:00:00',
     CreatedBy: 0,
     ModifiedOn: '2024-01-01T00:00:00',

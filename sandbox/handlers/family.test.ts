@@ -13,6 +13,7 @@ import {
   ServiceOnbehalfUnauthorize,
   ValidateOtpV3,
 } from '../../src/family/endpoints';
+import { PatientTasksPlus_GetTasks } from '../../src/requests/endpoints';
 import type { Endpoint } from '../../src/runtime/endpoints';
 import { SyncRequests } from '../../src/store/sync/endpoints';
 import { createSandboxState, type SandboxState } from '../state';
@@ -363,17 +364,33 @@ describe('the enrolment', () => {
 });
 
 describe('the family lists and access removal', () => {
-  it('lists every authorised link with its open requests, and the details of one', async () => {
+  it('lists every authorised link with its relationship and as many pending tasks as acting for them shows, and the details of one', async () => {
     const cookie = await sandbox.signIn('p1');
     type Rows = {
-      List: { TasksCounter: { Count: number }; OnBehalfUserData: { Id: number; FirstName: string } }[];
+      List: {
+        TasksCounter: { Count: number };
+        OnBehalfUserData: { Id: number; FirstName: string };
+        OnBehalfRelationship: { Name: string };
+      }[];
     };
     const answer = await call<Rows>(cookie, GetDependentsByRequesterId, {}, { maxRecords: 10 });
-    expect(answer.List.map((row) => [row.OnBehalfUserData.Id, row.OnBehalfUserData.FirstName])).toEqual([
-      [2001, 'Mariam'],
-      [2002, 'Fatima'],
+    expect(
+      answer.List.map((row) => [
+        row.OnBehalfUserData.Id,
+        row.OnBehalfUserData.FirstName,
+        row.OnBehalfRelationship.Name,
+      ]),
+    ).toEqual([
+      [2001, 'Mariam', 'Daughter'],
+      [2002, 'Fatima', 'Wife'],
     ]);
     expect(answer.List[0].TasksCounter.Count).toBeGreaterThan(0);
+    for (const row of answer.List) {
+      const tasks = await call<{ ActionList: unknown[] }>(cookie, PatientTasksPlus_GetTasks, {
+        OnBehalfUserId: row.OnBehalfUserData.Id,
+      });
+      expect(row.TasksCounter.Count, row.OnBehalfUserData.FirstName).toBe(tasks.ActionList.length);
+    }
     expect(await call(cookie, DependantData, { DependantID: 2002 })).toMatchObject({
       DependantResult: { Id: 2002, FirstName: 'Fatima', IsAuthorized: true, ExpiryDate: '2099-12-31' },
     });

@@ -31,6 +31,7 @@ import { NULL_DATE } from '../../src/runtime/values';
 import { serviceDateTimeText } from '../serviceTime';
 import { ageOn, grantIsInForce, requirePerson } from '../access';
 import type { FamilyGrant, Person } from '../data/index';
+import { tasksOf } from '../data/tasks';
 import {
   endEnrolment,
   enrolmentOf,
@@ -353,16 +354,14 @@ export const familyHandlers = [
       if (!member) {
         return [];
       }
-      const open = context.state.data.requests.filter(
-        (request) =>
-          request.patient === member.key && request.deletedOn === undefined && request.decision === undefined,
-      ).length;
+      // The member's tasks as the task list shows them when acting for the member.
+      const open = tasksOf(member.key, context.state.data.requests, context.state.data.serviceCards).length;
       return [
         {
           TasksCounter: { Count: open },
           OnBehalfUserData: linkRecord(grant, member, arabic),
           User: userRecord(member, arabic),
-          OnBehalfRelationship: relationLookup(grant),
+          OnBehalfRelationship: relationLookup(grant, member),
         },
       ];
     });

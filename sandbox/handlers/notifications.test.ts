@@ -11,6 +11,8 @@ import {
 } from '../../src/notifications/endpoints';
 import { clinicalRecordOf, LAB_PANELS, REPORTS_DATE_RANGE_DAYS } from '../data/clinical';
 import { notificationTypeId } from '../data/notifications';
+import { serviceDateTimeText } from '../serviceTime';
+import { visitDate } from './clinical/views';
 import { PER_CALLER_CAPACITY, STORE_CAPACITY } from '../state';
 import { answerOf, useTestSandbox } from '../testSupport';
 
@@ -50,6 +52,19 @@ describe('the notification list', () => {
     const times = list.Notifications.map((notification) => notification.CreatedOn);
     expect(times).toEqual([...times].sort().reverse());
     expect(list.Notifications.every((n) => n.Title !== '' && n.TitleAr !== '' && n.BodyAr !== '')).toBe(true);
+  });
+
+  it('dates a notice about a record after the visit whose result it announces, and not after now', async () => {
+    const cookie = await sandbox.signIn('p1');
+    const { Notifications } = await firstPage(cookie, notificationTypeId('lab'), 50);
+    const visits = clinicalRecordOf('p1').visits;
+    const now = serviceDateTimeText(sandbox.state.now());
+    expect(Notifications.length).toBeGreaterThan(0);
+    for (const notice of Notifications) {
+      const visit = visits.find((candidate) => candidate.id === notice.VisitId)!;
+      expect(notice.CreatedOn.slice(0, 10) >= visitDate(visit, sandbox.state.now()), notice.Body).toBe(true);
+      expect(notice.CreatedOn <= now, notice.Body).toBe(true);
+    }
   });
 
   it('lists one type only when asked for it', async () => {

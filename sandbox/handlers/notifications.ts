@@ -14,7 +14,7 @@ import {
 import type { NotificationsListMobileRec } from '../../src/records/notifications';
 import { familyMembersOf, requireGrant, requirePerson } from '../access';
 import type { Person } from '../data/index';
-import { notificationTypeId, type SeedNotification } from '../data/notifications';
+import { noticeDate, notificationTypeId, type SeedNotification } from '../data/notifications';
 import { busy, SandboxError, serve, type HandlerContext } from '../registry';
 import { keptText } from '../keptText';
 import { appendOwned, PER_CALLER_CAPACITY, type SandboxState } from '../state';
@@ -34,7 +34,9 @@ function unreadOf(state: SandboxState, person: Person, typeId: number): SeedNoti
         !state.readNotifications.has(notification.id) &&
         (typeId === 0 || notificationTypeId(notification.kind) === typeId),
     )
-    .sort((a, b) => b.createdOn.localeCompare(a.createdOn) || b.id - a.id);
+    .map((notification) => ({ notification, date: noticeDate(notification, state.now()) }))
+    .sort((a, b) => b.date.localeCompare(a.date) || b.notification.id - a.notification.id)
+    .map(({ notification }) => notification);
 }
 
 function pageSize(asked: number): number {
@@ -60,7 +62,7 @@ function page(
       Body: notification.bodyEn,
       TitleAr: notification.titleAr,
       BodyAr: notification.bodyAr,
-      CreatedOn: notification.createdOn,
+      CreatedOn: noticeDate(notification, context.state.now()),
       IsRead: false,
     })),
   };

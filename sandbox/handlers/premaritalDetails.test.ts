@@ -157,6 +157,8 @@ describe('moving the appointment', () => {
     expect(held.status).toBe(200);
     const moved = await move(p9, slot?.StartTime, slot?.EndTime);
     expect(moved.data?.Success).toBe(true);
+    // The confirmation names the new time as the app writes times: day first, with its designator.
+    expect(moved.data?.Message).toMatch(/ \d{2}-\d{2}-\d{4} \d{2}:\d{2} (?:AM|PM)\.$/);
     const data = await call(p9, GetData, { RequestId: BOOKED });
     expect(data.data?.RequestDetails.AppointmentStartDateTime).toBe(slot?.StartTime);
     const days = await call(p9, GetAvailableDatesForSchedule, { RequestId: BOOKED });

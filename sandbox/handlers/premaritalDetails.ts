@@ -5,6 +5,7 @@
 
 import { PaymentCategory } from '../../src/records/codeLists/commonFeatures';
 import { LookupKey } from '../../src/records/codeLists/lookupKey';
+import { displayDateTime } from '../displayDates';
 import { serviceDateTimeText } from '../serviceTime';
 import {
   CheckSlots_CreatePayment_V2,
@@ -479,7 +480,7 @@ export const premaritalDetailsHandlers = [
     choices.start = hold.start;
     choices.end = hold.end;
     request.modifiedOn = serviceDateTimeText(state.now());
-    const when = `${dayMonthYear(hold.start)} ${hold.start.slice(11, 16)}`;
+    const when = displayDateTime(hold.start, locale);
     return {
       Success: true,
       Message: say(locale, `Your appointment was moved to ${when}.`, `تم نقل موعدك إلى ${when}.`),

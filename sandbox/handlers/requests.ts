@@ -14,6 +14,7 @@ import { PaymentState } from '../../src/records/codeLists/commonFeatures';
 import type { PaymentStatePaymentRequestRecord } from '../../src/records/queryRows';
 import type { VisitStructRec } from '../../src/records/requests';
 import { NULL_ID } from '../../src/runtime/values';
+import { displayDate } from '../displayDates';
 import { serviceDateTimeText } from '../serviceTime';
 import {
   AddPaymentV2,
@@ -131,7 +132,7 @@ function visitStruct(visit: SeedVisit, locale: ServedLocale, now: Date): VisitSt
   const physician = say(locale, visit.physician.nameEn, visit.physician.nameAr);
   return {
     ExternalId: visit.id,
-    DisplayName: `${visitDate(visit, now)} – ${speciality} – ${physician}`,
+    DisplayName: `${displayDate(visitDate(visit, now))} – ${speciality} – ${physician}`,
     FacilityExternalId: visit.facilityId,
     HospitalExternalId: facility?.hospitalId ?? '',
     TypeId: VISIT_KINDS[visit.kind].id,

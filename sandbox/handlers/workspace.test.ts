@@ -2,6 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { PatientTasksPlus_GetRequest, PatientTasksPlus_GetTasks } from '../../src/requests/endpoints';
 import type { Endpoint, OutputsOf } from '../../src/runtime/endpoints';
 import { useTestSandbox } from '../testSupport';
+import { REQUEST_STATUSES, type SeedRequest } from '../data/requests';
+import { seedServiceCards } from '../data/serviceCards';
+import { tasksOf as seededTasksOf } from '../data/tasks';
 
 const sandbox = useTestSandbox();
 beforeEach(() => sandbox.reset());
@@ -44,5 +47,30 @@ describe('the tasks of a profile', () => {
     const other = await sandbox.signIn('p4');
     const refused = await call(other, PatientTasksPlus_GetRequest, { OnBehalfUserId: 0, TaskId: task.Id });
     expect(refused.data.Request.Id).toBe(0);
+  });
+});
+
+describe('the appointment task', () => {
+  const cards = seedServiceCards();
+  const inProgress = (serviceCardId: number): SeedRequest => ({
+    id: 1,
+    refNo: 'REQ-2026-000001',
+    patient: 'p1',
+    filedBy: 'p1',
+    serviceCardId,
+    status: REQUEST_STATUSES.inProgress,
+    decision: undefined,
+    createdOn: '2026-01-01T09:00:00',
+    modifiedOn: '2026-01-01T09:00:00',
+  });
+  const inPersonCard = (wizard: boolean) =>
+    cards.find((card) => card.inPerson && (card.lookupKeyId !== 0) === wizard)!;
+
+  it.each([
+    ['a service booked at the health centres', false, ['Book the appointment of request REQ-2026-000001']],
+    ['a service whose wizard books the appointment as it files', true, []],
+  ])('is asked of a request in progress of %s only', (_case, wizard, tasks) => {
+    const request = inProgress(inPersonCard(wizard).id);
+    expect(seededTasksOf('p1', [request], cards).map((task) => task.nameEn)).toEqual(tasks);
   });
 });

@@ -6,6 +6,7 @@
 import { randomBytes } from 'node:crypto';
 import type { EmailOutStructRec } from '../../src/records/email';
 import type { QuestionRec } from '../../src/records/questions';
+import { seedRequests } from '../data/requests';
 import { keptText } from '../keptText';
 import { appendBounded, type SandboxState } from '../state';
 
@@ -24,6 +25,8 @@ export interface SandboxPayment {
   createdOn: string;
   /** The language the app asked in when it opened the payment; the gateway page speaks it. */
   lang: 'en' | 'ar';
+  /** Where the gateway ends a payment opened from a portal page: that page; else the app's return. */
+  returnTo?: string;
 }
 
 export interface MedicalReportChoices {
@@ -115,15 +118,24 @@ export function requestBook(state: SandboxState): RequestBook {
   return book;
 }
 
-/** Forgets what the app filed and paid, and withdraws its requests from the seed list. */
+/**
+ * Forgets what the app filed and paid, withdraws its requests from the seed list and puts the
+ * seeded requests a payment moved on back in the state they were seeded in.
+ */
 export function resetRequestBook(state: SandboxState): void {
   BOOKS.delete(state);
   const seeded = state.data.requests.filter((request) => request.id < FIRST_FILED_REQUEST_ID);
   state.data.requests.splice(0, state.data.requests.length, ...seeded);
+  for (const seed of seedRequests(state.data.serviceCards)) {
+    const request = state.data.requests.find((candidate) => candidate.id === seed.id);
+    if (request) {
+      Object.assign(request, { status: seed.status, decision: seed.decision, modifiedOn: seed.modifiedOn });
+    }
+  }
 }
 
 /** The reference of a request filed now: its service's prefix, the year it was filed, its id. */
-export function filedReference(prefix: 'MR' | 'PM' | 'PU', filedOn: string, id: number): string {
+export function filedReference(prefix: 'MR' | 'PM' | 'PU' | 'REQ', filedOn: string, id: number): string {
   return `${prefix}-${filedOn.slice(0, 4)}-${String(id).padStart(6, '0')}`;
 }
 

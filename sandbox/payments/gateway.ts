@@ -60,7 +60,14 @@ export function settlePayment(
   }
 }
 
-function sendPage(response: ServerResponse, status: number, lang: Lang, title: string, body: string): void {
+function sendPage(
+  response: ServerResponse,
+  state: SandboxState,
+  status: number,
+  lang: Lang,
+  title: string,
+  body: string,
+): void {
   const html = `<!doctype html>
 <html lang="${lang}" dir="${lang === 'ar' ? 'rtl' : 'ltr'}">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -76,6 +83,11 @@ button.pay{background:#3b2f8f;color:#fff}
 button.cancel{border-color:#8a1c1c;color:#8a1c1c}
 </style></head>
 <body><main>${body}</main></body></html>`;
+  // The payment form may end on a portal page, which the browser checks against form-action.
+  response.setHeader(
+    'Content-Security-Policy',
+    `default-src 'self'; style-src 'unsafe-inline'; form-action 'self' ${state.urls.portalOrigin}; frame-ancestors 'self'; base-uri 'none'`,
+  );
   response.writeHead(status, {
     'Content-Type': 'text/html; charset=utf-8',
     'Content-Length': Buffer.byteLength(html),
@@ -92,6 +104,7 @@ function payPage(response: ServerResponse, state: SandboxState, reference: strin
   if (!payment || payment.state !== 'Pending') {
     return sendPage(
       response,
+      state,
       payment ? 409 : 404,
       lang,
       'Sandbox Pay',
@@ -104,6 +117,7 @@ function payPage(response: ServerResponse, state: SandboxState, reference: strin
   const title = say('Pay for your request', 'ادفع رسوم طلبك');
   sendPage(
     response,
+    state,
     200,
     lang,
     title,
@@ -150,8 +164,11 @@ async function decide(
     }
     settlePayment(state, payment, outcome);
   }
-  const end = new URL(RETURN_PATH, state.urls.origin);
-  end.searchParams.set('app', SANDBOX_APP_IDENTIFIER);
+  // A payment opened from a portal page ends on that page; one of the app on the app's return.
+  const end = new URL(payment?.returnTo ?? RETURN_PATH, state.urls.origin);
+  if (!payment?.returnTo) {
+    end.searchParams.set('app', SANDBOX_APP_IDENTIFIER);
+  }
   response.writeHead(303, { Location: end.toString(), 'Cache-Control': 'no-store', 'Content-Length': 0 });
   response.end();
 }
@@ -176,7 +193,7 @@ export async function handleGateway(
     return payPage(response, state, reference);
   }
   if (path === RETURN_PATH) {
-    return sendPage(response, 200, 'en', 'Sandbox Pay', '<p class="brand">Sandbox Pay</p>');
+    return sendPage(response, state, 200, 'en', 'Sandbox Pay', '<p class="brand">Sandbox Pay</p>');
   }
   return sendText(response, 404, 'Not found');
 }

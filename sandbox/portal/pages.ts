@@ -7,6 +7,7 @@ import { NO_PORTAL_DATA, type PortalData } from './portalData';
 import { linkList } from './portalLinks';
 import { APPOINTMENT_PAGES } from './appointmentPages';
 import { SERVICE_PAGES } from './servicePages';
+import { REQUEST_FORM_PAGE } from './requestFormPage';
 
 export interface PortalVisit {
   /** The signed-in person's name; empty for a visitor. */
@@ -33,17 +34,7 @@ export const PORTAL_PAGES: Readonly<Record<string, PortalPage>> = {
     title: { en: 'Online services', ar: 'الخدمات الإلكترونية' },
     body: (_visit, _query, say) => linkList(say),
   },
-  '/RequestForm.aspx': {
-    title: { en: 'Request form', ar: 'نموذج الطلب' },
-    body: (_visit, query, say) => `<form action="/RequestDetails.aspx" method="get">
-<input type="hidden" name="RequestId" value="5002">
-<p>${say({ en: 'Service', ar: 'الخدمة' })}: <span data-testid="portal-service-card">${escapeHtml(query.get('ServiceCardId') ?? '')}</span></p>
-<label>${say({ en: 'Pharmacy', ar: 'الصيدلية' })}
-<select name="Pharmacy"><option>Al Mushrif</option><option>Khalifa City</option></select></label>
-<label>${say({ en: 'Notes', ar: 'ملاحظات' })} <textarea name="Notes" rows="3"></textarea></label>
-<button type="submit">${say({ en: 'Submit request', ar: 'تقديم الطلب' })}</button>
-</form>`,
-  },
+  '/RequestForm.aspx': REQUEST_FORM_PAGE,
   '/Certificates.aspx': {
     title: { en: 'My certificates', ar: 'شهاداتي' },
     body: (_visit, _query, say) => `<ul>

@@ -3,6 +3,9 @@
 // A visitor sees no request.
 
 import { emrTypeList } from '../data/emrTypes';
+import { REQUEST_STATUSES } from '../data/requests';
+import { displayDate } from '../displayDates';
+import { formServiceOf, type FormService } from './requestForms';
 import { personByUserId, type PortalSession, type SandboxState } from '../state';
 
 export interface PortalRequest {
@@ -11,6 +14,8 @@ export interface PortalRequest {
   serviceName: string;
   status: string;
   createdOn: string;
+  /** The fees it awaits, when it awaits its payment; 0 otherwise. */
+  feesDue: number;
 }
 
 export interface PortalData {
@@ -18,6 +23,8 @@ export interface PortalData {
   request(id: number): PortalRequest | undefined;
   /** The name of a medical-record type, in the page's language. */
   emrTypeName(id: number): string | undefined;
+  /** The service a request form files for; undefined for one the portal does not take. */
+  formService(cardId: number): FormService | undefined;
   /** The key of the profile in view ("p1"); empty for a visitor. */
   profileKey: string;
 }
@@ -25,6 +32,7 @@ export interface PortalData {
 export const NO_PORTAL_DATA: PortalData = {
   request: () => undefined,
   emrTypeName: () => undefined,
+  formService: () => undefined,
   profileKey: '',
 };
 
@@ -45,14 +53,20 @@ export function portalDataOf(session: PortalSession | undefined, state: SandboxS
         return undefined;
       }
       const card = state.data.serviceCards.find((candidate) => candidate.id === found.serviceCardId);
+      const service = card
+        ? { en: card.nameEn, ar: card.nameAr }
+        : formServiceOf(state, found.serviceCardId)?.name;
+      const awaitsPayment = found.status.en === REQUEST_STATUSES.pendingPayment.en;
       return {
         id: found.id,
         refNo: found.refNo,
-        serviceName: (arabic ? card?.nameAr : card?.nameEn) ?? '',
+        serviceName: (arabic ? service?.ar : service?.en) ?? '',
         status: arabic ? found.status.ar : found.status.en,
-        createdOn: found.createdOn.slice(0, 10),
+        createdOn: displayDate(found.createdOn),
+        feesDue: awaitsPayment ? (card?.fees ?? 0) : 0,
       };
     },
+    formService: (cardId) => (profile ? formServiceOf(state, cardId) : undefined),
     emrTypeName(id) {
       return types.find((type) => type.Id === id)?.Label;
     },

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { GetToken } from '../../src/shell/portal/endpoints';
 import { createSandboxState, type SandboxState } from '../state';
-import { startTestSandbox, type TestSandbox } from '../testSupport';
+import { openPortalSession, startTestSandbox, type TestSandbox } from '../testSupport';
 
 let sandbox: TestSandbox;
 let state: SandboxState;
@@ -13,26 +12,8 @@ beforeAll(async () => {
 afterAll(() => sandbox.stop());
 
 /** A portal session of a seeded person, as the app's frame opens it: its cookie. */
-async function portalSession(person: string): Promise<string> {
-  const cookie = await sandbox.signIn(person);
-  const response = await sandbox.call(GetToken.address, sandbox.bodyFor(GetToken), { Cookie: cookie });
-  const { data } = (await response.json()) as { data: { TokenOut: string } };
-  const query = new URLSearchParams({
-    IsLoggedInUser: 'True',
-    Lang: 'en-US',
-    IsAnonymous: 'False',
-    AccessibilityValue: 'False',
-    FontSizeValue: '',
-    token: data.TokenOut,
-    IsOnBehalf: 'False',
-    OnBehalfUserDataId: '0',
-    Url: `${sandbox.portalOrigin}/RemoveAccess.aspx?LinkId=2003`,
-  });
-  const opened = await fetch(`${sandbox.portalOrigin}/MobileIntermediate.aspx?${query.toString()}`, {
-    redirect: 'manual',
-  });
-  return (opened.headers.get('set-cookie') ?? '').split(';')[0];
-}
+const portalSession = (person: string) =>
+  openPortalSession(sandbox, { person, page: '/RemoveAccess.aspx?LinkId=2003' });
 
 function remove(cookie: string, origin: string | undefined, body = 'LinkId=2003'): Promise<Response> {
   return fetch(`${sandbox.portalOrigin}/RemoveAccess.aspx`, {

@@ -6,7 +6,7 @@
 import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { grantsInForceOf } from '../access';
-import { refuseTooLarge, sendText } from '../http';
+import { readBody, refuseTooLarge, sendText } from '../http';
 import { keptText } from '../keptText';
 import { personByKey, personByUserId, type PortalSession, type SandboxState } from '../state';
 import {
@@ -19,6 +19,14 @@ import {
 } from './pages';
 import { portalDataOf } from './portalData';
 import { REMOVE_ACCESS_BODY_LIMIT, REMOVE_ACCESS_PATH, removeAccessPage } from './removeAccess';
+import {
+  fileRequest,
+  FILE_REQUEST_PATH,
+  payRequest,
+  PAY_REQUEST_PATH,
+  REQUEST_FORM_BODY_LIMIT,
+  type PortalOutcome,
+} from './requestForms';
 import { takePortalToken } from './tokens';
 
 export { escapeHtml } from './html';
@@ -53,8 +61,9 @@ function answer(
   const portalOrigin = state.urls.portalOrigin;
   const url = new URL(request.url ?? '/', portalOrigin || 'http://portal.invalid');
   const isRemoveAccessForm = url.pathname === REMOVE_ACCESS_PATH && request.method === 'POST';
-  // Only the remove-access form has a body to read; any other body is left unread.
-  if (!isRemoveAccessForm) {
+  const requestAction = request.method === 'POST' ? REQUEST_ACTIONS[url.pathname] : undefined;
+  // Only the portal's forms have a body to read; any other body is left unread.
+  if (!isRemoveAccessForm && !requestAction) {
     request.resume();
   }
   response.setHeader('X-Content-Type-Options', 'nosniff');
@@ -66,7 +75,7 @@ function answer(
       "script-src 'self'",
       "style-src 'self' 'unsafe-inline'",
       "img-src 'self' data:",
-      "form-action 'self'",
+      `form-action 'self' ${state.urls.origin}`.trim(),
       "base-uri 'none'",
       // Only the app may frame the portal's pages.
       `frame-ancestors ${state.urls.origin || "'none'"}`,
@@ -89,6 +98,10 @@ function answer(
       },
       () => sendText(response, 500, 'Server error'),
     );
+    return;
+  }
+  if (requestAction) {
+    void answerRequestAction(request, response, state, log, requestAction);
     return;
   }
   if (request.method !== 'GET' && request.method !== 'HEAD') {
@@ -121,6 +134,62 @@ function answer(
     }
   }
 }
+
+type RequestAction = (
+  state: SandboxState,
+  session: PortalSession | undefined,
+  form: URLSearchParams,
+) => PortalOutcome;
+
+/** The portal's forms that change a request: filing one, and paying one. */
+const REQUEST_ACTIONS: Readonly<Record<string, RequestAction>> = {
+  [FILE_REQUEST_PATH]: fileRequest,
+  [PAY_REQUEST_PATH]: payRequest,
+};
+
+/** A request form's POST, from the portal's own pages only; it ends on the page it leads to. */
+async function answerRequestAction(
+  request: IncomingMessage,
+  response: ServerResponse,
+  state: SandboxState,
+  log: (line: string) => void,
+  action: RequestAction,
+): Promise<void> {
+  const session = portalSessionOf(request, state);
+  const lang = session?.lang ?? 'en-US';
+  const body = await readBody(request, REQUEST_FORM_BODY_LIMIT);
+  if (body.kind === 'tooLarge') {
+    refuseTooLarge(request, response, log, REQUEST_FORM_BODY_LIMIT);
+    return sendHtml(request, response, 413, messagePage(413, TOO_LARGE, lang));
+  }
+  const outcome = fromPortalPage(request, state.urls.portalOrigin)
+    ? action(state, session, new URLSearchParams(body.text))
+    : ({ kind: 'refused', status: 403, texts: FOREIGN_FORM } as const);
+  if (outcome.kind === 'refused') {
+    return sendHtml(request, response, outcome.status, messagePage(outcome.status, outcome.texts, lang));
+  }
+  response.writeHead(303, { Location: outcome.location, 'Cache-Control': 'no-store', 'Content-Length': 0 });
+  response.end();
+}
+
+/**
+ * Whether a form was sent by a page of this portal. The portal's pages send no referrer, so the
+ * browser may name their origin "null"; it then still tells a same-origin request by the fetch
+ * metadata header, which no page can set.
+ */
+function fromPortalPage(request: IncomingMessage, portalOrigin: string): boolean {
+  const origin = request.headers.origin;
+  if (origin === portalOrigin) {
+    return true;
+  }
+  return (origin === undefined || origin === 'null') && request.headers['sec-fetch-site'] === 'same-origin';
+}
+
+const TOO_LARGE = { en: 'The form is too large.', ar: 'النموذج كبير جدًا.' };
+const FOREIGN_FORM = {
+  en: 'This form can only be sent from the portal.',
+  ar: 'لا يمكن إرسال هذا النموذج إلا من البوابة.',
+};
 
 const NOT_PORTAL = {
   en: 'This address is not a page of the portal.',

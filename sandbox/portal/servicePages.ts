@@ -5,7 +5,8 @@
 import { escapeHtml } from './html';
 import type { PortalPage, Texts } from './pages';
 import { linkList } from './portalLinks';
-import type { PortalData } from './portalData';
+import type { PortalData, PortalRequest } from './portalData';
+import { PAY_REQUEST_PATH } from './requestForms';
 
 type Say = (texts: Texts) => string;
 
@@ -35,6 +36,32 @@ function certificate(say: Say, data: PortalData, titles: Texts, id: number): str
 </section>`;
 }
 
+/** What a request's page says after the form that led to it: filed now, or one already running. */
+const FILED_NOTES: Readonly<Record<string, Texts>> = {
+  Filed: { en: 'Your request was submitted.', ar: 'تم تقديم طلبك.' },
+  Running: {
+    en: 'You already have a request of this service under way.',
+    ar: 'لديك طلب قيد الإجراء لهذه الخدمة بالفعل.',
+  },
+};
+
+function filedNote(query: URLSearchParams, say: Say): string {
+  const key = Object.keys(FILED_NOTES).find((name) => query.get(name) === 'True');
+  return key ? `<p role="status" data-testid="portal-request-note">${say(FILED_NOTES[key])}</p>` : '';
+}
+
+/** The portal's pay action of a request awaiting its fees: it goes on to the payment gateway. */
+function payForm(request: PortalRequest, say: Say): string {
+  if (request.feesDue === 0) {
+    return '';
+  }
+  return `<form action="${PAY_REQUEST_PATH}" method="post" data-testid="portal-pay">
+<input type="hidden" name="RequestId" value="${escapeHtml(String(request.id))}">
+<p>${say({ en: 'Fees', ar: 'الرسوم' })}: <bdi dir="ltr" data-testid="portal-fees">AED ${request.feesDue.toFixed(2)}</bdi></p>
+<button type="submit">${say({ en: 'Pay now', ar: 'ادفع الآن' })}</button>
+</form>`;
+}
+
 export const SERVICE_PAGES: Readonly<Record<string, PortalPage>> = {
   '/RequestDetails.aspx': {
     title: { en: 'Request details', ar: 'تفاصيل الطلب' },
@@ -47,13 +74,12 @@ export const SERVICE_PAGES: Readonly<Record<string, PortalPage>> = {
             ar: 'لم يتم العثور على هذا الطلب ضمن طلباتك.',
           })}</p>`;
         }
-        return `<dl>
-<dt>${say({ en: 'Request', ar: 'الطلب' })}</dt><dd data-testid="portal-request-id" dir="ltr">${escapeHtml(String(request.id))}</dd>
-<dt>${say({ en: 'Reference number', ar: 'الرقم المرجعي' })}</dt><dd data-testid="portal-request-ref" dir="ltr">${escapeHtml(request.refNo)}</dd>
+        return `${filedNote(query, say)}<dl>
+<dt>${say({ en: 'Request number', ar: 'رقم الطلب' })}</dt><dd data-testid="portal-request-ref" dir="ltr">${escapeHtml(request.refNo)}</dd>
 <dt>${say({ en: 'Service', ar: 'الخدمة' })}</dt><dd>${escapeHtml(request.serviceName)}</dd>
 <dt>${say({ en: 'Status', ar: 'الحالة' })}</dt><dd data-testid="portal-request-status">${escapeHtml(request.status)}</dd>
 <dt>${say({ en: 'Submitted', ar: 'تاريخ التقديم' })}</dt><dd dir="ltr">${escapeHtml(request.createdOn)}</dd>
-</dl>${linkList(say)}`;
+</dl>${payForm(request, say)}${linkList(say)}`;
       }),
   },
   '/MedicalRecord.aspx': {

@@ -6,7 +6,7 @@ import { createOrUpdate } from '../store/operations';
 import { LocalstorageDetailsQueries } from '../store/queries';
 import { createTestContext, type TestContext } from '../testing/context';
 import { useLocalstorageDetails, type LocalstorageDetailsInputs } from './localstorageDetails';
-import { storeRatings } from './testing/fixtures';
+import { card, storeCards, storeRatings } from './testing/fixtures';
 
 let ctx: TestContext;
 let inputs: LocalstorageDetailsInputs;
@@ -73,6 +73,34 @@ describe('the card', () => {
     await block.OnParametersChanged();
     expect(block.state.ServiceCard.Id).toBe(5003);
     expect(block.GetServiceCardById.status).toBe('error');
+    expect(block.state.kept).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'offline, opens with what the device keeps of it',
+      new ChannelError('Communication', 'down'),
+      'Medical Report Request',
+    ],
+    ['refused by the server, shows no kept card', new ChannelError('Server', 'failed'), undefined],
+  ])('%s', async (_case, error, kept) => {
+    await storeCards(ctx.db, [
+      card(5003, { Name: 'Medical Report Request', MainServiceName: 'Medical Certificates', Fees: 100 }),
+    ]);
+    ctx.channel.fail('DataActionGetServiceCardById', error);
+    const { block } = await openDetails();
+    expect(block.state.kept?.Name).toBe(kept);
+  });
+
+  it('opens the full card once the connection is back', async () => {
+    await storeCards(ctx.db, [card(5003)]);
+    ctx.channel.fail('DataActionGetServiceCardById', new ChannelError('Communication', 'down'));
+    const { block } = await openDetails();
+    expect(block.state.kept).toBeDefined();
+    ctx.channel.answer('DataActionGetServiceCardById', { ServiceCardOut: CARD });
+    await block.retry();
+    expect(block.state.kept).toBeUndefined();
+    expect(block.state.ServiceCard.Transactions).toBe('877');
   });
 });
 

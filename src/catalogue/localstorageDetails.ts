@@ -5,20 +5,27 @@
 // The rating is sent first and kept on the device only once the server has accepted it, under
 // the id the server answers: the user's existing rating is updated, never duplicated, and the
 // thanks show only for an accepted rating.
+//
+// Without a connection the card opens with what the device keeps of it (its name, its main
+// service and its fees) and the way to apply, until the connection is back.
 
 import { computed, reactive } from 'vue';
 import type { FileDataRec } from '../records/files';
 import { ServiceCardLocalizedRec } from '../records/serviceCards';
 import type { AppContext } from '../runtime/context';
 import { callEndpoint } from '../runtime/endpoints';
-import { UserException } from '../runtime/exceptions';
+import { exceptionKind, UserException } from '../runtime/exceptions';
 import { useDataFetch } from '../runtime/fetch';
 import { useTranslate } from '../runtime/useTranslate';
 import { SYNC_MODULE } from '../modules';
 import { localDateTimeText, NULL_ID } from '../runtime/values';
-import { LocalUserRatingTable, type LocalUserRatingRec } from '../store/localTables';
+import {
+  LocalUserRatingTable,
+  type LocalServiceCardRec,
+  type LocalUserRatingRec,
+} from '../store/localTables';
 import { createOrUpdate, deleteRow } from '../store/operations';
-import { LocalstorageDetailsQueries } from '../store/queries';
+import { LocalstorageDetailsQueries, ServicesQueries } from '../store/queries';
 import { CreateUpdateRating, DownloadServiceUserManual, GetServiceCardById } from './endpoints';
 import { failureText } from './messages';
 import { openServicePage } from './outsideApply';
@@ -82,6 +89,8 @@ export function useLocalstorageDetails(
     ratings: [] as LocalUserRatingRec[],
     manual: 'idle',
     rating: 'idle',
+    /** The device's row of the card, shown while the server cannot be reached. */
+    kept: undefined as LocalServiceCardRec | undefined,
   });
 
   const GetServiceCardByIdFetch = useDataFetch(ctx, GetServiceCardById, {
@@ -114,11 +123,19 @@ export function useLocalstorageDetails(
   async function loadCard(): Promise<void> {
     try {
       await GetServiceCardByIdFetch.refresh();
-    } catch {
-      // Traced by the fetch; the view shows the error with a retry and keeps the earlier card.
+    } catch (error) {
+      // Traced by the fetch. Offline the device's row stands in; any other failure shows the
+      // error with a retry and keeps the earlier card.
+      state.kept = exceptionKind(error) === 'CommunicationException' ? await keptCard() : undefined;
       return;
     }
+    state.kept = undefined;
     await GetLocalRatingsByServiceId();
+  }
+
+  async function keptCard(): Promise<LocalServiceCardRec | undefined> {
+    const [row] = await ServicesQueries.GetLocalServiceCardById(ctx, { Id: inputs().ServiceCardId }, 1);
+    return row?.LocalServiceCard;
   }
 
   /** Start: the platform, the local user and the card, the card followed by the user's rating of it. */

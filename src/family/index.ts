@@ -13,3 +13,6 @@ export const FamilyHome = lazyBlock(() => import('./FamilyHomeBlock.vue'), secti
 /** The sheet of one family member (act on behalf, remove access), and the pop-up that holds it. */
 export { default as DependentsBottomPopup } from './switching/DependentsBottomPopup.vue';
 export { default as FamilyDialog } from './FamilyDialog.vue';
+
+/** The one way to show the user's own profile again before opening something of theirs. */
+export { returnToOwnProfile, type SwitchContext } from './switching/profileSwitch';

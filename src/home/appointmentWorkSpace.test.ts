@@ -158,3 +158,13 @@ describe('the copies of the profile and the card', () => {
     },
   );
 });
+
+describe('the booking choices', () => {
+  it('close when the screen is left, so that nothing of them is left over the screen', async () => {
+    const { model } = await widget();
+    model.BookNowOnClick();
+    expect(model.state.IsOpenBooking).toBe(true);
+    model.PageLeft();
+    expect(model.state.IsOpenBooking).toBe(false);
+  });
+});

@@ -152,5 +152,12 @@ export function useAppointmentWorkSpace(
     HandlePopupOutsideClickClickedOutside: () => {
       state.IsOpenBooking = false;
     },
+    /**
+     * The screen is left: the choices close, so that coming back shows the widget closed and no
+     * catcher of outside taps is left over the screen.
+     */
+    PageLeft: () => {
+      state.IsOpenBooking = false;
+    },
   };
 }

@@ -13,6 +13,7 @@ export const notificationsArabic = {
     'MyNotifications.All': 'الكل',
     'MyNotifications.LabResults': 'نتائج المختبر',
     'MyNotifications.MedicationRefill': 'إعادة صرف الأدوية',
+    'MyNotifications.OwnProfile': 'هذا الإشعار يخصك: يُعرض ملفك الشخصي مرة أخرى.',
   },
   [SYNC_MODULE]: {
     'MyNotifications.Loading': 'جارٍ تحميل إشعاراتك',

@@ -72,7 +72,7 @@ export const premaritalArabic = {
     'PreMaritalRequestDetails.Doctor': 'الطبيب',
     'PreMaritalRequestDetails.When': 'التاريخ والوقت',
     'PreMaritalRequestDetails.Reschedule': 'تغيير الموعد',
-    'PreMaritalRequestDetails.RescheduleFailed': 'تعذر نقل الموعد. حاول مرة أخرى.',
+    'PreMaritalRequestDetails.RescheduleFailed': 'تعذر تغيير الموعد. حاول مرة أخرى.',
     'PreMaritalRequestDetails.PayFailed': 'تعذر فتح الدفع. حاول مرة أخرى.',
     'PreMaritalRequestDetails.PaymentStateFailed': 'تعذرت قراءة حالة الدفع.',
     'PreMaritalRequestDetails.Partner': 'شريكك',

@@ -28,7 +28,7 @@ describe('the block library\u2019s texts', () => {
   it('gives the Arabic texts in Arabic, still speaking of 90 days', () => {
     ctx.locale.set('ar-AE');
     const texts = Messages(ctx);
-    expect(texts.Sorry).toBe('عذرًا!');
+    expect(texts.Sorry).toBe('نأسف!');
     expect(texts.NoResultsFound_UserFilter).toContain('90');
   });
 

@@ -60,6 +60,8 @@ describe('the header of either module', () => {
     const hidden = mountWithContext(block, ctx, { props: { ...window, IsDisplayDatesTitle: false } });
     expect(hidden.find('[data-testid="reports-header-dates"]').exists()).toBe(false);
     expect(hidden.find('[data-testid="reports-header-facility"]').exists()).toBe(false);
+    // The list holds the default window then: the header claims no other.
+    expect(hidden.text()).not.toContain('All records');
     const shown = mountWithContext(block, ctx, {
       props: { ...window, IsDisplayDatesTitle: true, SelectedFacilityName: 'Corniche Clinic' },
     });

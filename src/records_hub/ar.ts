@@ -6,7 +6,7 @@ import type { ArabicTables } from '../runtime/translate';
 import { hubArabic } from './hub/ar';
 
 const NO_RESULTS = 'لم يتم العثور على نتائج.';
-const SORRY = 'عذرًا!';
+const SORRY = 'نأسف!';
 const DOWNLOAD = 'تنزيل';
 const TRY_AGAIN = 'حاول مرة أخرى';
 const LOADING = 'جارٍ التحميل';

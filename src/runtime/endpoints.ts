@@ -271,8 +271,9 @@ export function toCallException(
     case 'VersionMismatch':
       return new SystemException(channelText(texts, OUTDATED_KEY, OUTDATED_TEXT));
     case 'NotAuthenticated':
+      return new ServerCallException('SecurityException', error.message, 'NotSignedIn');
     case 'Forbidden':
-      return new ServerCallException('SecurityException', error.message);
+      return new ServerCallException('SecurityException', error.message, 'NotAllowed');
     case 'InvalidInput':
     case 'NotFound':
     case 'Server':

@@ -20,15 +20,25 @@ export class DataBaseException extends Error {
   }
 }
 
+/** Why the server refused a call: nobody is signed in, or the one signed in may not. */
+export type Refusal = 'NotSignedIn' | 'NotAllowed';
+
 /** A server call that got no usable answer, or an answer that reports a failure. */
 export class ServerCallException extends Error {
   constructor(
     readonly kind: 'CommunicationException' | 'ServerException' | 'SecurityException',
     message: string,
+    /** Of a `SecurityException`: which refusal it was. */
+    readonly refusal?: Refusal,
   ) {
     super(message);
     this.name = kind;
   }
+}
+
+/** The refusal a failed call met, if the server refused it. */
+export function refusalOf(error: unknown): Refusal | undefined {
+  return error instanceof ServerCallException ? error.refusal : undefined;
 }
 
 /** An answer the app could not read (not JSON, not an object, no data object): a failure, never "no data". */

@@ -4,7 +4,7 @@
 import { reactive } from 'vue';
 import type { AppLog } from '../platform/log/log';
 import { callEndpoint, type CallContext, type Endpoint } from './endpoints';
-import { exceptionKind, exceptionMessage, isMalformedAnswer } from './exceptions';
+import { exceptionKind, exceptionMessage, isMalformedAnswer, refusalOf, type Refusal } from './exceptions';
 import type { AttributeMap, ValuesOf } from './records';
 
 export type FetchStatus = 'idle' | 'loading' | 'done' | 'error';
@@ -17,6 +17,8 @@ export interface FetchRecord<O> {
   errorMessage: string;
   /** Whether the last failure was an answer the app could not read, which is not told as a network failure. */
   malformed: boolean;
+  /** Whether the server refused the last call, and why: a refusal is not told as a network failure. */
+  refusal: Refusal | '';
   refresh(): Promise<void>;
 }
 
@@ -49,6 +51,7 @@ function createFetch<I extends AttributeMap, O extends AttributeMap>(
     status: 'idle',
     errorMessage: '',
     malformed: false,
+    refusal: '',
     async refresh() {
       const ticket = ++latest;
       record.status = 'loading';
@@ -62,6 +65,7 @@ function createFetch<I extends AttributeMap, O extends AttributeMap>(
         record.status = 'done';
         record.errorMessage = '';
         record.malformed = false;
+        record.refusal = '';
       } catch (error) {
         if (ticket !== latest) {
           return;
@@ -69,6 +73,7 @@ function createFetch<I extends AttributeMap, O extends AttributeMap>(
         record.status = 'error';
         record.errorMessage = exceptionMessage(error);
         record.malformed = isMalformedAnswer(error);
+        record.refusal = refusalOf(error) ?? '';
         ctx.log.trace(options.source, record.errorMessage, exceptionKind(error));
         throw error;
       }

@@ -53,6 +53,7 @@ import {
 import { parseExactJson, stringifyExactJson } from '../../../src/runtime/exactJson';
 import type { RecordType } from '../../../src/runtime/records';
 import { ageOn } from '../../access';
+import { displayDateTime } from '../../displayDates';
 import {
   FACILITIES,
   LAB_PANELS,
@@ -504,11 +505,15 @@ export function attendanceDetailsAnswer(
       Speciality: pick(a, visit.speciality.nameEn, visit.speciality.nameAr),
       Physician: pick(a, visit.physician.nameEn, visit.physician.nameAr),
       Encounterdischargedatetime: addDays(day, visit.stayDays ?? 0),
-      Checkindttm: `${day} 09:10`,
-      Checkoutdttm: `${day} 11:45`,
+      Checkindttm: displayDateTime(`${day}T09:10`, a.locale),
+      Checkoutdttm: displayDateTime(`${day}T11:45`, a.locale),
       Diagdiscription: term(a, visit.diagnosis ?? ''),
       Formtype: 'Attendance',
-      Towhomitmayconcern: 'This is to certify that the patient attended the facility on the date above.',
+      Towhomitmayconcern: pick(
+        a,
+        'This is to certify that the patient attended the facility on the date above.',
+        'نشهد بأن المريض حضر إلى المنشأة في التاريخ المذكور أعلاه.',
+      ),
       Comment_1: '',
     }),
   );

@@ -94,6 +94,21 @@ export async function switchProfile(
   return true;
 }
 
+/**
+ * Shows the user's own profile again before something of theirs opens (a notice of their own),
+ * and tells them so. Answers whether the own profile is the one shown now.
+ */
+export async function returnToOwnProfile(ctx: SwitchContext, reason: string): Promise<boolean> {
+  if (isOwnProfile(ctx)) {
+    return true;
+  }
+  const switched = await switchProfile(ctx, NULL_ID, { clearRequests: false, openHome: false });
+  if (switched) {
+    ctx.feedback.show('Info', reason);
+  }
+  return switched;
+}
+
 /** Puts the previous profile back; its requests are synced again where they were emptied. */
 async function restore(ctx: SwitchContext, previous: number, steps: SwitchSteps): Promise<void> {
   setProfile(ctx, previous);

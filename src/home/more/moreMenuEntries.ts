@@ -110,7 +110,7 @@ export const MORE_MENU_ENTRIES: readonly MoreMenuEntry[] = [
   },
   {
     id: 'PaymentsHistory',
-    label: 'Payments history',
+    label: 'Payment history',
     icon: 'payments',
     action: screen('PaymentHistory'),
   },

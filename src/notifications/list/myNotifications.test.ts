@@ -5,6 +5,7 @@ import { NotificationType } from '../../records/codeLists/commonFeatures';
 import { EntryClientVariables } from '../../shell/clientVariables';
 import { LocalRequestRec, LocalRequestTable } from '../../store/localTables';
 import { createOrUpdateSome } from '../../store/operations';
+import { SyncRequests } from '../../store/sync/endpoints';
 import { createTestContext, type TestContext } from '../../testing/context';
 import { isRecordNotice, notificationTypeTabs, recordAddressOf, useMyNotifications } from './myNotifications';
 import { EMRType } from '../../records/codeLists/eServices';
@@ -44,11 +45,40 @@ describe('opening the request of a notification', () => {
     expect(ctx.channel.requests).toEqual([]);
   });
 
-  it('finds the request among the requests of the profile shown', async () => {
+  it('shows the own profile again before it opens a notice while acting for a family member', async () => {
     EntryClientVariables.set(ctx.clientVars, 'CurrentOnBehalfUserData', 55);
-    expect(await openRequest('REQ-21')).toEqual([
-      'ServiceRequstDetails?ServiceCardId=1&StatusId=0&RequestId=21',
+    // The member's request of the same reference stays closed: the notice is the user's own.
+    await createOrUpdateSome(LocalRequestTable, ctx.db, [
+      LocalRequestRec.make({ Id: 22, ServiceCardId: 3, ReqRefNo: 'REQ-11', OnBehalfUserDataId: 55 }),
     ]);
+    ctx.channel.answer(
+      SyncRequests.address,
+      SyncRequests.outputRecord.write(
+        SyncRequests.outputRecord.make({
+          ModifiedRequests: [{ Id: 11, ServiceCardId: 1, ReqRefNo: 'REQ-11' }] as never,
+          CurrentSync: '2026-01-15T10:00:00',
+        }),
+      ),
+    );
+    expect(await openRequest('REQ-11')).toEqual([
+      'ServiceRequstDetails?ServiceCardId=1&StatusId=0&RequestId=11',
+    ]);
+    expect(EntryClientVariables.get(ctx.clientVars, 'CurrentOnBehalfUserData')).toBe(0);
+    expect(ctx.feedback.messages).toEqual([
+      { type: 'Info', text: 'This notification is yours: your own profile is shown again.' },
+    ]);
+  });
+
+  it('opens nothing when the own profile could not be shown again', async () => {
+    EntryClientVariables.set(ctx.clientVars, 'CurrentOnBehalfUserData', 55);
+    ctx.channel.fail(SyncRequests.address);
+    const screen = useMyNotifications(ctx, () => ({ NotificationType: 0 }));
+    await screen.MyNotificationsRecordClick({
+      Type: ctx.codeLists.resolve(NotificationType, 'MyLabResults'),
+      VisitId: '7100451',
+    });
+    expect(ctx.router.navigations).toEqual([]);
+    expect(EntryClientVariables.get(ctx.clientVars, 'CurrentOnBehalfUserData')).toBe(55);
   });
 
   it.each([

@@ -6,24 +6,28 @@
 // user's requests. A notice about a record (a laboratory result, a medication refill) opens the
 // records hub on its kind, narrowed to the visit the record belongs to, so that the record it
 // names is what the person finds; never an address from the notice.
+//
+// The notices are the user's own: one opened while the app acts for a family member would show
+// that member's records or requests, so the app first shows the user's own profile again, and
+// says so.
 
 import { reactive } from 'vue';
+import { returnToOwnProfile, type SwitchContext } from '../../family';
+import { ENTRY_MODULE } from '../../modules';
 import { LookupKey } from '../../records/codeLists/lookupKey';
 import { NotificationType } from '../../records/codeLists/commonFeatures';
 import { EMRType } from '../../records/codeLists/eServices';
 import type { NotificationsModelMobileRec } from '../../records/notifications';
 import type { AppContext } from '../../runtime/context';
 import { callEndpoint } from '../../runtime/endpoints';
+import { useTranslate } from '../../runtime/useTranslate';
 import { NULL_ID } from '../../runtime/values';
 import { screenAddress } from '../../shell/addresses';
 import { EntryClientVariables } from '../../shell/clientVariables';
 import { MyNotificationsQueries, ServicesQueries } from '../../store/queries';
 import { RequestData } from '../endpoints';
 
-export type MyNotificationsContext = Pick<
-  AppContext,
-  'channel' | 'clientVars' | 'db' | 'codeLists' | 'router' | 'locale' | 'translations' | 'clientVariableSets'
->;
+export type MyNotificationsContext = SwitchContext & Pick<AppContext, 'clientVariableSets'>;
 
 /** The list's type tabs: every type (0), then the two types the app names. */
 export interface NotificationTypeTab {
@@ -91,6 +95,15 @@ export function useMyNotifications(ctx: MyNotificationsContext, inputs: () => { 
     RequestRefNo2: '',
   });
 
+  /** The own profile, shown again when the app acts for a family member; false when it could not be. */
+  function ownProfileShown(): Promise<boolean> {
+    const t = useTranslate(ENTRY_MODULE, ctx);
+    return returnToOwnProfile(
+      ctx,
+      t('MyNotifications.OwnProfile', 'This notification is yours: your own profile is shown again.'),
+    );
+  }
+
   function SelectType(Id: number): void {
     state.SelectedType = Id;
   }
@@ -136,6 +149,9 @@ export function useMyNotifications(ctx: MyNotificationsContext, inputs: () => { 
     }
     state.RequestRefNo2 = RequestRefNo;
     try {
+      if (!(await ownProfileShown())) {
+        return;
+      }
       const OnBehalfUserDataId = EntryClientVariables.get(ctx.clientVars, 'CurrentOnBehalfUserData');
       const [row] = await MyNotificationsQueries.GetLocalRequestsByReqRefNo(
         ctx,
@@ -156,7 +172,7 @@ export function useMyNotifications(ctx: MyNotificationsContext, inputs: () => { 
   /** Opens the record a notice is about; a notice of another type opens nothing. */
   async function MyNotificationsRecordClick(notice: RecordNotice): Promise<void> {
     const address = recordAddressOf(ctx.codeLists, notice);
-    if (address !== undefined) {
+    if (address !== undefined && (await ownProfileShown())) {
       await ctx.router.navigate(address);
     }
   }

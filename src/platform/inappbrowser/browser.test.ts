@@ -43,6 +43,27 @@ describe('the in-app browser of a plain browser', () => {
     );
   });
 
+  it.each([
+    ['a toolbar at the top with the address', { toolbarposition: 'top', location: true }],
+    ['a toolbar at the bottom', { toolbarposition: 'bottom' }],
+    ['no address bar', { toolbarposition: 'top', location: false }],
+    ['no toolbar', { toolbar: false, location: false }],
+  ] as const)('puts Close at the top, at the inline end, with %s', (_case, options) => {
+    createBrowserInAppBrowser().open('https://pay.example.ae/', '_blank', options);
+    const shown = layer()!;
+    const toolbar = shown.firstElementChild as HTMLElement;
+    const close = shown.querySelector<HTMLElement>('[data-testid="inapp-browser-close"]')!;
+    expect(shown.style.flexDirection).toBe('column');
+    expect(close.parentElement).toBe(toolbar);
+    expect(toolbar.lastElementChild).toBe(close);
+    expect(close.style.marginInlineStart).toBe('auto');
+    // Without a toolbar, Close floats over the page in that same corner.
+    const floating = toolbar.style.position === 'absolute';
+    expect(floating).toBe('toolbar' in options);
+    const corner = floating ? [toolbar.style.insetBlockStart, toolbar.style.insetInlineEnd] : ['0', '0'];
+    expect(corner.map((inset) => parseFloat(inset))).toEqual([0, 0]);
+  });
+
   it('names the dialog and captions its close button in the language the app has when it opens', () => {
     let texts = { close: 'Close', dialog: 'In-app browser' };
     const browser = createBrowserInAppBrowser({ texts: () => texts });

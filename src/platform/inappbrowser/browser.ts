@@ -96,10 +96,10 @@ function openLayer(
   layer.setAttribute('aria-modal', 'true');
   layer.setAttribute('aria-label', texts.dialog);
   layer.dataset.testid = 'inapp-browser';
-  const toolbarAtBottom = options.toolbarposition === 'bottom';
+  // Close stands in one place on every page, whatever toolbar the caller asks for: at the top, at
+  // the inline end (the device's own toolbar position option is for the device's browser).
   layer.style.cssText =
-    'position:fixed;inset:0;z-index:100000;display:flex;background:#fff;' +
-    `flex-direction:${toolbarAtBottom ? 'column-reverse' : 'column'}`;
+    'position:fixed;inset:0;z-index:100000;display:flex;flex-direction:column;background:#fff';
 
   const toolbar = doc.createElement('div');
   toolbar.className = `${LAYER_CLASS}__toolbar`;
@@ -115,18 +115,20 @@ function openLayer(
   closeButton.style.cssText =
     'font:inherit;min-inline-size:44px;min-block-size:44px;padding:0.35rem 0.75rem;' +
     'border:0;border-radius:4px';
+  closeButton.style.marginInlineStart = 'auto';
   const address = doc.createElement('output');
   address.dataset.testid = 'inapp-browser-address';
   address.setAttribute('dir', 'ltr');
   address.style.cssText =
     'flex:1;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;font-size:0.85rem';
-  toolbar.append(closeButton);
   if (options.location !== false) {
     toolbar.append(address);
   }
+  toolbar.append(closeButton);
   if (options.toolbar === false) {
     // Without a toolbar the close button still has to be reachable: it floats over the page.
-    toolbar.style.cssText += ';position:absolute;inset-inline-end:0;background:transparent';
+    toolbar.style.cssText +=
+      ';position:absolute;inset-block-start:0;inset-inline-end:0;background:transparent';
   }
 
   // Until the page has loaded, a bar says that it is on its way.

@@ -133,6 +133,7 @@ describe('the request document', () => {
 });
 
 describe('moving the appointment', () => {
+  const TEXTS = { offline: 'offline', moved: 'Moved.' };
   async function readDetails() {
     answerRequest(0);
     ctx.channel.answer('ServiceAPIPreUniversity_ServiceReschedule', {});
@@ -144,7 +145,7 @@ describe('moving the appointment', () => {
   it('moves it with the facility and the day, reads the request again and closes the panel', async () => {
     const details = await readDetails();
     details.OpenReschedule(false);
-    await details.hdlr_RescheduleAppoinmentDetailsFiresubmit(1, 301, '2027-01-04', 'offline');
+    await details.hdlr_RescheduleAppoinmentDetailsFiresubmit(1, 301, '2027-01-04', TEXTS);
     const move = ctx.channel.requests.find((request) =>
       request.endpoint.endsWith('PreUniversity_ServiceReschedule'),
     );
@@ -152,14 +153,18 @@ describe('moving the appointment', () => {
     expect(move?.inputs).not.toHaveProperty('EmirateId');
     expect(asked().slice(-2)).toEqual(['DataActionGetData', 'DataActionPaymentStatus']);
     expect([details.state.IsRescheduling, details.state.IsReschedulingAndPay]).toEqual([false, false]);
+    expect(ctx.feedback.messages).toEqual([{ type: 'Success', text: TEXTS.moved }]);
   });
 
   it('pays after the move when asked to, even when the payment is refused', async () => {
     ctx.channel.answer('ActionAddPaymentV2', { Result: { IsSucceeded: false, ErrorMessage: 'Refused.' } });
     const details = await readDetails();
     details.OpenReschedule(true);
-    await details.hdlr_RescheduleAppoinmentDetailsFiresubmit(1, 301, '2027-01-04', 'offline');
-    expect(ctx.feedback.messages).toEqual([{ type: 'Error', text: 'Refused.' }]);
+    await details.hdlr_RescheduleAppoinmentDetailsFiresubmit(1, 301, '2027-01-04', TEXTS);
+    expect(ctx.feedback.messages).toEqual([
+      { type: 'Success', text: TEXTS.moved },
+      { type: 'Error', text: 'Refused.' },
+    ]);
     expect(details.state.IsRescheduling).toBe(false);
     expect(details.state.IsReschedulingAndPay).toBe(false);
   });
@@ -169,7 +174,7 @@ describe('moving the appointment', () => {
     ctx.channel.fail('ServiceAPIPreUniversity_ServiceReschedule', new ChannelError('Server', 'No such day.'));
     details.OpenReschedule(true);
     const readsBefore = asked().filter((name) => name === 'DataActionGetData').length;
-    await details.hdlr_RescheduleAppoinmentDetailsFiresubmit(1, 301, '2027-01-04', 'offline');
+    await details.hdlr_RescheduleAppoinmentDetailsFiresubmit(1, 301, '2027-01-04', TEXTS);
     expect(asked()).not.toContain('ActionAddPaymentV2');
     expect(asked().filter((name) => name === 'ServiceAPIServiceEmailOutCreate')).toHaveLength(1);
     expect(asked().filter((name) => name === 'DataActionGetData')).toHaveLength(readsBefore);

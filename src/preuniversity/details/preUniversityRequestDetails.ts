@@ -178,15 +178,16 @@ export function usePreUniversityRequestDetails(
 
   /**
    * `hdlr_RescheduleAppoinmentDetailsFiresubmit`: moves the appointment (the emirate is not sent),
-   * pays when asked to, reads the request again and closes the panel. A failed move is reported
-   * and shown; the panel stays open with its choices and its intent to pay.
+   * says so, pays when asked to, reads the request again and closes the panel. A failed move is
+   * reported and shown; the panel stays open with its choices and its intent to pay.
    */
   async function hdlr_RescheduleAppoinmentDetailsFiresubmit(
     _ReSelectedEmirateId: number,
     ReSelectedFacilityId: number,
     ReSelectedDateSchedule: string,
-    offline: string,
+    texts: { offline: string; moved: string },
   ): Promise<void> {
+    const { offline } = texts;
     state.rescheduleFailure = '';
     try {
       await callEndpoint(ctx, PreUniversity_ServiceReschedule, {
@@ -210,6 +211,7 @@ export function usePreUniversityRequestDetails(
       ctx.feedback.show('Error', state.rescheduleFailure);
       return;
     }
+    ctx.feedback.show('Success', texts.moved);
     if (state.IsReschedulingAndPay) {
       // The payment shows its own failure; the moved appointment is read again either way.
       await PayOnClick(offline);

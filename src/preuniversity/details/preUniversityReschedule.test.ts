@@ -24,7 +24,7 @@ beforeEach(async () => {
 function openBlock(Firesubmit: () => Promise<void> = () => Promise.resolve()) {
   const block = usePreUniversityReschedule(
     ctx,
-    () => ({ FacilityName: 'Al Ain Hospital', DateScheduled: '2027-01-10' }),
+    () => ({ EmirateName: 'Abu Dhabi', FacilityName: 'Centre', DateScheduled: '2027-01-10' }),
     {
       Firesubmit: async (...args) => {
         fired.push(['submit', ...args]);
@@ -52,6 +52,23 @@ describe('the reschedule panel', () => {
     expect(block.CanSubmit.value).toBe(false);
     block.DatePickerOnSelect('2027-01-04T00:00:00');
     expect(block.CanSubmit.value).toBe(true);
+    await block.RescheduleSubmitOnClick();
+    expect(fired).toEqual([['submit', 1, 100, '2027-01-04']]);
+  });
+
+  it("opens on the request's emirate and facility with the facility's days ready", async () => {
+    const block = openBlock();
+    await block.GetEmirates();
+    expect([
+      block.state.SelectedEmirate.Id,
+      block.state.SelectedFacility.Id,
+      block.state.datesStatus,
+    ]).toEqual([1, 100, 'done']);
+    expect(block.state.window.AvailableDates).toEqual(['2027-01-04T00:00:00']);
+    expect([block.state.ShowEmiratePopup, block.state.ShowFacilityPopup]).toEqual([false, false]);
+    expect(block.state.SelectedDateSchedule).toBe('2027-01-10');
+    expect(block.CanSubmit.value).toBe(false);
+    block.DatePickerOnSelect('2027-01-04T00:00:00');
     await block.RescheduleSubmitOnClick();
     expect(fired).toEqual([['submit', 1, 100, '2027-01-04']]);
   });

@@ -1,6 +1,8 @@
 // `PreUniversityReschedule`: a new emirate, facility and day for a filed request's appointment.
-// The block reads the lists; its host moves the appointment on `Firesubmit`. Each choice clears
-// every choice after it, and Submit waits for a facility and a day picked for it.
+// The block reads the lists; its host moves the appointment on `Firesubmit`. It opens on the
+// request's emirate and facility, chosen from the lists by the names the host gives, with that
+// facility's days ready. Each choice clears every choice after it, and Submit waits for a
+// facility and a day picked for it.
 
 import { computed, reactive } from 'vue';
 import type { AppContext } from '../../runtime/context';
@@ -33,7 +35,7 @@ type RescheduleContext = ReportContext & Pick<AppContext, 'feedback'>;
 
 export function usePreUniversityReschedule(
   ctx: RescheduleContext,
-  inputs: () => { FacilityName: string; DateScheduled: string },
+  inputs: () => { EmirateName: string; FacilityName: string; DateScheduled: string },
   events: RescheduleEvents,
   texts: () => { Failed: string },
 ) {
@@ -73,6 +75,57 @@ export function usePreUniversityReschedule(
       state.emiratesStatus = 'idle';
       throw error;
     }
+    await GetEmiratesOnAfterFetch();
+  }
+
+  /**
+   * `GetEmiratesOnAfterFetch`: the request's emirate and facility become the choices, and the
+   * facility's days are read, so the person can pick a new day at once. A pick made meanwhile wins.
+   */
+  async function GetEmiratesOnAfterFetch(): Promise<void> {
+    const { EmirateName, FacilityName } = inputs();
+    const emirate = state.EmiratesOut.find((entry) => entry.Name === EmirateName);
+    if (!emirate || state.SelectedEmirate.Id !== NULL_ID) {
+      return;
+    }
+    state.SelectedEmirate = { ...emirate };
+    await readFacilities(emirate.Id);
+    const facility = state.FacilitiesList.find((entry) => entry.Name === FacilityName);
+    if (facility && state.SelectedEmirate.Id === emirate.Id && state.SelectedFacility.Id === NULL_ID) {
+      state.SelectedFacility = { ...facility };
+      await readDates(facility.Id);
+    }
+  }
+
+  async function readFacilities(SelectedEmirateId: number): Promise<void> {
+    state.facilitiesStatus = 'loading';
+    try {
+      const { FacilitiesList } = await callEndpoint(ctx, GetAllFacilitiesByEmirateId, {
+        ...locale(),
+        SelectedEmirateId,
+      });
+      if (state.SelectedEmirate.Id === SelectedEmirateId) {
+        state.FacilitiesList = FacilitiesList;
+        state.facilitiesStatus = 'done';
+      }
+    } catch (error) {
+      state.facilitiesStatus = 'idle';
+      throw error;
+    }
+  }
+
+  async function readDates(SelectedFacilityId: number): Promise<void> {
+    state.datesStatus = 'loading';
+    try {
+      const answer = await callEndpoint(ctx, RescheduleGetAvailableDatesForSchedule, { SelectedFacilityId });
+      if (state.SelectedFacility.Id === SelectedFacilityId) {
+        state.window = answer;
+        state.datesStatus = 'done';
+      }
+    } catch (error) {
+      state.datesStatus = 'idle';
+      throw error;
+    }
   }
 
   function clearDay(): void {
@@ -99,20 +152,7 @@ export function usePreUniversityReschedule(
     state.SelectedFacility = ValuesStructRec.make();
     state.FacilitiesList = [];
     state.ShowFacilityPopup = true;
-    state.facilitiesStatus = 'loading';
-    try {
-      const { FacilitiesList } = await callEndpoint(ctx, GetAllFacilitiesByEmirateId, {
-        ...locale(),
-        SelectedEmirateId: ValueStruct.Id,
-      });
-      if (state.SelectedEmirate.Id === ValueStruct.Id) {
-        state.FacilitiesList = FacilitiesList;
-        state.facilitiesStatus = 'done';
-      }
-    } catch (error) {
-      state.facilitiesStatus = 'idle';
-      throw error;
-    }
+    await readFacilities(ValueStruct.Id);
   }
 
   /** `FacilitiesPopUpSelectDataTriggerSelectData`: the facility's date window read afresh. */
@@ -121,19 +161,7 @@ export function usePreUniversityReschedule(
     state.FacilityName = ValueStruct.Name;
     state.ShowFacilityPopup = false;
     clearDay();
-    state.datesStatus = 'loading';
-    try {
-      const answer = await callEndpoint(ctx, RescheduleGetAvailableDatesForSchedule, {
-        SelectedFacilityId: ValueStruct.Id,
-      });
-      if (state.SelectedFacility.Id === ValueStruct.Id) {
-        state.window = answer;
-        state.datesStatus = 'done';
-      }
-    } catch (error) {
-      state.datesStatus = 'idle';
-      throw error;
-    }
+    await readDates(ValueStruct.Id);
   }
 
   /** `DatePickerOnSelect`: the day, without its time. */

@@ -13,6 +13,5 @@ export function datesLine(template: string, from: string, to: string): string {
 export interface HeaderTexts {
   /** "From {from} to {to}" */
   Dates: string;
-  AllRecords: string;
   Filter: string;
 }

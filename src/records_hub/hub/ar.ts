@@ -35,7 +35,7 @@ export const hubArabic = {
   'VisitDetails.VisitDate': VISIT_DATE,
   'VisitDetails.DischargeDate': 'تاريخ الخروج',
   'VisitDetails.DownloadAll': 'تنزيل الكل',
-  'VisitDetails.Sorry': 'عذرًا!',
+  'VisitDetails.Sorry': 'نأسف!',
   'VisitDetails.NoDetails': 'لا توجد تفاصيل متاحة',
   'SickLeave.NoResults': NO_RESULTS,
   'SickLeave.Download': DOWNLOAD,

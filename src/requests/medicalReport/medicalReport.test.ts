@@ -231,6 +231,33 @@ describe('submission', () => {
     }
     expect(model.state.submit).toBe('idle');
   });
+
+  it.each([
+    ['a network failure goes once the connection is back', new ChannelError('Communication', 'down'), false],
+    ['a refusal stays', new ChannelError('InvalidInput', 'Already running.'), true],
+  ])('%s', async (_case, error, stays) => {
+    ctx.channel.fail('ActionMedicalReportHandelRequest', error);
+    const model = await filled();
+    await model.Submit();
+    await model.ConnectionBack();
+    expect(model.state.failure !== undefined).toBe(stays);
+    expect(model.state.selected.Reason).toBeDefined();
+  });
+
+  it('reads the visits again once the connection is back after their read failed', async () => {
+    const model = form();
+    await model.start();
+    ctx.channel.fail('ActionGetPatientVisits', new ChannelError('Communication', 'down'));
+    await choose(model, 'Category');
+    expect(model.state.visitsStatus).toBe('error');
+    ctx.channel.answer('ActionGetPatientVisits', {
+      AllVisits: [VISIT('7100451', '301')],
+      BindFacilities: [],
+      OtherVisits: [],
+    });
+    await model.ConnectionBack();
+    expect([model.state.visitsStatus, model.state.failure]).toEqual(['done', undefined]);
+  });
 });
 
 describe('small rules', () => {

@@ -387,6 +387,21 @@ export function useMedicalReportRequest(ctx: FormContext, inputs: () => { Enable
     }
   }
 
+  /**
+   * The connection is back: a failure that was the network's no longer stands, and the visits it
+   * kept from the form are read again. The server's own refusals stay until the next try.
+   */
+  async function ConnectionBack(): Promise<void> {
+    if (!state.failure?.network) {
+      return;
+    }
+    state.failure = undefined;
+    const category = state.selected.Category;
+    if (state.visitsStatus === 'error' && category) {
+      await readVisits(category);
+    }
+  }
+
   /** The payment screen takes the place of the finished form: Back never shows the form again. */
   async function RedirectToPaymentScreen(Url: number): Promise<void> {
     await openPaymentScreen(ctx, Url);
@@ -408,6 +423,7 @@ export function useMedicalReportRequest(ctx: FormContext, inputs: () => { Enable
     ClosePopup,
     OnSelectedData,
     Submit,
+    ConnectionBack,
     onBehalfId,
   };
 }

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ChannelError } from '../../platform/channel/channel';
 import { PaymentState } from '../../records/codeLists/commonFeatures';
 import { EntryClientVariables } from '../../shell/clientVariables';
 import { createTestContext, type TestContext } from '../../testing/context';
@@ -55,5 +56,25 @@ describe('the payment screen', () => {
     await flushPromises();
     expect(ctx.inAppBrowser.opened).toHaveLength(0);
     expect(view.find('[data-testid="payment-continue"]').exists()).toBe(true);
+  });
+
+  it.each([
+    [
+      'a payment of another account',
+      'Forbidden',
+      'This payment belongs to another account, so it cannot be shown.',
+    ],
+    ['a person signed out', 'NotAuthenticated', 'You are signed out. Sign in again to see this payment.'],
+    [
+      'an unreachable server',
+      'Communication',
+      'The payment could not be read. Check your connection and try again.',
+    ],
+  ] as const)('tells %s what the failed read was', async (_case, reason, text) => {
+    ctx.channel.fail('ScreenDataSetGetRequestsWithPayments', new ChannelError(reason, 'Refused.'));
+    const view = mountWithContext(HandlePayment, ctx, { props: { PaymentId: 60001 } });
+    await flushPromises();
+    expect(view.get('[data-testid="payment-error"]').text()).toContain(text);
+    expect(ctx.inAppBrowser.opened).toHaveLength(0);
   });
 });

@@ -85,8 +85,10 @@ const CONFIG = {
 // values of them are never kept.
 let purifier: DOMPurify | null | undefined;
 
-const PROBE = '<p onclick="x()">a<script>b</script></p>';
-const PROBE_CLEAN = '<p>a</p>';
+// The probe holds nothing the page's Content Security Policy would report (no event handler, no
+// script): Chrome reports a handler attribute even in the parser's inert document.
+const PROBE = '<p lang="en" data-probe="1">a<object data="b"></object></p>';
+const PROBE_CLEAN = '<p lang="en">a</p>';
 
 /** The configured sanitiser, or null when the page's DOM cannot sanitise reliably. */
 function sanitiser(): DOMPurify | null {
