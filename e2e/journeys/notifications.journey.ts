@@ -202,7 +202,7 @@ for (const language of LANGUAGES) {
     }) => {
       let reads = 0;
       page.on('request', (request) => {
-        if (new URL(request.url()).pathname.endsWith('/PreMaritalRequestDetails/DataActionGetData')) {
+        if (new URL(request.url()).pathname.endsWith('/PreMaritalRequestDetails/DataActionPatientData')) {
           reads += 1;
         }
       });
