@@ -6,6 +6,8 @@ import { expect, test } from '../fixtures';
 import {
   answerGateway,
   applyFromServiceCard,
+  ARABIC,
+  ENGLISH,
   expectLanguage,
   expectScreen,
   injectFault,
@@ -439,6 +441,33 @@ for (const language of LANGUAGES) {
       await expect(details.getByTestId('premarital-details')).toContainText(asDrawn(OMAR_PREMARITAL_DUE));
       await expect(details.getByTestId('premarital-pay-now')).toHaveCount(0);
       expect(payments()).toBe(2);
+    });
+
+    test('Back onto an unpaid payment page after a change of language opens no gateway by itself', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      test.setTimeout(120_000);
+      const form = await openMedicalReport(page, signIn, language);
+      await fillForm(page, form);
+      await form.getByTestId('medical-report-submit').click();
+      const gateway = page.getByTestId('inapp-browser');
+      await expect(gateway).toBeVisible();
+      await gateway.getByTestId('inapp-browser-close').click();
+      await expect(gateway).toBeHidden();
+      let payment = await expectScreen(page, 'HandlePayment');
+      await expect(payment.getByTestId('payment-view-request')).toBeVisible();
+
+      const other = language === ENGLISH ? ARABIC : ENGLISH;
+      await openInApp(page, screenPath('MobileSetting'));
+      const settings = await expectScreen(page, 'MobileSetting');
+      await settings.getByTestId('language-line').getByRole('link', { name: other.label }).click();
+      await expectLanguage(page, other);
+      await page.goBack();
+      payment = await expectScreen(page, 'HandlePayment');
+      // Read again, in the new language, and left as the person left it: no gateway over it.
+      await expect(payment.getByTestId('payment-view-request')).toBeVisible();
+      await expect(gateway).toHaveCount(0);
     });
 
     test('the personal details open from the requester title', async ({ languagePage: { page }, signIn }) => {
