@@ -3,6 +3,7 @@ import { expect, test } from '../fixtures';
 import { checkScreen } from '../checks';
 import {
   ARABIC,
+  countCalls,
   ENGLISH,
   expectLanguage,
   expectScreen,
@@ -193,12 +194,7 @@ for (const language of LANGUAGES) {
       languagePage: { page },
       signIn,
     }) => {
-      let reads = 0;
-      page.on('request', (request) => {
-        if (new URL(request.url()).pathname.endsWith('/PersonalizeEMR/DataActionGetTypes')) {
-          reads += 1;
-        }
-      });
+      const reads = countCalls(page, 'PersonalizeEMR/DataActionGetTypes');
       const selected = (screen: Locator) =>
         screen
           .locator('.emr-wrapper-fav li.SelectedType')
@@ -211,7 +207,7 @@ for (const language of LANGUAGES) {
         const settings = await openSettings(page);
         await settings.getByTestId('personalize-emr-link').click();
         const favourites = await expectScreen(page, 'PersonalizeEMR');
-        await expect.poll(() => reads, { message: `round ${round}: the types read` }).toBe(round);
+        await expect.poll(reads, { message: `round ${round}: the types read` }).toBe(round);
         await expect(favourites.locator('.emr-wrapper-fav li[data-id]').first()).toBeVisible();
         if (round === 1) {
           saved = await selected(favourites);

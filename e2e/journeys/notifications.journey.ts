@@ -5,6 +5,7 @@ import { ENTRY_MODULE, SYNC_MODULE } from '../../src/modules';
 import { expect, test } from '../fixtures';
 import {
   button,
+  countCalls,
   expectLanguage,
   expectScreen,
   LANGUAGES,
@@ -200,19 +201,14 @@ for (const language of LANGUAGES) {
       languagePage: { page },
       signIn,
     }) => {
-      let reads = 0;
-      page.on('request', (request) => {
-        if (new URL(request.url()).pathname.endsWith('/PreMaritalRequestDetails/DataActionPatientData')) {
-          reads += 1;
-        }
-      });
+      const reads = countCalls(page, 'PreMaritalRequestDetails/DataActionPatientData');
       await signedInIn(page, signIn, language);
       for (const tap of [1, 2]) {
         await tapNotification(page, 'MyNotifications', [{ key: '{ReqRefNo}', value: PREMARITAL_REFERENCE }]);
         const details = await expectScreen(page, 'ServiceRequstDetails');
         await expectDetailsOf(page, PREMARITAL_DETAILS);
         await expect(details.getByTestId('premarital-details')).toBeVisible();
-        await expect.poll(() => reads, { message: `tap ${tap}: the request read` }).toBe(tap);
+        await expect.poll(reads, { message: `tap ${tap}: the request read` }).toBe(tap);
       }
     });
   });

@@ -7,6 +7,7 @@ import {
   answerGateway,
   applyFromServiceCard,
   ARABIC,
+  countCalls,
   ENGLISH,
   expectLanguage,
   expectScreen,
@@ -110,17 +111,6 @@ async function resultByAddress(page: Page, paymentId: number): Promise<Locator> 
   await openInApp(page, `/Tessaro_Mobile_VARDE_FE/SubmitStatues?PaymentId=${paymentId}`);
   await expect(page).toHaveURL(new RegExp(`SubmitStatues\\?PaymentId=${paymentId}$`));
   return expectScreen(page, 'SubmitStatues');
-}
-
-/** How many calls of the endpoint ending in `name` the page has sent so far. */
-function countCalls(page: Page, name: string): () => number {
-  let count = 0;
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith(`/${name}`)) {
-      count += 1;
-    }
-  });
-  return () => count;
 }
 
 /** Submits the form and answers the gateway page with one of its buttons; back on the payment screen. */
