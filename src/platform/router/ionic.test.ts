@@ -9,9 +9,8 @@ const screen = { render: () => null };
 let router: Router;
 let failures: unknown[];
 let dropAll: ReturnType<typeof vi.fn<() => Promise<void>>>;
-/** The navigations after which every kept page was to go, by the address they ended on. */
+/** Where the router stood each time every kept page was dropped. */
 let droppedAt: string[];
-let dropPending: boolean;
 /** The addresses the kept pages were told of, as each navigation ended, with how it got there. */
 let keptTo: string[];
 
@@ -48,22 +47,15 @@ async function appRouter() {
   router.addRoute({ path: '/Broken', component: () => Promise.reject(new TypeError('offline')) });
   failures = [];
   const app = createIonicRouter(router, '/Splash', { onScreenLoadFailed: (error) => failures.push(error) });
-  dropAll = vi.fn(() => Promise.resolve());
-  keptTo = [];
   droppedAt = [];
-  dropPending = false;
+  dropAll = vi.fn(() => {
+    droppedAt.push(router.currentRoute.value.fullPath);
+    return Promise.resolve();
+  });
+  keptTo = [];
   const pages: KeptPages = {
     dropAll,
-    dropAllAtNextPage: () => {
-      dropPending = true;
-    },
-    keepToAddress: (to, _from, arrival) => {
-      if (dropPending) {
-        droppedAt.push(to.fullPath);
-        dropPending = false;
-      }
-      keptTo.push(`${to.fullPath} ${arrival}`);
-    },
+    keepToAddress: (to, _from, arrival) => keptTo.push(`${to.fullPath} ${arrival}`),
   };
   app.bind(ionRouterOver(router), pages);
   await router.push('/Home');
@@ -114,7 +106,7 @@ describe('a screen opened as the start of a new road', () => {
     expect(droppedAt).toEqual([]);
     await app.startOver('/Login');
     expect(droppedAt).toEqual(['/Login']);
-    expect(dropAll).not.toHaveBeenCalled();
+    expect(keptTo.at(-1)).toBe('/Records opening');
     expect(router.currentRoute.value.path).toBe('/Login');
   });
 });

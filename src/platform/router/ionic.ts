@@ -15,13 +15,11 @@ export type Arrival = 'opening' | 'traversal';
 
 /** What the app shell does with the pages Ionic keeps for going back. */
 export interface KeptPages {
-  /** Drops every kept page: only the screen now shown stays, built afresh. */
-  dropAll(): Promise<void>;
   /**
-   * Drops every kept page as the navigation under way ends, before its page is built, so that
-   * the page it shows is the only one and is built once.
+   * Drops every kept page: only the screen now shown stays, built afresh. Called as a navigation
+   * ends, before its page is built, the page it shows is the only one and is built once.
    */
-  dropAllAtNextPage(): void;
+  dropAll(): Promise<void>;
   /**
    * Called as each navigation ends, before the outlet shows its page: an opening gets a page of
    * its own, and a kept page is reused only for a traversal onto its own address.
@@ -62,6 +60,8 @@ export function createIonicRouter(router: Router, rootAddress: string, options: 
   const openingsBuilt = new Set<number>();
   let openings = 0;
   let traversing = false;
+  // Set while a new road starts from nothing (a logout): its page is the only one, built once.
+  let dropAtNextPage = false;
   router.options.history.listen(() => {
     traversing = true;
   });
@@ -84,7 +84,9 @@ export function createIonicRouter(router: Router, rootAddress: string, options: 
   });
   router.afterEach((to, from, failure) => {
     const arrival: Arrival = traversing ? 'traversal' : 'opening';
+    const drop = dropAtNextPage;
     traversing = false;
+    dropAtNextPage = false;
     if (failure) {
       return;
     }
@@ -92,7 +94,11 @@ export function createIonicRouter(router: Router, rootAddress: string, options: 
     if (arrival === 'opening' || !openingAt.has(position)) {
       openingAt.set(position, ++openings);
     }
-    keptPages?.keepToAddress(to, from, arrival);
+    if (drop) {
+      void keptPages?.dropAll();
+    } else {
+      keptPages?.keepToAddress(to, from, arrival);
+    }
     // The first screen of the road may replace itself (the splash opens the home screen).
     if (floor && position === floor.position) {
       floor.address = to.fullPath;
@@ -148,7 +154,7 @@ export function createIonicRouter(router: Router, rootAddress: string, options: 
     },
     async startOver(address: string, transition: Transition = 'SlideFromRight') {
       await ready;
-      keptPages?.dropAllAtNextPage();
+      dropAtNextPage = true;
       await openAsRoot(address, transition);
     },
     async replace(address: string, transition: Transition = 'SlideFromRight') {
