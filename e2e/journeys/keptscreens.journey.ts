@@ -221,6 +221,23 @@ for (const language of LANGUAGES) {
       }
     });
 
+    test('the health card opened again from the menu reads the card again', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      const reads = countCalls(page, 'HealthCard/HealthCard/DataActionGetHealthCardDetails');
+      await signIn(KHALID.key);
+      await page.goto('/');
+      await expectScreen(page, 'HomePatientScreen');
+      for (const round of [1, 2]) {
+        await visiblePage(page).getByTestId('menu-icon').click();
+        await visiblePage(page).getByTestId('side-menu-item-HealthCard').click();
+        await expectScreen(page, 'HealthCard');
+        await expect.poll(reads, { message: `round ${round}: the card read` }).toBe(round);
+        await tab(page, 'Home', 'HomePatientScreen');
+      }
+    });
+
     test('a screen that failed offline reads again when the connection comes back while it shows the error', async ({
       languagePage: { page },
       signIn,
