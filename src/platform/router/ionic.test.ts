@@ -50,6 +50,7 @@ async function appRouter() {
   const pages: KeptPages = {
     nextPageChange: () => Promise.resolve(),
     dropAll,
+    dropBeside: () => undefined,
     keepToAddress: (to) => keptTo.push(to.fullPath),
   };
   app.bind(ionRouterOver(router), pages);

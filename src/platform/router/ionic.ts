@@ -12,6 +12,8 @@ export interface KeptPages {
   nextPageChange(): Promise<void>;
   /** Drops every kept page: only the screen now shown stays, built afresh. */
   dropAll(): Promise<void>;
+  /** Drops every kept page but the one shown at `shownPath`, which stays as it is. */
+  dropBeside(shownPath: string): void;
   /**
    * Called as each navigation ends, before the outlet shows its page: a kept page of the
    * address's screen that stands on another address is not reused as it is.
@@ -136,6 +138,10 @@ export function createIonicRouter(router: Router, rootAddress: string, options: 
     async dropKeptPages() {
       await ready;
       await keptPages?.dropAll();
+    },
+    async dropPagesBehind() {
+      await ready;
+      keptPages?.dropBeside(router.currentRoute.value.path);
     },
     async back(transition: Transition = 'SlideFromRight') {
       await ready;
