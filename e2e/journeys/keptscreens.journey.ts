@@ -189,6 +189,42 @@ for (const language of LANGUAGES) {
       await expectEverywhereFor(page, KHALID, other);
     });
 
+    test('Favourite record types left unsaved through the bottom menu open again with the saved ones, read anew', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      let reads = 0;
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname.endsWith('/PersonalizeEMR/DataActionGetTypes')) {
+          reads += 1;
+        }
+      });
+      const selected = (screen: Locator) =>
+        screen
+          .locator('.emr-wrapper-fav li.SelectedType')
+          .evaluateAll((items) => items.map((item) => item.getAttribute('data-id') ?? '').sort());
+      await signIn(KHALID.key);
+      await page.goto('/');
+      await expectScreen(page, 'HomePatientScreen');
+      let saved: string[] = [];
+      for (const round of [1, 2]) {
+        const settings = await openSettings(page);
+        await settings.getByTestId('personalize-emr-link').click();
+        const favourites = await expectScreen(page, 'PersonalizeEMR');
+        await expect.poll(() => reads, { message: `round ${round}: the types read` }).toBe(round);
+        await expect(favourites.locator('.emr-wrapper-fav li[data-id]').first()).toBeVisible();
+        if (round === 1) {
+          saved = await selected(favourites);
+        } else {
+          await expect.poll(() => selected(favourites), { message: 'the saved favourites' }).toEqual(saved);
+        }
+        // A tile tapped and not saved, then the screen left through the bottom menu.
+        await favourites.locator('.emr-wrapper-fav li[data-id]').first().locator('button').click();
+        await expect.poll(() => selected(favourites)).not.toEqual(saved);
+        await tab(page, 'Home', 'HomePatientScreen');
+      }
+    });
+
     test('a screen that failed offline reads again when the connection comes back while it shows the error', async ({
       languagePage: { page },
       signIn,

@@ -30,7 +30,9 @@ export function useServiceRequstDetails(
 ) {
   const state = reactive({
     card: undefined as LocalServiceCardRec | undefined,
-    cardRead: false,
+    /** The `ServiceCardId` the card was read for; a block shows only for the card of the inputs. */
+    readFor: undefined as number | undefined,
+    cardRead: computed((): boolean => state.readFor === inputs().ServiceCardId),
   });
   // FirePreviewPDF opens the pop-up empty, DocumentData (on SendDocumentData) fills it.
   const {
@@ -41,15 +43,14 @@ export function useServiceRequstDetails(
   } = usePDFPopup();
 
   async function GetServiceCard(): Promise<void> {
-    const [row] = await EntryLocalQueries.ServiceRequstDetails.GetServiceCard(ctx, {
-      Id: inputs().ServiceCardId,
-    });
+    const { ServiceCardId } = inputs();
+    const [row] = await EntryLocalQueries.ServiceRequstDetails.GetServiceCard(ctx, { Id: ServiceCardId });
     state.card = row?.LocalServiceCard;
-    state.cardRead = true;
+    state.readFor = ServiceCardId;
   }
 
   const block = computed<DetailsBlock>(() => {
-    const key = state.card?.Lookupkey ?? 0;
+    const key = state.cardRead ? (state.card?.Lookupkey ?? 0) : 0;
     const found = BLOCKS_BY_KEY.find(
       ([entry]) => key !== 0 && ctx.codeLists.resolve(LookupKey, entry) === key,
     );

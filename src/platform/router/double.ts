@@ -54,6 +54,13 @@ export class RouterDouble implements AppRouter {
     return Promise.resolve();
   }
 
+  /** Pages built for an opening that already had one, as the test sets it. */
+  buildingAgain = false;
+
+  firstBuildOfOpening(): boolean {
+    return !this.buildingAgain;
+  }
+
   back(transition: Transition = 'SlideFromRight'): Promise<void> {
     this.history.pop();
     const address = this.history.at(-1) ?? '/';
