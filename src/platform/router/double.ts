@@ -46,6 +46,14 @@ export class RouterDouble implements AppRouter {
     return Promise.resolve();
   }
 
+  /** How many times the pages kept for going back were dropped, the screen shown left as it is. */
+  pagesBehindDropped = 0;
+
+  dropPagesBehind(): Promise<void> {
+    this.pagesBehindDropped += 1;
+    return Promise.resolve();
+  }
+
   /** Pages built for an opening that already had one, as the test sets it. */
   buildingAgain = false;
 

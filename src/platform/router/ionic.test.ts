@@ -55,6 +55,7 @@ async function appRouter() {
   keptTo = [];
   const pages: KeptPages = {
     dropAll,
+    dropBeside: () => undefined,
     keepToAddress: (to, _from, arrival) => keptTo.push(`${to.fullPath} ${arrival}`),
   };
   app.bind(ionRouterOver(router), pages);

@@ -15,6 +15,8 @@ export type Arrival = 'opening' | 'traversal';
 
 /** What the app shell does with the pages Ionic keeps for going back. */
 export interface KeptPages {
+  /** Drops every kept page but the one shown at `shownPath`, which stays as it is. */
+  dropBeside(shownPath: string): void;
   /**
    * Drops every kept page: only the screen now shown stays, built afresh. Called as a navigation
    * ends, before its page is built, the page it shows is the only one and is built once.
@@ -166,6 +168,10 @@ export function createIonicRouter(router: Router, rootAddress: string, options: 
     async dropKeptPages() {
       await ready;
       await keptPages?.dropAll();
+    },
+    async dropPagesBehind() {
+      await ready;
+      keptPages?.dropBeside(router.currentRoute.value.path);
     },
     async back(transition: Transition = 'SlideFromRight') {
       await ready;

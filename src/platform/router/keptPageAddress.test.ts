@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryHistory, createRouter, type RouteLocationNormalized } from 'vue-router';
-import { keepPageToItsAddress, type KeptViewItem, type KeptViewStacks } from './keptPageAddress';
+import {
+  forgetPagesBeside,
+  keepPageToItsAddress,
+  type KeptViewItem,
+  type KeptViewStacks,
+} from './keptPageAddress';
 
 const page = { render: () => null };
 const router = createRouter({
@@ -26,6 +31,12 @@ function stacksOf(items: KeptViewItem[]): KeptViewStacks & { items: KeptViewItem
     },
     remove(item) {
       this.items = this.items.filter((each) => each !== item);
+    },
+    getViewStack() {
+      return this.items;
+    },
+    getChildrenToRender() {
+      return this.items.filter((item) => item.mount);
     },
     add(item) {
       this.items.push(item);
@@ -130,5 +141,23 @@ describe('a traversal (Back) shows the kept page of its own address', () => {
     const stacks = stacksOf([home]);
     keepPageToItsAddress(stacks, at('/Home?from=menu'), at('/HandlePayment?PaymentId=1'), 'traversal');
     expect(stacks.items).toEqual([home]);
+  });
+});
+
+describe('the pages beside the one shown', () => {
+  it('are forgotten, living or let go of, and the page shown stays', () => {
+    const shown = keptPage('/Home', true);
+    const behind = keptPage('/HandlePayment?PaymentId=1', true);
+    const letGo = keptPage('/HandlePayment?PaymentId=2', false);
+    const stacks = stacksOf([behind, letGo, shown]);
+    forgetPagesBeside(stacks, '/Home');
+    expect(stacks.items).toEqual([shown]);
+  });
+
+  it('stay when no kept page stands for the address shown', () => {
+    const behind = keptPage('/HandlePayment?PaymentId=1', true);
+    const stacks = stacksOf([behind]);
+    forgetPagesBeside(stacks, '/Home');
+    expect(stacks.items).toEqual([behind]);
   });
 });

@@ -30,6 +30,9 @@ export interface KeptViewItem {
 export interface KeptViewStacks {
   findViewItemByPathname(pathname: string): KeptViewItem | undefined;
   remove(item: KeptViewItem, outletId: string): void;
+  getViewStack(outletId: string): KeptViewItem[] | undefined;
+  /** The pages the outlet renders (those it has not let go of). */
+  getChildrenToRender(outletId: string): KeptViewItem[];
   add(item: KeptViewItem): void;
   createViewItem(
     outletId: string,
@@ -84,4 +87,24 @@ export function keepPageToItsAddress(
   } else {
     stacks.remove(item, item.outletId);
   }
+}
+
+/**
+ * Forgets every page kept beside the one shown at `shownPath`: each is made anew when it is next
+ * shown (a Back builds it again); the page shown stays as it is. Answers the outlet that held
+ * them, which must render its pages again at once: the outlet renders a page by its address, so
+ * a forgotten page still rendered would be taken, as it was, for the next page of that address.
+ */
+export function forgetPagesBeside(stacks: KeptViewStacks, shownPath: string): string | undefined {
+  const shown = stacks.findViewItemByPathname(shownPath);
+  if (!shown) {
+    return undefined;
+  }
+  for (const item of stacks.getViewStack(shown.outletId) ?? []) {
+    if (item !== shown) {
+      item.mount = false;
+      stacks.remove(item, item.outletId);
+    }
+  }
+  return shown.outletId;
 }

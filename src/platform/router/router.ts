@@ -26,6 +26,11 @@ export interface AppRouter {
    * pages showed another person or language. The history stays; a Back builds its screen anew.
    */
   dropKeptPages(): Promise<void>;
+  /**
+   * Drops every page kept for going back and leaves the screen shown as it is: it has followed
+   * the change itself. A Back builds its screen anew.
+   */
+  dropPagesBehind(): Promise<void>;
   /** Goes back one screen; with no history, opens the root address. */
   back(transition?: Transition): Promise<void>;
   /**
