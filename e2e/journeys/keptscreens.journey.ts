@@ -203,7 +203,8 @@ for (const language of LANGUAGES) {
       await page.goto('/');
       await expectScreen(page, 'HomePatientScreen');
       let saved: string[] = [];
-      for (const round of [1, 2]) {
+      // Three rounds: a page made for an opening is itself replaced by the next opening's page.
+      for (const round of [1, 2, 3]) {
         const settings = await openSettings(page);
         await settings.getByTestId('personalize-emr-link').click();
         const favourites = await expectScreen(page, 'PersonalizeEMR');

@@ -28,7 +28,11 @@ export interface KeptViewItem {
 
 /** What this module uses of Ionic's view stacks (provided to the app as "viewStacks"). */
 export interface KeptViewStacks {
-  findViewItemByPathname(pathname: string): KeptViewItem | undefined;
+  /**
+   * The page of the address's screen. Given the outlet, Ionic matches by screen; without one, by
+   * the exact render key, which a page made for an opening does not share with its path.
+   */
+  findViewItemByPathname(pathname: string, outletId?: string): KeptViewItem | undefined;
   remove(item: KeptViewItem, outletId: string): void;
   getViewStack(outletId: string): KeptViewItem[] | undefined;
   /** The pages the outlet renders (those it has not let go of). */
