@@ -8,7 +8,6 @@ import { EMRType } from '../../src/records/index';
 import { signinArabic } from '../../src/signin/ar';
 import { expect, test } from '../fixtures';
 import {
-  answerGateway,
   button,
   expectScreen,
   LANGUAGES,
@@ -20,9 +19,9 @@ import {
   visiblePage,
   type Language,
 } from '../helpers';
+import { OMAR_PREMARITAL_DUE, payAfterARefusal } from '../premarital';
 import { expectEachReadOnce, readsEndingWith, readsOfOpening } from '../reads';
-import { asDrawn, expectDrawnAs, readText } from '../readingOrder';
-import { continueToResult } from '../results';
+import { expectDrawnAs, readText } from '../readingOrder';
 
 // Each opening of a screen, by a tap, a link or a result page's button, shows what is true now:
 // a page made for that opening, which reads its data then, starts from its initial state, and
@@ -48,7 +47,7 @@ async function fromSideMenu(page: Page, item: string, screen: string): Promise<L
 // A premarital request paid after a declined payment.
 
 /** Omar's (p4) premarital screening request, waiting for its fees. */
-const DUE = { id: 80402, refNo: 'PM-2025-000402' };
+const DUE = { id: 80402, refNo: OMAR_PREMARITAL_DUE };
 /** Its tasks: the fees while it waits for them, then the appointment. */
 const PAY_TASK = DUE.id * 10 + 1;
 const BOOK_TASK = DUE.id * 10 + 3;
@@ -211,38 +210,19 @@ for (const language of LANGUAGES) {
 
     test('a request paid after a declined payment reads paid on its details, My tasks, My requests and Payments history', async ({
       languagePage: { page },
-      signIn,
     }) => {
       test.setTimeout(240_000);
-      await signIn('p4');
-      await page.goto('/');
-      await expectScreen(page, 'HomePatientScreen');
+      await openHomeSignedIn(page, 'p4');
       const before = await visitBeforePaying(page, language);
 
-      // The fees from the task: declined on the gateway, then View request and Pay now again.
-      const home = await tab(page, 'Home', 'HomePatientScreen');
-      await home.getByTestId('tab-my-tasks').click();
-      await home
-        .getByTestId('patient-tasks')
-        .getByRole('button', { name: asDrawn(DUE.refNo) })
-        .click();
-      let details = await expectScreen(page, 'ServiceRequstDetails');
-      await details.getByTestId('premarital-pay-now').click();
-      const declined = await answerGateway(page, 'gateway-pay-declined');
-      await expect(declined.getByTestId('payment-state')).toHaveAttribute('data-outcome', 'Refused');
-      await declined.getByTestId('payment-view-request').click();
-      details = await expectScreen(page, 'ServiceRequstDetails');
-      await expect(details.getByTestId('main-info-Status')).toHaveText(
-        pick(language, REQUEST_STATUSES.pendingPayment),
-      );
-      await details.getByTestId('premarital-pay-now').click();
-      const paid = await answerGateway(page, 'gateway-pay');
-      await expect(paid.getByTestId('payment-state')).toHaveAttribute('data-outcome', 'Paid');
-
+      // The fees from the task: declined on the gateway, then View request and Pay now again;
       // Continue, then View request: the details of the paid request, with no payment offered.
-      const result = await continueToResult(page, paid, language, 'PreMarital');
-      await result.getByTestId('result-view-request').click();
-      details = await expectScreen(page, 'ServiceRequstDetails');
+      const home = await tab(page, 'Home', 'HomePatientScreen');
+      let details = await payAfterARefusal(page, home, language, (unpaid) =>
+        expect(unpaid.getByTestId('main-info-Status')).toHaveText(
+          pick(language, REQUEST_STATUSES.pendingPayment),
+        ),
+      );
       await expectDetailsPaid(details, language, 'the details from the result page');
 
       // My tasks, My requests and Payments history, kept from before the payment, read it paid.
@@ -259,12 +239,9 @@ for (const language of LANGUAGES) {
 
     test('the download screen, reached by links without Back, shows and fetches each visit’s and each person’s document', async ({
       languagePage: { page },
-      signIn,
     }) => {
       test.setTimeout(180_000);
-      await signIn('p1');
-      await page.goto('/');
-      await expectScreen(page, 'HomePatientScreen');
+      await openHomeSignedIn(page, 'p1');
       for (const round of [1, 2]) {
         for (const document of DOCUMENTS) {
           await test.step(`round ${round}: ${document.who}'s visit ${document.VisitId}`, async () => {
@@ -278,12 +255,9 @@ for (const language of LANGUAGES) {
 
     test('Add a family member, left with a person found or on the code step, starts empty when opened again', async ({
       languagePage: { page },
-      signIn,
     }) => {
       test.setTimeout(180_000);
-      await signIn('p1');
-      await page.goto('/');
-      await expectScreen(page, 'HomePatientScreen');
+      await openHomeSignedIn(page, 'p1');
       for (const round of [1, 2]) {
         // Left with the person found.
         let wizard = await openEnrolment(page, language);
@@ -309,12 +283,9 @@ for (const language of LANGUAGES) {
 
     test('favourite record types left unsaved start again from the saved ones, read anew, when opened again', async ({
       languagePage: { page },
-      signIn,
     }) => {
       test.setTimeout(180_000);
-      await signIn('p1');
-      await page.goto('/');
-      await expectScreen(page, 'HomePatientScreen');
+      await openHomeSignedIn(page, 'p1');
       for (const round of [1, 2]) {
         const first = await openFavourites(page);
         await expect(selectedTiles(first.screen)).toHaveCount(4, { timeout: 20_000 });
@@ -337,12 +308,9 @@ for (const language of LANGUAGES) {
 
     test('a user name typed at once on the sign-in screen after Logout stays, and the screen reads once', async ({
       languagePage: { page },
-      signIn,
     }) => {
       test.setTimeout(180_000);
-      await signIn(KHALID_LOGIN.person);
-      await page.goto('/');
-      let home = await expectScreen(page, 'HomePatientScreen');
+      let home = await openHomeSignedIn(page, KHALID_LOGIN.person);
       for (const round of [1, 2]) {
         let login = visiblePage(page);
         await expectEachReadOnce(page, `the sign-in screen after Logout, round ${round}`, async () => {

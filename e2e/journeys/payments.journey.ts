@@ -20,6 +20,7 @@ import {
   visiblePage,
   type Language,
 } from '../helpers';
+import { OMAR_PREMARITAL_DUE, payAfterARefusal } from '../premarital';
 import { backFromResult, continueToResult } from '../results';
 import { asDrawn, readText } from '../readingOrder';
 
@@ -33,8 +34,6 @@ const MEDICAL_REPORT_CARD = 5003;
 /** p1 acts for p2 through link 2001; the requester title then shows p2's name. */
 const MEMBER = { id: 2001, en: 'Mariam Khalid Al Mansoori', ar: 'مريم خالد المنصوري' };
 const SELF = { en: 'Khalid Saeed Al Mansoori', ar: 'خالد سعيد المنصوري' };
-/** p4's premarital screening request, waiting for its fees. */
-const OMAR_PREMARITAL_DUE = 'PM-2025-000402';
 
 const STATES = {
   Paid: { en: 'Paid', ar: 'مدفوع' },
@@ -445,23 +444,7 @@ for (const language of LANGUAGES) {
       await signIn('p4');
       await page.goto('/');
       const home = await expectScreen(page, 'HomePatientScreen');
-      await home.getByTestId('tab-my-tasks').click();
-      await home
-        .getByTestId('patient-tasks')
-        .getByRole('button', { name: asDrawn(OMAR_PREMARITAL_DUE) })
-        .click();
-      let details = await expectScreen(page, 'ServiceRequstDetails');
-      await details.getByTestId('premarital-pay-now').click();
-      const refused = await answerGateway(page, 'gateway-pay-declined');
-      await expect(refused.getByTestId('payment-state')).toHaveAttribute('data-outcome', 'Refused');
-      await refused.getByTestId('payment-view-request').click();
-      details = await expectScreen(page, 'ServiceRequstDetails');
-      await details.getByTestId('premarital-pay-now').click();
-      const paid = await answerGateway(page, 'gateway-pay');
-      await expect(paid.getByTestId('payment-state')).toHaveAttribute('data-outcome', 'Paid');
-      const result = await continueToResult(page, paid, language, 'PreMarital');
-      await result.getByTestId('result-view-request').click();
-      details = await expectScreen(page, 'ServiceRequstDetails');
+      const details = await payAfterARefusal(page, home, language);
       await expect(details.getByTestId('premarital-details')).toContainText(asDrawn(OMAR_PREMARITAL_DUE));
       await expect(details.getByTestId('premarital-pay-now')).toHaveCount(0);
       expect(payments()).toBe(2);
