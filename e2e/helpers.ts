@@ -305,6 +305,17 @@ interface PushDriver {
 }
 
 /** Raises a tapped push notification through the page's push hook (`window.__push`). */
+/** How many calls of the endpoint whose address ends in `/name` the page has sent so far. */
+export function countCalls(page: Page, name: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(`/${name}`)) {
+      count += 1;
+    }
+  });
+  return () => count;
+}
+
 export function tapNotification(
   page: Page,
   screenName: string,

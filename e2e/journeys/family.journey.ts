@@ -177,5 +177,30 @@ for (const language of LANGUAGES) {
         timeout: 20_000,
       });
     });
+
+    test('Add a family member left with a person found, then opened again, starts with an empty search', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      const addLabel = say(language, familyArabic[ENTRY_MODULE], 'MyDependents.Add', 'Add a family member');
+      const candidate = CANDIDATES[language.name];
+      await signIn('p1');
+      await page.goto('/');
+      let home = await expectScreen(page, 'HomePatientScreen');
+      for (const round of [1, 2]) {
+        const list = await openFromSideMenu(page, home, 'DependantListing');
+        await button(list, addLabel).click();
+        const wizard = await expectScreen(page, 'AddFamilyMember');
+        await expect(wizard.getByTestId('member-key'), `round ${round}`).toHaveValue('');
+        await expect(wizard.getByTestId('member-found')).toHaveCount(0);
+        await wizard.getByTestId('member-key').fill(candidate.emiratesId);
+        const [year, month, day] = candidate.dateOfBirth.split('-');
+        await wizard.getByTestId('member-birth').pressSequentially(`${day}${month}${year}`);
+        await expect(wizard.getByTestId('member-found')).toBeVisible();
+        // Left through the bottom menu, not by Back.
+        await wizard.getByTestId('menu-item-Home').click();
+        home = await expectScreen(page, 'HomePatientScreen');
+      }
+    });
   });
 }

@@ -3,6 +3,7 @@ import { expect, test } from '../fixtures';
 import { checkScreen } from '../checks';
 import {
   ARABIC,
+  countCalls,
   ENGLISH,
   expectLanguage,
   expectScreen,
@@ -187,6 +188,55 @@ for (const language of LANGUAGES) {
         other === ARABIC ? 'السجلات الطبية' : 'Medical records',
       );
       await expectEverywhereFor(page, KHALID, other);
+    });
+
+    test('Favourite record types left unsaved through the bottom menu open again with the saved ones, read anew', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      const reads = countCalls(page, 'PersonalizeEMR/DataActionGetTypes');
+      const selected = (screen: Locator) =>
+        screen
+          .locator('.emr-wrapper-fav li.SelectedType')
+          .evaluateAll((items) => items.map((item) => item.getAttribute('data-id') ?? '').sort());
+      await signIn(KHALID.key);
+      await page.goto('/');
+      await expectScreen(page, 'HomePatientScreen');
+      let saved: string[] = [];
+      // Three rounds: a page made for an opening is itself replaced by the next opening's page.
+      for (const round of [1, 2, 3]) {
+        const settings = await openSettings(page);
+        await settings.getByTestId('personalize-emr-link').click();
+        const favourites = await expectScreen(page, 'PersonalizeEMR');
+        await expect.poll(reads, { message: `round ${round}: the types read` }).toBe(round);
+        await expect(favourites.locator('.emr-wrapper-fav li[data-id]').first()).toBeVisible();
+        if (round === 1) {
+          saved = await selected(favourites);
+        } else {
+          await expect.poll(() => selected(favourites), { message: 'the saved favourites' }).toEqual(saved);
+        }
+        // A tile tapped and not saved, then the screen left through the bottom menu.
+        await favourites.locator('.emr-wrapper-fav li[data-id]').first().locator('button').click();
+        await expect.poll(() => selected(favourites)).not.toEqual(saved);
+        await tab(page, 'Home', 'HomePatientScreen');
+      }
+    });
+
+    test('the health card opened again from the menu reads the card again', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      const reads = countCalls(page, 'HealthCard/HealthCard/DataActionGetHealthCardDetails');
+      await signIn(KHALID.key);
+      await page.goto('/');
+      await expectScreen(page, 'HomePatientScreen');
+      for (const round of [1, 2]) {
+        await visiblePage(page).getByTestId('menu-icon').click();
+        await visiblePage(page).getByTestId('side-menu-item-HealthCard').click();
+        await expectScreen(page, 'HealthCard');
+        await expect.poll(reads, { message: `round ${round}: the card read` }).toBe(round);
+        await tab(page, 'Home', 'HomePatientScreen');
+      }
     });
 
     test('a screen that failed offline reads again when the connection comes back while it shows the error', async ({

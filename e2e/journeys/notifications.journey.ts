@@ -7,6 +7,7 @@ import { asDrawn } from '../readingOrder';
 import {
   actForMember,
   button,
+  countCalls,
   expectLanguage,
   expectScreen,
   LANGUAGES,
@@ -237,6 +238,21 @@ for (const language of LANGUAGES) {
 
       await tapNotification(page, 'MyNotifications', [{ key: 'Campaign', value: 'autumn' }]);
       await expectScreen(page, 'PatientWorkspace');
+    });
+
+    test('the same notification tapped twice reads the request it names each time', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      const reads = countCalls(page, 'PreMaritalRequestDetails/DataActionPatientData');
+      await signedInIn(page, signIn, language);
+      for (const tap of [1, 2]) {
+        await tapNotification(page, 'MyNotifications', [{ key: '{ReqRefNo}', value: PREMARITAL_REFERENCE }]);
+        const details = await expectScreen(page, 'ServiceRequstDetails');
+        await expectDetailsOf(page, PREMARITAL_DETAILS);
+        await expect(details.getByTestId('premarital-details')).toBeVisible();
+        await expect.poll(reads, { message: `tap ${tap}: the request read` }).toBe(tap);
+      }
     });
   });
 }

@@ -6,6 +6,9 @@ import { expect, test } from '../fixtures';
 import {
   answerGateway,
   applyFromServiceCard,
+  ARABIC,
+  countCalls,
+  ENGLISH,
   expectLanguage,
   expectScreen,
   injectFault,
@@ -17,6 +20,7 @@ import {
   visiblePage,
   type Language,
 } from '../helpers';
+import { OMAR_PREMARITAL_DUE, payAfterARefusal } from '../premarital';
 import { backFromResult, continueToResult } from '../results';
 import { asDrawn, readText } from '../readingOrder';
 
@@ -30,8 +34,6 @@ const MEDICAL_REPORT_CARD = 5003;
 /** p1 acts for p2 through link 2001; the requester title then shows p2's name. */
 const MEMBER = { id: 2001, en: 'Mariam Khalid Al Mansoori', ar: 'مريم خالد المنصوري' };
 const SELF = { en: 'Khalid Saeed Al Mansoori', ar: 'خالد سعيد المنصوري' };
-/** p4's premarital screening request, waiting for its fees. */
-const OMAR_PREMARITAL_DUE = 'PM-2025-000402';
 
 const STATES = {
   Paid: { en: 'Paid', ar: 'مدفوع' },
@@ -380,6 +382,99 @@ for (const language of LANGUAGES) {
       await form.getByRole('button', { name: pick(language, { en: 'Try again', ar: TRY_AGAIN_AR }) }).click();
       await expect(form).toBeHidden();
       await expect(page.getByTestId('choose-Category')).toBeEnabled();
+    });
+
+    test('paid from its task, the request, its task, the requests and the payments each say it is paid, on Back too', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      test.setTimeout(120_000);
+      const payments = countCalls(page, 'ActionCheckSlots_CreatePayment_V2');
+      const task = (screen: Locator) =>
+        screen.getByTestId('patient-tasks').getByRole('button', { name: asDrawn(OMAR_PREMARITAL_DUE) });
+      const requestRow = (screen: Locator) =>
+        screen.getByTestId('requests-list').getByRole('button', { name: asDrawn(OMAR_PREMARITAL_DUE) });
+      await signIn('p4');
+      await page.goto('/');
+      await expectScreen(page, 'HomePatientScreen');
+      // The requests and the payments are seen before paying: their pages stay in the history.
+      await openInApp(page, screenPath('PatientWorkspace'));
+      let requests = await expectScreen(page, 'PatientWorkspace');
+      const unpaidRow = await readText(requestRow(requests));
+      await openInApp(page, screenPath('PaymentHistory'));
+      let history = await expectScreen(page, 'PaymentHistory');
+      await expect(history.getByTestId('payments-count')).toHaveText(/\d/);
+      const countBefore = await readText(history.getByTestId('payments-count'));
+
+      await openInApp(page, screenPath('PatientTasks'));
+      let tasks = await expectScreen(page, 'PatientTasks');
+      const dueTask = await readText(task(tasks));
+      await task(tasks).click();
+      let details = await expectScreen(page, 'ServiceRequstDetails');
+      await details.getByTestId('premarital-pay-now').click();
+      const paid = await answerGateway(page, 'gateway-pay');
+      await expect(paid.getByTestId('payment-state')).toHaveAttribute('data-outcome', 'Paid');
+
+      // Back from the paid payment: the request's page as it was left, read again.
+      await page.goBack();
+      details = await expectScreen(page, 'ServiceRequstDetails');
+      await expect(details.getByTestId('premarital-details')).toContainText(asDrawn(OMAR_PREMARITAL_DUE));
+      await expect(details.getByTestId('premarital-pay-now')).toHaveCount(0);
+      await page.goBack();
+      tasks = await expectScreen(page, 'PatientTasks');
+      // The task of the request is now the next one: the fees are no longer asked for.
+      await expect.poll(() => readText(task(tasks))).not.toBe(dueTask);
+
+      // Opened again, the requests and the payments read what is true now.
+      await openInApp(page, screenPath('PatientWorkspace'));
+      requests = await expectScreen(page, 'PatientWorkspace');
+      await expect.poll(() => readText(requestRow(requests))).not.toBe(unpaidRow);
+      await openInApp(page, screenPath('PaymentHistory'));
+      history = await expectScreen(page, 'PaymentHistory');
+      await expect.poll(() => readText(history.getByTestId('payments-count'))).not.toBe(countBefore);
+      expect(payments()).toBe(1);
+    });
+
+    test('paid after a refusal, the request opened from the result offers no payment again', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      test.setTimeout(120_000);
+      const payments = countCalls(page, 'ActionCheckSlots_CreatePayment_V2');
+      await signIn('p4');
+      await page.goto('/');
+      const home = await expectScreen(page, 'HomePatientScreen');
+      const details = await payAfterARefusal(page, home, language);
+      await expect(details.getByTestId('premarital-details')).toContainText(asDrawn(OMAR_PREMARITAL_DUE));
+      await expect(details.getByTestId('premarital-pay-now')).toHaveCount(0);
+      expect(payments()).toBe(2);
+    });
+
+    test('Back onto an unpaid payment page after a change of language opens no gateway by itself', async ({
+      languagePage: { page },
+      signIn,
+    }) => {
+      test.setTimeout(120_000);
+      const form = await openMedicalReport(page, signIn, language);
+      await fillForm(page, form);
+      await form.getByTestId('medical-report-submit').click();
+      const gateway = page.getByTestId('inapp-browser');
+      await expect(gateway).toBeVisible();
+      await gateway.getByTestId('inapp-browser-close').click();
+      await expect(gateway).toBeHidden();
+      let payment = await expectScreen(page, 'HandlePayment');
+      await expect(payment.getByTestId('payment-view-request')).toBeVisible();
+
+      const other = language === ENGLISH ? ARABIC : ENGLISH;
+      await openInApp(page, screenPath('MobileSetting'));
+      const settings = await expectScreen(page, 'MobileSetting');
+      await settings.getByTestId('language-line').getByRole('link', { name: other.label }).click();
+      await expectLanguage(page, other);
+      await page.goBack();
+      payment = await expectScreen(page, 'HandlePayment');
+      // Read again, in the new language, and left as the person left it: no gateway over it.
+      await expect(payment.getByTestId('payment-view-request')).toBeVisible();
+      await expect(gateway).toHaveCount(0);
     });
 
     test('the personal details open from the requester title', async ({ languagePage: { page }, signIn }) => {

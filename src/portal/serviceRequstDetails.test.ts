@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ref } from 'vue';
 import { createTestContext, type TestContext } from '../testing/context';
 import { storeInAppServiceCards } from '../testing/serviceCards';
 import { useServiceRequstDetails, type DetailsBlock } from './serviceRequstDetails';
@@ -22,6 +23,21 @@ describe('the details block of a request', () => {
     await screen.GetServiceCard();
     expect(screen.state.cardRead).toBe(true);
     expect(screen.block.value).toBe(block);
+  });
+});
+
+describe('a request of another service on the same screen', () => {
+  it("shows no block until that service's card is read: never the last card's block for it", async () => {
+    const ServiceCardId = ref(5001);
+    const screen = useServiceRequstDetails(ctx, () => ({ ServiceCardId: ServiceCardId.value }));
+    await screen.GetServiceCard();
+    expect(screen.block.value).toBe('PreMaritalRequestDetails');
+
+    ServiceCardId.value = 5002;
+    expect(screen.state.cardRead).toBe(false);
+    expect(screen.block.value).toBe('None');
+    await screen.GetServiceCard();
+    expect(screen.block.value).toBe('PreUniversityRequestDetails');
   });
 });
 

@@ -38,7 +38,9 @@ export function useServiceRequstDetails(
 ) {
   const state = reactive({
     card: undefined as LocalServiceCardRec | undefined,
-    cardRead: false,
+    /** The `ServiceCardId` the card was read for; a block shows only for the card of the inputs. */
+    readFor: undefined as number | undefined,
+    cardRead: computed((): boolean => state.readFor === inputs().ServiceCardId),
   });
   // FirePreviewPDF opens the pop-up empty, DocumentData (on SendDocumentData) fills it.
   const {
@@ -49,14 +51,17 @@ export function useServiceRequstDetails(
   } = usePDFPopup();
 
   async function GetServiceCard(): Promise<void> {
-    const [row] = await EntryLocalQueries.ServiceRequstDetails.GetServiceCard(ctx, {
-      Id: inputs().ServiceCardId,
-    });
+    const { ServiceCardId } = inputs();
+    const [row] = await EntryLocalQueries.ServiceRequstDetails.GetServiceCard(ctx, { Id: ServiceCardId });
     state.card = row?.LocalServiceCard;
-    state.cardRead = true;
+    state.readFor = ServiceCardId;
   }
 
-  const block = computed<DetailsBlock>(() => detailsBlockOf(ctx, state.card?.Lookupkey ?? 0));
+  // No block until the card of the current inputs has been read: a card read for other inputs
+  // would draw another service's block.
+  const block = computed<DetailsBlock>(() =>
+    detailsBlockOf(ctx, state.cardRead ? (state.card?.Lookupkey ?? 0) : 0),
+  );
 
   return { state, preview, block, GetServiceCard, FirePreviewPDF, DocumentData, ClosePreview };
 }

@@ -1,6 +1,5 @@
 // The premarital screening screens, each loaded when it is first opened; main.ts joins them.
 
-import { freshPage } from '../shell/freshVisit';
 import { declareRoutes, idInput, screenPath, type ScreensOf } from '../shell/addresses';
 import { signedInOnly } from '../shell/screenAccess';
 
@@ -8,7 +7,7 @@ export const premaritalRoutes = declareRoutes([
   {
     path: screenPath('PremaritalScreening'),
     name: 'PremaritalScreening',
-    component: () => import('./PremaritalScreening.vue').then((m) => freshPage(m.default)),
+    component: () => import('./PremaritalScreening.vue'),
     props: (route) => ({
       CurrentStep: idInput(route.query.CurrentStep),
       PendingPartnerRequestId: idInput(route.query.PendingPartnerRequestId),

@@ -9,9 +9,14 @@ import { watch } from 'vue';
 import type { AppContext } from '../runtime/context';
 import { NULL_ID } from '../runtime/values';
 
-/** Called once the person acted for has changed (the variable written, the host told). */
-export function showPagesForNewProfile(ctx: Pick<AppContext, 'router'>): Promise<void> {
-  return ctx.router.dropKeptPages();
+/**
+ * Called once the person acted for has changed (the variable written, the host told). When the
+ * screen shown has followed the change itself (`shownFollows`: the family strip's home, which
+ * reads the member and the health card again), only the pages kept for going back are dropped:
+ * building it again would read everything a second time.
+ */
+export function showPagesForNewProfile(ctx: Pick<AppContext, 'router'>, shownFollows = false): Promise<void> {
+  return shownFollows ? ctx.router.dropPagesBehind() : ctx.router.dropKeptPages();
 }
 
 /**

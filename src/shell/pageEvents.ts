@@ -16,6 +16,31 @@ export function useBlockPlace(): () => Element | null {
   return () => (instance?.vnode.el as Node | null)?.parentElement ?? null;
 }
 
+/**
+ * Runs `callback` each time the screen around the calling component is shown again after it was
+ * left: a Back onto its kept page, which shows what the person left there. The page's opening reads
+ * by itself; this reads again what the server may have changed meanwhile (statuses, tasks,
+ * payments, lists). Call from the setup of a screen or of a block placed in one.
+ */
+export function useOnPageReturn(callback: () => void): void {
+  const instance = getCurrentInstance();
+  // A screen's own first node is its page; a block's first node sits in it (or stands in for it).
+  const place = (): Element | null => {
+    const node = instance?.vnode.el as Node | null;
+    return node instanceof Element ? node : (node?.parentElement ?? null);
+  };
+  let left = false;
+  useOnPageLeave(place, () => {
+    left = true;
+  });
+  useOnPageEnter(place, () => {
+    if (left) {
+      left = false;
+      callback();
+    }
+  });
+}
+
 export function useOnPageEnter(element: BlockElement, callback: () => void): void {
   usePageEvent(element, 'ionViewWillEnter', callback);
 }

@@ -1,8 +1,9 @@
-// Ionic shows every address of one screen in the same page, whatever its query, and a page it
-// makes again for a screen gets the props it cached for the address it first showed. So a screen
-// never takes its inputs from its props alone: it reads them through `useScreenInputs`, from the
-// address it stands on now (by the route table's own reading of that address), and again from
-// each later address of the screen while its page is kept.
+// Each opening of a screen gets a page of its own (the router layer sees to it), but Ionic shows
+// every address of one screen in the same page while that screen stays on display, and a page it
+// makes again gets the props it cached for the address it first showed. So a screen never takes
+// its inputs from its props alone: it reads them through `useScreenInputs`, from the address it
+// stands on now (by the route table's own reading of that address), and again from each later
+// address of the screen while its page is shown.
 
 import { onMounted, ref, watch, type Ref } from 'vue';
 import { useRoute, type RouteLocationNormalizedLoaded } from 'vue-router';

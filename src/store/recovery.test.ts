@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createTestContext, type TestContext } from '../testing/context';
+import { answerEverySync } from '../testing/syncAnswers';
 import { ChannelError } from '../platform/channel/channel';
 import {
   LocalExtendedUserRec,
@@ -11,13 +12,7 @@ import {
 } from './localTables';
 import { createOrUpdateSome } from './operations';
 import { lacksSyncedData, recoverStore } from './recovery';
-import {
-  SyncExtendedUsers,
-  SyncRequests,
-  SyncServiceCard,
-  SyncUserFavorites,
-  SyncUserRatings,
-} from './sync/endpoints';
+import { SyncUserRatings } from './sync/endpoints';
 import { createSyncUnits } from './sync/units';
 import { quote, type TableDeclaration } from './tables';
 import { UserPrefrencesTable } from './userPrefrences';
@@ -28,26 +23,9 @@ let ctx: TestContext;
 const count = async (table: TableDeclaration<unknown>) =>
   Number((await ctx.db.all(`SELECT COUNT(*) AS n FROM ${quote(table.physical)}`))[0].n);
 
-function answerEverything(): void {
-  ctx.channel
-    .answer(SyncServiceCard.address, {
-      LastModifiedServiceCards: [{ Id: 1, Name: 'Card', MainServiceName: 'Public Health' }],
-      DeletedOrDeActivatedIds: [],
-      CurrentSync: '2026-01-15T10:00:00',
-    })
-    .answer(SyncExtendedUsers.address, { LocalExtendedUsers: [{ Id: USER, FirstName: 'Khalid' }] })
-    .answer(SyncRequests.address, {
-      ModifiedRequests: [],
-      DeletedRequestIds: [],
-      CurrentSync: '2026-01-15T10:00:01',
-    })
-    .answer(SyncUserRatings.address, { LocalRatings: [] })
-    .answer(SyncUserFavorites.address, { LocalUserFavorites: [] });
-}
-
 beforeEach(async () => {
   ctx = await createTestContext();
-  answerEverything();
+  answerEverySync(ctx.channel, USER);
 });
 
 describe('a store found damaged at start', () => {

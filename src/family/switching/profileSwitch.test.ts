@@ -91,8 +91,10 @@ describe('the family strip', () => {
     await strip.ConfirmSwitchOnClick(strip.state.FamilyMember);
 
     expect(order).toEqual([`host(${MEMBER},${MEMBER})`, `sync(${MEMBER})`]);
-    // The pages kept for the previous profile are dropped: the home on display is built anew.
-    expect(ctx.router.keptPagesDropped).toBe(2);
+    // The pages kept for the previous profile are dropped; the home on display, which has
+    // followed the switch, stays as it is (built again, it would read everything twice).
+    expect(ctx.router.pagesBehindDropped).toBe(1);
+    expect(ctx.router.keptPagesDropped).toBe(1);
     expect(await storedProfiles()).toEqual([MEMBER]);
     expect(profile()).toBe(MEMBER);
     expect(strip.state.ShowPopup).toBe(false);

@@ -87,7 +87,8 @@ export async function switchProfile(
     return false;
   }
   // Pages kept for the previous profile are dropped before the home opens: it is built anew too.
-  await showPagesForNewProfile(ctx);
+  // A switch that stays where it is leaves the screen shown to its host, which has followed it.
+  await showPagesForNewProfile(ctx, !steps.openHome && steps.tellHost !== undefined);
   if (steps.openHome) {
     await ctx.router.navigate(screenAddress(PATIENT_HOME));
   }

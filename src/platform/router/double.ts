@@ -46,6 +46,21 @@ export class RouterDouble implements AppRouter {
     return Promise.resolve();
   }
 
+  /** How many times the pages kept for going back were dropped, the screen shown left as it is. */
+  pagesBehindDropped = 0;
+
+  dropPagesBehind(): Promise<void> {
+    this.pagesBehindDropped += 1;
+    return Promise.resolve();
+  }
+
+  /** Pages built for an opening that already had one, as the test sets it. */
+  buildingAgain = false;
+
+  firstBuildOfOpening(): boolean {
+    return !this.buildingAgain;
+  }
+
   back(transition: Transition = 'SlideFromRight'): Promise<void> {
     this.history.pop();
     const address = this.history.at(-1) ?? '/';

@@ -9,7 +9,9 @@ const screen = { render: () => null };
 let router: Router;
 let failures: unknown[];
 let dropAll: ReturnType<typeof vi.fn<() => Promise<void>>>;
-/** The addresses the kept pages were told of, as each navigation ended. */
+/** Where the router stood each time every kept page was dropped. */
+let droppedAt: string[];
+/** The addresses the kept pages were told of, as each navigation ended, with how it got there. */
 let keptTo: string[];
 
 /** Ionic's router hook, reduced to what reaches the browser's history. */
@@ -45,12 +47,16 @@ async function appRouter() {
   router.addRoute({ path: '/Broken', component: () => Promise.reject(new TypeError('offline')) });
   failures = [];
   const app = createIonicRouter(router, '/Splash', { onScreenLoadFailed: (error) => failures.push(error) });
-  dropAll = vi.fn(() => Promise.resolve());
+  droppedAt = [];
+  dropAll = vi.fn(() => {
+    droppedAt.push(router.currentRoute.value.fullPath);
+    return Promise.resolve();
+  });
   keptTo = [];
   const pages: KeptPages = {
-    nextPageChange: () => Promise.resolve(),
     dropAll,
-    keepToAddress: (to) => keptTo.push(to.fullPath),
+    dropBeside: () => undefined,
+    keepToAddress: (to, _from, arrival) => keptTo.push(`${to.fullPath} ${arrival}`),
   };
   app.bind(ionRouterOver(router), pages);
   await router.push('/Home');
@@ -95,18 +101,19 @@ describe('a screen opened as the start of a new road', () => {
     expect(router.currentRoute.value.path).toBe('/Dashboard');
   });
 
-  it('drops the kept pages only when the person leaves, once the page change has ended', async () => {
+  it('drops the kept pages only when the person leaves, as that navigation ends, and never after', async () => {
     const app = await appRouter();
     await app.openRoot('/Records');
-    expect(dropAll).not.toHaveBeenCalled();
+    expect(droppedAt).toEqual([]);
     await app.startOver('/Login');
-    expect(dropAll).toHaveBeenCalledOnce();
+    expect(droppedAt).toEqual(['/Login']);
+    expect(keptTo.at(-1)).toBe('/Records opening');
     expect(router.currentRoute.value.path).toBe('/Login');
   });
 });
 
 describe('the kept pages', () => {
-  it('are told of every address a navigation ends on, forwards, as a root and back', async () => {
+  it('are told of every address a navigation ends on, and whether it was opened or traversed to', async () => {
     const app = await appRouter();
     await app.navigate('/Records?EMRType=1');
     await app.openRoot('/Dashboard');
@@ -114,12 +121,32 @@ describe('the kept pages', () => {
     await app.back();
     // The history double may land on the road's first screen more than once on the way back.
     expect(keptTo.slice(0, 5)).toEqual([
-      '/Home',
-      '/Records?EMRType=1',
-      '/Dashboard',
-      '/Records?EMRType=2',
-      '/Dashboard',
+      '/Home opening',
+      '/Records?EMRType=1 opening',
+      '/Dashboard opening',
+      '/Records?EMRType=2 opening',
+      '/Dashboard traversal',
     ]);
+  });
+});
+
+describe('the openings of the history', () => {
+  it('let the first page built for each opening know it, and no page built again for it', async () => {
+    const app = await appRouter();
+    await app.navigate('/Records');
+    expect(app.firstBuildOfOpening()).toBe(true);
+    expect(app.firstBuildOfOpening()).toBe(false);
+    await app.navigate('/Dashboard');
+    expect(app.firstBuildOfOpening()).toBe(true);
+
+    // Back onto Records: its page built again is told so; a new opening at the same place is new.
+    await browserBack();
+    expect(router.currentRoute.value.path).toBe('/Records');
+    expect(app.firstBuildOfOpening()).toBe(false);
+    await app.navigate('/Dashboard');
+    expect(app.firstBuildOfOpening()).toBe(true);
+    await app.replace('/Records');
+    expect(app.firstBuildOfOpening()).toBe(true);
   });
 });
 

@@ -6,17 +6,27 @@ import { preloadScreen } from './preload';
 import type { AppRouter, Transition } from './router';
 import './routeMeta';
 
+/**
+ * How a navigation reached its address: `opening` made a new entry of the history (a tap, a
+ * link, a replace, a new road), `traversal` moved to an entry the history had (Back, the
+ * browser's forward).
+ */
+export type Arrival = 'opening' | 'traversal';
+
 /** What the app shell does with the pages Ionic keeps for going back. */
 export interface KeptPages {
-  /** Resolves once the page change under way has ended (its animation included). */
-  nextPageChange(): Promise<void>;
-  /** Drops every kept page: only the screen now shown stays, built afresh. */
+  /** Drops every kept page but the one shown at `shownPath`, which stays as it is. */
+  dropBeside(shownPath: string): void;
+  /**
+   * Drops every kept page: only the screen now shown stays, built afresh. Called as a navigation
+   * ends, before its page is built, the page it shows is the only one and is built once.
+   */
   dropAll(): Promise<void>;
   /**
-   * Called as each navigation ends, before the outlet shows its page: a kept page of the
-   * address's screen that stands on another address is not reused as it is.
+   * Called as each navigation ends, before the outlet shows its page: an opening gets a page of
+   * its own, and a kept page is reused only for a traversal onto its own address.
    */
-  keepToAddress(to: RouteLocationNormalized): void;
+  keepToAddress(to: RouteLocationNormalized, from: RouteLocationNormalized, arrival: Arrival): void;
 }
 
 export interface IonicRouterOptions {
@@ -46,6 +56,17 @@ export function createIonicRouter(router: Router, rootAddress: string, options: 
   let floor: HistoryFloor | undefined;
   // The screens whose files were loaded (or are loading) ahead of their first opening.
   const prepared = new Set<string>();
+  // Each entry of the history is one opening, by its position; a page built for an opening that
+  // already had one (a Back onto a page let go of, the pages dropped) is a page built again.
+  const openingAt = new Map<number, number>();
+  const openingsBuilt = new Set<number>();
+  let openings = 0;
+  let traversing = false;
+  // Set while a new road starts from nothing (a logout): its page is the only one, built once.
+  let dropAtNextPage = false;
+  router.options.history.listen(() => {
+    traversing = true;
+  });
 
   const historyPosition = (): number | undefined => {
     const position: unknown = router.options.history.state.position;
@@ -63,12 +84,25 @@ export function createIonicRouter(router: Router, rootAddress: string, options: 
     const { path, query, hash } = router.resolve(floor.address);
     return { path, query, hash, replace: true };
   });
-  router.afterEach((to, _from, failure) => {
-    if (!failure) {
-      keptPages?.keepToAddress(to);
+  router.afterEach((to, from, failure) => {
+    const arrival: Arrival = traversing ? 'traversal' : 'opening';
+    const drop = dropAtNextPage;
+    traversing = false;
+    dropAtNextPage = false;
+    if (failure) {
+      return;
+    }
+    const position = historyPosition() ?? 0;
+    if (arrival === 'opening' || !openingAt.has(position)) {
+      openingAt.set(position, ++openings);
+    }
+    if (drop) {
+      void keptPages?.dropAll();
+    } else {
+      keptPages?.keepToAddress(to, from, arrival);
     }
     // The first screen of the road may replace itself (the splash opens the home screen).
-    if (!failure && floor && historyPosition() === floor.position) {
+    if (floor && position === floor.position) {
       floor.address = to.fullPath;
     }
   });
@@ -122,10 +156,8 @@ export function createIonicRouter(router: Router, rootAddress: string, options: 
     },
     async startOver(address: string, transition: Transition = 'SlideFromRight') {
       await ready;
-      const changed = keptPages?.nextPageChange();
+      dropAtNextPage = true;
       await openAsRoot(address, transition);
-      await changed;
-      await keptPages?.dropAll();
     },
     async replace(address: string, transition: Transition = 'SlideFromRight') {
       await ready;
@@ -137,6 +169,10 @@ export function createIonicRouter(router: Router, rootAddress: string, options: 
       await ready;
       await keptPages?.dropAll();
     },
+    async dropPagesBehind() {
+      await ready;
+      keptPages?.dropBeside(router.currentRoute.value.path);
+    },
     async back(transition: Transition = 'SlideFromRight') {
       await ready;
       const done = afterNavigation();
@@ -146,6 +182,12 @@ export function createIonicRouter(router: Router, rootAddress: string, options: 
         ionRouter?.navigate(rootAddress, 'back', 'replace', transitionAnimations[transition]);
       }
       await done;
+    },
+    firstBuildOfOpening() {
+      const opening = openingAt.get(historyPosition() ?? 0) ?? 0;
+      const first = !openingsBuilt.has(opening);
+      openingsBuilt.add(opening);
+      return first;
     },
     currentAddress: () => router.currentRoute.value.fullPath,
     hasScreen: (name: string) => router.hasRoute(name),

@@ -26,8 +26,20 @@ export interface AppRouter {
    * pages showed another person or language. The history stays; a Back builds its screen anew.
    */
   dropKeptPages(): Promise<void>;
+  /**
+   * Drops every page kept for going back and leaves the screen shown as it is: it has followed
+   * the change itself. A Back builds its screen anew.
+   */
+  dropPagesBehind(): Promise<void>;
   /** Goes back one screen; with no history, opens the root address. */
   back(transition?: Transition): Promise<void>;
+  /**
+   * Whether the page being built is the first one built for the opening shown (its entry of the
+   * history). A page built again (a Back onto a page let go of, the pages dropped after a switch)
+   * answers false once the first has asked: it shows what is true now, and repeats nothing the
+   * person did (a payment hand-off, a sign-in attempt). Call once, from the page's setup.
+   */
+  firstBuildOfOpening(): boolean;
   /** The address now shown, bookmarkable (path and query). */
   currentAddress(): string;
   /** Whether the app has a screen of this name (menus show only the screens that are built). */

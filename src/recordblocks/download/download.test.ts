@@ -36,7 +36,7 @@ beforeEach(async () => {
 });
 
 async function started(inputs: Partial<DownloadInputs> = {}) {
-  const screen = useDownload(ctx, { ...INPUTS, ...inputs }, DOMAIN, english);
+  const screen = useDownload(ctx, () => ({ ...INPUTS, ...inputs }), DOMAIN, english);
   await screen.OnReady();
   await screen.StartDownload();
   return { screen, transfer: ctx.files.downloads.at(-1) };
@@ -44,7 +44,7 @@ async function started(inputs: Partial<DownloadInputs> = {}) {
 
 describe('getting ready', () => {
   it('asks for the download page by the id of its configuration key and takes the app domain', async () => {
-    const screen = useDownload(ctx, INPUTS, DOMAIN, english);
+    const screen = useDownload(ctx, () => INPUTS, DOMAIN, english);
     await screen.OnReady();
     const [request] = ctx.channel.callsTo('ActionGetConfigurationValueByKey');
     expect(request.inputs).toMatchObject({
@@ -76,7 +76,7 @@ describe('getting ready', () => {
     ['neither a file nor a record', { EMRType: 0 }],
   ])('refuses %s without calling the server', async (_case, inputs) => {
     expect(inputsAreValid({ ...INPUTS, ...inputs })).toBe(false);
-    const screen = useDownload(ctx, { ...INPUTS, ...inputs }, DOMAIN, english);
+    const screen = useDownload(ctx, () => ({ ...INPUTS, ...inputs }), DOMAIN, english);
     await screen.OnReady();
     expect(screen.state.phase).toBe('invalid');
     expect(ctx.channel.requests).toEqual([]);
@@ -138,6 +138,30 @@ describe('the transfer', () => {
     expect(ctx.files.opened).toEqual([
       { url: '', localPath: 'file:///cache/document-7100451.pdf', width: '', height: '' },
     ]);
+  });
+});
+
+describe('a new opening for another document', () => {
+  it('starts afresh: the earlier transfer is stopped, its reports change nothing, and Download fetches the new one', async () => {
+    let inputs: DownloadInputs = INPUTS;
+    const screen = useDownload(ctx, () => inputs, DOMAIN, english);
+    await screen.OnReady();
+    await screen.StartDownload();
+    const first = ctx.files.downloads.at(-1);
+    first?.progress(1024, 2048);
+
+    inputs = { ...INPUTS, VisitId: '7100470', CMRN: '4100232' };
+    screen.startAfresh();
+    expect(first?.aborted).toBe(true);
+    first?.complete();
+    expect(screen.state).toMatchObject({ NativePath: '', ProgressValue: '', transferring: false });
+
+    await screen.OnReady();
+    await screen.StartDownload();
+    const second = ctx.files.downloads.at(-1);
+    expect(second).not.toBe(first);
+    expect(second?.request.source).toContain('VisitId=7100470&CMRN=4100232');
+    expect(second?.request.name).toBe('document-7100470.pdf');
   });
 });
 

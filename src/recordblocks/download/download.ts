@@ -123,8 +123,9 @@ export type DownloadContext = Pick<
   'channel' | 'clientVars' | 'log' | 'feedback' | 'files' | 'bridge' | 'codeLists' | 'locale'
 >;
 
-export function useDownload(ctx: DownloadContext, inputs: DownloadInputs, pageDomain: string, t: Translate) {
-  const state = reactive<DownloadState>({
+/** The screen as each opening starts it: preparing, with no transfer and nothing downloaded. */
+function initialState(): DownloadState {
+  return {
     phase: 'preparing',
     WebDownloadPage: '',
     FilePath: '',
@@ -136,11 +137,45 @@ export function useDownload(ctx: DownloadContext, inputs: DownloadInputs, pageDo
     ProgressPercentage: 0,
     errorMessage: '',
     errorDetail: '',
-  });
+  };
+}
+
+/**
+ * The screen's model. `inputs` reads the address the screen stands on now, at each use: the
+ * download goes to the document of that address, never to one the screen was opened for earlier.
+ */
+export function useDownload(
+  ctx: DownloadContext,
+  inputs: () => DownloadInputs,
+  pageDomain: string,
+  t: Translate,
+) {
+  const state = reactive<DownloadState>(initialState());
   let token = '';
+  // Each opening has its own transfer: the reports of an earlier one change nothing.
+  let opening = 0;
+  let running: { abort(): void } | undefined;
+
+  /** A new opening (other inputs): the earlier transfer is stopped and its state is gone. */
+  function startAfresh(): void {
+    opening += 1;
+    running?.abort();
+    running = undefined;
+    token = '';
+    Object.assign(state, initialState());
+  }
+
+  /** A handler of the transfer of opening `own`, which does nothing once another opening began. */
+  function ofOpening<A extends unknown[]>(own: number, handler: (...args: A) => void) {
+    return (...args: A): void => {
+      if (own === opening) {
+        handler(...args);
+      }
+    };
+  }
 
   async function OnReady(): Promise<void> {
-    if (!inputsAreValid(inputs)) {
+    if (!inputsAreValid(inputs())) {
       state.phase = 'invalid';
       return;
     }
@@ -171,7 +206,7 @@ export function useDownload(ctx: DownloadContext, inputs: DownloadInputs, pageDo
     }
   }
 
-  async function targetName(): Promise<string> {
+  async function targetName(inputs: DownloadInputs): Promise<string> {
     if (inputs.FileId > 0) {
       const { File } = await callEndpoint(ctx, Download_GetFileById, { FileId: inputs.FileId });
       const extension = safeBaseName(File.Extention.replace(/^\./, ''), 'pdf');
@@ -247,26 +282,34 @@ export function useDownload(ctx: DownloadContext, inputs: DownloadInputs, pageDo
     state.errorDetail = '';
     state.ProgressValue = '';
     state.ProgressPercentage = 0;
+    const own = opening;
+    const wanted = inputs();
     try {
       const [name, created] = await Promise.all([
-        targetName(),
+        targetName(wanted),
         callEndpoint(ctx, Download_CreateUserTokenForRegisteredUser),
       ]);
+      if (own !== opening) {
+        return;
+      }
       token = created.Token;
-      ctx.files.download(
+      running = ctx.files.download(
         {
-          source: downloadAddress(page.toString(), inputs),
+          source: downloadAddress(page.toString(), wanted),
           headers: { [USER_TOKEN_HEADER]: token },
           folder: state.FilePath,
           name,
         },
         {
-          onProgress: DownloadFileOnDownloadProgress,
-          onComplete: DownloadFileOnDownloadComplete,
-          onError: DownloadFileOnDownloadError,
+          onProgress: ofOpening(own, DownloadFileOnDownloadProgress),
+          onComplete: ofOpening(own, DownloadFileOnDownloadComplete),
+          onError: ofOpening(own, DownloadFileOnDownloadError),
         },
       );
     } catch (error) {
+      if (own !== opening) {
+        return;
+      }
       state.IsDownloadClicked = false;
       state.transferring = false;
       reportError(
@@ -299,6 +342,7 @@ export function useDownload(ctx: DownloadContext, inputs: DownloadInputs, pageDo
 
   return {
     state,
+    startAfresh,
     OnReady,
     StartDownload,
     DownloadFileOnDownloadProgress,

@@ -38,7 +38,15 @@ export function paymentOutcome(
   return named ?? 'Unknown';
 }
 
-export function useHandlePayment(ctx: PaymentContext, inputs: () => { PaymentId: number }) {
+/**
+ * `handOffTaken`: a page built again for an opening whose page already handed the payment to the
+ * gateway (or could have): it shows the payment as the server has it and opens nothing by itself.
+ */
+export function useHandlePayment(
+  ctx: PaymentContext,
+  inputs: () => { PaymentId: number },
+  { handOffTaken = false }: { handOffTaken?: boolean } = {},
+) {
   const state = reactive<{
     IsLoadBlock: boolean;
     gatewayOpened: boolean;
@@ -51,7 +59,7 @@ export function useHandlePayment(ctx: PaymentContext, inputs: () => { PaymentId:
     /** The gateway block is on the screen. */
     IsLoadBlock: false,
     /** The gateway was opened in this visit; it is not opened again. */
-    gatewayOpened: false,
+    gatewayOpened: handOffTaken,
     /** The user came back from the gateway and the payment was read again. */
     returned: false,
     /** Why the hand-off could not start, shown on the screen: none, the network, or anything else. */
@@ -129,6 +137,13 @@ export function useHandlePayment(ctx: PaymentContext, inputs: () => { PaymentId:
     }
   }
 
+  /** Back onto this page: the payment is read again, and the gateway is not opened by itself. */
+  async function ReadAgain(): Promise<void> {
+    state.gatewayOpened = true;
+    state.gatewayDue = false;
+    await GetRequestsWithPaymentsFetch.refresh();
+  }
+
   /** A hand-off that could not start is shown here and reported; the payment stays as it was. */
   async function HandlePayment_V2Failed(error: unknown): Promise<void> {
     state.IsLoadBlock = false;
@@ -160,5 +175,6 @@ export function useHandlePayment(ctx: PaymentContext, inputs: () => { PaymentId:
     HandlePayment_V2BackPayment,
     HandlePayment_V2Failed,
     Restart,
+    ReadAgain,
   };
 }

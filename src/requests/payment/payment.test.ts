@@ -232,6 +232,23 @@ describe('HandlePayment', () => {
     expect(screen.state.IsLoadBlock).toBe(false);
   });
 
+  it.each([
+    [
+      'built again for its opening',
+      (screen: ReturnType<typeof useHandlePayment>) => screen.GetRequestsWithPaymentsFetch.refresh(),
+      true,
+    ],
+    ['shown again by Back', (screen: ReturnType<typeof useHandlePayment>) => screen.ReadAgain(), false],
+  ])('a page %s reads a pending payment and opens no gateway by itself', async (_case, read, builtAgain) => {
+    ctx.channel.answer('ScreenDataSetGetRequestsWithPayments', rows('Pending'));
+    const screen = useHandlePayment(ctx, () => ({ PaymentId: 60001 }), { handOffTaken: builtAgain });
+    screen.PageEntered();
+    await read(screen);
+    expect(screen.outcome.value).toBe('Pending');
+    expect(screen.state.IsLoadBlock).toBe(false);
+    expect(ctx.channel.callsTo('ScreenDataSetGetRequestsWithPayments')).toHaveLength(1);
+  });
+
   it('shows the state in the user’s language', async () => {
     ctx.channel.answer('ScreenDataSetGetRequestsWithPayments', rows('Paid'));
     ctx.locale.set('ar-AE');

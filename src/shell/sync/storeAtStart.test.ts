@@ -1,12 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createTestContext, type TestContext } from '../../testing/context';
-import {
-  SyncExtendedUsers,
-  SyncRequests,
-  SyncServiceCard,
-  SyncUserFavorites,
-  SyncUserRatings,
-} from '../../store/sync/endpoints';
+import { answerEverySync } from '../../testing/syncAnswers';
 import { syncWhatTheStartLacks } from './storeAtStart';
 
 const USER = 1001;
@@ -14,20 +8,7 @@ let ctx: TestContext;
 
 beforeEach(async () => {
   ctx = await createTestContext();
-  ctx.channel
-    .answer(SyncServiceCard.address, {
-      LastModifiedServiceCards: [],
-      DeletedOrDeActivatedIds: [],
-      CurrentSync: '2026-01-15T10:00:00',
-    })
-    .answer(SyncExtendedUsers.address, { LocalExtendedUsers: [{ Id: USER, FirstName: 'Khalid' }] })
-    .answer(SyncRequests.address, {
-      ModifiedRequests: [],
-      DeletedRequestIds: [],
-      CurrentSync: '2026-01-15T10:00:01',
-    })
-    .answer(SyncUserRatings.address, { LocalRatings: [] })
-    .answer(SyncUserFavorites.address, { LocalUserFavorites: [] });
+  answerEverySync(ctx.channel, USER);
 });
 
 describe('a start that finds a signed-in person', () => {
