@@ -79,8 +79,10 @@ export const test = base.extend<JourneyFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
+  // The page's Content Security Policy reports nothing, but on a journey that serves hostile content
+  // on purpose (annotated "blocked-content"), where its reports are the policy refusing that content.
   noPolicyReports: [
-    async ({ page }, use) => {
+    async ({ page }, use, testInfo) => {
       const reports: string[] = [];
       page.on('console', (message) => {
         if (message.type() === 'error' && /Content Security Policy/.test(message.text())) {
@@ -88,7 +90,9 @@ export const test = base.extend<JourneyFixtures, WorkerFixtures>({
         }
       });
       await use();
-      expect(reports, 'Content Security Policy reports in the console').toEqual([]);
+      if (!testInfo.annotations.some((annotation) => annotation.type === 'blocked-content')) {
+        expect(reports, 'Content Security Policy reports in the console').toEqual([]);
+      }
     },
     { auto: true },
   ],

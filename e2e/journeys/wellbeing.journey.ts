@@ -151,38 +151,40 @@ for (const language of LANGUAGES) {
   });
 }
 
-test('an article with active content is shown without it, its markup kept', async ({
-  languagePage: { page },
-}) => {
-  // The server's answer is replaced by one an attacker could have stored.
-  await page.route('**/DataActionContent_Get', (route) =>
-    route.fulfill({
-      contentType: 'application/json',
-      body: JSON.stringify({
-        data: {
-          Content:
-            '<h2>Sleep</h2><p onclick="window.hijacked = 1">Rest well.</p>' +
-            '<script>window.hijacked = 2</script><img src="x" onerror="window.hijacked = 3">' +
-            '<ul><li>Keep a routine</li></ul><a href="javascript:window.hijacked = 4">Tap</a>' +
-            '<a href="https://example.org/sleep">Read more</a><iframe src="https://example.org"></iframe>',
-        },
+test(
+  'an article with active content is shown without it, its markup kept',
+  { annotation: { type: 'blocked-content', description: 'the article carries handlers and scripts' } },
+  async ({ languagePage: { page } }) => {
+    // The server's answer is replaced by one an attacker could have stored.
+    await page.route('**/DataActionContent_Get', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({
+          data: {
+            Content:
+              '<h2>Sleep</h2><p onclick="window.hijacked = 1">Rest well.</p>' +
+              '<script>window.hijacked = 2</script><img src="x" onerror="window.hijacked = 3">' +
+              '<ul><li>Keep a routine</li></ul><a href="javascript:window.hijacked = 4">Tap</a>' +
+              '<a href="https://example.org/sleep">Read more</a><iframe src="https://example.org"></iframe>',
+          },
+        }),
       }),
-    }),
-  );
-  await openInApp(page, screenPath('Mindfulness_Content'));
-  const screen = await expectScreen(page, 'Mindfulness_Content');
-  const content = screen.getByTestId('wellbeing-content');
-  await expect(content.getByRole('heading', { level: 2 })).toHaveText('Sleep');
-  await expect(content.getByText('Rest well.')).toBeVisible();
-  await expect(content.getByRole('listitem')).toHaveText('Keep a routine');
-  await expect(content.getByRole('link', { name: 'Read more' })).toHaveAttribute(
-    'href',
-    'https://example.org/sleep',
-  );
-  await expect(
-    content.locator('script, iframe, img, [onclick], [onerror], a[href^="javascript"]'),
-  ).toHaveCount(0);
-  await content.getByText('Rest well.').click();
-  await content.getByText('Tap').click();
-  expect(await page.evaluate(() => (window as Window & { hijacked?: number }).hijacked)).toBeUndefined();
-});
+    );
+    await openInApp(page, screenPath('Mindfulness_Content'));
+    const screen = await expectScreen(page, 'Mindfulness_Content');
+    const content = screen.getByTestId('wellbeing-content');
+    await expect(content.getByRole('heading', { level: 2 })).toHaveText('Sleep');
+    await expect(content.getByText('Rest well.')).toBeVisible();
+    await expect(content.getByRole('listitem')).toHaveText('Keep a routine');
+    await expect(content.getByRole('link', { name: 'Read more' })).toHaveAttribute(
+      'href',
+      'https://example.org/sleep',
+    );
+    await expect(
+      content.locator('script, iframe, img, [onclick], [onerror], a[href^="javascript"]'),
+    ).toHaveCount(0);
+    await content.getByText('Rest well.').click();
+    await content.getByText('Tap').click();
+    expect(await page.evaluate(() => (window as Window & { hijacked?: number }).hijacked)).toBeUndefined();
+  },
+);
