@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { defineComponent, h, nextTick, type PropType } from 'vue';
 import { ARABIC } from '../runtime/locale';
 import { createTestContext, type TestContext } from '../testing/context';
+import type { IdleWork } from '../platform/whenIdle';
 import { loadedOnFirstShow, tellScreenDidNotOpen } from './screenLoadFailure';
 
 let ctx: TestContext;
@@ -66,7 +67,7 @@ describe('a block loaded on first show', () => {
   });
 
   it('prepared while idle, shows offline without a message though it never showed before', async () => {
-    const idle: (() => void)[] = [];
+    const idle: IdleWork[] = [];
     let online = true;
     let loads = 0;
     const lazy = loadedOnFirstShow(
@@ -83,7 +84,7 @@ describe('a block loaded on first show', () => {
     lazy.prepare();
     lazy.prepare();
     expect(idle).toHaveLength(1);
-    idle.shift()?.();
+    await idle.shift()?.();
     await settle();
     online = false;
     ctx.network.setOnline(false);
