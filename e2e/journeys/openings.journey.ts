@@ -48,9 +48,8 @@ async function fromSideMenu(page: Page, item: string, screen: string): Promise<L
 
 /** Omar's (p4) premarital screening request, waiting for its fees. */
 const DUE = { id: 80402, refNo: OMAR_PREMARITAL_DUE };
-/** Its tasks: the fees while it waits for them, then the appointment. */
+/** Its task while it waits for its fees; the appointment was booked as it was filed, so none follows. */
 const PAY_TASK = DUE.id * 10 + 1;
-const BOOK_TASK = DUE.id * 10 + 3;
 
 interface Before {
   payments: number;
@@ -92,11 +91,11 @@ async function expectDetailsPaid(details: Locator, language: Language, when: str
 async function expectPaidEverywhere(page: Page, language: Language, before: Before): Promise<void> {
   const home = await tab(page, 'Home', 'HomePatientScreen');
   await home.getByTestId('tab-my-tasks').click();
-  await expect(home.getByTestId(`task-${BOOK_TASK}`)).toBeVisible({ timeout: 20_000 });
+  await expect(home.getByTestId(`task-${PAY_TASK}`), 'the home strip').toHaveCount(0, { timeout: 20_000 });
   await home.getByTestId('tasks-all').click();
   const tasks = await expectScreen(page, 'PatientTasks');
-  await expect(tasks.getByTestId(`task-${BOOK_TASK}`), 'My tasks').toBeVisible({ timeout: 20_000 });
-  await expect(tasks.getByTestId(`task-${PAY_TASK}`), 'My tasks').toHaveCount(0);
+  await expect(tasks.getByTestId(`task-${PAY_TASK}`), 'My tasks').toHaveCount(0, { timeout: 20_000 });
+  await expect(tasks.getByTestId(new RegExp(`^task-${DUE.id}\\d$`)), 'My tasks').toHaveCount(0);
 
   const requests = await fromSideMenu(page, 'PatientWorkspace', 'PatientWorkspace');
   await expect(requests.getByTestId(`request-${DUE.id}`), 'My requests').toContainText(
@@ -228,12 +227,11 @@ for (const language of LANGUAGES) {
       // My tasks, My requests and Payments history, kept from before the payment, read it paid.
       await expectPaidEverywhere(page, language, before);
 
-      // The second walk: the task of the appointment opens the same request, paid.
-      const again = await tab(page, 'Home', 'HomePatientScreen');
-      await again.getByTestId('tab-my-tasks').click();
-      await again.getByTestId(`task-${BOOK_TASK}`).click();
+      // The second walk: My requests opens the same request, paid.
+      const requests = await fromSideMenu(page, 'PatientWorkspace', 'PatientWorkspace');
+      await requests.getByTestId(`request-${DUE.id}`).click();
       details = await expectScreen(page, 'ServiceRequstDetails');
-      await expectDetailsPaid(details, language, 'the details from the task of the appointment');
+      await expectDetailsPaid(details, language, 'the details from My requests');
       await expectPaidEverywhere(page, language, before);
     });
 

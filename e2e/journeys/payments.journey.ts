@@ -408,7 +408,7 @@ for (const language of LANGUAGES) {
 
       await openInApp(page, screenPath('PatientTasks'));
       let tasks = await expectScreen(page, 'PatientTasks');
-      const dueTask = await readText(task(tasks));
+      await expect(task(tasks)).toBeVisible();
       await task(tasks).click();
       let details = await expectScreen(page, 'ServiceRequstDetails');
       await details.getByTestId('premarital-pay-now').click();
@@ -422,8 +422,9 @@ for (const language of LANGUAGES) {
       await expect(details.getByTestId('premarital-pay-now')).toHaveCount(0);
       await page.goBack();
       tasks = await expectScreen(page, 'PatientTasks');
-      // The task of the request is now the next one: the fees are no longer asked for.
-      await expect.poll(() => readText(task(tasks))).not.toBe(dueTask);
+      // The fees are no longer asked for, and the appointment was booked as the request was filed:
+      // the request has no task left.
+      await expect(task(tasks)).toHaveCount(0);
 
       // Opened again, the requests and the payments read what is true now.
       await openInApp(page, screenPath('PatientWorkspace'));
