@@ -14,6 +14,7 @@ import {
   localRowCount,
   say,
   toast,
+  toastsGone,
   type Language,
 } from '../helpers';
 
@@ -81,6 +82,11 @@ for (const language of LANGUAGES) {
         'You cancelled signing in with UAE PASS.',
       );
       await expect(toast(page, cancelled)).toBeVisible();
+      // Login itself says it too, and still does once the toast has gone.
+      const login = await expectScreen(page, 'Login');
+      await expect(login.getByTestId('login-message')).toHaveText(cancelled);
+      await toastsGone(page);
+      await expect(login.getByTestId('login-message')).toBeVisible();
       await expectLanguage(page, language);
     });
   });

@@ -33,5 +33,7 @@ export async function returnToLoginRefused(
 ): Promise<void> {
   const { type, text } = signInEndedMessage(ctx, MsgCode);
   ctx.feedback.show(type, text);
-  await ctx.router.navigate(screenAddress('Login'));
+  // The code goes with the address, so that Login keeps saying it once the toast has gone.
+  const code = MsgCode.trim();
+  await ctx.router.navigate(screenAddress('Login', /^\d+$/.test(code) ? { MsgCode: code } : {}));
 }

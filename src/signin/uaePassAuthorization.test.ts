@@ -62,7 +62,7 @@ describe('the UAE PASS authorisation screen', () => {
     expect(ctx.feedback.messages).toHaveLength(1);
     await screen.UAEPassIframe_V11Closed();
     expect(ctx.router.navigations.map((step) => step.address)).toEqual([
-      '/Tessaro_Mobile_VARDE_FE/Login',
+      '/Tessaro_Mobile_VARDE_FE/Login?MsgCode=5',
       '/',
     ]);
   });

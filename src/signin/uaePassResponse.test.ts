@@ -98,19 +98,19 @@ describe('the UAE PASS response screen', () => {
   });
 
   it.each([
-    ['a message code', '5', false, true, { type: 'Error', text: UAE_PASS_FAILED_TEXT }],
-    ['a refused id', 'Zm9v', true, false, { type: 'Error', text: UAE_PASS_FAILED_TEXT }],
-    ['the code of a cancel', '1', false, true, { type: 'Info', text: UAE_PASS_CANCELLED_TEXT }],
+    ['a message code', '5', false, true, { type: 'Error', text: UAE_PASS_FAILED_TEXT }, '?MsgCode=5'],
+    ['a refused id', 'Zm9v', true, false, { type: 'Error', text: UAE_PASS_FAILED_TEXT }, ''],
+    ['the code of a cancel', '1', false, true, { type: 'Info', text: UAE_PASS_CANCELLED_TEXT }, '?MsgCode=1'],
   ])(
-    'with %s tells the person and returns to Login without a sync',
-    async (_case, Param, IsSuccess, Success, told) => {
+    'with %s tells the person and returns to Login, which keeps saying it, without a sync',
+    async (_case, Param, IsSuccess, Success, told, query) => {
       scriptSignIn(DO_LOGIN, Success);
 
       await openResponse(Param, IsSuccess);
 
       expect(ctx.feedback.last()).toEqual(told);
       expect(ctx.router.navigations).toEqual([
-        { address: '/Tessaro_Mobile_VARDE_FE/Login', transition: 'SlideFromRight' },
+        { address: `/Tessaro_Mobile_VARDE_FE/Login${query}`, transition: 'SlideFromRight' },
       ]);
       expect(syncs).toEqual([]);
       expect(ctx.session.userId()).toBe(0);
