@@ -204,13 +204,18 @@ for (const language of LANGUAGES) {
       const feedback = await expectScreen(page, 'Feedback');
       await expect(screenTitle(feedback)).toHaveText(t('Feedback.Title', 'Feedback'));
       const frame = portalFrame(page);
+      const message = portalSays('More evening appointments, please', 'نرجو زيادة المواعيد المسائية');
+      await frame.getByRole('textbox', { name: portalSays('Your message', 'رسالتك') }).fill(message);
       await frame.getByRole('button', { name: portalSays('Send feedback', 'إرسال الملاحظات') }).click();
-      await expect(frame.getByTestId('portal-feedback-list')).toBeVisible();
+      await expect(frame.getByTestId('portal-feedback-list')).toContainText(message);
 
+      // What was sent is the person's own: Track my feedback lists it first.
       await openInApp(page, screenPath('TrackFeedback'));
       const track = await expectScreen(page, 'TrackFeedback');
       await expect(screenTitle(track)).toHaveText(t('TrackFeedback.Title', 'Track my Feedback'));
-      await expect(portalFrame(page).getByTestId('portal-feedback-list')).toBeVisible();
+      await expect(portalFrame(page).getByTestId('portal-feedback-list').locator('li').first()).toContainText(
+        message,
+      );
 
       // The records of one visit are the portal's page; the app lists a kind over all visits.
       const medications = codeListId(EMRType, 'Medications');

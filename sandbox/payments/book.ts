@@ -87,6 +87,16 @@ export interface RequestBook {
   abTestingData: AbTestingVisit[];
   nextRequestId: number;
   nextPaymentId: number;
+  /** The feedback sent on the portal, by the person it was sent for. */
+  feedback: Map<string, SentFeedback[]>;
+  nextFeedbackId: number;
+}
+
+/** One piece of feedback sent on the portal; its subject is an index into the form's choices. */
+export interface SentFeedback {
+  reference: string;
+  subject: number;
+  message: string;
 }
 
 /** Ids of the requests filed through the app start here, above the seeded ones. */
@@ -106,6 +116,8 @@ function emptyBook(): RequestBook {
     abTestingData: [],
     nextRequestId: FIRST_FILED_REQUEST_ID,
     nextPaymentId: FIRST_PAYMENT_ID,
+    feedback: new Map(),
+    nextFeedbackId: 1,
   };
 }
 

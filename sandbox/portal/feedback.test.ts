@@ -1,0 +1,91 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { resetRequestBook, requestBook } from '../payments/book';
+import { createSandboxState, type SandboxState } from '../state';
+import { openPortalSession, startTestSandbox, type TestSandbox } from '../testSupport';
+import { FEEDBACK_LIMITS } from './feedback';
+
+let sandbox: TestSandbox;
+let state: SandboxState;
+
+beforeAll(async () => {
+  state = createSandboxState();
+  sandbox = await startTestSandbox({ state });
+});
+afterAll(() => sandbox.stop());
+beforeEach(() => resetRequestBook(state));
+
+/** p1's link to Fatima (p3). */
+const FATIMA_LINK = 2002;
+
+const page = async (cookie: string, path: string) =>
+  (await fetch(`${sandbox.portalOrigin}${path}`, { headers: { Cookie: cookie } })).text();
+
+const send = (cookie: string, form: Record<string, string>) =>
+  fetch(`${sandbox.portalOrigin}/SendFeedback.aspx`, {
+    method: 'POST',
+    redirect: 'manual',
+    headers: {
+      Cookie: cookie,
+      'Content-Type': 'application/x-www-form-urlencoded',
+      Origin: sandbox.portalOrigin,
+    },
+    body: new URLSearchParams(form).toString(),
+  });
+
+const track = (cookie: string) => page(cookie, '/TrackFeedback.aspx?IsMobile=True');
+
+describe("the portal's feedback", () => {
+  it("lists what a person sent on their own Track my feedback, and on nobody else's", async () => {
+    const khalid = await openPortalSession(sandbox, { person: 'p1' });
+    const sent = await send(khalid, { Subject: '1', Message: 'The car park is always full' });
+    expect(sent.status).toBe(303);
+    expect(new URL(sent.headers.get('location')!).pathname).toBe('/TrackFeedback.aspx');
+    expect(await track(khalid)).toContain('Complaint: <bdi>The car park is always full</bdi>');
+
+    const other = await openPortalSession(sandbox, { person: 'p4' });
+    const othersList = await track(other);
+    expect(othersList).not.toContain('car park');
+    expect(othersList).not.toContain('FB-2025-00231');
+    expect(othersList).toContain('You have not sent any feedback.');
+    // Acting for a family member, the page is that member's.
+    expect(await track(await openPortalSession(sandbox, { person: 'p1', link: FATIMA_LINK }))).not.toContain(
+      'car park',
+    );
+  });
+
+  it('shows a visitor no feedback and keeps none from them', async () => {
+    const visitor = { headers: {} };
+    const list = await (
+      await fetch(`${sandbox.portalOrigin}/TrackFeedback.aspx?IsMobile=True`, visitor)
+    ).text();
+    expect(list).toContain('Sign in to see this page.');
+    expect(list).not.toContain('portal-feedback-list');
+    const form = await (await fetch(`${sandbox.portalOrigin}/Feedback.aspx?IsMobile=True`, visitor)).text();
+    expect(form).not.toContain('<textarea');
+    expect((await send('', { Subject: '0', Message: 'Hello' })).status).toBe(403);
+    expect(requestBook(state).feedback.size).toBe(0);
+  });
+
+  it("keeps a copy of each message within its length and a person's newest pieces only", async () => {
+    const cookie = await openPortalSession(sandbox, { person: 'p4' });
+    for (let index = 0; index < FEEDBACK_LIMITS.perPerson + 3; index++) {
+      await send(cookie, {
+        Subject: '0',
+        Message: `Note ${index} ${'x'.repeat(FEEDBACK_LIMITS.messageLength)}`,
+      });
+    }
+    const kept = requestBook(state).feedback.get('p4')!;
+    expect(kept).toHaveLength(FEEDBACK_LIMITS.perPerson);
+    expect(kept[0].message.startsWith('Note 3 ')).toBe(true);
+    expect(kept.every((entry) => entry.message.length === FEEDBACK_LIMITS.messageLength)).toBe(true);
+  });
+
+  it.each([
+    ['no message', { Subject: '0', Message: '  ' }],
+    ['a subject the form does not offer', { Subject: '7', Message: 'Hello' }],
+  ])('refuses feedback with %s', async (_case, form) => {
+    const cookie = await openPortalSession(sandbox, { person: 'p1' });
+    expect((await send(cookie, form)).status).toBe(400);
+    expect(requestBook(state).feedback.size).toBe(0);
+  });
+});
