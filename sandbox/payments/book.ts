@@ -6,7 +6,7 @@
 import { randomBytes } from 'node:crypto';
 import type { EmailOutStructRec } from '../../src/records/email';
 import type { QuestionRec } from '../../src/records/questions';
-import { seedRequests } from '../data/requests';
+import { birthDatesOf, seedRequests } from '../data/requests';
 import { keptText } from '../keptText';
 import { appendBounded, type SandboxState } from '../state';
 
@@ -138,7 +138,7 @@ export function resetRequestBook(state: SandboxState): void {
   BOOKS.delete(state);
   const seeded = state.data.requests.filter((request) => request.id < FIRST_FILED_REQUEST_ID);
   state.data.requests.splice(0, state.data.requests.length, ...seeded);
-  for (const seed of seedRequests(state.data.serviceCards)) {
+  for (const seed of seedRequests(state.data.serviceCards, birthDatesOf(state.data.people))) {
     const request = state.data.requests.find((candidate) => candidate.id === seed.id);
     if (request) {
       Object.assign(request, { status: seed.status, decision: seed.decision, modifiedOn: seed.modifiedOn });
