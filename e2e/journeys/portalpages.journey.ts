@@ -195,6 +195,18 @@ for (const language of LANGUAGES) {
       await expect(workspace.getByText(reference)).toBeVisible({ timeout: 20_000 });
     });
 
+    test("a visitor's Track my feedback lists nobody's feedback and asks to sign in", async ({
+      languagePage: { page },
+    }) => {
+      await openInApp(page, screenPath('TrackFeedback'));
+      await expectScreen(page, 'TrackFeedback');
+      const frame = portalFrame(page);
+      await expect(frame.getByRole('alert')).toHaveText(
+        portalSays('Sign in to see this page.', 'سجّل الدخول لعرض هذه الصفحة.'),
+      );
+      await expect(frame.getByTestId('portal-feedback-list')).toHaveCount(0);
+    });
+
     test('the feedback pages and a medical record open in the frame by their addresses', async ({
       languagePage: { page },
       signIn,
