@@ -32,35 +32,29 @@ export function hasVaccinationCertificate(record: ClinicalRecord): boolean {
   return record.visits.some((visit) => (visit.vaccines ?? []).length > 0);
 }
 
+/** The words of the certificate's table, in each language. */
+const TABLE = {
+  en: { title: 'Vaccines given', head: ['Vaccine', 'Dose', 'Lot', 'Facility', 'Physician'] },
+  ar: { title: 'اللقاحات المعطاة', head: ['اللقاح', 'الجرعة', 'رقم التشغيلة', 'المنشأة', 'الطبيب'] },
+} as const;
+
 /** The person's certificate: the generic one's look, with their own vaccines, facilities and doctors. */
 export function vaccinationCertificateText(record: ClinicalRecord): DocumentText {
-  const generic = DOCUMENT_TEXTS.vaccination;
-  const [patientEn] = generic.en.sections;
-  const [patientAr] = generic.ar.sections;
-  // The facility and the doctor stand on each vaccine's line, not once for the whole record.
-  const recordOnly = (section: typeof patientEn) => ({ ...section, rows: section.rows.slice(0, 1) });
-  return {
-    en: {
-      ...generic.en,
+  const side = (lang: 'en' | 'ar') => {
+    const generic = DOCUMENT_TEXTS.vaccination[lang];
+    const [patient] = generic.sections;
+    return {
+      ...generic,
       sections: [
-        recordOnly(patientEn),
+        // The facility and the doctor stand on each vaccine's line, not once for the whole record.
+        { ...patient, rows: patient.rows.slice(0, 1) },
         {
-          title: 'Vaccines given',
-          head: ['Vaccine', 'Dose', 'Lot', 'Facility', 'Physician'],
-          rows: linesOf(record, false).map(row),
+          title: TABLE[lang].title,
+          head: [...TABLE[lang].head],
+          rows: linesOf(record, lang === 'ar').map(row),
         },
       ],
-    },
-    ar: {
-      ...generic.ar,
-      sections: [
-        recordOnly(patientAr),
-        {
-          title: 'اللقاحات المعطاة',
-          head: ['اللقاح', 'الجرعة', 'رقم التشغيلة', 'المنشأة', 'الطبيب'],
-          rows: linesOf(record, true).map(row),
-        },
-      ],
-    },
+    };
   };
+  return { en: side('en'), ar: side('ar') };
 }

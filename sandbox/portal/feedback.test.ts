@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { resetRequestBook, requestBook } from '../payments/book';
-import { createSandboxState, type SandboxState } from '../state';
-import { openPortalSession, startTestSandbox, type TestSandbox } from '../testSupport';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { requestBook } from '../payments/book';
+import { openPortalSession, useTestSandbox } from '../testSupport';
 import { FEEDBACK_LIMITS } from './feedback';
 
-let sandbox: TestSandbox;
-let state: SandboxState;
-
-beforeAll(async () => {
-  state = createSandboxState();
-  sandbox = await startTestSandbox({ state });
-});
-afterAll(() => sandbox.stop());
-beforeEach(() => resetRequestBook(state));
+const sandbox = useTestSandbox();
+beforeEach(() => sandbox.reset());
+const kept = () => requestBook(sandbox.state).feedback;
 
 /** p1's link to Fatima (p3). */
 const FATIMA_LINK = 2002;
@@ -63,7 +56,7 @@ describe("the portal's feedback", () => {
     const form = await (await fetch(`${sandbox.portalOrigin}/Feedback.aspx?IsMobile=True`, visitor)).text();
     expect(form).not.toContain('<textarea');
     expect((await send('', { Subject: '0', Message: 'Hello' })).status).toBe(403);
-    expect(requestBook(state).feedback.size).toBe(0);
+    expect(kept().size).toBe(0);
   });
 
   it("keeps a copy of each message within its length and a person's newest pieces only", async () => {
@@ -74,10 +67,10 @@ describe("the portal's feedback", () => {
         Message: `Note ${index} ${'x'.repeat(FEEDBACK_LIMITS.messageLength)}`,
       });
     }
-    const kept = requestBook(state).feedback.get('p4')!;
-    expect(kept).toHaveLength(FEEDBACK_LIMITS.perPerson);
-    expect(kept[0].message.startsWith('Note 3 ')).toBe(true);
-    expect(kept.every((entry) => entry.message.length === FEEDBACK_LIMITS.messageLength)).toBe(true);
+    const own = kept().get('p4')!;
+    expect(own).toHaveLength(FEEDBACK_LIMITS.perPerson);
+    expect(own[0].message.startsWith('Note 3 ')).toBe(true);
+    expect(own.every((entry) => entry.message.length === FEEDBACK_LIMITS.messageLength)).toBe(true);
   });
 
   it.each([
@@ -86,6 +79,6 @@ describe("the portal's feedback", () => {
   ])('refuses feedback with %s', async (_case, form) => {
     const cookie = await openPortalSession(sandbox, { person: 'p1' });
     expect((await send(cookie, form)).status).toBe(400);
-    expect(requestBook(state).feedback.size).toBe(0);
+    expect(kept().size).toBe(0);
   });
 });
