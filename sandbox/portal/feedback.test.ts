@@ -46,16 +46,15 @@ describe("the portal's feedback", () => {
     );
   });
 
-  it('shows a visitor no feedback and keeps none from them', async () => {
-    const visitor = { headers: {} };
-    const list = await (
-      await fetch(`${sandbox.portalOrigin}/TrackFeedback.aspx?IsMobile=True`, visitor)
-    ).text();
+  it('shows a visitor no feedback, thanks them for theirs and keeps it for nobody', async () => {
+    const list = await (await fetch(`${sandbox.portalOrigin}/TrackFeedback.aspx?IsMobile=True`)).text();
     expect(list).toContain('Sign in to see this page.');
     expect(list).not.toContain('portal-feedback-list');
-    const form = await (await fetch(`${sandbox.portalOrigin}/Feedback.aspx?IsMobile=True`, visitor)).text();
-    expect(form).not.toContain('<textarea');
-    expect((await send('', { Subject: '0', Message: 'Hello' })).status).toBe(403);
+    const sent = await send('', { Subject: '0', Message: 'Hello' });
+    expect(sent.status).toBe(303);
+    const thanked = await (await fetch(new URL(sent.headers.get('location')!))).text();
+    expect(thanked).toContain('Thank you for your feedback. Sign in to send feedback you can track.');
+    expect(thanked).toContain('<textarea');
     expect(kept().size).toBe(0);
   });
 

@@ -1,6 +1,7 @@
 // The portal's feedback: the form keeps what a signed-in person sends, and "Track my feedback"
 // lists the feedback of the person in view only (the family member acted for, else the user).
-// A visitor is asked to sign in on both pages and sees nobody's feedback.
+// A visitor may send feedback, which is thanked and kept for nobody; their tracking page asks
+// them to sign in and shows nobody's feedback.
 
 import { keptText } from '../keptText';
 import { requestBook, type SentFeedback } from '../payments/book';
@@ -51,20 +52,12 @@ const SEEDED: Readonly<Record<string, readonly TrackedFeedback[]>> = {
   ],
 };
 
-/** Keeps the feedback the form sends, for the person in view; a visitor is asked to sign in. */
+/** Keeps the feedback the form sends, for the person in view; a visitor's is thanked and not kept. */
 export function sendFeedback(
   state: SandboxState,
   session: PortalSession | undefined,
   form: URLSearchParams,
 ): PortalOutcome {
-  const who = personInView(state, session);
-  if (!who) {
-    return {
-      kind: 'refused',
-      status: 403,
-      texts: { en: 'Sign in to send feedback.', ar: 'سجّل الدخول لإرسال الملاحظات.' },
-    };
-  }
   const subject = Number(form.get('Subject') ?? '');
   const message = (form.get('Message') ?? '').trim();
   if (!Number.isInteger(subject) || subject < 0 || subject >= FEEDBACK_SUBJECTS.length || message === '') {
@@ -73,6 +66,10 @@ export function sendFeedback(
       status: 400,
       texts: { en: 'Choose a subject and write your message.', ar: 'اختر الموضوع واكتب رسالتك.' },
     };
+  }
+  const who = personInView(state, session);
+  if (!who) {
+    return { kind: 'redirect', location: portalAddress(state, '/Feedback.aspx', { Sent: 'True' }) };
   }
   const book = requestBook(state);
   const year = serviceDateTimeText(state.now()).slice(0, 4);
@@ -85,9 +82,13 @@ export function sendFeedback(
   own.push(sent);
   own.splice(0, Math.max(0, own.length - FEEDBACK_LIMITS.perPerson));
   book.feedback.set(who.patient.key, own);
-  const track = new URL('/TrackFeedback.aspx', `${state.urls.portalOrigin}/`);
-  track.search = new URLSearchParams({ IsMobile: 'True' }).toString();
-  return { kind: 'redirect', location: track.href };
+  return { kind: 'redirect', location: portalAddress(state, '/TrackFeedback.aspx') };
+}
+
+function portalAddress(state: SandboxState, path: string, extra: Record<string, string> = {}): string {
+  const url = new URL(path, `${state.urls.portalOrigin}/`);
+  url.search = new URLSearchParams({ IsMobile: 'True', ...extra }).toString();
+  return url.href;
 }
 
 /** The feedback of one person, newest first; none for a visitor (the empty key). */
@@ -104,12 +105,18 @@ export function feedbackOf(state: SandboxState, personKey: string): TrackedFeedb
   return [...sent.reverse(), ...(SEEDED[personKey] ?? [])];
 }
 
-/** The feedback form, sent to the portal to be kept. */
-export function feedbackForm(say: (texts: Texts) => string): string {
+const THANKS: Texts = {
+  en: 'Thank you for your feedback. Sign in to send feedback you can track.',
+  ar: 'شكرًا لملاحظاتك. سجّل الدخول لإرسال ملاحظات يمكنك تتبّعها.',
+};
+
+/** The feedback form, sent to the portal to be kept; after a visitor's, with the thanks above it. */
+export function feedbackForm(say: (texts: Texts) => string, sent: boolean): string {
+  const thanks = sent ? `<p role="status" data-testid="portal-feedback-thanks">${say(THANKS)}</p>` : '';
   const options = FEEDBACK_SUBJECTS.map(
     (subject, index) => `<option value="${index}">${say(subject)}</option>`,
   );
-  return `<form action="${SEND_FEEDBACK_PATH}" method="post">
+  return `${thanks}<form action="${SEND_FEEDBACK_PATH}" method="post">
 <label>${say({ en: 'Subject', ar: 'الموضوع' })}
 <select name="Subject">${options.join('')}</select></label>
 <label>${say({ en: 'Your message', ar: 'رسالتك' })} <textarea name="Message" rows="4" required maxlength="${FEEDBACK_LIMITS.messageLength}"></textarea></label>

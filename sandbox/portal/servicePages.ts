@@ -116,7 +116,7 @@ ${visit ? `<p data-testid="portal-emr-visit">${say({ en: 'Visit', ar: 'الزي�
   },
   '/Feedback.aspx': {
     title: { en: 'Feedback', ar: 'الملاحظات' },
-    body: (_visit, _query, say, data) => forProfile(data, say, () => feedbackForm(say)),
+    body: (_visit, query, say) => feedbackForm(say, query.get('Sent') === 'True'),
   },
   '/TrackFeedback.aspx': {
     title: { en: 'Track my feedback', ar: 'تتبّع ملاحظاتي' },
