@@ -242,6 +242,12 @@ export async function injectFault(page: Page, fault: SandboxFault): Promise<void
   expect(response.ok(), `POST /__test/fault answered ${response.status()}`).toBe(true);
 }
 
+/** Completes a request at the sandbox, as the facility does once it has done its part. */
+export async function completeRequest(page: Page, requestId: number): Promise<void> {
+  const response = await page.request.post('/__test/complete-request', { data: { requestId } });
+  expect(response.ok(), `POST /__test/complete-request answered ${response.status()}`).toBe(true);
+}
+
 /**
  * The server calls the page makes from now on, each named by the first entry of `names` whose
  * key ends its address path (others left out), in the order they were sent.

@@ -2,7 +2,9 @@
 // served only while the user holds an active, unexpired grant for them. The app names a member by
 // the id of the on-behalf link (the grant), as `CurrentOnBehalfUserData` holds it.
 
-import { serviceDateTimeText, serviceDay } from './serviceTime';
+import { serviceDateTimeText } from './serviceTime';
+
+export { ageOn } from './serviceTime';
 import type { FamilyGrant, Person } from './data/index';
 import { recordOnBehalfAction } from './family/records';
 import { SandboxError, type HandlerContext } from './registry';
@@ -59,13 +61,4 @@ export function requireFamilyMember(context: HandlerContext<unknown>, linkId: nu
   const { grant, member } = requireGrant(context, linkId);
   recordOnBehalfAction(context.state, grant, grant.holder, 'Viewed');
   return member;
-}
-
-/** Whole years from a "yyyy-MM-dd" birth date to the given moment's day on the service's calendar. */
-export function ageOn(dateOfBirth: string, moment: Date): number {
-  const [year, month, day] = dateOfBirth.split('-').map(Number);
-  const today = serviceDay(moment);
-  const age = today.year - year;
-  const hadBirthday = today.month > month || (today.month === month && today.day >= day);
-  return hadBirthday ? age : age - 1;
 }

@@ -42,3 +42,12 @@ export function serviceDay(moment: Date): ServiceDay {
   const { year, month, day } = partsOf(moment);
   return { year: Number(year), month: Number(month), day: Number(day) };
 }
+
+/** Whole years from a "yyyy-MM-dd" birth date to the given moment's day on the service's calendar. */
+export function ageOn(dateOfBirth: string, moment: Date): number {
+  const [year, month, day] = dateOfBirth.split('-').map(Number);
+  const today = serviceDay(moment);
+  const age = today.year - year;
+  const hadBirthday = today.month > month || (today.month === month && today.day >= day);
+  return hadBirthday ? age : age - 1;
+}

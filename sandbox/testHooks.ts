@@ -18,7 +18,8 @@ import { sessionCookie, sessionIdOf } from './sessions';
 import { clearThrottles, personByKey, type SandboxState } from './state';
 import { resetRequestBook } from './payments/book';
 import { resetPremaritalBook } from './premarital/book';
-import { seedFavorites, seedRatings } from './data/requests';
+import { REQUEST_STATUSES, seedFavorites, seedRatings } from './data/requests';
+import { serviceDateTimeText } from './serviceTime';
 import { preUniversityWizardSetting, PRE_UNIVERSITY_WIZARDS, setPreUniversityWizard } from './data/abTesting';
 
 export const TEST_HOOKS_PREFIX = '/__test/';
@@ -109,6 +110,20 @@ const hooks: Readonly<Record<string, Hook>> = {
       return sendError(response, 400, 'InvalidInput', 'screen must be "PreUniveristy3" or "PreUniveristy".');
     }
     setPreUniversityWizard(state.data.abTests, screen);
+    sendJson(response, 200, { ok: true });
+  },
+
+  /**
+   * Completes a request, as the facility does once it has done its part (a medical report is
+   * then ready): `{ "requestId": 90001 }`.
+   */
+  'complete-request'(body, _request, response, state) {
+    const request = state.data.requests.find((candidate) => candidate.id === body.requestId);
+    if (!request) {
+      return sendError(response, 404, 'NotFound', 'There is no such request.');
+    }
+    request.status = REQUEST_STATUSES.completed;
+    request.modifiedOn = serviceDateTimeText(state.now());
     sendJson(response, 200, { ok: true });
   },
 

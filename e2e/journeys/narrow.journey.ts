@@ -79,21 +79,24 @@ for (const language of LANGUAGES) {
       await checkScreen(page, `a payment at 320 px and the large font in ${language.name}`);
     });
 
-    test("at 320 px and the large font, a portal page's title keeps its reference on one line", async ({
-      page,
-    }) => {
-      const query = new URLSearchParams({
-        ServiceCardId: '5008',
-        RequestId: '70002',
-        Title: 'REQ-2025-010463',
-        Url: '/RequestDetails.aspx?RequestId=70002',
+    // A seeded request's reference, and one the app files today (its year and a six-digit number).
+    for (const reference of ['REQ-2025-010463', 'MR-2026-090001']) {
+      test(`at 320 px and the large font, a portal page's title keeps ${reference} on one line`, async ({
+        page,
+      }) => {
+        const query = new URLSearchParams({
+          ServiceCardId: '5008',
+          RequestId: '70002',
+          Title: reference,
+          Url: '/RequestDetails.aspx?RequestId=70002',
+        });
+        await openInApp(page, `${screenPath('RequestDetails')}?${query.toString()}`);
+        const screen = await expectScreen(page, 'RequestDetails');
+        const title = screenTitle(screen);
+        await expect(title).toHaveText(asDrawn(reference));
+        expect(await linesOf(title)).toBe(1);
+        await expectFitsScreenWidth(page, 'RequestDetails at 320 px');
       });
-      await openInApp(page, `${screenPath('RequestDetails')}?${query.toString()}`);
-      const screen = await expectScreen(page, 'RequestDetails');
-      const title = screenTitle(screen);
-      await expect(title).toHaveText(asDrawn('REQ-2025-010463'));
-      expect(await linesOf(title)).toBe(1);
-      await expectFitsScreenWidth(page, 'RequestDetails at 320 px');
-    });
+    }
   });
 }

@@ -7,6 +7,7 @@ import {
   answerGateway,
   applyFromServiceCard,
   ARABIC,
+  completeRequest,
   countCalls,
   ENGLISH,
   expectLanguage,
@@ -44,6 +45,13 @@ const DECLINED = {
   en: 'The card issuer declined the payment: insufficient funds.',
   ar: 'رفضت الجهة المصدرة للبطاقة الدفع: الرصيد غير كافٍ.',
 };
+
+/** What a paid report request's details say while the report is written, and once it is ready. */
+const REPORT_IN_THE_MAKING = {
+  en: 'The request has been paid. We will tell you when your report is ready.',
+  ar: 'تم دفع رسوم الطلب. سنبلغك عندما يصبح تقريرك جاهزًا.',
+};
+const REPORT_READY = { en: 'Your report is ready.', ar: 'تقريرك جاهز.' };
 
 const MALFORMED = {
   en: 'The server sent an answer the app could not read. Try again later.',
@@ -173,12 +181,21 @@ for (const language of LANGUAGES) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await expect(visiblePage(page).getByTestId('payment-continue')).toBeVisible();
 
-      // Then the paid request's details offer its report instead of a payment.
+      // Then the paid request's details ask for no payment, and offer no report until it is ready.
       const result = await continueToResult(page, payment, language, 'MedicalReport');
       await result.getByTestId('result-view-request').click();
+      const paid = await expectScreen(page, 'ServiceRequstDetails');
+      await expect(paid.getByTestId('main-request-info')).toBeVisible();
+      await expect(paid.getByTestId('pay-task-pay')).toHaveCount(0);
+      await expect(paid.getByTestId('pay-task-none')).toHaveText(pick(language, REPORT_IN_THE_MAKING));
+      await expect(paid.getByTestId('details-download')).toHaveCount(0);
+
+      // Once the facility has completed the request, the details opened again offer the report.
+      await completeRequest(page, Number(new URL(page.url()).searchParams.get('RequestId')));
+      await paid.getByTestId('back-button').click();
+      await (await expectScreen(page, 'SubmitStatues')).getByTestId('result-view-request').click();
       const details = await expectScreen(page, 'ServiceRequstDetails');
-      await expect(details.getByTestId('main-request-info')).toBeVisible();
-      await expect(details.getByTestId('pay-task-pay')).toHaveCount(0);
+      await expect(details.getByTestId('pay-task-none')).toHaveText(pick(language, REPORT_READY));
       // The requester title names the person, and the report opens in the details' viewer.
       await expect(details.getByTestId('requester-name')).toHaveText(pick(language, SELF));
       await details.getByTestId('details-download').click();

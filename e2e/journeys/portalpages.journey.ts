@@ -195,6 +195,18 @@ for (const language of LANGUAGES) {
       await expect(workspace.getByText(reference)).toBeVisible({ timeout: 20_000 });
     });
 
+    test("a visitor's Track my feedback lists nobody's feedback and asks to sign in", async ({
+      languagePage: { page },
+    }) => {
+      await openInApp(page, screenPath('TrackFeedback'));
+      await expectScreen(page, 'TrackFeedback');
+      const frame = portalFrame(page);
+      await expect(frame.getByRole('alert')).toHaveText(
+        portalSays('Sign in to see this page.', 'سجّل الدخول لعرض هذه الصفحة.'),
+      );
+      await expect(frame.getByTestId('portal-feedback-list')).toHaveCount(0);
+    });
+
     test('the feedback pages and a medical record open in the frame by their addresses', async ({
       languagePage: { page },
       signIn,
@@ -204,13 +216,18 @@ for (const language of LANGUAGES) {
       const feedback = await expectScreen(page, 'Feedback');
       await expect(screenTitle(feedback)).toHaveText(t('Feedback.Title', 'Feedback'));
       const frame = portalFrame(page);
+      const message = portalSays('More evening appointments, please', 'نرجو زيادة المواعيد المسائية');
+      await frame.getByRole('textbox', { name: portalSays('Your message', 'رسالتك') }).fill(message);
       await frame.getByRole('button', { name: portalSays('Send feedback', 'إرسال الملاحظات') }).click();
-      await expect(frame.getByTestId('portal-feedback-list')).toBeVisible();
+      await expect(frame.getByTestId('portal-feedback-list')).toContainText(message);
 
+      // What was sent is the person's own: Track my feedback lists it first.
       await openInApp(page, screenPath('TrackFeedback'));
       const track = await expectScreen(page, 'TrackFeedback');
       await expect(screenTitle(track)).toHaveText(t('TrackFeedback.Title', 'Track my Feedback'));
-      await expect(portalFrame(page).getByTestId('portal-feedback-list')).toBeVisible();
+      await expect(portalFrame(page).getByTestId('portal-feedback-list').locator('li').first()).toContainText(
+        message,
+      );
 
       // The records of one visit are the portal's page; the app lists a kind over all visits.
       const medications = codeListId(EMRType, 'Medications');

@@ -3,7 +3,8 @@ import { requestsArabic } from '../../src/requests/ar';
 import { REQUEST_NAMES } from '../../src/requests/serviceKinds';
 import { ENTRY_MODULE, SYNC_MODULE } from '../../src/modules';
 import { portalArabic } from '../../src/portal/ar';
-import { seedRequests } from '../../sandbox/data/requests';
+import { seedPeople } from '../../sandbox/data/people';
+import { birthDatesOf, seedRequests } from '../../sandbox/data/requests';
 import { seedServiceCards } from '../../sandbox/data/serviceCards';
 import { tasksOf } from '../../sandbox/data/tasks';
 import { expect, test } from '../fixtures';
@@ -14,8 +15,9 @@ import { asDrawn, expectUnitsDrawnInOrder, readText } from '../readingOrder';
 // its request's details, in both languages.
 
 const cards = seedServiceCards();
+const requests = seedRequests(cards, birthDatesOf(seedPeople()));
 /** The seeded patient's open tasks, as the sandbox serves them (newest request first). */
-const TASKS = tasksOf('p1', seedRequests(cards), cards);
+const TASKS = tasksOf('p1', requests, cards);
 
 async function openDashboardTasks(page: Page, signIn: (person?: string) => Promise<void>): Promise<Locator> {
   await signIn('p1');
@@ -76,7 +78,7 @@ for (const language of LANGUAGES) {
 }
 
 /** Omar's first two tasks on the dashboard: his premarital screening's fees, and another service's documents. */
-const OMAR_TASKS = tasksOf('p4', seedRequests(cards), cards);
+const OMAR_TASKS = tasksOf('p4', requests, cards);
 
 for (const language of LANGUAGES) {
   test.describe(`${language.name}, two tasks in a row`, () => {

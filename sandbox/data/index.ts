@@ -13,6 +13,7 @@ import {
   type Person,
 } from './people';
 import {
+  birthDatesOf,
   seedFavorites,
   seedRatings,
   seedRequests,
@@ -46,9 +47,10 @@ export interface SeedData {
 
 export function createSeedData(): SeedData {
   const serviceCards = seedServiceCards();
-  const requests = seedRequests(serviceCards);
+  const people = seedPeople();
+  const requests = seedRequests(serviceCards, birthDatesOf(people));
   return {
-    people: seedPeople(),
+    people,
     familyGrants: seedFamilyGrants(),
     admins: seedAdmins(),
     patientLogins: seedPatientLogins(),

@@ -2,6 +2,7 @@
 // kept by patient: the user's own requests, and those a family member's profile shows (filed by
 // the member or by the user acting for them). Times are server times, "yyyy-MM-ddTHH:mm:ss".
 
+import { ageOn } from '../serviceTime';
 import { FIRST_SERVICE_CARD_ID, type SeedServiceCard } from './serviceCards';
 
 export interface RequestStatus {
@@ -87,8 +88,33 @@ const STATUS_CYCLE: readonly (keyof typeof REQUEST_STATUSES)[] = [
   'cancelled',
 ];
 
-/** Requests for the seeded people over the seeded catalogue (only the services' own cards). */
-export function seedRequests(cards: readonly SeedServiceCard[]): SeedRequest[] {
+/** Each person's birth date by their key, as `seedRequests` takes them. */
+export function birthDatesOf(
+  people: readonly { key: string; dateOfBirth: string }[],
+): Record<string, string> {
+  return Object.fromEntries(people.map((person) => [person.key, person.dateOfBirth]));
+}
+
+/** The card at `position` of the cycle, or the next one after it whose ages admit `age`. */
+function cardFor(cards: readonly SeedServiceCard[], position: number, age: number): SeedServiceCard {
+  for (let step = 0; step < cards.length; step++) {
+    const card = cards[(position + step) % cards.length];
+    if (age >= card.minAge && age <= card.maxAge) {
+      return card;
+    }
+  }
+  return cards[position % cards.length];
+}
+
+/**
+ * Requests for the seeded people over the seeded catalogue (only the services' own cards). The
+ * cards are taken in turn, skipping any whose ages do not admit the patient's age on the filing
+ * day: no birth notification for a child, no child growth check for an adult.
+ */
+export function seedRequests(
+  cards: readonly SeedServiceCard[],
+  birthDates: Readonly<Record<string, string>>,
+): SeedRequest[] {
   const ownCards = cards.filter(
     (card) => card.removedOn === undefined && card.id < FIRST_SERVICE_CARD_ID + 40,
   );
@@ -96,9 +122,10 @@ export function seedRequests(cards: readonly SeedServiceCard[]): SeedRequest[] {
   for (const plan of PLANS) {
     for (let index = 0; index < plan.count; index++) {
       const n = requests.length;
-      const card = ownCards[(n * 7) % ownCards.length];
       const statusKey = STATUS_CYCLE[n % STATUS_CYCLE.length];
       const created = time(n * 3, 8 + (n % 8));
+      const age = ageOn(birthDates[plan.patient], new Date(`${created}Z`));
+      const card = cardFor(ownCards, n * 7, age);
       requests.push({
         id: 70001 + n,
         refNo: `REQ-2025-${String(10450 + n * 13).padStart(6, '0')}`,

@@ -184,6 +184,8 @@ const SERVICES: readonly SeedService[] = [
     ar: 'إشعار الولادة',
     fees: 0,
     icon: 'happy',
+    // filed by a parent for their newborn
+    ages: [18, 120],
     registration: true,
   }),
   service(PRIMARY_CARE, {

@@ -54,7 +54,11 @@ function page(
 }
 
 export function documentHtml(kind: DocumentKind): string {
-  const text = DOCUMENT_TEXTS[kind];
+  return documentTextHtml(DOCUMENT_TEXTS[kind]);
+}
+
+/** The HTML of a document of its own text, such as a person's vaccination certificate. */
+export function documentTextHtml(text: DocumentText): string {
   const pages = [
     page(text, 'en', text.en.sections, 1, 4),
     page(text, 'en', NOTES.en, 2, 4),

@@ -15,7 +15,7 @@ import {
   PaymentStatus,
 } from '../../src/requests/endpoints';
 import { paymentsOfRequest, requestBook } from '../payments/book';
-import { answerOf, useTestSandbox } from '../testSupport';
+import { answerOf, postHook, useTestSandbox } from '../testSupport';
 import { MAX_PAYMENTS_PER_REQUEST, openPayment } from './requests';
 
 const sandbox = useTestSandbox();
@@ -206,14 +206,24 @@ describe('submission and payment', () => {
     );
   });
 
-  it('serves the report document the details name, once paid, and no other', async () => {
+  it('offers and serves the report document only once the paid request is completed, and no other', async () => {
     const cookie = await sandbox.signIn('p1');
     const { PaymentId, RequestId } = await submitted(cookie);
     const document = (MedicalReportDocumentId: string) =>
       call(cookie, MedicalReportDownload, { RequestId, MedicalReportDocumentId });
+    const offered = async () => (await call(cookie, GetData, { RequestId })).data?.MedicalReport.DocumentId;
+    const message = async () => (await call(cookie, PaymentStatus, { RequestId })).data?.Message;
     expect((await document(`MRDOC-${RequestId}`)).status).toBe(404);
     await gatewayDecision((await paymentRow(cookie, PaymentId)).Payment.PaymentReference, '4242');
-    const { DocumentId } = (await call(cookie, GetData, { RequestId })).data?.MedicalReport ?? {};
+    // Paid, the report is still being written: the details offer none and say it will be told.
+    expect(await offered()).toBe('');
+    expect(await message()).toBe('The request has been paid. We will tell you when your report is ready.');
+    expect((await document(`MRDOC-${RequestId}`)).status).toBe(404);
+
+    await postHook(sandbox.origin, 'complete-request', { requestId: RequestId });
+    const DocumentId = await offered();
+    expect(DocumentId).toBe(`MRDOC-${RequestId}`);
+    expect(await message()).toBe('Your report is ready.');
     const served = await document(DocumentId ?? '');
     expect(served.status).toBe(200);
     expect(served.data?.FileDataOut.Base64).toMatch(/^JVBER/);

@@ -322,10 +322,18 @@ function reportDocumentId(requestId: number): string {
   return `MRDOC-${requestId}`;
 }
 
-/** The report of a paid request; before the payment there is none. */
+/**
+ * Whether a request's report is ready: once the request is completed, which the facility does
+ * after the fees are paid and the report is written. Until then no document is offered.
+ */
+export function isReportReady(request: SeedRequest): boolean {
+  return request.status.en === REQUEST_STATUSES.completed.en;
+}
+
+/** The report of a request, once it is ready; before that there is none. */
 function issuedReport(context: Context, request: SeedRequest): Uint8Array {
   const { state } = context;
-  if (!isPaid(state, request.id)) {
+  if (!isReportReady(request)) {
     throw new SandboxError(
       'NotFound',
       say(localeOf(context), 'The report is not ready yet.', 'التقرير غير جاهز بعد.'),
@@ -338,6 +346,20 @@ function issuedReport(context: Context, request: SeedRequest): Uint8Array {
     `Patient ${patient?.nameEn ?? ''}`,
     `CMRN ${patient?.cmrn ?? ''}`,
   ]);
+}
+
+/** What the pay card of a report request says: the fee to pay, the report in the making, or ready. */
+function paymentMessage(locale: ServedLocale, paid: boolean, ready: boolean): string {
+  if (ready) {
+    return say(locale, 'Your report is ready.', 'تقريرك جاهز.');
+  }
+  return paid
+    ? say(
+        locale,
+        'The request has been paid. We will tell you when your report is ready.',
+        'تم دفع رسوم الطلب. سنبلغك عندما يصبح تقريرك جاهزًا.',
+      )
+    : say(locale, 'Pay the fee to start preparing your report.', 'ادفع الرسوم لبدء إعداد تقريرك.');
 }
 
 export function isPaid(state: SandboxState, requestId: number): boolean {
@@ -607,7 +629,6 @@ export const requestsHandlers = [
     const facility = facilityOf(choices?.facilityId ?? '');
     const category = CATEGORIES.find((candidate) => candidate.id === choices?.categoryId);
     const reason = REASONS.find((candidate) => candidate.id === choices?.reasonId);
-    const paid = isPaid(state, request.id);
     return {
       ServiceRequestMainData: {
         Requestreferencenumber: request.refNo,
@@ -624,8 +645,7 @@ export const requestsHandlers = [
         Visit: visit ? visitStruct(visit, locale, state.now()).DisplayName : '',
         Category: category ? say(locale, category.nameEn, category.nameAr) : '',
         ReportPurpose: reason ? say(locale, reason.en, reason.ar) : '',
-        // The sandbox issues the report as soon as the request is paid.
-        DocumentId: paid ? reportDocumentId(request.id) : '',
+        DocumentId: isReportReady(request) ? reportDocumentId(request.id) : '',
       },
     };
   }),
@@ -636,9 +656,7 @@ export const requestsHandlers = [
     const paid = isPaid(context.state, request.id);
     return {
       CanPay: !paid && request.status.en === REQUEST_STATUSES.pendingPayment.en,
-      Message: paid
-        ? say(locale, 'The request has been paid.', 'تم دفع رسوم الطلب.')
-        : say(locale, 'Pay the fee to start preparing your report.', 'ادفع الرسوم لبدء إعداد تقريرك.'),
+      Message: paymentMessage(locale, paid, isReportReady(request)),
       IsRequestNeedRepairs: false,
       RequestRepairsMessage: '',
     };

@@ -6,7 +6,7 @@
 import { randomBytes } from 'node:crypto';
 import type { EmailOutStructRec } from '../../src/records/email';
 import type { QuestionRec } from '../../src/records/questions';
-import { seedRequests } from '../data/requests';
+import { birthDatesOf, seedRequests } from '../data/requests';
 import { keptText } from '../keptText';
 import { appendBounded, type SandboxState } from '../state';
 
@@ -87,6 +87,16 @@ export interface RequestBook {
   abTestingData: AbTestingVisit[];
   nextRequestId: number;
   nextPaymentId: number;
+  /** The feedback sent on the portal, by the person it was sent for. */
+  feedback: Map<string, SentFeedback[]>;
+  nextFeedbackId: number;
+}
+
+/** One piece of feedback sent on the portal; its subject is an index into the form's choices. */
+export interface SentFeedback {
+  reference: string;
+  subject: number;
+  message: string;
 }
 
 /** Ids of the requests filed through the app start here, above the seeded ones. */
@@ -106,6 +116,8 @@ function emptyBook(): RequestBook {
     abTestingData: [],
     nextRequestId: FIRST_FILED_REQUEST_ID,
     nextPaymentId: FIRST_PAYMENT_ID,
+    feedback: new Map(),
+    nextFeedbackId: 1,
   };
 }
 
@@ -126,7 +138,7 @@ export function resetRequestBook(state: SandboxState): void {
   BOOKS.delete(state);
   const seeded = state.data.requests.filter((request) => request.id < FIRST_FILED_REQUEST_ID);
   state.data.requests.splice(0, state.data.requests.length, ...seeded);
-  for (const seed of seedRequests(state.data.serviceCards)) {
+  for (const seed of seedRequests(state.data.serviceCards, birthDatesOf(state.data.people))) {
     const request = state.data.requests.find((candidate) => candidate.id === seed.id);
     if (request) {
       Object.assign(request, { status: seed.status, decision: seed.decision, modifiedOn: seed.modifiedOn });

@@ -5,6 +5,7 @@
 import { emrTypeList } from '../data/emrTypes';
 import { REQUEST_STATUSES } from '../data/requests';
 import { displayDate } from '../displayDates';
+import { feedbackOf, type TrackedFeedback } from './feedback';
 import { formServiceOf, type FormService } from './requestForms';
 import { personByUserId, type PortalSession, type SandboxState } from '../state';
 
@@ -25,6 +26,8 @@ export interface PortalData {
   emrTypeName(id: number): string | undefined;
   /** The service a request form files for; undefined for one the portal does not take. */
   formService(cardId: number): FormService | undefined;
+  /** The feedback sent for the profile in view, newest first; none for a visitor. */
+  feedback(): TrackedFeedback[];
   /** The key of the profile in view ("p1"); empty for a visitor. */
   profileKey: string;
 }
@@ -33,6 +36,7 @@ export const NO_PORTAL_DATA: PortalData = {
   request: () => undefined,
   emrTypeName: () => undefined,
   formService: () => undefined,
+  feedback: () => [],
   profileKey: '',
 };
 
@@ -67,6 +71,7 @@ export function portalDataOf(session: PortalSession | undefined, state: SandboxS
       };
     },
     formService: (cardId) => (profile ? formServiceOf(state, cardId) : undefined),
+    feedback: () => feedbackOf(state, profile?.key ?? ''),
     emrTypeName(id) {
       return types.find((type) => type.Id === id)?.Label;
     },

@@ -85,7 +85,7 @@ export function formServiceOf(state: SandboxState, cardId: number): FormService 
 }
 
 /** The person a portal session shows: the member acted for, else the signed-in user. */
-function personInView(state: SandboxState, session: PortalSession | undefined) {
+export function personInView(state: SandboxState, session: PortalSession | undefined) {
   if (!session || session.userId === 0) {
     return undefined;
   }

@@ -17,6 +17,7 @@ import {
   renderPortalPage,
   type PortalVisit,
 } from './pages';
+import { sendFeedback, SEND_FEEDBACK_PATH } from './feedback';
 import { portalDataOf } from './portalData';
 import { REMOVE_ACCESS_BODY_LIMIT, REMOVE_ACCESS_PATH, removeAccessPage } from './removeAccess';
 import {
@@ -141,10 +142,11 @@ type RequestAction = (
   form: URLSearchParams,
 ) => PortalOutcome;
 
-/** The portal's forms that change a request: filing one, and paying one. */
+/** The portal's forms that change what it keeps: filing a request, paying one, sending feedback. */
 const REQUEST_ACTIONS: Readonly<Record<string, RequestAction>> = {
   [FILE_REQUEST_PATH]: fileRequest,
   [PAY_REQUEST_PATH]: payRequest,
+  [SEND_FEEDBACK_PATH]: sendFeedback,
 };
 
 /** A request form's POST, from the portal's own pages only; it ends on the page it leads to. */

@@ -2,6 +2,7 @@
 // type, the isolation certificates, the feedback form and its tracking, and a medication order.
 // They show only what belongs to the profile in view, and a visitor is asked to sign in.
 
+import { feedbackForm, feedbackList } from './feedback';
 import { escapeHtml } from './html';
 import type { PortalPage, Texts } from './pages';
 import { linkList } from './portalLinks';
@@ -115,20 +116,11 @@ ${visit ? `<p data-testid="portal-emr-visit">${say({ en: 'Visit', ar: 'الزي�
   },
   '/Feedback.aspx': {
     title: { en: 'Feedback', ar: 'الملاحظات' },
-    body: (_visit, _query, say) => `<form action="/TrackFeedback.aspx" method="get">
-<input type="hidden" name="IsMobile" value="True">
-<label>${say({ en: 'Subject', ar: 'الموضوع' })}
-<select name="Subject"><option>${say({ en: 'Suggestion', ar: 'اقتراح' })}</option><option>${say({ en: 'Complaint', ar: 'شكوى' })}</option><option>${say({ en: 'Compliment', ar: 'شكر' })}</option></select></label>
-<label>${say({ en: 'Your message', ar: 'رسالتك' })} <textarea name="Message" rows="4"></textarea></label>
-<button type="submit">${say({ en: 'Send feedback', ar: 'إرسال الملاحظات' })}</button>
-</form>`,
+    body: (_visit, query, say) => feedbackForm(say, query.get('Sent') === 'True'),
   },
   '/TrackFeedback.aspx': {
     title: { en: 'Track my feedback', ar: 'تتبّع ملاحظاتي' },
-    body: (_visit, _query, say) => `<ul data-testid="portal-feedback-list">
-<li><bdi dir="ltr">FB-2025-00231</bdi> · ${say({ en: 'Suggestion: longer clinic hours', ar: 'اقتراح: تمديد ساعات العيادة' })} · ${say({ en: 'Answered', ar: 'تم الرد' })}</li>
-<li><bdi dir="ltr">FB-2026-00017</bdi> · ${say({ en: 'Complaint: appointment waiting time', ar: 'شكوى: مدة انتظار الموعد' })} · ${say({ en: 'Under review', ar: 'قيد المراجعة' })}</li>
-</ul>`,
+    body: (_visit, _query, say, data) => forProfile(data, say, () => feedbackList(data.feedback(), say)),
   },
   '/OrderDetails.aspx': {
     title: { en: 'Order details', ar: 'تفاصيل الطلبية' },

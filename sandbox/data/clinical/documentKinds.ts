@@ -15,3 +15,8 @@ export const DOCUMENT_KINDS = [
 ] as const;
 
 export type DocumentKind = (typeof DOCUMENT_KINDS)[number];
+
+/** The base name of a person's own vaccination certificate, printed from their vaccines. */
+export function vaccinationDocumentName(personKey: string): string {
+  return `vaccination-${personKey}`;
+}

@@ -6,7 +6,7 @@ import { seedClinicalRecords, type SeedClinicalRecord, type SeedVisit } from './
 export type ClinicalRecord = SeedClinicalRecord;
 export type { SeedLabOrder, SeedMedication, SeedVaccine, SeedVisit } from './seed';
 export { FACILITIES, LAB_PANELS, VISIT_KINDS, type ClinicalFacility } from './catalogue';
-export { DOCUMENT_KINDS, type DocumentKind } from './documentKinds';
+export { DOCUMENT_KINDS, vaccinationDocumentName, type DocumentKind } from './documentKinds';
 export { clinicalText } from './arabicTerms';
 
 /** The window length of the record lists, in days. */

@@ -25,13 +25,14 @@ import type { DocumentKind } from '../../data/clinical/index';
 import { SandboxError } from '../../registry';
 
 const DOCUMENTS_DIR = resolve(import.meta.dirname, '../../data/clinical/documents');
-const cache = new Map<DocumentKind, string>();
+const cache = new Map<string, string>();
 
-function pdfBase64(kind: DocumentKind): string {
-  let content = cache.get(kind);
+/** A committed PDF by its base name: a kind's, or one of a person's own ("vaccination-p1"). */
+function pdfBase64(name: string): string {
+  let content = cache.get(name);
   if (content === undefined) {
-    content = bytesToBase64(readFileSync(resolve(DOCUMENTS_DIR, `${kind}.pdf`)));
-    cache.set(kind, content);
+    content = bytesToBase64(readFileSync(resolve(DOCUMENTS_DIR, `${name}.pdf`)));
+    cache.set(name, content);
   }
   return content;
 }
@@ -41,14 +42,14 @@ function fileName(kind: DocumentKind, id: string): string {
   return `${kind}-${id.replace(/[^A-Za-z0-9_-]/g, '_')}.pdf`;
 }
 
-/** One committed PDF as a service's document item. */
-export function documentItem(kind: DocumentKind, id: string): DocumentItem {
-  return { FileName: fileName(kind, id), FileType: 'application/pdf', FileContent: pdfBase64(kind) };
+/** One committed PDF as a service's document item: the kind's own, or the named one. */
+export function documentItem(kind: DocumentKind, id: string, file: string = kind): DocumentItem {
+  return { FileName: fileName(kind, id), FileType: 'application/pdf', FileContent: pdfBase64(file) };
 }
 
 /** The answer of the clinical service that holds documents of this kind. */
-function serviceAnswer(kind: DocumentKind, id: string): DocumentItem {
-  const document = documentItem(kind, id);
+function serviceAnswer(kind: DocumentKind, id: string, file: string): DocumentItem {
+  const document = documentItem(kind, id, file);
   switch (kind) {
     case 'vaccination':
       return readDocumentAnswer(
@@ -112,9 +113,9 @@ function damaged(document: DocumentItem): DocumentItem {
 export function documentFile(
   kind: DocumentKind,
   id: string,
-  options: { damaged?: boolean } = {},
+  options: { damaged?: boolean; file?: string } = {},
 ): FileDataRec {
-  const answer = serviceAnswer(kind, id);
+  const answer = serviceAnswer(kind, id, options.file ?? kind);
   const document = options.damaged ? damaged(answer) : answer;
   return FileDataRec.make({
     Name: document.FileName,

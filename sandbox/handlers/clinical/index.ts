@@ -52,7 +52,12 @@ import { requirePerson } from '../../access';
 import { userDataOf } from '../blocks';
 import { emrTypeList } from '../../data/emrTypes';
 import { ReportsListing_EMRTypes } from '../../../src/records_hub/endpoints';
-import { REPORTS_DATE_RANGE_DAYS, type DocumentKind, type SeedVisit } from '../../data/clinical/index';
+import {
+  REPORTS_DATE_RANGE_DAYS,
+  vaccinationDocumentName,
+  type DocumentKind,
+  type SeedVisit,
+} from '../../data/clinical/index';
 import { SandboxError, serve, type HandlerContext } from '../../registry';
 import { clinicalPatient, refusal, requireOwned, requireVisitScope, visiblePeople } from './access';
 import { documentFile, documentItem } from './documents';
@@ -313,11 +318,14 @@ export const clinicalHandlers = [
   serve(Immunizations_Download, (context) => {
     const key = context.inputs.ReportDownloadQuery;
     const a = keyedAnswering(context, key.PatientID, context.inputs.PatientData.CMRN);
-    // The key names the patient alone: their vaccination certificate, once they have a vaccine.
-    // The list's visit comes with it; it is not applied, but must be one of the patient's.
+    // The key names the patient alone: their vaccination certificate, once they have a vaccine,
+    // naming each vaccine's facility and doctor. The list's visit comes with it; it is not
+    // applied, but must be one of the patient's.
     requireVisitScope(a.patient, context.inputs.VisitId);
     ownVisit(a, (candidate) => (candidate.vaccines ?? []).length > 0);
-    return { FileDataOut: asEmrFile(documentFile('vaccination', a.patient.person.cmrn)) };
+    const { person } = a.patient;
+    const file = vaccinationDocumentName(person.key);
+    return { FileDataOut: asEmrFile(documentFile('vaccination', person.cmrn, { file })) };
   }),
   serve(History_Get, (context) => {
     const a = answering(context, context.inputs.PatientData.CMRN);
