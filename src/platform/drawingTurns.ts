@@ -11,10 +11,19 @@ interface Turn {
 const waiting: Turn[] = [];
 let taking = false;
 
+/** The next part still wanted: one given up takes no task. */
+function nextTurn(): Turn | undefined {
+  let turn = waiting.shift();
+  while (turn?.cancelled) {
+    turn = waiting.shift();
+  }
+  return turn;
+}
+
 async function takeTurns(): Promise<void> {
   taking = true;
   try {
-    for (let turn = waiting.shift(); turn; turn = waiting.shift()) {
+    for (let turn = nextTurn(); turn; turn = nextTurn()) {
       // The part before drew in the task that ended here (its rendering ran in that task's
       // microtasks); this one draws in the next.
       await yieldToPage();
