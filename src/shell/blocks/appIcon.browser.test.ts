@@ -1,5 +1,5 @@
 // The icons' parsing and pruning run in the system Chromium as well: what is kept of a hostile icon
-// depends on how the browser's own XML parser reads it, which happy-dom only imitates.
+// depends on how the browser's own parser reads it, which happy-dom only imitates.
 
 import { describe, expect, it } from 'vitest';
 import { chromiumPageWith } from '../../testing/chromiumPage';

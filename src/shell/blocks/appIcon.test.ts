@@ -4,6 +4,7 @@ import { chevronForward, closeCircle, heartCircleOutline, warningOutline } from 
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import AppIcon from './AppIcon.vue';
+import { iconDrawing } from './appIcon';
 
 /** The markup of an icon constant, as it stands after the data address's comma. */
 const markupOf = (icon: string): string => icon.slice(icon.indexOf(',') + 1);
@@ -46,7 +47,6 @@ describe('AppIcon', () => {
   });
 
   it('parses an icon once and gives every icon drawn its own copy of the shapes', () => {
-    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
     const Twice = defineComponent(() => () => [
       h(AppIcon, { icon: heartCircleOutline }),
       h(AppIcon, { icon: heartCircleOutline }),
@@ -54,7 +54,7 @@ describe('AppIcon', () => {
     const wrapper = mount({ render: () => h('div', [h(Twice), h(AppIcon, { icon: heartCircleOutline })]) });
     const svgs = wrapper.findAll('svg').map((found) => found.element);
     expect(svgs).toHaveLength(3);
-    expect(parse).toHaveBeenCalledTimes(1);
+    expect(iconDrawing(heartCircleOutline), 'one parse, kept').toBe(iconDrawing(heartCircleOutline));
     const [first, second] = svgs.map((svg) => svg.querySelector('path'));
     expect(first).not.toBe(second);
     expect(drawnShapes(svgs[2])).toEqual(drawnShapes(svgs[0]));
@@ -86,12 +86,11 @@ describe('AppIcon', () => {
     expect(svg.childNodes).toHaveLength(0);
   });
 
-  it('keeps only the drawing of a hostile icon: no script, handler, link, style or foreign content', () => {
+  // A script and foreign content are read by the browser's own parser: appIcon.browser.test.ts.
+  it('keeps only the drawing of a hostile icon: no handler, link, style or outside paint', () => {
     const hostile =
       "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' xmlns:xlink='http://www.w3.org/1999/xlink' viewBox='0 0 24 24' onload='window.hit=1'>" +
-      '<script>window.hit=1</script>' +
       "<path d='M1 1h2' onload='window.hit=1' onclick='window.hit=1' style='fill:red' fill='url(https://example.org/#p)' class='ionicon-fill-none'/>" +
-      "<foreignObject><div xmlns='http://www.w3.org/1999/xhtml'>hi</div></foreignObject>" +
       "<a href='javascript:alert(1)'><circle r='5'/></a>" +
       "<g transform='scale(2)'><image href='https://example.org/x.png'/><use xlink:href='#p'/><rect width='2' height='2' xlink:title='x'/></g>" +
       '</svg>';

@@ -3,11 +3,12 @@
 // inline <svg> in the page itself, where ionicons' <ion-icon> element would give every icon its own
 // shadow root, life cycle and check of the markup.
 //
-// The markup is parsed once per icon, kept, and every icon drawn clones the kept shapes. Only icon
+// The markup is parsed once per icon (in an inert template: nothing in it runs or loads), kept, and
+// every icon drawn clones the kept shapes. Only icon
 // constants are ever drawn: anything but a data address of SVG draws nothing, and of the markup
 // only plain drawing is kept (the elements and attributes below), so no string can bring a script,
 // an event handler, a link or foreign content into the page. Keep it that way: never hand this a
-// string from the server or a person, and never draw the markup through innerHTML.
+// string from the server or a person, and never draw the markup itself into the page.
 
 const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
 
@@ -84,14 +85,23 @@ export function drawIcon(element: Element, drawing: IconDrawing | undefined): vo
   }
 }
 
+/** Where icon markup is parsed: a template's content is inert (no script runs, nothing loads). */
+let parser: HTMLTemplateElement | undefined;
+
 function parsedDrawing(markup: string): IconDrawing | undefined {
-  const parsed = new DOMParser().parseFromString(markup, 'image/svg+xml');
-  const svg = parsed.documentElement;
+  parser ??= document.createElement('template');
+  parser.innerHTML = markup;
+  const parsed = parser.content;
+  const svg = parsed.firstElementChild;
   if (
+    !svg ||
+    parsed.childElementCount !== 1 ||
     svg.namespaceURI !== SVG_NAMESPACE ||
     svg.localName !== 'svg' ||
-    parsed.getElementsByTagName('parsererror').length > 0
+    // as an SVG file must: the icon set's markup always names it
+    svg.getAttribute('xmlns') !== SVG_NAMESPACE
   ) {
+    parser.innerHTML = '';
     return undefined;
   }
   const shapes = document.createDocumentFragment();
@@ -100,7 +110,9 @@ function parsedDrawing(markup: string): IconDrawing | undefined {
       shapes.append(document.importNode(node, true));
     }
   }
-  return { viewBox: svg.getAttribute('viewBox') ?? '0 0 512 512', shapes };
+  const viewBox = svg.getAttribute('viewBox') ?? '0 0 512 512';
+  parser.innerHTML = '';
+  return { viewBox, shapes };
 }
 
 /** Whether the element is a shape; if so, strips it of every attribute and child that does not draw. */

@@ -11,7 +11,7 @@ vi.mock('../../platform/drawingTurns', () => ({
     return () => turns.splice(turns.indexOf(draw), 1);
   },
 }));
-const { useDrawingTurn } = await import('./drawingTurn');
+const { useDrawingTurn, useDrawnWhenNeeded } = await import('./drawingTurn');
 const { default: DrawnInTurn } = await import('./DrawnInTurn.vue');
 
 describe('a part drawn in a turn of its own', () => {
@@ -47,5 +47,23 @@ describe('a part drawn in a turn of its own', () => {
     expect(turns, 'one turn, whatever comes meanwhile').toHaveLength(1);
     wrapper.unmount();
     expect(turns, 'given up with the block').toHaveLength(0);
+  });
+
+  it('draws a part needed before its turn at once, and gives the turn up', async () => {
+    let part!: ReturnType<typeof useDrawnWhenNeeded>;
+    const wrapper = mount(
+      defineComponent({
+        setup() {
+          part = useDrawnWhenNeeded();
+          return () => h('p', part.drawn.value ? 'Menu' : '');
+        },
+      }),
+    );
+    expect(turns).toHaveLength(1);
+    await part.now();
+    expect(wrapper.text(), 'in the page once now() resolves').toBe('Menu');
+    expect(turns, 'its turn given up').toHaveLength(0);
+    await part.now();
+    expect(wrapper.text()).toBe('Menu');
   });
 });

@@ -1,6 +1,6 @@
 // A block's part that draws in a drawing turn of its own (see platform/drawingTurns.ts).
 
-import { onBeforeUnmount, readonly, ref, watch, type Ref } from 'vue';
+import { nextTick, onBeforeUnmount, readonly, ref, watch, type Ref } from 'vue';
 import { takeDrawingTurn } from '../../platform/drawingTurns';
 
 /**
@@ -23,4 +23,26 @@ export function useDrawingTurn(wanted: () => boolean = () => true): Readonly<Ref
   );
   onBeforeUnmount(() => giveUp?.());
   return readonly(drawn);
+}
+
+/**
+ * A part drawn in its turn, or at once when the person needs it before then: `now()` draws it and
+ * resolves once it is in the page.
+ */
+export function useDrawnWhenNeeded(): { drawn: Readonly<Ref<boolean>>; now: () => Promise<void> } {
+  const drawn = ref(false);
+  const giveUp = takeDrawingTurn(() => {
+    drawn.value = true;
+  });
+  onBeforeUnmount(giveUp);
+  return {
+    drawn: readonly(drawn),
+    now: async () => {
+      if (!drawn.value) {
+        giveUp();
+        drawn.value = true;
+        await nextTick();
+      }
+    },
+  };
 }
