@@ -180,11 +180,6 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2022',
     sourcemap: false,
-    // A screen's files are asked for when it loads (or ahead, while the app is idle), without a preload
-    // link for each of the modules they import: appending dozens of links at once holds the main
-    // thread, and on the device the files are local, where a link wins no time. The styles of a lazily
-    // loaded file still come before it shows.
-    modulePreload: false,
     // @ionic/vue is one module: every component some screen imports is in the first file, whichever
     // screen uses it (about 650 kB before compression).
     chunkSizeWarningLimit: 800,
