@@ -46,7 +46,27 @@ export default tseslint.config(
   {
     files: ['src/**/*.ts', 'src/**/*.vue'],
     plugins: { layers },
-    rules: { 'layers/downward': 'error', 'layers/no-cycle': 'error' },
+    rules: {
+      'layers/downward': 'error',
+      'layers/no-cycle': 'error',
+      // Icons are drawn by AppIcon: ionicons' element costs each icon a shadow root and a life cycle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/vue',
+              importNames: ['IonIcon'],
+              message: 'Draw icons with AppIcon (src/shell/blocks/AppIcon.vue).',
+            },
+          ],
+        },
+      ],
+      'vue/no-restricted-html-elements': [
+        'error',
+        { element: 'ion-icon', message: 'Draw icons with AppIcon (src/shell/blocks/AppIcon.vue).' },
+      ],
+    },
   },
   { files: ['**/*.js'], ...tseslint.configs.disableTypeChecked },
   prettier,

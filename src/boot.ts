@@ -7,6 +7,7 @@ import { takeStoreOwnership } from './platform/sqldb/storeOwner';
 import { LOCAL_DATABASE_OWNER_LOCK, startDatabaseWorker } from './platform/sqldb/workerStart';
 import { markStartStep } from './platform/startMarks';
 import { holdIdleWorkUntil } from './platform/whenIdle';
+import { yieldToPage } from './platform/yieldToPage';
 import { startsAtRoot } from './shell/addresses';
 import { APPLICATION_DEFINITION } from './shell/appDefinition';
 import { earlyLanguageChoice, showEarlyLanguageChoice } from './shell/earlyLanguageChoice';
@@ -118,7 +119,8 @@ async function boot(): Promise<void> {
     await afterNextPaint();
   }
   // The app's code loads while the tab waits, if it must, for the database to be its own.
-  const app = import('./main');
+  // The framework's code runs in a task of its own, then the app's in the next one.
+  const app = import('./framework').then(yieldToPage).then(() => import('./main'));
   app.catch(() => undefined);
   await takeLocalDatabase();
   // The database's worker and the app load side by side; the app opens the database in it.

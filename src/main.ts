@@ -3,9 +3,8 @@
 // router from every subsystem's routes, then mounts the first screen. The page's first file
 // (boot.ts) loads it.
 
-import { IonicVue } from '@ionic/vue';
-import { createRouter, createWebHistory } from '@ionic/vue-router';
-import { createApp, defineAsyncComponent, h, shallowReactive } from 'vue';
+import { defineAsyncComponent, h, shallowReactive } from 'vue';
+import { framework } from './framework';
 import App from './App.vue';
 import { appRoutes } from './appRoutes';
 import { createBrowserPlatform } from './platform/browser';
@@ -68,6 +67,8 @@ import { createUpgradeProgress } from './runtime/upgradeProgress';
 import { ENTRY_MODULE } from './modules';
 import { earlyLanguageChoice } from './shell/earlyLanguageChoice';
 import { IONIC_SETTINGS } from './shell/ionicSettings';
+
+const { IonicVue, createRouter, createWebHistory, createApp } = framework;
 
 /** The catalogue's section of the dashboard, loaded with the dashboard rather than with the app. */
 const loadCatalogueHome = () => import('./catalogue').then((catalogue) => catalogue.CatalogueHome);
@@ -184,11 +185,16 @@ export async function startApp(): Promise<void> {
       if (session.userId() !== NULL_ID) {
         // The splash opens the dashboard of a user the device kept: its files load while the
         // calls above are under way, asked for in a task of their own once the calls are sent.
-        void yieldToPage().then(() => {
-          void preloadScreen(router, screenAddress('HomePatientScreen')).catch(() => undefined);
-          void loadCatalogueHome().catch(() => undefined);
-          void loadRecordsHome().catch(() => undefined);
-        });
+        void (async () => {
+          for (const load of [
+            () => preloadScreen(router, screenAddress('HomePatientScreen')),
+            loadCatalogueHome,
+            loadRecordsHome,
+          ]) {
+            await yieldToPage();
+            void load().catch(() => undefined);
+          }
+        })();
       }
       await answered;
     },

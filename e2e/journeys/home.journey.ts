@@ -206,7 +206,7 @@ for (const language of LANGUAGES) {
       // The count stands beside the bell, never over it.
       const overlap = () =>
         bell.evaluate((button) => {
-          const icon = button.querySelector('ion-icon')?.getBoundingClientRect();
+          const icon = button.querySelector('.app-icon')?.getBoundingClientRect();
           const badge = button.querySelector('ion-badge')?.getBoundingClientRect();
           if (!icon || !badge) {
             return -1;

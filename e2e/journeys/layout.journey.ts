@@ -86,7 +86,7 @@ test.describe('Arabic', () => {
     // A screen below the root has the back arrow, pointing to the inline start: the right in Arabic.
     await home.getByTestId('side-menu-item-Settings').click();
     const settings = await expectScreen(page, 'MobileSetting');
-    await expect(settings.getByTestId('back-button').locator('ion-icon')).toContainClass('flip-rtl');
+    await expect(settings.getByTestId('back-button').locator('.app-icon')).toContainClass('flip-rtl');
   });
 });
 

@@ -103,13 +103,12 @@ for (const language of LANGUAGES) {
       const home = await openDashboard(page, signIn);
       const more = await openMoreMenu(page, home);
       // The arrow points out of the app along the line: to the left in Arabic.
-      const arrow = more.getByTestId('more-menu-Logout').locator('ion-icon');
+      const arrow = more.getByTestId('more-menu-Logout').locator('.app-icon');
       await expect
         .poll(() =>
-          arrow.evaluate((icon) => {
-            const inner = icon.shadowRoot?.querySelector('.icon-inner');
-            return inner ? getComputedStyle(inner).transform : 'not drawn';
-          }),
+          arrow.evaluate((icon) =>
+            icon.querySelector('path') ? getComputedStyle(icon).transform : 'not drawn',
+          ),
         )
         .toMatch(language.dir === 'rtl' ? /^matrix\(-1, / : /^(none|matrix\(1, .*)$/);
       await more.getByTestId('more-menu-Logout').click();

@@ -47,19 +47,19 @@ async function namePartnerByPassport(wizard: Locator): Promise<void> {
 }
 
 /**
- * The number of times the header's back arrow is mirrored, by Ionic or by a style: once in Arabic,
- * where it points right, to the start of the line; never in English.
+ * The number of times the header's back arrow is mirrored, by its flip in right to left or by a style
+ * on it or its link: once in Arabic, where it points right, to the start of the line; never in English.
  */
 async function backArrowMirrorings(wizard: Locator): Promise<number> {
   return wizard
     .getByTestId('premarital-previous')
-    .locator('ion-icon')
+    .locator('.app-icon')
     .evaluate((icon) => {
-      const mirrored = (element: Element | null | undefined): boolean => {
+      const mirrored = (element: Element | null): boolean => {
         const transform = element ? getComputedStyle(element).transform : 'none';
         return transform !== 'none' && new DOMMatrix(transform).a < 0;
       };
-      return [icon, icon.shadowRoot?.querySelector('.icon-inner')].filter(mirrored).length;
+      return [icon, icon.parentElement].filter(mirrored).length;
     });
 }
 

@@ -9,6 +9,7 @@
 //   `props.events.Close?.()` and awaits it. A handler bound with `@` cannot be awaited.
 // A block never writes its own inputs: it raises an event and the host changes them.
 
+export { default as AppIcon } from './AppIcon.vue';
 export { default as Debounce } from './Debounce.vue';
 export { default as DocumentModal } from './DocumentModal.vue';
 export { DOCUMENT_PREVIEW } from './documentModal';

@@ -1,44 +1,19 @@
 // The sanitiser runs in the system Chromium: DOMPurify needs a browser-grade DOM, and happy-dom
 // is not one (it lets markup through mangled), so these fixtures are checked where the app runs.
 
-import { build } from 'esbuild';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { findChromium } from '../../../e2e/chromium';
+import { describe, expect, it } from 'vitest';
+import { chromiumPageWith } from '../../testing/chromiumPage';
 
-const executablePath = findChromium();
+const { executablePath, page } = chromiumPageWith(new URL('./injectHTML.ts', import.meta.url), 'Sanitiser');
 // On CI a missing browser is a failure, not a skip: `npm test` makes one available first.
 const mustRun = process.env.CI === 'true';
-let browser: Browser;
-let page: Page;
-
-beforeAll(async () => {
-  if (!executablePath) {
-    return;
-  }
-  const bundle = await build({
-    entryPoints: [fileURLToPath(new URL('./injectHTML.ts', import.meta.url))],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    globalName: 'Sanitiser',
-  });
-  browser = await chromium.launch({ executablePath, headless: true, args: ['--no-sandbox'] });
-  page = await browser.newPage();
-  await page.setContent('<!doctype html><html><body></body></html>');
-  await page.addScriptTag({ content: bundle.outputFiles[0].text });
-}, 60_000);
-afterAll(async () => {
-  await browser?.close();
-});
 
 /** The body's content hosts as a deployment would set them. */
 const IMAGE_HOSTS = ['cdn.example.ae', '*.media.example.ae'];
 
 /** Sanitises in the page and answers the markup and a few facts read from it. */
 function sanitised(html: string) {
-  return page.evaluate(
+  return page().evaluate(
     ([dirty, imageHosts]) => {
       const { Sanitiser } = window as unknown as {
         Sanitiser: { sanitizeHtml: (h: string, options: { imageHosts: string[] }) => string };

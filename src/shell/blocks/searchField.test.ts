@@ -39,7 +39,6 @@ describe('the search field', () => {
   ])('raises %s without the marks that draw nothing', async (_case, pasted, raised) => {
     const wrapper = mountWithContext(SearchField, await createTestContext(), {
       props: { modelValue: '', label: 'Search Requests' },
-      global: { stubs: { IonIcon: true } },
     });
     await wrapper.get('input').setValue(pasted);
     expect(wrapper.emitted('update:modelValue')?.at(-1)).toEqual([raised]);

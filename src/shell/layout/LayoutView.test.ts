@@ -29,7 +29,6 @@ const stubs = Object.fromEntries(
     'IonList',
     'IonItem',
     'IonLabel',
-    'IonIcon',
     'AppDynamics',
     'NetworkChecker',
     'PushNotificationHandler',

@@ -9,7 +9,7 @@ async function markedOn(address: string): Promise<string[]> {
   const ctx = await createTestContext();
   await ctx.router.navigate(address);
   const wrapper = mount(MenuBottom, {
-    global: { provide: { [APP_CONTEXT as symbol]: ctx }, stubs: { IonIcon: true } },
+    global: { provide: { [APP_CONTEXT as symbol]: ctx } },
   });
   return wrapper.findAll('[aria-current="page"]').map((item) => item.attributes('data-testid') ?? '');
 }

@@ -35,7 +35,6 @@ const stubs = Object.fromEntries(
     'IonList',
     'IonItem',
     'IonLabel',
-    'IonIcon',
     'IonSpinner',
     'AppDynamics',
     'NetworkChecker',
