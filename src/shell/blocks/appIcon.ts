@@ -91,28 +91,29 @@ let parser: HTMLTemplateElement | undefined;
 function parsedDrawing(markup: string): IconDrawing | undefined {
   parser ??= document.createElement('template');
   parser.innerHTML = markup;
-  const parsed = parser.content;
-  const svg = parsed.firstElementChild;
-  if (
-    !svg ||
-    parsed.childElementCount !== 1 ||
-    svg.namespaceURI !== SVG_NAMESPACE ||
-    svg.localName !== 'svg' ||
-    // as an SVG file must: the icon set's markup always names it
-    svg.getAttribute('xmlns') !== SVG_NAMESPACE
-  ) {
-    parser.innerHTML = '';
-    return undefined;
-  }
-  const shapes = document.createDocumentFragment();
-  for (const node of Array.from(svg.childNodes)) {
-    if (isElement(node) && keptAsShape(node)) {
-      shapes.append(document.importNode(node, true));
+  try {
+    const parsed = parser.content;
+    const svg = parsed.firstElementChild;
+    if (
+      !svg ||
+      parsed.childElementCount !== 1 ||
+      svg.namespaceURI !== SVG_NAMESPACE ||
+      svg.localName !== 'svg' ||
+      // as an SVG file must: the icon set's markup always names it
+      svg.getAttribute('xmlns') !== SVG_NAMESPACE
+    ) {
+      return undefined;
     }
+    const shapes = document.createDocumentFragment();
+    for (const node of Array.from(svg.childNodes)) {
+      if (isElement(node) && keptAsShape(node)) {
+        shapes.append(document.importNode(node, true));
+      }
+    }
+    return { viewBox: svg.getAttribute('viewBox') ?? '0 0 512 512', shapes };
+  } finally {
+    parser.innerHTML = '';
   }
-  const viewBox = svg.getAttribute('viewBox') ?? '0 0 512 512';
-  parser.innerHTML = '';
-  return { viewBox, shapes };
 }
 
 /** Whether the element is a shape; if so, strips it of every attribute and child that does not draw. */

@@ -3,17 +3,20 @@
 import { nextTick, onBeforeUnmount, readonly, ref, watch, type Ref } from 'vue';
 import { takeDrawingTurn } from '../../platform/drawingTurns';
 
-/**
- * Turns true in a task of its own, once the parts ahead of it have drawn. The turn is taken when
- * `wanted` first holds (once there is something to draw), and given up when the block goes.
- */
-export function useDrawingTurn(wanted: () => boolean = () => true): Readonly<Ref<boolean>> {
+interface DrawingTurn {
+  drawn: Readonly<Ref<boolean>>;
+  /** Draws the part at once, giving its turn up; resolves once it is in the page. */
+  now: () => Promise<void>;
+}
+
+/** The turn is taken when `wanted` first holds, and given up when the block goes. */
+function drawingTurn(wanted: () => boolean): DrawingTurn {
   const drawn = ref(false);
   let giveUp: (() => void) | undefined;
   watch(
     wanted,
-    (now) => {
-      if (now && !giveUp) {
+    (want) => {
+      if (want && !giveUp) {
         giveUp = takeDrawingTurn(() => {
           drawn.value = true;
         });
@@ -22,27 +25,27 @@ export function useDrawingTurn(wanted: () => boolean = () => true): Readonly<Ref
     { immediate: true },
   );
   onBeforeUnmount(() => giveUp?.());
-  return readonly(drawn);
-}
-
-/**
- * A part drawn in its turn, or at once when the person needs it before then: `now()` draws it and
- * resolves once it is in the page.
- */
-export function useDrawnWhenNeeded(): { drawn: Readonly<Ref<boolean>>; now: () => Promise<void> } {
-  const drawn = ref(false);
-  const giveUp = takeDrawingTurn(() => {
-    drawn.value = true;
-  });
-  onBeforeUnmount(giveUp);
   return {
     drawn: readonly(drawn),
     now: async () => {
       if (!drawn.value) {
-        giveUp();
+        giveUp?.();
         drawn.value = true;
         await nextTick();
       }
     },
   };
+}
+
+/**
+ * Turns true in a task of its own, once the parts ahead of it have drawn. The turn is taken when
+ * `wanted` first holds (once there is something to draw), and given up when the block goes.
+ */
+export function useDrawingTurn(wanted: () => boolean = () => true): Readonly<Ref<boolean>> {
+  return drawingTurn(wanted).drawn;
+}
+
+/** A part drawn in its turn, or at once (`now()`) when the person needs it before then. */
+export function useDrawnWhenNeeded(): DrawingTurn {
+  return drawingTurn(() => true);
 }
