@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 // The page's tasks, handed out by the test one at a time.
 const tasks: (() => void)[] = [];
 vi.mock('./yieldToPage', () => ({
-  yieldToPage: () => new Promise<void>((resolve) => tasks.push(resolve)),
+  yieldAfterPaint: () => new Promise<void>((resolve) => tasks.push(resolve)),
 }));
 const { takeDrawingTurn } = await import('./drawingTurns');
 

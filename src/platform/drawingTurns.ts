@@ -1,7 +1,8 @@
-// A screen with much on it draws in parts, each in a task of its own and in the order they asked:
-// the page takes a tap between two parts instead of waiting for the whole screen as one long task.
+// A screen with much on it draws in parts, each in a task of its own after the page's next frame and
+// in the order they asked: the page takes a tap, and paints (the screen's entrance begins), between
+// two parts instead of waiting for the whole screen as one long task.
 
-import { yieldToPage } from './yieldToPage';
+import { yieldAfterPaint } from './yieldToPage';
 
 interface Turn {
   draw: () => void;
@@ -25,8 +26,8 @@ async function takeTurns(): Promise<void> {
   try {
     for (let turn = nextTurn(); turn; turn = nextTurn()) {
       // The part before drew in the task that ended here (its rendering ran in that task's
-      // microtasks); this one draws in the next.
-      await yieldToPage();
+      // microtasks); this one draws in a task after the next frame.
+      await yieldAfterPaint();
       if (!turn.cancelled) {
         turn.draw();
       }

@@ -10,3 +10,25 @@ export function yieldToPage(): Promise<void> {
   }
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/** How long a page that paints no frame (a hidden one) is waited for before going on. */
+const NO_FRAME_WAIT_MS = 100;
+
+/**
+ * Resolves in a task after the page's next frame, or after a short wait where no frame comes (a
+ * hidden page paints none). Work split this way lets the page paint, and a screen's entrance begin,
+ * between two parts of it, where tasks following one another at once could hold the frame back.
+ */
+export function yieldAfterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    let going = false;
+    const goOn = (): void => {
+      if (!going) {
+        going = true;
+        setTimeout(resolve, 0);
+      }
+    };
+    requestAnimationFrame(goOn);
+    setTimeout(goOn, NO_FRAME_WAIT_MS);
+  });
+}

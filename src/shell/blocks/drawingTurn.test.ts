@@ -11,7 +11,7 @@ vi.mock('../../platform/drawingTurns', () => ({
     return () => turns.splice(turns.indexOf(draw), 1);
   },
 }));
-const { useDrawingTurn, useDrawnWhenNeeded } = await import('./drawingTurn');
+const { useDrawingTurn, useDrawnInSlices, useDrawnWhenNeeded } = await import('./drawingTurn');
 const { default: DrawnInTurn } = await import('./DrawnInTurn.vue');
 
 describe('a part drawn in a turn of its own', () => {
@@ -65,5 +65,30 @@ describe('a part drawn in a turn of its own', () => {
     expect(turns, 'its turn given up').toHaveLength(0);
     await part.now();
     expect(wrapper.text()).toBe('Menu');
+  });
+
+  it('draws a long list a slice per turn, asks again when it grows, and gives its turn up when it goes', async () => {
+    const cards = ref(['a', 'b', 'c', 'd', 'e', 'f', 'g']);
+    const wrapper = mount(
+      defineComponent({
+        setup() {
+          const count = useDrawnInSlices(() => cards.value.length, 2, 3);
+          return () => h('p', cards.value.slice(0, count.value).join(''));
+        },
+      }),
+    );
+    const drawn: string[] = [wrapper.text()];
+    while (turns.length > 0) {
+      expect(turns, 'one turn at a time').toHaveLength(1);
+      turns.shift()?.();
+      await flushPromises();
+      drawn.push(wrapper.text());
+    }
+    expect(drawn).toEqual(['ab', 'abcde', 'abcdefg']);
+    cards.value = [...cards.value, 'h', 'i'];
+    await flushPromises();
+    expect(turns, 'a grown list asks for one more turn').toHaveLength(1);
+    wrapper.unmount();
+    expect(turns, 'given up with the block').toHaveLength(0);
   });
 });

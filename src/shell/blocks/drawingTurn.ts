@@ -45,6 +45,28 @@ export function useDrawingTurn(wanted: () => boolean = () => true): Readonly<Ref
   return drawingTurn(wanted).drawn;
 }
 
+/**
+ * How many items of a long list to draw: `first` with the block, then `slice` more in each turn of
+ * their own while the list holds more, so a long row never draws as one long task. A turn is asked
+ * for once there are items left to draw, and given up when the block goes.
+ */
+export function useDrawnInSlices(total: () => number, first: number, slice: number): Readonly<Ref<number>> {
+  const drawn = ref(first);
+  let giveUp: (() => void) | undefined;
+  const askForNextSlice = (): void => {
+    if (!giveUp && total() > drawn.value) {
+      giveUp = takeDrawingTurn(() => {
+        giveUp = undefined;
+        drawn.value += slice;
+        askForNextSlice();
+      });
+    }
+  };
+  watch(total, askForNextSlice, { immediate: true });
+  onBeforeUnmount(() => giveUp?.());
+  return readonly(drawn);
+}
+
 /** A part drawn in its turn, or at once (`now()`) when the person needs it before then. */
 export function useDrawnWhenNeeded(): DrawingTurn {
   return drawingTurn(() => true);

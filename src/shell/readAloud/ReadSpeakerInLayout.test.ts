@@ -60,6 +60,7 @@ describe('read-aloud in the common layout', () => {
       '<p>Request \u2066PM-\u20602025-\u2060000402\u2069 on \u206623-\u206012-\u20602026\u2069\u00a0\u200f\u2066</p>',
     );
     await wrapper.get('[data-testid="read-aloud-toggle"]').trigger('click');
+    await flushPromises();
     await wrapper.get('[data-testid="read-aloud-play"]').trigger('click');
     await flushPromises();
     const sent = String(ctx.channel.callsTo('ActionPostRead')[0].inputs.Request);
@@ -70,8 +71,9 @@ describe('read-aloud in the common layout', () => {
 
   it('shows the controls while switched on, and switching off stops the sound and deletes the audio', async () => {
     const { ctx, wrapper } = await mountScreen();
+    // Drawn in a turn after the screen, or at once when switched on first; hidden until then.
     const toolbar = () => wrapper.get('.layout__read-aloud').element as HTMLElement;
-    expect(toolbar().style.display).toBe('none');
+    expect(wrapper.find('.layout__read-aloud').exists()).toBe(false);
 
     await wrapper.get('[data-testid="read-aloud-toggle"]').trigger('click');
     await flushPromises();
@@ -94,6 +96,7 @@ describe('read-aloud in the common layout', () => {
   it('stops its sound and deletes the audio when the screen closes', async () => {
     const { ctx, wrapper } = await mountScreen();
     await wrapper.get('[data-testid="read-aloud-toggle"]').trigger('click');
+    await flushPromises();
     await wrapper.get('[data-testid="read-aloud-play"]').trigger('click');
     await flushPromises();
     expect(ctx.audio.state()).toBe('playing');
