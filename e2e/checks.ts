@@ -13,9 +13,26 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
  * violation. Framed pages (the portal's and the identity service's) belong to other sites and are left out.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  let failing = await seriousViolations(page);
+  // A toast that began to leave (or came in) while the check ran is caught with text of too little
+  // contrast for that moment only: such a finding is checked once more, the toast still or gone.
+  if (failing.length > 0 && failing.every(isToastContrast)) {
+    failing = await seriousViolations(page);
+  }
+  expect(failing, `critical or serious accessibility violations on ${screen}`).toEqual([]);
+}
+
+interface Violation {
+  rule: string;
+  impact: string | null | undefined;
+  help: string;
+  elements: string[];
+}
+
+async function seriousViolations(page: Page): Promise<Violation[]> {
   await finiteAnimationsEnded(page);
   const results = await new AxeBuilder({ page }).exclude('iframe').analyze();
-  const failing = results.violations
+  return results.violations
     .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
     .map((violation) => ({
       rule: violation.id,
@@ -23,7 +40,12 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
       help: violation.help,
       elements: violation.nodes.map((node) => node.target.join(' ')),
     }));
-  expect(failing, `critical or serious accessibility violations on ${screen}`).toEqual([]);
+}
+
+function isToastContrast(violation: Violation): boolean {
+  return (
+    violation.rule === 'color-contrast' && violation.elements.every((element) => element.includes('toast'))
+  );
 }
 
 /**
