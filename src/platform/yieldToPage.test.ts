@@ -17,6 +17,7 @@ describe('going on after the next frame', () => {
     vi.useFakeTimers();
     const frames: (() => void)[] = [];
     vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
     const waited = watch(yieldAfterPaint());
     frames.shift()?.();
     await Promise.resolve();
@@ -31,6 +32,7 @@ describe('going on after the next frame', () => {
   it('goes on without a frame on a page that paints none', async () => {
     vi.useFakeTimers();
     vi.stubGlobal('requestAnimationFrame', () => 0);
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
     const waited = watch(yieldAfterPaint());
     await vi.advanceTimersByTimeAsync(50);
     expect(waited.done).toBe(false);

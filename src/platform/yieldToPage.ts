@@ -21,14 +21,13 @@ const NO_FRAME_WAIT_MS = 100;
  */
 export function yieldAfterPaint(): Promise<void> {
   return new Promise((resolve) => {
-    let going = false;
-    const goOn = (): void => {
-      if (!going) {
-        going = true;
-        setTimeout(resolve, 0);
-      }
-    };
-    requestAnimationFrame(goOn);
-    setTimeout(goOn, NO_FRAME_WAIT_MS);
+    const frame = requestAnimationFrame(() => {
+      clearTimeout(noFrame);
+      setTimeout(resolve, 0);
+    });
+    const noFrame = setTimeout(() => {
+      cancelAnimationFrame(frame);
+      resolve();
+    }, NO_FRAME_WAIT_MS);
   });
 }
