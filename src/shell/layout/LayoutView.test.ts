@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { APP_CONTEXT } from '../../runtime/context';
 import { createTestContext } from '../../testing/context';
 import OfflineDataSyncEvents from '../sync/OfflineDataSyncEvents.vue';
@@ -81,6 +81,14 @@ describe('Layout bindings', () => {
     expect(placed.wrapper.get('[data-testid="screen-title"]').text()).toBe('Records');
     const given = await mountLayout({ title: 'Home' });
     expect(given.wrapper.get('[data-testid="screen-title"]').text()).toBe('Home');
+  });
+
+  it('draws the title and buttons of a screen that asks for it in a turn after the screen', async () => {
+    const { wrapper } = await mountLayout({ title: 'Home', headerInTurn: true });
+    expect(wrapper.find('[data-testid="screen-title"]').exists()).toBe(false);
+    expect(wrapper.find('[data-testid="read-aloud-toggle"]').exists()).toBe(false);
+    await vi.waitFor(() => expect(wrapper.find('[data-testid="screen-title"]').text()).toBe('Home'));
+    expect(wrapper.find('[data-testid="read-aloud-toggle"]').exists()).toBe(true);
   });
 
   it('draws the read-aloud icon as active while read-aloud is on', async () => {
